@@ -1,0 +1,18 @@
+export const Colors = {
+  bigStoneApprox: '#1B3046',
+  background: '#F4FCFC',
+  maintenanceBackground: '#F4FCFF',
+  primaryBlue: '#003DDF',
+  skyBlue: '#1DAFED',
+  green: '#00B840',
+  sectionGreen: '#10BD67',
+  toastError: '#FF5252',
+  toastSuccess: '#4CAF50',
+  red: '#F34770',
+  linkText: '#4B566B',
+  linkBackground: '#F3F5F9',
+  white: '#FFFFFF',
+  black: '#000000',
+  grey: '#9E9E9E',
+  darkGrey: '#616161',
+} as const;

@@ -1,0 +1,29 @@
+import type { ServiceRegistry } from '../utils/locator';
+import { ExpoEnvironment } from './environment/ExpoEnvironment';
+import { EnvironmentPort } from './environment/EnvironmentPort';
+import { ExpoLocalNotifications } from './localNotifications/ExpoLocalNotifications.native';
+import { LocalNotificationPort } from './localNotifications/LocalNotificationPort';
+import { AsyncStoragePreferences } from './preferences/AsyncStoragePreferences';
+import { PreferencesPort } from './preferences/PreferencesPort';
+import { FirebasePushMessaging } from './push/FirebasePushMessaging.native';
+import { PushMessagingPort } from './push/PushMessagingPort';
+import { DeviceSecureStore } from './secureStore/DeviceSecureStore.native';
+import { SecureStorePort } from './secureStore/SecureStorePort';
+import { ExpoSplash } from './splash/ExpoSplash.native';
+import { SplashPort } from './splash/SplashPort';
+import { SupportChatPort } from './supportChat/SupportChatPort';
+import { ZendeskSupportChat } from './supportChat/ZendeskSupportChat.native';
+import { ExpoTracking } from './tracking/ExpoTracking.native';
+import { TrackingPort } from './tracking/TrackingPort';
+
+/** Binds the device adapters (Android and iOS). */
+export function bindPlatformAdapters(registry: ServiceRegistry): void {
+  registry.registerLazySingleton(EnvironmentPort, () => new ExpoEnvironment());
+  registry.registerLazySingleton(SecureStorePort, () => new DeviceSecureStore());
+  registry.registerLazySingleton(PreferencesPort, () => new AsyncStoragePreferences());
+  registry.registerLazySingleton(SplashPort, () => new ExpoSplash());
+  registry.registerLazySingleton(PushMessagingPort, () => new FirebasePushMessaging());
+  registry.registerLazySingleton(LocalNotificationPort, () => new ExpoLocalNotifications());
+  registry.registerLazySingleton(TrackingPort, () => new ExpoTracking());
+  registry.registerLazySingleton(SupportChatPort, () => new ZendeskSupportChat());
+}

@@ -1,0 +1,29 @@
+import type { ServiceRegistry } from '../utils/locator';
+import { ExpoEnvironment } from './environment/ExpoEnvironment';
+import { EnvironmentPort } from './environment/EnvironmentPort';
+import { BrowserLocalNotifications } from './localNotifications/BrowserLocalNotifications.web';
+import { LocalNotificationPort } from './localNotifications/LocalNotificationPort';
+import { AsyncStoragePreferences } from './preferences/AsyncStoragePreferences';
+import { PreferencesPort } from './preferences/PreferencesPort';
+import { BrowserPushMessaging } from './push/BrowserPushMessaging.web';
+import { PushMessagingPort } from './push/PushMessagingPort';
+import { BrowserSecureStore } from './secureStore/BrowserSecureStore.web';
+import { SecureStorePort } from './secureStore/SecureStorePort';
+import { BrowserSplash } from './splash/BrowserSplash.web';
+import { SplashPort } from './splash/SplashPort';
+import { BrowserSupportChat } from './supportChat/BrowserSupportChat.web';
+import { SupportChatPort } from './supportChat/SupportChatPort';
+import { BrowserTracking } from './tracking/BrowserTracking.web';
+import { TrackingPort } from './tracking/TrackingPort';
+
+/** Binds the browser adapters. */
+export function bindPlatformAdapters(registry: ServiceRegistry): void {
+  registry.registerLazySingleton(EnvironmentPort, () => new ExpoEnvironment());
+  registry.registerLazySingleton(SecureStorePort, () => new BrowserSecureStore());
+  registry.registerLazySingleton(PreferencesPort, () => new AsyncStoragePreferences());
+  registry.registerLazySingleton(SplashPort, () => new BrowserSplash());
+  registry.registerLazySingleton(PushMessagingPort, () => new BrowserPushMessaging());
+  registry.registerLazySingleton(LocalNotificationPort, () => new BrowserLocalNotifications());
+  registry.registerLazySingleton(TrackingPort, () => new BrowserTracking());
+  registry.registerLazySingleton(SupportChatPort, () => new BrowserSupportChat());
+}

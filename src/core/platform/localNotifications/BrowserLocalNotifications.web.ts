@@ -1,0 +1,14 @@
+import { LocalNotificationPort } from './LocalNotificationPort';
+
+/** Local notifications act on Android only; the browser is never Android. */
+export class BrowserLocalNotifications extends LocalNotificationPort {
+  readonly isAndroid = false;
+
+  init(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  show(): Promise<void> {
+    return Promise.resolve();
+  }
+}

@@ -1,0 +1,101 @@
+import type React from 'react';
+import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+
+import type { State, StateHolder } from './StateHolder';
+
+// Holder classes are the lookup tokens; their constructors take whatever the factory passes.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- constructor parameters vary per holder
+export type HolderClass<H> = abstract new (...args: any[]) => H;
+
+type AnyHolder = StateHolder<State>;
+
+export interface HolderBinding<H extends AnyHolder = AnyHolder> {
+  readonly token: HolderClass<H>;
+  readonly create: () => H;
+  /** Whether the provider closes the holder when it goes; false for holders owned elsewhere. */
+  readonly owned: boolean;
+}
+
+/** A holder created on first lookup and closed with its provider. */
+export function provide<H extends AnyHolder>(token: HolderClass<H>, create: () => H): HolderBinding<H> {
+  return { token, create, owned: true };
+}
+
+/** An existing holder made available below, left open when the provider goes. */
+export function provideValue<H extends AnyHolder>(token: HolderClass<H>, instance: H): HolderBinding<H> {
+  return { token, create: () => instance, owned: false };
+}
+
+class HolderScope {
+  private readonly instances = new Map<HolderClass<AnyHolder>, AnyHolder>();
+  private readonly bindings: Map<HolderClass<AnyHolder>, HolderBinding>;
+
+  constructor(
+    bindings: readonly HolderBinding[],
+    readonly parent: HolderScope | null,
+  ) {
+    this.bindings = new Map(bindings.map((b) => [b.token, b]));
+  }
+
+  lookup<H extends AnyHolder>(token: HolderClass<H>): H {
+    const binding = this.bindings.get(token);
+    if (!binding) {
+      if (this.parent) return this.parent.lookup(token);
+      throw new Error(`No ${token.name} is provided above this screen`);
+    }
+    let instance = this.instances.get(token);
+    if (!instance) {
+      instance = binding.create();
+      this.instances.set(token, instance);
+    }
+    return instance as H;
+  }
+
+  dispose(): void {
+    for (const [token, instance] of this.instances) {
+      if (this.bindings.get(token)?.owned) instance.close();
+    }
+    this.instances.clear();
+  }
+}
+
+const ScopeContext = createContext<HolderScope | null>(null);
+
+export function HolderProvider({
+  holders,
+  children,
+}: {
+  holders: readonly HolderBinding[];
+  children?: React.ReactNode;
+}): React.JSX.Element {
+  const parent = useContext(ScopeContext);
+  // The bindings are read once: a provider keeps the holders it made for its whole life.
+  const [scope] = useState(() => new HolderScope(holders, parent));
+  useEffect(() => () => scope.dispose(), [scope]);
+  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
+}
+
+/** The nearest provided holder of this class, created on first lookup. */
+export function useHolder<H extends AnyHolder>(token: HolderClass<H>): H {
+  const scope = useContext(ScopeContext);
+  if (!scope) throw new Error(`No ${token.name} is provided above this screen`);
+  return scope.lookup(token);
+}
+
+/** The holder's current state; re-renders on every published state. */
+export function useHolderState<S extends State>(holder: StateHolder<S>): S {
+  return useSyncExternalStore(
+    (onChange) => holder.subscribe(onChange),
+    () => holder.state,
+    () => holder.state,
+  );
+}
+
+/** Runs `onState` for each state the holder publishes while the component is shown. */
+export function useHolderListener<S extends State>(holder: StateHolder<S>, onState: (state: S) => void): void {
+  const latest = useRef(onState);
+  useEffect(() => {
+    latest.current = onState;
+  });
+  useEffect(() => holder.subscribe((state) => latest.current(state)), [holder]);
+}

@@ -1,0 +1,4 @@
+export * from './StateHolder';
+export * from './equality';
+export * from './guardedOperation';
+export * from './HolderProvider';

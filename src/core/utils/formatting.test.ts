@@ -1,0 +1,108 @@
+import { convertDateFormat, convertSnakeCaseToNormalCase, convertToLabel, formatAmount, unitMeasurement } from './common';
+import { Device } from './Device';
+import { ExpiryFormatter } from './ExpiryFormatter';
+import { findParentCategory } from './navigationUtils';
+import { NumberFormatter } from './NumberFormatter';
+
+describe('money', () => {
+  it.each([
+    { name: 'zero', amount: 0, text: '₱0.00' },
+    { name: 'whole', amount: 1234, text: '₱1,234.00' },
+    { name: 'one decimal', amount: 1234.5, text: '₱1,234.5' },
+    { name: 'below one', amount: 0.75, text: '₱0.75' },
+    { name: 'a half', amount: 0.5, text: '₱0.5' },
+    { name: 'a million', amount: 1000000, text: '₱1,000,000.00' },
+  ])('formatAmount of $name', ({ amount, text }) => expect(formatAmount(amount)).toBe(text));
+
+  it.each([
+    { amount: 1234.5, comma: '1,234.50', price: '1,234', cents: '50' },
+    { amount: 1234, comma: '1,234.00', price: '1,234', cents: '00' },
+    { amount: 999.999, comma: '1,000.00', price: '1,000', cents: '00' },
+    { amount: -5.25, comma: '-5.25', price: '-5', cents: '25' },
+  ])('NumberFormatter of $amount', ({ amount, comma, price, cents }) => {
+    expect(NumberFormatter.formatWithComma(amount)).toBe(comma);
+    expect(NumberFormatter.priceFormat(amount)).toBe(price);
+    expect(NumberFormatter.centsFormat(amount)).toBe(cents);
+  });
+});
+
+describe('texts', () => {
+  it.each([
+    { given: '', text: '' },
+    { given: '2025-08-21', text: 'August 21, 2025' },
+    { given: '2025-01-05T10:30:00', text: 'January 5, 2025' },
+    { given: '2025-12-31T23:30:00Z', text: 'December 31, 2025' },
+  ])('convertDateFormat($given)', ({ given, text }) => expect(convertDateFormat(given)).toBe(text));
+
+  it('rejects a date that does not parse', () => {
+    expect(() => convertDateFormat('yesterday')).toThrow();
+  });
+
+  it.each([
+    ['CS', 'case'],
+    ['PK', 'pack'],
+    ['PAC', 'pack'],
+    ['BO', 'bottle'],
+    ['cs', ''],
+    ['XYZ', ''],
+    ['', ''],
+  ])('unitMeasurement(%s) is %s', (code, word) => expect(unitMeasurement(code)).toBe(word));
+
+  it('turns codes into words', () => {
+    expect(convertSnakeCaseToNormalCase('PENDING_PAYMENT')).toBe('Pending payment');
+    expect(convertSnakeCaseToNormalCase('')).toBe('');
+    expect(convertToLabel('order_status')).toBe('Order Status');
+    expect(convertToLabel('new__password')).toBe('New  Password');
+    expect(convertToLabel('')).toBe('');
+  });
+});
+
+describe('ExpiryFormatter', () => {
+  it.each([
+    ['1', '1'],
+    ['12', '12'],
+    ['123', '12/3'],
+    ['1225', '12/25'],
+    ['12/25', '12/25'],
+    ['12a2', '12/2'],
+  ])('typing %s shows %s with the cursor at the end', (typed, shown) => {
+    expect(ExpiryFormatter.format({ text: typed, cursor: typed.length })).toEqual({ text: shown, cursor: shown.length });
+  });
+
+  it('accepts an edit that leaves the cursor at the start', () => {
+    expect(ExpiryFormatter.format({ text: '', cursor: 0 })).toEqual({ text: '', cursor: 0 });
+  });
+});
+
+describe('findParentCategory', () => {
+  const tree = [
+    { slug: 'grocery', childCategories: [{ slug: 'rice', childCategories: [{ slug: 'jasmine-rice' }] }] },
+    { slug: 'pharmacy', childCategories: null },
+  ];
+
+  it.each([
+    { name: 'a top-level slug', slug: 'pharmacy', parent: 'pharmacy' },
+    { name: 'a child', slug: 'rice', parent: 'grocery' },
+    { name: 'a grandchild', slug: 'jasmine-rice', parent: 'grocery' },
+    { name: 'an unknown slug', slug: 'toys', parent: undefined },
+  ])('finds the top level of $name', ({ slug, parent }) => {
+    expect(findParentCategory(tree, slug)?.slug).toBe(parent);
+  });
+});
+
+describe('Device', () => {
+  it.each([
+    { width: 800, height: 1280, tablet: false },
+    { width: 1280, height: 800, tablet: false },
+    { width: 1000, height: 1200, tablet: true },
+    { width: 740, height: 1000, tablet: true },
+    { width: 1500, height: 1000, tablet: false },
+  ])('$width×$height is a tablet: $tablet', ({ width, height, tablet }) => {
+    expect(Device.isTablet({ width, height })).toBe(tablet);
+  });
+
+  it('measures small screens in physical pixels', () => {
+    expect(Device.isSmallScreenDevice({ width: 390, height: 844 }, 3)).toBe(true);
+    expect(Device.isSmallScreenDevice({ width: 600, height: 960 }, 2.5)).toBe(false);
+  });
+});

@@ -1,0 +1,12 @@
+import type { ApiResult } from '../../../../core/error/ApiResult';
+import type { UseCase } from '../../../../core/usecases/UseCase';
+import type { MessageResponse } from '../../../../core/utils/wire';
+import type { CartRequest } from '../entities/Cart';
+import type { CartRepository } from '../CartRepository';
+
+export class AddCart implements UseCase<MessageResponse, CartRequest> {
+  constructor(private readonly repository: CartRepository) {}
+  call(request: CartRequest): Promise<ApiResult<MessageResponse>> {
+    return this.repository.addCart(request);
+  }
+}

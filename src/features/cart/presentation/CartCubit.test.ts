@@ -1,0 +1,97 @@
+import { setUpTestApp, type TestApp } from '../../../test/http';
+import { initializeDependencies } from '../../../core/utils/initializeDependencies';
+import { locator } from '../../../core/utils/locator';
+import { DioClient } from '../../../core/utils/DioClient';
+import { AddCart } from '../domain/usecases/AddCart';
+import { DeleteCart } from '../domain/usecases/DeleteCart';
+import { GetCartList } from '../domain/usecases/GetCartList';
+import { UpdateCart } from '../domain/usecases/UpdateCart';
+import { CartCubit } from './CartCubit';
+import { type CartError, CartFetched, CartLoading, type CartState, type CartSuccess } from './CartState';
+
+const cartBody = {
+  products: [
+    { sku: 1001, product_name: 'Jasmine Rice 25kg', price: '1250.00', quantity: 2, sub_total: 2500, cart_status: 1 },
+    { sku: 1002, product_name: 'Cooking Oil 1L', price: '95.50', quantity: 1, sub_total: 95.5, cart_status: 0, cart_message: 'Out of stock' },
+    { sku: 1003, quantity: 3 },
+  ],
+  total_price: 2595.5,
+};
+
+function buildCubit(app: TestApp): { cubit: CartCubit; states: CartState[] } {
+  const client = app.client;
+  initializeDependencies(locator);
+  locator.registerSingleton(DioClient, client);
+  const cubit = new CartCubit(locator.get(GetCartList), locator.get(AddCart), locator.get(UpdateCart), locator.get(DeleteCart));
+  const states: CartState[] = [];
+  cubit.subscribe((state) => states.push(state));
+  return { cubit, states };
+}
+
+describe('the cart road', () => {
+  let app: TestApp;
+  beforeEach(() => {
+    app = setUpTestApp();
+  });
+
+  it('reads the cart: GET /carts, then CartFetched with the server totals', async () => {
+    app.server.answer({ status: 200, data: cartBody });
+    const { cubit, states } = buildCubit(app);
+    await cubit.getList();
+    expect(app.server.last).toMatchObject({ method: 'GET', path: '/carts', body: undefined });
+    expect(states[0]).toBeInstanceOf(CartLoading);
+    const fetched = states[1] as CartFetched;
+    expect(fetched).toBeInstanceOf(CartFetched);
+    expect(fetched.cart.totalPrice).toBe(2595.5);
+    expect(fetched.cart.products.map((p) => p.cartStatus)).toEqual([1, 0, undefined]);
+    expect(fetched.cart.products[0]).toMatchObject({ sku: 1001, productName: 'Jasmine Rice 25kg', price: '1250.00', subTotal: 2500 });
+  });
+
+  it('reports a failed read and publishes CartError with the body message', async () => {
+    app.server.answer({ status: 401, data: { message: 'Unauthenticated.' } });
+    const { cubit, states } = buildCubit(app);
+    await cubit.getList();
+    expect((states[1] as CartError).failure.message).toBe('Unauthenticated.');
+    expect(app.reports[0]?.[1]).toBe('`key: cart_get_list_error`');
+  });
+
+  it('ends in CartError, not CartLoading, when the answer does not fit the cart', async () => {
+    app.server.answer({ status: 200, data: { products: 'none' } });
+    const { cubit, states } = buildCubit(app);
+    await cubit.getList();
+    expect(states.map((s) => s.constructor.name)).toEqual(['CartLoading', 'CartError']);
+    expect((states[1] as CartError).failure.message).toBe('Please try again later');
+    expect(app.reports).toEqual([]);
+  });
+
+  it.each([
+    { name: 'plus adds one', act: (c: CartCubit) => c.addCart(1001), method: 'POST', path: '/carts', body: { sku: 1001, quantity: 1 } },
+    { name: 'minus from 2 updates to 1', act: (c: CartCubit) => c.updateCartItem(1001, 2), method: 'PUT', path: '/carts/1001', body: { sku: 1001, quantity: 1 } },
+    { name: 'minus from 1 deletes', act: (c: CartCubit) => c.updateCartItem(1001, 1), method: 'DELETE', path: '/carts/1001', body: undefined },
+  ])('$name', async ({ act, method, path, body }) => {
+    app.server.answer({ status: 200, data: { message: 'Cart updated' } });
+    const { cubit, states } = buildCubit(app);
+    await act(cubit);
+    expect(app.server.last).toMatchObject({ method, path });
+    expect(app.server.last.body).toEqual(body);
+    expect((states[1] as CartSuccess).message).toBe('Cart updated');
+  });
+
+  it('reports a failed add with the request as payload', async () => {
+    app.server.answer({ status: 422, data: { message: 'Not enough stock', errors: { quantity: ['Only 2 left'] } } });
+    const { cubit, states } = buildCubit(app);
+    await cubit.addCart(1001);
+    expect((states[1] as CartError).failure.errors).toEqual({ quantity: ['Only 2 left'] });
+    expect(app.reports[0]?.slice(1, 2)).toEqual(['`key: add_to_cart_error`']);
+    expect(app.reports[0]?.[4]).toBe('`Payload: sku: 1001, quantity: 1`');
+  });
+
+  it('drops answers that arrive after the holder is closed', async () => {
+    app.server.answer({ status: 200, data: cartBody });
+    const { cubit, states } = buildCubit(app);
+    const pending = cubit.getList();
+    cubit.close();
+    await pending;
+    expect(states.map((s) => s.constructor.name)).toEqual(['CartLoading']);
+  });
+});

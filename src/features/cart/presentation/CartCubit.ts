@@ -1,0 +1,66 @@
+import type { ApiResult } from '../../../core/error/ApiResult';
+import { runGuarded } from '../../../core/state/guardedOperation';
+import { StateHolder } from '../../../core/state/StateHolder';
+import { CartRequest } from '../domain/entities/Cart';
+import type { AddCart } from '../domain/usecases/AddCart';
+import type { DeleteCart } from '../domain/usecases/DeleteCart';
+import type { GetCartList } from '../domain/usecases/GetCartList';
+import type { UpdateCart } from '../domain/usecases/UpdateCart';
+import type { MessageResponse } from '../../../core/utils/wire';
+import { CartError, CartFetched, CartInitial, CartLoading, type CartState, CartSuccess } from './CartState';
+
+/** The cart of one page frame. It never re-reads the cart itself: the frame does after a change. */
+export class CartCubit extends StateHolder<CartState> {
+  constructor(
+    private readonly getCartList: GetCartList,
+    private readonly addCartUseCase: AddCart,
+    private readonly updateCartUseCase: UpdateCart,
+    private readonly deleteCartUseCase: DeleteCart,
+  ) {
+    super(new CartInitial());
+  }
+
+  private run(operation: () => Promise<void>): Promise<void> {
+    this.emit(new CartLoading());
+    return runGuarded(operation, (failure) => this.emit(new CartError(failure)));
+  }
+
+  private emitChange(result: ApiResult<MessageResponse>): void {
+    this.emit(result.ok ? new CartSuccess(result.value.message) : new CartError(result.failure));
+  }
+
+  getList(): Promise<void> {
+    return this.run(async () => {
+      const result = await this.getCartList.call();
+      this.emit(result.ok ? new CartFetched(result.value) : new CartError(result.failure));
+    });
+  }
+
+  /** Plus always asks the server to add one. */
+  addCart(sku: number): Promise<void> {
+    return this.run(async () => {
+      const result = await this.addCartUseCase.call(new CartRequest(sku, 1));
+      this.emitChange(result);
+    });
+  }
+
+  updateCart(sku: number, quantity: number): Promise<void> {
+    return this.run(async () => {
+      const result = await this.updateCartUseCase.call(new CartRequest(sku, quantity));
+      this.emitChange(result);
+    });
+  }
+
+  deleteCart(sku: number): Promise<void> {
+    return this.run(async () => {
+      const result = await this.deleteCartUseCase.call(sku);
+      this.emitChange(result);
+    });
+  }
+
+  /** One step down: the line's quantity less one, or the line removed at zero. */
+  updateCartItem(sku: number, currentQuantity: number): Promise<void> {
+    const quantity = currentQuantity - 1;
+    return quantity > 0 ? this.updateCart(sku, quantity) : this.deleteCart(sku);
+  }
+}

@@ -1,0 +1,28 @@
+import type { ApiFailure } from '../../../core/error/Failure';
+import { IdentityState, KindState } from '../../../core/state/equality';
+import type { CartModel } from '../domain/entities/Cart';
+
+export class CartInitial extends KindState {}
+
+/** Every operation starts here, so each result that follows is published. */
+export class CartLoading extends KindState {}
+
+export class CartFetched extends IdentityState {
+  constructor(readonly cart: CartModel) {
+    super();
+  }
+}
+
+export class CartSuccess extends IdentityState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+export class CartError extends IdentityState {
+  constructor(readonly failure: ApiFailure) {
+    super();
+  }
+}
+
+export type CartState = CartInitial | CartLoading | CartFetched | CartSuccess | CartError;

@@ -1,0 +1,189 @@
+import { EnvironmentPort } from '../core/platform/environment/EnvironmentPort';
+import { LocalNotificationPort } from '../core/platform/localNotifications/LocalNotificationPort';
+import { PreferencesPort } from '../core/platform/preferences/PreferencesPort';
+import { PushMessagingPort, type PushMessage, type PushPermission } from '../core/platform/push/PushMessagingPort';
+import { SecureStorePort } from '../core/platform/secureStore/SecureStorePort';
+import { SplashPort } from '../core/platform/splash/SplashPort';
+import { SupportChatPort } from '../core/platform/supportChat/SupportChatPort';
+import { TrackingPort } from '../core/platform/tracking/TrackingPort';
+import type { ServiceRegistry } from '../core/utils/locator';
+
+export class FakeSecureStore extends SecureStorePort {
+  readonly values = new Map<string, string>();
+  get(key: string): Promise<string | null> {
+    return Promise.resolve(this.values.get(key) ?? null);
+  }
+  set(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+    return Promise.resolve();
+  }
+  delete(key: string): Promise<void> {
+    this.values.delete(key);
+    return Promise.resolve();
+  }
+}
+
+export class FakePreferences extends PreferencesPort {
+  readonly values = new Map<string, boolean | number | string>();
+  private read<T>(key: string, type: string): Promise<T | null> {
+    const value = this.values.get(key);
+    return Promise.resolve(typeof value === type ? (value as T) : null);
+  }
+  getBool = (key: string) => this.read<boolean>(key, 'boolean');
+  getInt = (key: string) => this.read<number>(key, 'number');
+  getString = (key: string) => this.read<string>(key, 'string');
+  private write(key: string, value: boolean | number | string): Promise<void> {
+    this.values.set(key, value);
+    return Promise.resolve();
+  }
+  setBool = (key: string, value: boolean) => this.write(key, value);
+  setInt = (key: string, value: number) => this.write(key, value);
+  setString = (key: string, value: string) => this.write(key, value);
+  remove(key: string): Promise<void> {
+    this.values.delete(key);
+    return Promise.resolve();
+  }
+}
+
+export class FakeEnvironment extends EnvironmentPort {
+  constructor(private readonly values: Record<string, string> | null) {
+    super();
+  }
+  read(): Readonly<Record<string, string>> | null {
+    return this.values;
+  }
+}
+
+export class FakeSplash extends SplashPort {
+  readonly calls: string[] = [];
+  keep(): Promise<void> {
+    this.calls.push('keep');
+    return Promise.resolve();
+  }
+  remove(): Promise<void> {
+    this.calls.push('remove');
+    return Promise.resolve();
+  }
+}
+
+export class FakePushMessaging extends PushMessagingPort {
+  available = true;
+  permission: PushPermission = 'authorized';
+  tokens: (string | null | Error)[] = ['device-token-1'];
+  topicError: Error | null = null;
+  readonly calls: string[] = [];
+  private listener: ((message: PushMessage) => void) | null = null;
+
+  initialize(): Promise<void> {
+    this.calls.push('initialize');
+    return Promise.resolve();
+  }
+  enableCrashCollection(): Promise<void> {
+    this.calls.push('crashCollection');
+    return Promise.resolve();
+  }
+  requestPermission(): Promise<PushPermission> {
+    this.calls.push('permission');
+    return Promise.resolve(this.permission);
+  }
+  getToken(): Promise<string | null> {
+    this.calls.push('token');
+    const next = this.tokens.length > 1 ? this.tokens.shift() : this.tokens[0];
+    return next instanceof Error ? Promise.reject(next) : Promise.resolve(next ?? null);
+  }
+  getApnsToken(): Promise<string | null> {
+    return Promise.resolve(null);
+  }
+  subscribeToTopic(topic: string): Promise<void> {
+    this.calls.push(`topic:${topic}`);
+    return this.topicError ? Promise.reject(this.topicError) : Promise.resolve();
+  }
+  onMessage(listener: (message: PushMessage) => void): () => void {
+    this.listener = listener;
+    return () => {
+      this.listener = null;
+    };
+  }
+  deliver(message: PushMessage): void {
+    this.listener?.(message);
+  }
+  setBackgroundMessageHandler(): void {
+    this.calls.push('background');
+  }
+  setForegroundPresentation(): Promise<void> {
+    this.calls.push('presentation');
+    return Promise.resolve();
+  }
+}
+
+export class FakeLocalNotifications extends LocalNotificationPort {
+  isAndroid = true;
+  readonly shown: { id: number; title: string | null; body: string | null }[] = [];
+  init(): Promise<void> {
+    return Promise.resolve();
+  }
+  show(options: { id: number; title: string | null; body: string | null }): Promise<void> {
+    this.shown.push({ id: options.id, title: options.title, body: options.body });
+    return Promise.resolve();
+  }
+}
+
+export class FakeTracking extends TrackingPort {
+  constructor(public statuses: string[] = ['authorized']) {
+    super();
+  }
+  reads = 0;
+  getStatus(): Promise<string> {
+    this.reads += 1;
+    return Promise.resolve(this.statuses.length > 1 ? (this.statuses.shift() as string) : (this.statuses[0] ?? 'authorized'));
+  }
+  getAdvertisingId(): Promise<string | null> {
+    return Promise.resolve(null);
+  }
+}
+
+export class FakeSupportChat extends SupportChatPort {
+  showError: Error | null = null;
+  invalidated = 0;
+  initialize(): Promise<void> {
+    return Promise.resolve();
+  }
+  show(): Promise<void> {
+    return this.showError ? Promise.reject(this.showError) : Promise.resolve();
+  }
+  invalidate(): void {
+    this.invalidated += 1;
+  }
+}
+
+export interface Fakes {
+  secureStore: FakeSecureStore;
+  preferences: FakePreferences;
+  splash: FakeSplash;
+  push: FakePushMessaging;
+  notifications: FakeLocalNotifications;
+  tracking: FakeTracking;
+  supportChat: FakeSupportChat;
+}
+
+/** Registers a fresh fake for every platform port. */
+export function bindFakePlatform(registry: ServiceRegistry, env: Record<string, string> | null = {}): Fakes {
+  const fakes: Fakes = {
+    secureStore: new FakeSecureStore(),
+    preferences: new FakePreferences(),
+    splash: new FakeSplash(),
+    push: new FakePushMessaging(),
+    notifications: new FakeLocalNotifications(),
+    tracking: new FakeTracking(),
+    supportChat: new FakeSupportChat(),
+  };
+  registry.registerSingleton(EnvironmentPort, new FakeEnvironment(env));
+  registry.registerSingleton(SecureStorePort, fakes.secureStore);
+  registry.registerSingleton(PreferencesPort, fakes.preferences);
+  registry.registerSingleton(SplashPort, fakes.splash);
+  registry.registerSingleton(PushMessagingPort, fakes.push);
+  registry.registerSingleton(LocalNotificationPort, fakes.notifications);
+  registry.registerSingleton(TrackingPort, fakes.tracking);
+  registry.registerSingleton(SupportChatPort, fakes.supportChat);
+  return fakes;
+}
