@@ -37,5 +37,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     ['expo-splash-screen', { image: './assets/images/splash.png', imageWidth: 200, backgroundColor: '#F4FCFC' }],
   ],
-  extra: { env: readEnvFile(path.join(__dirname, '.env')) },
+  // LUMORA_ENV_FILE picks another file (the test build points at its own back end).
+  extra: { env: readEnvFile(process.env.LUMORA_ENV_FILE ?? path.join(__dirname, '.env')) },
 });

@@ -1,0 +1,46 @@
+import type { DioClient } from '../../../core/utils/DioClient';
+import { decode } from '../../../core/utils/decode';
+import { segment } from '../../../core/utils/queryString';
+import type { ApiResponse } from '../domain/entities/ApiResponse';
+import type { Product, RelatedProducts } from '../domain/entities/Product';
+import type { ProductListRequest } from '../domain/entities/ProductListRequest';
+import { ApiResponseSchema, ProductModelSchema, RelatedProductsSchema } from './ProductModel';
+
+export abstract class ProductDataSource {
+  abstract getList(request: ProductListRequest): Promise<ApiResponse>;
+  abstract getListByCategory(slug: string, request: ProductListRequest): Promise<ApiResponse>;
+  abstract getListBySpotlights(slug: string, request: ProductListRequest): Promise<ApiResponse>;
+  abstract getProductDetail(slug: string): Promise<Product>;
+  abstract getProductRelated(slug: string): Promise<RelatedProducts>;
+}
+
+export class ProductDataSourceImpl extends ProductDataSource {
+  constructor(private readonly client: DioClient) {
+    super();
+  }
+
+  private async page(path: string, request: ProductListRequest): Promise<ApiResponse> {
+    return decode('ApiResponse', ApiResponseSchema, await this.client.get(path, { query: request.toJson() }));
+  }
+
+  getList(request: ProductListRequest): Promise<ApiResponse> {
+    return this.page('/products', request);
+  }
+
+  getListByCategory(slug: string, request: ProductListRequest): Promise<ApiResponse> {
+    return this.page(`/products/categories/${segment(slug)}`, request);
+  }
+
+  getListBySpotlights(slug: string, request: ProductListRequest): Promise<ApiResponse> {
+    return this.page(`/products/spotlights/${segment(slug)}`, request);
+  }
+
+  async getProductDetail(slug: string): Promise<Product> {
+    return decode('ProductModel', ProductModelSchema, await this.client.get(`/products/${segment(slug)}`));
+  }
+
+  async getProductRelated(slug: string): Promise<RelatedProducts> {
+    const data = await this.client.get(`/products/${segment(slug)}/related`);
+    return decode('RelatedProducts', RelatedProductsSchema, data);
+  }
+}

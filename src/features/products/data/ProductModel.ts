@@ -1,0 +1,62 @@
+import * as v from 'valibot';
+
+import { bool, int, opt, text } from '../../../core/utils/wire';
+import type { ApiResponse } from '../domain/entities/ApiResponse';
+import { Product } from '../domain/entities/Product';
+
+/** Every key is required; only "product_image" may be absent or null. */
+export const ProductModelSchema = v.pipe(
+  v.object({
+    sku: int,
+    brand_name: text,
+    brand_slug: text,
+    product_name: text,
+    price: text,
+    package_description: text,
+    product_image: opt(text),
+    loyalty_point: int,
+    slug: text,
+    is_favorite: bool,
+    item_quantity: int,
+    unit_of_measure: text,
+  }),
+  v.transform(
+    (j): Product =>
+      new Product({
+        sku: j.sku,
+        brandName: j.brand_name,
+        brandSlug: j.brand_slug,
+        productName: j.product_name,
+        price: j.price,
+        packageDescription: j.package_description,
+        productImage: j.product_image,
+        loyaltyPoint: j.loyalty_point,
+        slug: j.slug,
+        isFavorite: j.is_favorite,
+        itemQuantity: j.item_quantity,
+        unitOfMeasure: j.unit_of_measure,
+      }),
+  ),
+);
+
+/** A JSON object: valibot's record alone would also take an array. */
+const jsonObject = <S extends v.GenericSchema>(value: S) =>
+  v.pipe(
+    v.custom<Record<string, unknown>>(
+      (input) => typeof input === 'object' && input !== null && !Array.isArray(input),
+      'Invalid type: Expected object',
+    ),
+    v.record(v.string(), value),
+  );
+
+export const ApiResponseSchema = v.pipe(
+  v.object({
+    data: v.array(ProductModelSchema),
+    links: jsonObject(v.unknown()),
+    meta: jsonObject(v.unknown()),
+  }),
+  v.transform((j): ApiResponse => ({ data: j.data, links: j.links, meta: j.meta })),
+);
+
+/** Every member of the related-products answer is one group's list of products. */
+export const RelatedProductsSchema = jsonObject(v.array(ProductModelSchema));

@@ -1,0 +1,12 @@
+import type { ApiResult } from '../../../../core/error/ApiResult';
+import type { UseCase } from '../../../../core/usecases/UseCase';
+import type { OrderModel } from '../entities/Order';
+import type { OrderRequest } from '../entities/OrderRequest';
+import type { OrderRepository } from '../OrderRepository';
+
+export class GetOrderList implements UseCase<OrderModel, OrderRequest> {
+  constructor(private readonly repository: OrderRepository) {}
+  call(request: OrderRequest): Promise<ApiResult<OrderModel>> {
+    return this.repository.getList(request);
+  }
+}
