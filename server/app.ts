@@ -1,0 +1,219 @@
+import { randomUUID } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import BetterSqlite3, { type Database } from 'better-sqlite3';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import type { Ctx, Settings } from './context';
+import { migrate, wipe } from './db/schema';
+import { ApiError } from './lib/errors';
+import type { Clock } from './lib/time';
+import { accountRoutes } from './routes/accounts';
+import { addressRoutes } from './routes/addresses';
+import { bnplRoutes } from './routes/bnpl';
+import { cardRoutes } from './routes/cards';
+import { cartRoutes } from './routes/cart';
+import { catalogRoutes } from './routes/catalog';
+import { checkoutRoutes } from './routes/checkout';
+import { devRoutes } from './routes/dev';
+import { favoriteRoutes } from './routes/favorites';
+import { mediaRoutes } from './routes/media';
+import { orderRoutes } from './routes/orders';
+import { pageRoutes } from './routes/pages';
+import { profileRoutes } from './routes/profile';
+import { MAX_UPLOAD_BYTES, requirementRoutes } from './routes/requirements';
+import { seed } from './seed';
+
+export const REPO_ROOT = resolve(__dirname, '..');
+export const DEFAULT_DB_PATH = join(__dirname, 'data', 'lumora.db');
+export const DEFAULT_DEMO_PASSWORD = 'Lumora123!';
+
+export interface ServerOptions {
+  /** File of the database, or ':memory:' (the default, for tests). */
+  dbPath?: string;
+  /** 'if-empty' (default): seed a database without products; 'reset': wipe and reseed; 'never'. */
+  seed?: 'if-empty' | 'reset' | 'never';
+  demoPassword?: string;
+  appReturnUrl?: string | null;
+  publicUrl?: string | null;
+  /** The /dev routes and provider pages; off in production. Default true. */
+  devRoutes?: boolean;
+  /** Folder of the exported web app; null serves none. */
+  webDir?: string | null;
+  uploadsDir?: string;
+  clock?: Clock;
+  logger?: FastifyServerOptions['logger'];
+}
+
+const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+function openDatabase(path: string): Database {
+  if (path !== ':memory:') mkdirSync(resolve(path, '..'), { recursive: true });
+  const db = new BetterSqlite3(path);
+  if (path !== ':memory:') db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  db.pragma('busy_timeout = 5000');
+  return db;
+}
+
+function clearUploads(dir: string): void {
+  if (!existsSync(dir)) return;
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isFile()) rmSync(path, { force: true });
+  }
+}
+
+/** Wipes the database and the stored uploads, then loads the demo data again. */
+export function resetDatabase(ctx: Ctx): void {
+  wipe(ctx.db);
+  migrate(ctx.db);
+  clearUploads(ctx.settings.uploadsDir);
+  seed(ctx.db, { demoPassword: ctx.settings.demoPassword, now: ctx.clock(), uploadsDir: ctx.settings.uploadsDir });
+}
+
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const dbPath = options.dbPath ?? ':memory:';
+  const settings: Settings = {
+    demoPassword: options.demoPassword ?? DEFAULT_DEMO_PASSWORD,
+    appReturnUrl: options.appReturnUrl ?? null,
+    publicUrl: options.publicUrl ?? null,
+    devRoutes: options.devRoutes ?? true,
+    webDir: options.webDir === undefined ? null : options.webDir,
+    uploadsDir:
+      options.uploadsDir ??
+      (dbPath === ':memory:' ? join(tmpdir(), `lumora-uploads-${randomUUID()}`) : join(resolve(dbPath, '..'), 'uploads')),
+  };
+  const ctx: Ctx = {
+    db: openDatabase(dbPath),
+    clock: options.clock ?? (() => new Date()),
+    settings,
+    dev: { maintenance: false, smsOutbox: [] },
+  };
+  const mediaCache = new Map<string, Buffer>();
+
+  migrate(ctx.db);
+  const mode = options.seed ?? 'if-empty';
+  if (mode === 'reset') resetDatabase(ctx);
+  else if (mode === 'if-empty') {
+    const products = ctx.db.prepare('SELECT COUNT(*) AS n FROM products').get() as { n: number };
+    if (products.n === 0) seed(ctx.db, { demoPassword: settings.demoPassword, now: ctx.clock(), uploadsDir: settings.uploadsDir });
+  }
+
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
+  app.decorate('ctx', ctx);
+
+  // Some clients send "Content-Type: application/json" with an empty body (DELETE, log-out).
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text, (key, value: unknown) => (key === '__proto__' || key === 'constructor' ? undefined : value)));
+    } catch {
+      done(new ApiError(400, 'The request body is not valid JSON.'), undefined);
+    }
+  });
+
+  await app.register(cors, {
+    origin: (origin, callback) => {
+      const allowed =
+        !origin || LOCAL_ORIGIN.test(origin) || (settings.appReturnUrl !== null && origin === new URL(settings.appReturnUrl).origin);
+      callback(null, allowed);
+    },
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+    maxAge: 600,
+  });
+  await app.register(multipart, {
+    limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 4, parts: 5, fieldSize: 1024 },
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (ctx.dev.maintenance && request.url.startsWith('/api')) {
+      return reply.code(503).send({ message: 'Lumora Wholesale is under maintenance. Please try again in a little while.' });
+    }
+    return undefined;
+  });
+
+  app.setErrorHandler((error, request, reply) => {
+    if (error instanceof ApiError) {
+      return reply.code(error.statusCode).send(error.errors ? { message: error.message, errors: error.errors } : { message: error.message });
+    }
+    const status = (error as { statusCode?: number }).statusCode;
+    if (typeof status === 'number' && status >= 400 && status < 500) {
+      const code = (error as { code?: string }).code;
+      const message = code === 'FST_REQ_FILE_TOO_LARGE' ? 'The file may not be greater than 5 MB.' : (error as Error).message;
+      return reply.code(status === 413 ? 422 : status).send({ message });
+    }
+    request.log.error({ err: error }, 'request failed');
+    return reply.code(500).send({ message: 'Internal Server Error.' });
+  });
+
+  await app.register(
+    async (api) => {
+      accountRoutes(api, ctx);
+      catalogRoutes(api, ctx);
+      cartRoutes(api, ctx);
+      favoriteRoutes(api, ctx);
+      checkoutRoutes(api, ctx);
+      bnplRoutes(api, ctx);
+      profileRoutes(api, ctx);
+      pageRoutes(api, ctx);
+      orderRoutes(api, ctx);
+      addressRoutes(api, ctx);
+      requirementRoutes(api, ctx);
+      cardRoutes(api, ctx);
+    },
+    { prefix: '/api' },
+  );
+
+  mediaRoutes(app, ctx, mediaCache);
+
+  if (settings.devRoutes) {
+    await app.register(async (dev) =>
+      devRoutes(dev, ctx, {
+        reset: () => {
+          resetDatabase(ctx);
+          mediaCache.clear();
+          ctx.dev.smsOutbox.length = 0;
+        },
+      }),
+    );
+  }
+
+  const webDir = settings.webDir;
+  const hasWeb = webDir !== null && existsSync(join(webDir, 'index.html'));
+  if (hasWeb) {
+    await app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: true, index: ['index.html'] });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0] ?? '';
+    const isApp = !/^\/(api|dev|media)(\/|$)/.test(path);
+    if (isApp && (request.method === 'GET' || request.method === 'HEAD')) {
+      if (hasWeb) return reply.header('cache-control', 'no-cache').sendFile('index.html');
+      return reply
+        .code(path === '/' ? 200 : 404)
+        .header('content-type', 'text/plain; charset=utf-8')
+        .send('Lumora dev back end is running. The web app is not built yet: run `npm run build:web`, then restart the server.\nThe API is under /api.\n');
+    }
+    return reply.code(404).send({ message: 'Not found.' });
+  });
+
+  app.addHook('onClose', async () => {
+    ctx.db.close();
+    if (dbPath === ':memory:' && options.uploadsDir === undefined) rmSync(settings.uploadsDir, { recursive: true, force: true });
+  });
+
+  return app;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    ctx: Ctx;
+  }
+}
