@@ -1,22 +1,25 @@
 /** One choice of the sort menu: `value` travels as "sortBy", `label` is shown. */
-export interface SortingOption {
+export interface SortingOptionMember {
   readonly name: 'sortAZ' | 'priceLowToHigh' | 'priceHighToLow';
   readonly value: number;
   readonly label: string;
 }
 
-const sortAZ: SortingOption = Object.freeze({ name: 'sortAZ', value: 1, label: 'Sort A-Z' });
-const priceLowToHigh: SortingOption = Object.freeze({ name: 'priceLowToHigh', value: 2, label: 'Price (Low to High)' });
-const priceHighToLow: SortingOption = Object.freeze({ name: 'priceHighToLow', value: 3, label: 'Price (High to Low)' });
+const member = (name: SortingOptionMember['name'], value: number, label: string): SortingOptionMember =>
+  Object.freeze({ name, value, label });
 
-const values: readonly SortingOption[] = Object.freeze([sortAZ, priceLowToHigh, priceHighToLow]);
+const sortAZ = member('sortAZ', 1, 'Sort A-Z');
+const priceLowToHigh = member('priceLowToHigh', 2, 'Price (Low to High)');
+const priceHighToLow = member('priceHighToLow', 3, 'Price (High to Low)');
+
+// The order of the sort menu.
+const values: readonly SortingOptionMember[] = Object.freeze([sortAZ, priceLowToHigh, priceHighToLow]);
 
 export const SortingOption = Object.freeze({
   sortAZ,
   priceLowToHigh,
   priceHighToLow,
-  /** In menu order. */
   values,
-  fromValue: (value: number | null | undefined): SortingOption | undefined =>
+  fromValue: (value: number | null | undefined): SortingOptionMember | undefined =>
     values.find((option) => option.value === value),
 });

@@ -1,0 +1,11 @@
+import type { ApiResult } from '../../../../core/error/ApiResult';
+import type { UseCase } from '../../../../core/usecases/UseCase';
+import type { Banner } from '../entities/Banner';
+import type { BannerRepository } from '../BannerRepository';
+
+export class FetchBanners implements UseCase<Banner[]> {
+  constructor(private readonly repository: BannerRepository) {}
+  call(): Promise<ApiResult<Banner[]>> {
+    return this.repository.getLists();
+  }
+}

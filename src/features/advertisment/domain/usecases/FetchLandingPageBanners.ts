@@ -1,0 +1,11 @@
+import type { ApiResult } from '../../../../core/error/ApiResult';
+import type { UseCase } from '../../../../core/usecases/UseCase';
+import type { LandingPageBanner } from '../entities/LandingPageBanner';
+import type { LandingPageBannerRepository } from '../LandingPageBannerRepository';
+
+export class FetchLandingPageBanners implements UseCase<LandingPageBanner[]> {
+  constructor(private readonly repository: LandingPageBannerRepository) {}
+  call(): Promise<ApiResult<LandingPageBanner[]>> {
+    return this.repository.getLists();
+  }
+}

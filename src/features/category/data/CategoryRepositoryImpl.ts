@@ -1,0 +1,15 @@
+import type { ApiResult } from '../../../core/error/ApiResult';
+import { BaseRepository } from '../../../core/utils/repositoryGuard';
+import type { CategoryModel } from '../domain/entities/Category';
+import { type CategoryRepository } from '../domain/CategoryRepository';
+import type { CategoryDataSource } from './CategoryDataSource';
+
+export class CategoryRepositoryImpl extends BaseRepository implements CategoryRepository {
+  constructor(private readonly dataSource: CategoryDataSource) {
+    super();
+  }
+
+  getList(): Promise<ApiResult<CategoryModel[]>> {
+    return this.guard('categories_get_list_error', null, () => this.dataSource.getList());
+  }
+}

@@ -1,0 +1,37 @@
+import type { ApiFailure } from '../../../core/error/Failure';
+import { KindState, ValueState } from '../../../core/state/equality';
+import type { Product } from '../domain/entities/Product';
+import type { ProductListRequest } from '../domain/entities/ProductListRequest';
+
+export class ProductListInitial extends KindState {}
+
+export class ProductListLoading extends KindState {}
+
+/**
+ * The products of the page just fetched (that page only) and the request that fetched it.
+ * Compared by the products alone, so a page that brings nothing new is not published again.
+ */
+export class ProductListLoaded extends ValueState {
+  constructor(
+    readonly products: readonly Product[],
+    readonly request: ProductListRequest,
+  ) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.products];
+  }
+}
+
+export class ProductListError extends ValueState {
+  constructor(readonly failure: ApiFailure) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.failure];
+  }
+}
+
+export type ProductListState = ProductListInitial | ProductListLoading | ProductListLoaded | ProductListError;
