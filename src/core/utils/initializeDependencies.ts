@@ -1,10 +1,4 @@
-import { CartDataSource, CartDataSourceImpl } from '../../features/cart/data/CartDataSource';
-import { CartRepositoryImpl } from '../../features/cart/data/CartRepositoryImpl';
-import { CartRepository } from '../../features/cart/domain/CartRepository';
-import { AddCart } from '../../features/cart/domain/usecases/AddCart';
-import { DeleteCart } from '../../features/cart/domain/usecases/DeleteCart';
-import { GetCartList } from '../../features/cart/domain/usecases/GetCartList';
-import { UpdateCart } from '../../features/cart/domain/usecases/UpdateCart';
+import { registerCatalogue } from './di/catalogue';
 import { DioClient } from './DioClient';
 import { locator, type ServiceRegistry } from './locator';
 import { Zendesk, ZendeskStart } from './Zendesk';
@@ -18,17 +12,5 @@ export function initializeDependencies(registry: ServiceRegistry = locator): voi
   registry.registerSingleton(DioClient, DioClient.init());
   registry.registerSingleton(ZendeskStart, Zendesk.init());
 
-  const client = () => registry.get(DioClient);
-
-  // Data sources.
-  registry.registerLazySingleton(CartDataSource, () => new CartDataSourceImpl(client()));
-
-  // Repositories.
-  registry.registerLazySingleton(CartRepository, () => new CartRepositoryImpl(registry.get(CartDataSource)));
-
-  // Use cases.
-  registry.registerLazySingleton(GetCartList, () => new GetCartList(registry.get(CartRepository)));
-  registry.registerLazySingleton(AddCart, () => new AddCart(registry.get(CartRepository)));
-  registry.registerLazySingleton(UpdateCart, () => new UpdateCart(registry.get(CartRepository)));
-  registry.registerLazySingleton(DeleteCart, () => new DeleteCart(registry.get(CartRepository)));
+  registerCatalogue(registry);
 }

@@ -1,0 +1,17 @@
+import type { Product } from '../../../products/domain/entities/Product';
+
+/** A favourite is a catalogue product read from the favourites list. */
+export type FavoriteModel = Product;
+
+/** The product to add to the favourites. */
+export class FavoriteRequest {
+  constructor(readonly sku: number) {}
+
+  toJson(): { sku: number } {
+    return { sku: this.sku };
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof FavoriteRequest && other.sku === this.sku;
+  }
+}
