@@ -4,8 +4,10 @@ module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/data/'],
+  // content-disposition (under @fastify/static) ships ES modules only; Babel turns it into CommonJS here.
+  transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
   transform: {
-    '^.+\\.ts$': [
+    '^.+\\.[cm]?[jt]s$': [
       'babel-jest',
       {
         configFile: false,
