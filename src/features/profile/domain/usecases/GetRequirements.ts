@@ -1,0 +1,11 @@
+import type { ApiResult } from '../../../../core/error/ApiResult';
+import type { UseCase } from '../../../../core/usecases/UseCase';
+import type { Requirement } from '../entities/Requirement';
+import type { RequirementRepository } from '../RequirementRepository';
+
+export class GetRequirements implements UseCase<Requirement> {
+  constructor(private readonly repository: RequirementRepository) {}
+  call(): Promise<ApiResult<Requirement>> {
+    return this.repository.getList();
+  }
+}
