@@ -1,0 +1,5 @@
+export {
+  PaymentMethod,
+  type PaymentMethodMember,
+  type PaymentMethodName,
+} from '../../features/checkout/domain/entities/PaymentMethod';

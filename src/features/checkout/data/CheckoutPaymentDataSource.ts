@@ -1,0 +1,20 @@
+import type { DioClient } from '../../../core/utils/DioClient';
+import { decode } from '../../../core/utils/decode';
+import type { CheckoutRequest } from '../domain/entities/CheckoutRequest';
+import type { PaymentResponse } from '../domain/entities/PaymentResponse';
+import { PaymentResponseSchema } from './PaymentResponseModel';
+
+export abstract class CheckoutPaymentDataSource {
+  abstract pay(request: CheckoutRequest): Promise<PaymentResponse>;
+}
+
+export class CheckoutPaymentDataSourceImpl extends CheckoutPaymentDataSource {
+  constructor(private readonly client: DioClient) {
+    super();
+  }
+
+  async pay(request: CheckoutRequest): Promise<PaymentResponse> {
+    const data = await this.client.post('/checkout', { body: request.toJson() });
+    return decode('CheckoutPaymentResponse', PaymentResponseSchema, data);
+  }
+}

@@ -1,0 +1,16 @@
+import type { ApiResult } from '../../../core/error/ApiResult';
+import { BaseRepository } from '../../../core/utils/repositoryGuard';
+import { type CheckoutPaymentRepository } from '../domain/CheckoutPaymentRepository';
+import type { CheckoutRequest } from '../domain/entities/CheckoutRequest';
+import type { PaymentResponse } from '../domain/entities/PaymentResponse';
+import type { CheckoutPaymentDataSource } from './CheckoutPaymentDataSource';
+
+export class CheckoutPaymentRepositoryImpl extends BaseRepository implements CheckoutPaymentRepository {
+  constructor(private readonly dataSource: CheckoutPaymentDataSource) {
+    super();
+  }
+
+  pay(request: CheckoutRequest): Promise<ApiResult<PaymentResponse>> {
+    return this.guard('checkout_error', { ...request.toJson() }, () => this.dataSource.pay(request));
+  }
+}

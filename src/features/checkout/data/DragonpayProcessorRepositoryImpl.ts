@@ -1,0 +1,16 @@
+import type { ApiResult } from '../../../core/error/ApiResult';
+import { BaseRepository } from '../../../core/utils/repositoryGuard';
+import { type DragonpayProcessorRepository } from '../domain/DragonpayProcessorRepository';
+import type { DragonpayProcessorModel } from '../domain/entities/DragonpayProcessor';
+import type { DragonpayProcessorDataSource } from './DragonpayProcessorDataSource';
+
+export class DragonpayProcessorRepositoryImpl extends BaseRepository implements DragonpayProcessorRepository {
+  constructor(private readonly dataSource: DragonpayProcessorDataSource) {
+    super();
+  }
+
+  getList(amount: number): Promise<ApiResult<DragonpayProcessorModel[]>> {
+    // The key's spelling is the one the reports have always been filed under.
+    return this.guard('dragopay_processor_get_list_error', { amount }, () => this.dataSource.getList(amount));
+  }
+}

@@ -1,0 +1,17 @@
+import type { ApiResult } from '../../../core/error/ApiResult';
+import { BaseRepository } from '../../../core/utils/repositoryGuard';
+import { LoyaltyPointsRequest, type LoyaltyPointsModel } from '../domain/entities/LoyaltyPoints';
+import { type LoyaltyPointsRepository } from '../domain/LoyaltyPointsRepository';
+import type { LoyaltyPointsDataSource } from './LoyaltyPointsDataSource';
+
+export class LoyaltyPointsRepositoryImpl extends BaseRepository implements LoyaltyPointsRepository {
+  constructor(private readonly dataSource: LoyaltyPointsDataSource) {
+    super();
+  }
+
+  redeem(points: number): Promise<ApiResult<LoyaltyPointsModel>> {
+    return this.guard('redeem_loyalty_points_error', { points }, () =>
+      this.dataSource.redeem(new LoyaltyPointsRequest(points)),
+    );
+  }
+}

@@ -1,0 +1,7 @@
+import type { ApiResult } from '../../../core/error/ApiResult';
+import type { CheckoutRequest } from './entities/CheckoutRequest';
+import type { PaymentResponse } from './entities/PaymentResponse';
+
+export abstract class CheckoutPaymentRepository {
+  abstract pay(request: CheckoutRequest): Promise<ApiResult<PaymentResponse>>;
+}

@@ -1,0 +1,11 @@
+import type { ApiResult } from '../../../../core/error/ApiResult';
+import type { UseCase } from '../../../../core/usecases/UseCase';
+import type { DragonpayProcessorRepository } from '../DragonpayProcessorRepository';
+import type { DragonpayProcessorModel } from '../entities/DragonpayProcessor';
+
+export class GetDragonpayProcessors implements UseCase<DragonpayProcessorModel[], number> {
+  constructor(private readonly repository: DragonpayProcessorRepository) {}
+  call(amount: number): Promise<ApiResult<DragonpayProcessorModel[]>> {
+    return this.repository.getList(amount);
+  }
+}

@@ -1,0 +1,12 @@
+import type { ApiResult } from '../../../../core/error/ApiResult';
+import type { UseCase } from '../../../../core/usecases/UseCase';
+import type { CheckoutPaymentRepository } from '../CheckoutPaymentRepository';
+import type { CheckoutRequest } from '../entities/CheckoutRequest';
+import type { PaymentResponse } from '../entities/PaymentResponse';
+
+export class ProceedToPayment implements UseCase<PaymentResponse, CheckoutRequest> {
+  constructor(private readonly repository: CheckoutPaymentRepository) {}
+  call(request: CheckoutRequest): Promise<ApiResult<PaymentResponse>> {
+    return this.repository.pay(request);
+  }
+}

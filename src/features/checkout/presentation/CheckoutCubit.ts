@@ -1,0 +1,44 @@
+import { runGuarded } from '../../../core/state/guardedOperation';
+import { StateHolder } from '../../../core/state/StateHolder';
+import type { ShippingSelectionTarget } from '../domain/checkoutHelper';
+import type { CheckoutRequest } from '../domain/entities/CheckoutRequest';
+import type { ProceedToPayment } from '../domain/usecases/ProceedToPayment';
+import {
+  CheckoutInitial,
+  CheckoutLoading,
+  CheckoutPaymentError,
+  CheckoutPaymentMethodSelected,
+  CheckoutPaymentSuccess,
+  CheckoutSelectedShipping,
+  type CheckoutState,
+} from './CheckoutState';
+
+/** One per page: what a screen chose travels on only inside the `CheckoutRequest`. */
+export class CheckoutCubit extends StateHolder<CheckoutState> implements ShippingSelectionTarget {
+  constructor(private readonly proceedToPayment: ProceedToPayment) {
+    super(new CheckoutInitial());
+  }
+
+  actionShipping(id: number, fullAddress: string, shippingFee: number): void {
+    this.emit(new CheckoutLoading());
+    this.emit(new CheckoutSelectedShipping(shippingFee, id, fullAddress));
+  }
+
+  actionPayment(paymentMethod: number, cardId: number | null = null): void {
+    this.emit(new CheckoutLoading());
+    this.emit(new CheckoutPaymentMethodSelected(paymentMethod, cardId));
+  }
+
+  payment(request: CheckoutRequest): Promise<void> {
+    this.emit(new CheckoutLoading());
+    return runGuarded(
+      async () => {
+        const result = await this.proceedToPayment.call(request);
+        this.emit(
+          result.ok ? new CheckoutPaymentSuccess(result.value) : new CheckoutPaymentError(result.failure),
+        );
+      },
+      (failure) => this.emit(new CheckoutPaymentError(failure)),
+    );
+  }
+}

@@ -1,0 +1,56 @@
+import type { ApiFailure } from '../../../core/error/Failure';
+import { KindState, ValueState } from '../../../core/state/equality';
+import type { PaymentResponse } from '../domain/entities/PaymentResponse';
+
+export class CheckoutInitial extends KindState {}
+
+/** Between every action and its result, so a repeated choice still reaches the screen. */
+export class CheckoutLoading extends KindState {}
+
+export class CheckoutSelectedShipping extends ValueState {
+  constructor(
+    readonly shippingFee: number,
+    readonly id: number,
+    readonly fullAddress: string,
+  ) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.shippingFee, this.id];
+  }
+}
+
+export class CheckoutPaymentMethodSelected extends ValueState {
+  constructor(
+    /** A `PaymentMethod.value`. */
+    readonly paymentMethod: number,
+    readonly cardId: number | null = null,
+  ) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.paymentMethod, this.cardId];
+  }
+}
+
+export class CheckoutPaymentSuccess extends KindState {
+  constructor(readonly response: PaymentResponse) {
+    super();
+  }
+}
+
+export class CheckoutPaymentError extends KindState {
+  constructor(readonly failure: ApiFailure) {
+    super();
+  }
+}
+
+export type CheckoutState =
+  | CheckoutInitial
+  | CheckoutLoading
+  | CheckoutSelectedShipping
+  | CheckoutPaymentMethodSelected
+  | CheckoutPaymentSuccess
+  | CheckoutPaymentError;

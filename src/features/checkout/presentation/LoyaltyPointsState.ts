@@ -1,0 +1,21 @@
+import { KindState } from '../../../core/state/equality';
+import type { LoyaltyPointsModel } from '../domain/entities/LoyaltyPoints';
+
+export class LoyaltyPointsInitial extends KindState {}
+
+export class LoyaltyPointsLoading extends KindState {}
+
+export class LoyaltyPointsFetched extends KindState {
+  constructor(readonly loyaltyPoints: LoyaltyPointsModel) {
+    super();
+  }
+}
+
+export class LoyaltyPointsError extends KindState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+export type LoyaltyPointsState =
+  LoyaltyPointsInitial | LoyaltyPointsLoading | LoyaltyPointsFetched | LoyaltyPointsError;

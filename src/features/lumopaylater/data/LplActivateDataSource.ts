@@ -1,0 +1,26 @@
+import type { DioClient } from '../../../core/utils/DioClient';
+import { decode } from '../../../core/utils/decode';
+import { MessageSchema, type MessageResponse } from '../../../core/utils/wire';
+import type { OtpVerificationRequest } from '../domain/entities/OtpVerificationRequest';
+
+export abstract class LplActivateDataSource {
+  /** Sends the one-time code to the mobile number on the profile. */
+  abstract activate(): Promise<MessageResponse>;
+  /** Checks the code and activates pay later. */
+  abstract verify(request: OtpVerificationRequest): Promise<MessageResponse>;
+}
+
+export class LplActivateDataSourceImpl extends LplActivateDataSource {
+  constructor(private readonly client: DioClient) {
+    super();
+  }
+
+  async activate(): Promise<MessageResponse> {
+    return decode('LplActivateMessage', MessageSchema, await this.client.get('/bnpl/activate'));
+  }
+
+  async verify(request: OtpVerificationRequest): Promise<MessageResponse> {
+    const data = await this.client.post('/bnpl/verify', { body: request.toJson() });
+    return decode('LplVerifyMessage', MessageSchema, data);
+  }
+}

@@ -1,0 +1,15 @@
+import type { ApiResult } from '../../../core/error/ApiResult';
+import { BaseRepository } from '../../../core/utils/repositoryGuard';
+import type { LplInfo } from '../domain/entities/LplInfo';
+import { type LplInfoRepository } from '../domain/LplInfoRepository';
+import type { LplInfoDataSource } from './LplInfoDataSource';
+
+export class LplInfoRepositoryImpl extends BaseRepository implements LplInfoRepository {
+  constructor(private readonly dataSource: LplInfoDataSource) {
+    super();
+  }
+
+  getLplInfo(): Promise<ApiResult<LplInfo>> {
+    return this.guard('cant_get_lpl_info', null, () => this.dataSource.getInfo());
+  }
+}

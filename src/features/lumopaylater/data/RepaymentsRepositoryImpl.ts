@@ -1,0 +1,33 @@
+import type { ApiResult } from '../../../core/error/ApiResult';
+import { BaseRepository } from '../../../core/utils/repositoryGuard';
+import type { PaymentResponse } from '../../checkout/domain/entities/PaymentResponse';
+import type { PayRepaymentRequest } from '../domain/entities/PayRepaymentRequest';
+import type { Repayments } from '../domain/entities/Repayments';
+import type { RepaymentsRequest } from '../domain/entities/RepaymentsRequest';
+import { type RepaymentsRepository } from '../domain/RepaymentsRepository';
+import type { RepaymentsDataSource } from './RepaymentsDataSource';
+
+/** Paying without a repayment id is a programming error: it never reaches the back end. */
+export class MissingRepaymentIdError extends Error {
+  override readonly name = 'MissingRepaymentIdError';
+}
+
+export class RepaymentsRepositoryImpl extends BaseRepository implements RepaymentsRepository {
+  constructor(private readonly dataSource: RepaymentsDataSource) {
+    super();
+  }
+
+  getRepayments(request: RepaymentsRequest): Promise<ApiResult<Repayments[]>> {
+    return this.guard('cant_get_repayments', request.toJson(), () => this.dataSource.getRepayments(request));
+  }
+
+  // Paying reports under the list's key, as it always has.
+  payRepayments(request: PayRepaymentRequest): Promise<ApiResult<PaymentResponse>> {
+    const { repaymentId } = request;
+    if (repaymentId === null)
+      return Promise.reject(new MissingRepaymentIdError('A repayment is paid by its id'));
+    return this.guard('cant_get_repayments', { ...request.toJson() }, () =>
+      this.dataSource.pay(repaymentId, request),
+    );
+  }
+}
