@@ -59,6 +59,7 @@ export function bnplRoutes(api: FastifyInstance, ctx: Ctx): void {
     let status = 'Active';
     if (customer.customer_type !== BUSINESS && !activated) status = 'Not Eligible';
     else if (!activated) status = 'Not Activated';
+    else if (credit.suspended) status = 'Suspended';
     else if (credit.overdue) status = 'Overdue';
     return {
       is_activated: activated,

@@ -141,7 +141,7 @@ function placeOrder(ctx: Ctx, request: FastifyRequest) {
       throw fieldError('applyBnpl', 'Activate LumoPayLater on your business account first.');
     }
     const credit = creditOf(ctx, customer, today);
-    if (credit.overdue) throw fieldError('applyBnpl', 'Please settle your overdue LumoPayLater repayments first.');
+    if (credit.suspended) throw fieldError('applyBnpl', 'LumoPayLater is on hold until your overdue repayments are settled.');
     if (credit.availableCents <= 0) throw fieldError('applyBnpl', 'You have no LumoPayLater funds available.');
     fundsAvailable = credit.availableCents;
     fundsUsed = Math.min(total, credit.availableCents);

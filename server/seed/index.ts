@@ -265,7 +265,7 @@ interface DemoOrder {
   items: [number, number][];
   address: string;
   shippingCents: number;
-  bnplAvailableCents?: number;
+  /** Paid from the credit line; the repayment is paid that many days ago, or not yet (null). */
   repayment?: { paidDaysAgo: number | null; via?: number };
 }
 
@@ -378,10 +378,20 @@ function seedAccounts(db: Database, rng: Prng, options: SeedOptions, products: S
   };
 
   const inStock = products.filter((p) => p.inventory >= 20);
-  const items = (n: number): [number, number][] => {
+  const items = (n: number, maxPriceCents = 400_000, maxQuantity = 4): [number, number][] => {
+    const pool = inStock.filter((p) => p.priceCents <= maxPriceCents);
     const chosen = new Set<number>();
-    while (chosen.size < n) chosen.add((inStock[rng.int(0, inStock.length - 1)] as SeededProduct).sku);
-    return [...chosen].map((sku) => [sku, rng.int(1, 4)]);
+    while (chosen.size < n) chosen.add((pool[rng.int(0, pool.length - 1)] as SeededProduct).sku);
+    return [...chosen].map((sku) => [sku, rng.int(1, maxQuantity)]);
+  };
+  // Pay-later uses so far, per customer, to know the credit left when each demo order was placed.
+  const uses = new Map<number, { amount: number; placedDaysAgo: number; paidDaysAgo: number | null }[]>();
+  const creditLeft = (customerId: number, atDaysAgo: number): number => {
+    const limit = (db.prepare('SELECT bnpl_credit_limit_cents AS n FROM customers WHERE id = ?').get(customerId) as { n: number | null }).n ?? 0;
+    const open = (uses.get(customerId) ?? []).filter(
+      (u) => u.placedDaysAgo >= atDaysAgo && (u.paidDaysAgo === null || u.paidDaysAgo < atDaysAgo),
+    );
+    return Math.max(0, limit - open.reduce((sum, u) => sum + u.amount, 0));
   };
 
   const addOrder = db.prepare(
@@ -404,10 +414,11 @@ function seedAccounts(db: Database, rng: Prng, options: SeedOptions, products: S
     const placed = daysAgo(now, o.daysAgo, rng.int(30, 600));
     const subtotal = o.items.reduce((sum, [sku, qty]) => sum + (price.get(sku)?.priceCents ?? 0) * qty, 0);
     const shipping = subtotal >= 1_000_000 ? 0 : o.shippingCents;
-    const bnpl = o.bnplAvailableCents !== undefined;
+    const bnpl = o.repayment !== undefined;
     const fee = bnpl ? percentOf(subtotal, PROCESSING_FEE_PERCENT) : 0;
     const total = subtotal + shipping + fee;
-    const used = bnpl ? Math.min(total, o.bnplAvailableCents ?? 0) : null;
+    const available = bnpl ? creditLeft(o.customerId, o.daysAgo) : null;
+    const used = available === null ? null : Math.min(total, available);
     const due = total - (used ?? 0);
     const confirmed = ([OrderStatus.received, OrderStatus.checked, OrderStatus.delivered, OrderStatus.preparing, OrderStatus.forDelivery] as number[]).includes(o.status);
     const points = o.items.reduce((sum, [sku, qty]) => sum + (price.get(sku)?.loyaltyPoint ?? 0) * qty, 0);
@@ -430,7 +441,7 @@ function seedAccounts(db: Database, rng: Prng, options: SeedOptions, products: S
       subtotal,
       shipping,
       fee,
-      available: bnpl ? (o.bnplAvailableCents ?? 0) : null,
+      available,
       used,
       total,
       due,
@@ -440,7 +451,10 @@ function seedAccounts(db: Database, rng: Prng, options: SeedOptions, products: S
       paidAt: paymentStatus === 'paid' ? placed.toISOString() : null,
     });
     for (const [sku, qty] of o.items) addItem.run(orderId, qty, sku);
-    if (bnpl && used !== null && o.repayment) {
+    if (used !== null && used > 0 && o.repayment) {
+      const list = uses.get(o.customerId) ?? [];
+      list.push({ amount: used, placedDaysAgo: o.daysAgo, paidDaysAgo: o.repayment.paidDaysAgo });
+      uses.set(o.customerId, list);
       const availed = manilaDate(placed);
       const paid = o.repayment.paidDaysAgo === null ? null : daysAgo(now, o.repayment.paidDaysAgo).toISOString();
       addRepayment.run(
@@ -478,11 +492,11 @@ function seedAccounts(db: Database, rng: Prng, options: SeedOptions, products: S
     biz({ daysAgo: 88, status: OrderStatus.delivered, method: PaymentMethod.cod, items: items(4) }),
     biz({ daysAgo: 75, status: OrderStatus.delivered, method: PaymentMethod.payMaya, items: items(3) }),
     biz({ daysAgo: 66, status: OrderStatus.delivered, method: PaymentMethod.dragonpay, items: items(5) }),
-    biz({ daysAgo: 45, status: OrderStatus.delivered, method: PaymentMethod.bnpl, items: items(3), bnplAvailableCents: 5_000_000, repayment: { paidDaysAgo: 35, via: PaymentMethod.payMaya } }),
-    biz({ daysAgo: 30, status: OrderStatus.delivered, method: PaymentMethod.bnpl, items: items(4), bnplAvailableCents: 5_000_000, repayment: { paidDaysAgo: 17, via: PaymentMethod.dragonpay } }),
-    biz({ daysAgo: 18, status: OrderStatus.delivered, method: PaymentMethod.bnpl, items: items(3), bnplAvailableCents: 5_000_000, repayment: { paidDaysAgo: null } }),
-    biz({ daysAgo: 5, status: OrderStatus.forDelivery, method: PaymentMethod.bnpl, items: items(4), bnplAvailableCents: 4_200_000, repayment: { paidDaysAgo: null } }),
-    biz({ daysAgo: 2, status: OrderStatus.preparing, method: PaymentMethod.bnpl, items: items(2), bnplAvailableCents: 3_500_000, repayment: { paidDaysAgo: null } }),
+    biz({ daysAgo: 45, status: OrderStatus.delivered, method: PaymentMethod.bnpl, items: items(3, 250_000, 3), repayment: { paidDaysAgo: 35, via: PaymentMethod.payMaya } }),
+    biz({ daysAgo: 30, status: OrderStatus.delivered, method: PaymentMethod.bnpl, items: items(4, 250_000, 3), repayment: { paidDaysAgo: 17, via: PaymentMethod.dragonpay } }),
+    biz({ daysAgo: 18, status: OrderStatus.delivered, method: PaymentMethod.bnpl, items: items(3, 250_000, 3), repayment: { paidDaysAgo: null } }),
+    biz({ daysAgo: 5, status: OrderStatus.forDelivery, method: PaymentMethod.bnpl, items: items(3, 250_000, 3), repayment: { paidDaysAgo: null } }),
+    biz({ daysAgo: 2, status: OrderStatus.preparing, method: PaymentMethod.bnpl, items: items(2, 250_000, 3), repayment: { paidDaysAgo: null } }),
     biz({ daysAgo: 1, status: OrderStatus.received, method: PaymentMethod.cod, items: items(2) }),
   ].forEach(order);
 
