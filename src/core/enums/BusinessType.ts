@@ -14,14 +14,14 @@ export type BusinessTypeName =
   | 'others';
 
 /** A kind of business; a customer may pick several. */
-export interface BusinessType {
+export interface BusinessTypeMember {
   readonly name: BusinessTypeName;
   readonly value: number;
   readonly label: string;
   toString(): string;
 }
 
-const member = (name: BusinessTypeName, value: number, label: string): BusinessType =>
+const member = (name: BusinessTypeName, value: number, label: string): BusinessTypeMember =>
   Object.freeze({ name, value, label, toString: () => `BusinessType.${name}` });
 
 const sariSari = member('sariSari', 1, 'Sari-Sari Store');
@@ -37,7 +37,7 @@ const karinderya = member('karinderya', 10, 'Karinderya');
 const laundry = member('laundry', 11, 'Laundry Shop');
 const condo = member('condo', 12, 'Condo');
 const others = member('others', 13, 'Others');
-const values: readonly BusinessType[] = Object.freeze([
+const values: readonly BusinessTypeMember[] = Object.freeze([
   sariSari,
   minimart,
   canteen,
@@ -68,5 +68,9 @@ export const BusinessType = Object.freeze({
   condo,
   others,
   values,
-  fromValue: (value: number | null | undefined): BusinessType | undefined => values.find((t) => t.value === value),
+  fromValue: (value: number | null | undefined): BusinessTypeMember | undefined => values.find((t) => t.value === value),
 });
+
+/** A member of `BusinessType`. */
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the enumeration and its member type share the name
+export type BusinessType = BusinessTypeMember;

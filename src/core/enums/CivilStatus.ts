@@ -1,21 +1,21 @@
 export type CivilStatusName = 'single' | 'married' | 'widowed' | 'separated';
 
 /** A civil status choice: `value` travels on the wire, `label` is shown. */
-export interface CivilStatus {
+export interface CivilStatusMember {
   readonly name: CivilStatusName;
   readonly value: number;
   readonly label: string;
   toString(): string;
 }
 
-const member = (name: CivilStatusName, value: number, label: string): CivilStatus =>
+const member = (name: CivilStatusName, value: number, label: string): CivilStatusMember =>
   Object.freeze({ name, value, label, toString: () => `CivilStatus.${name}` });
 
 const single = member('single', 1, 'Single');
 const married = member('married', 2, 'Married');
 const widowed = member('widowed', 3, 'Widowed');
 const separated = member('separated', 4, 'Separated');
-const values: readonly CivilStatus[] = Object.freeze([single, married, widowed, separated]);
+const values: readonly CivilStatusMember[] = Object.freeze([single, married, widowed, separated]);
 
 export const CivilStatus = Object.freeze({
   single,
@@ -23,5 +23,9 @@ export const CivilStatus = Object.freeze({
   widowed,
   separated,
   values,
-  fromValue: (value: number | null | undefined): CivilStatus | undefined => values.find((s) => s.value === value),
+  fromValue: (value: number | null | undefined): CivilStatusMember | undefined => values.find((s) => s.value === value),
 });
+
+/** A member of `CivilStatus`. */
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the enumeration and its member type share the name
+export type CivilStatus = CivilStatusMember;

@@ -1,22 +1,26 @@
 export type CustomerTypeName = 'individual' | 'business';
 
 /** Individual or business account; only the number travels on the wire. */
-export interface CustomerType {
+export interface CustomerTypeMember {
   readonly name: CustomerTypeName;
   readonly value: number;
   toString(): string;
 }
 
-const member = (name: CustomerTypeName, value: number): CustomerType =>
+const member = (name: CustomerTypeName, value: number): CustomerTypeMember =>
   Object.freeze({ name, value, toString: () => `CustomerType.${name}` });
 
 const individual = member('individual', 0);
 const business = member('business', 1);
-const values: readonly CustomerType[] = Object.freeze([individual, business]);
+const values: readonly CustomerTypeMember[] = Object.freeze([individual, business]);
 
 export const CustomerType = Object.freeze({
   individual,
   business,
   values,
-  fromValue: (value: number | null | undefined): CustomerType | undefined => values.find((t) => t.value === value),
+  fromValue: (value: number | null | undefined): CustomerTypeMember | undefined => values.find((t) => t.value === value),
 });
+
+/** A member of `CustomerType`. */
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the enumeration and its member type share the name
+export type CustomerType = CustomerTypeMember;

@@ -1,0 +1,50 @@
+import type { ApiResult } from '../../../core/error/ApiResult';
+import { BaseRepository } from '../../../core/utils/repositoryGuard';
+import { type AuthRepository } from '../domain/AuthRepository';
+import type {
+  AuthResponse,
+  ChangePasswordRequest,
+  GeneralSuccessResponse,
+  LoginCredential,
+  LoginSocialMediaCredential,
+  RegistrationData,
+  RequestNewPasswordData,
+} from '../domain/entities/Auth';
+import type { AuthDataSource } from './AuthDataSource';
+
+/** Reports never carry a password or a provider token: only the members named here. */
+export class AuthRepositoryImpl extends BaseRepository implements AuthRepository {
+  constructor(private readonly dataSource: AuthDataSource) {
+    super();
+  }
+
+  loginViaCredentials(credential: LoginCredential): Promise<ApiResult<AuthResponse>> {
+    return this.guard('login_via_credentials_error', { email: credential.email }, () =>
+      this.dataSource.loginViaCredentials(credential),
+    );
+  }
+
+  loginViaSocialMedia(credential: LoginSocialMediaCredential): Promise<ApiResult<AuthResponse>> {
+    return this.guard('login_via_social_media_error', { provider: credential.provider }, () =>
+      this.dataSource.loginViaSocialMedia(credential),
+    );
+  }
+
+  signUpViaCredentials(data: RegistrationData): Promise<ApiResult<AuthResponse>> {
+    return this.guard('sign_up_via_credentials_error', { email: data.email }, () =>
+      this.dataSource.signUpViaCredentials(data),
+    );
+  }
+
+  logout(): Promise<ApiResult<GeneralSuccessResponse>> {
+    return this.guard('logout_error', null, () => this.dataSource.logout());
+  }
+
+  requestNewPassword(data: RequestNewPasswordData): Promise<ApiResult<GeneralSuccessResponse>> {
+    return this.guard('request_new_password_error', data.toJson(), () => this.dataSource.forgotPassword(data));
+  }
+
+  changePassword(request: ChangePasswordRequest): Promise<ApiResult<GeneralSuccessResponse>> {
+    return this.guard('change_password_error', null, () => this.dataSource.changePassword(request));
+  }
+}

@@ -1,0 +1,11 @@
+import type { ApiResult } from '../../../../core/error/ApiResult';
+import type { UseCase } from '../../../../core/usecases/UseCase';
+import type { AuthResponse, LoginSocialMediaCredential } from '../entities/Auth';
+import type { AuthRepository } from '../AuthRepository';
+
+export class LoginViaSocialMedia implements UseCase<AuthResponse, LoginSocialMediaCredential> {
+  constructor(private readonly repository: AuthRepository) {}
+  call(credential: LoginSocialMediaCredential): Promise<ApiResult<AuthResponse>> {
+    return this.repository.loginViaSocialMedia(credential);
+  }
+}

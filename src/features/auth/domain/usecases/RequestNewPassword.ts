@@ -1,0 +1,11 @@
+import type { ApiResult } from '../../../../core/error/ApiResult';
+import type { UseCase } from '../../../../core/usecases/UseCase';
+import type { GeneralSuccessResponse, RequestNewPasswordData } from '../entities/Auth';
+import type { AuthRepository } from '../AuthRepository';
+
+export class RequestNewPassword implements UseCase<GeneralSuccessResponse, RequestNewPasswordData> {
+  constructor(private readonly repository: AuthRepository) {}
+  call(data: RequestNewPasswordData): Promise<ApiResult<GeneralSuccessResponse>> {
+    return this.repository.requestNewPassword(data);
+  }
+}

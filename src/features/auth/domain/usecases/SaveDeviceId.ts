@@ -1,0 +1,11 @@
+import type { ApiResult } from '../../../../core/error/ApiResult';
+import type { UseCase } from '../../../../core/usecases/UseCase';
+import type { DevicePayload, DeviceResponse } from '../entities/Device';
+import type { DeviceRepository } from '../DeviceRepository';
+
+export class SaveDeviceId implements UseCase<DeviceResponse, DevicePayload> {
+  constructor(private readonly repository: DeviceRepository) {}
+  call(payload: DevicePayload): Promise<ApiResult<DeviceResponse>> {
+    return this.repository.storeDevice(payload);
+  }
+}

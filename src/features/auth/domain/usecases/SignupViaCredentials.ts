@@ -1,0 +1,11 @@
+import type { ApiResult } from '../../../../core/error/ApiResult';
+import type { UseCase } from '../../../../core/usecases/UseCase';
+import type { AuthResponse, RegistrationData } from '../entities/Auth';
+import type { AuthRepository } from '../AuthRepository';
+
+export class SignupViaCredentials implements UseCase<AuthResponse, RegistrationData> {
+  constructor(private readonly repository: AuthRepository) {}
+  call(data: RegistrationData): Promise<ApiResult<AuthResponse>> {
+    return this.repository.signUpViaCredentials(data);
+  }
+}

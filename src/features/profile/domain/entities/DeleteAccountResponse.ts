@@ -1,0 +1,3 @@
+export interface DeleteAccountResponse {
+  readonly message: string;
+}
