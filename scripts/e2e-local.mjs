@@ -27,7 +27,8 @@ if (!process.argv.includes('--skip-build')) {
   );
   const build = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', webDir, '--clear'], {
     cwd: root,
-    env: { ...env, LUMORA_ENV_FILE: envFile },
+    // Its own temporary folder, so concurrent builds never share (or clear) one Metro cache.
+    env: { ...env, LUMORA_ENV_FILE: envFile, TMPDIR: (fs.mkdirSync(path.join(outDir, 'tmp'), { recursive: true }), path.join(outDir, 'tmp')) },
     stdio: 'inherit',
   });
   if (build.status !== 0) process.exit(1);

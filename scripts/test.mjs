@@ -86,7 +86,7 @@ fs.writeFileSync(
 );
 const webDir = path.join(root, 'dist-e2e');
 const built = stage('web build', bin('expo'), ['export', '--platform', 'web', '--output-dir', webDir, '--clear'], {
-  env: { LUMORA_ENV_FILE: e2eEnvFile },
+  env: { LUMORA_ENV_FILE: e2eEnvFile, TMPDIR: (fs.mkdirSync(path.join(outDir, 'tmp'), { recursive: true }), path.join(outDir, 'tmp')) },
 });
 if (built) passed += 1;
 else {
