@@ -16,13 +16,19 @@ import { AddCart } from '../../../features/cart/domain/usecases/AddCart';
 import { DeleteCart } from '../../../features/cart/domain/usecases/DeleteCart';
 import { GetCartList } from '../../../features/cart/domain/usecases/GetCartList';
 import { UpdateCart } from '../../../features/cart/domain/usecases/UpdateCart';
-import { CategoryDataSource, CategoryDataSourceImpl } from '../../../features/category/data/CategoryDataSource';
+import {
+  CategoryDataSource,
+  CategoryDataSourceImpl,
+} from '../../../features/category/data/CategoryDataSource';
 import { CategoryRepositoryImpl } from '../../../features/category/data/CategoryRepositoryImpl';
 import { CategoryRepository } from '../../../features/category/domain/CategoryRepository';
 import { GetCategoryList } from '../../../features/category/domain/usecases/GetCategoryList';
 import { ProductDataSource, ProductDataSourceImpl } from '../../../features/products/data/ProductDataSource';
 import { ProductRepositoryImpl } from '../../../features/products/data/ProductRepositoryImpl';
-import { SpotlightDataSource, SpotlightDataSourceImpl } from '../../../features/products/data/SpotlightDataSource';
+import {
+  SpotlightDataSource,
+  SpotlightDataSourceImpl,
+} from '../../../features/products/data/SpotlightDataSource';
 import { SpotlightRepositoryImpl } from '../../../features/products/data/SpotlightRepositoryImpl';
 import { ProductRepository } from '../../../features/products/domain/ProductRepository';
 import { SpotlightRepository } from '../../../features/products/domain/SpotlightRepository';
@@ -30,7 +36,10 @@ import { GetProductInfo } from '../../../features/products/domain/usecases/GetPr
 import { GetProductList } from '../../../features/products/domain/usecases/GetProductList';
 import { GetProductRelatedList } from '../../../features/products/domain/usecases/GetProductRelatedList';
 import { GetSpotlightList } from '../../../features/products/domain/usecases/GetSpotlightList';
-import { FavoriteDataSource, FavoriteDataSourceImpl } from '../../../features/profile/data/FavoriteDataSource';
+import {
+  FavoriteDataSource,
+  FavoriteDataSourceImpl,
+} from '../../../features/profile/data/FavoriteDataSource';
 import { FavoriteRepositoryImpl } from '../../../features/profile/data/FavoriteRepositoryImpl';
 import { FavoriteRepository } from '../../../features/profile/domain/FavoriteRepository';
 import { AddFavorite } from '../../../features/profile/domain/usecases/AddFavorite';
@@ -50,32 +59,62 @@ export function registerCatalogue(registry: ServiceRegistry): void {
   registry.registerLazySingleton(CategoryDataSource, () => new CategoryDataSourceImpl(client()));
   registry.registerLazySingleton(CartDataSource, () => new CartDataSourceImpl(client()));
   registry.registerLazySingleton(FavoriteDataSource, () => new FavoriteDataSourceImpl(client()));
-  registry.registerLazySingleton(LandingPageBannerDataSource, () => new LandingPageBannerDataSourceImpl(client()));
+  registry.registerLazySingleton(
+    LandingPageBannerDataSource,
+    () => new LandingPageBannerDataSourceImpl(client()),
+  );
 
   // Repositories.
-  registry.registerLazySingleton(SpotlightRepository, () => new SpotlightRepositoryImpl(registry.get(SpotlightDataSource)));
-  registry.registerLazySingleton(BannerRepository, () => new BannerRepositoryImpl(registry.get(BannerDataSource)));
-  registry.registerLazySingleton(ProductRepository, () => new ProductRepositoryImpl(registry.get(ProductDataSource)));
-  registry.registerLazySingleton(CategoryRepository, () => new CategoryRepositoryImpl(registry.get(CategoryDataSource)));
+  registry.registerLazySingleton(
+    SpotlightRepository,
+    () => new SpotlightRepositoryImpl(registry.get(SpotlightDataSource)),
+  );
+  registry.registerLazySingleton(
+    BannerRepository,
+    () => new BannerRepositoryImpl(registry.get(BannerDataSource)),
+  );
+  registry.registerLazySingleton(
+    ProductRepository,
+    () => new ProductRepositoryImpl(registry.get(ProductDataSource)),
+  );
+  registry.registerLazySingleton(
+    CategoryRepository,
+    () => new CategoryRepositoryImpl(registry.get(CategoryDataSource)),
+  );
   registry.registerLazySingleton(CartRepository, () => new CartRepositoryImpl(registry.get(CartDataSource)));
-  registry.registerLazySingleton(FavoriteRepository, () => new FavoriteRepositoryImpl(registry.get(FavoriteDataSource)));
+  registry.registerLazySingleton(
+    FavoriteRepository,
+    () => new FavoriteRepositoryImpl(registry.get(FavoriteDataSource)),
+  );
   registry.registerLazySingleton(
     LandingPageBannerRepository,
     () => new LandingPageBannerRepositoryImpl(registry.get(LandingPageBannerDataSource)),
   );
 
   // Use cases.
-  registry.registerLazySingleton(GetSpotlightList, () => new GetSpotlightList(registry.get(SpotlightRepository)));
+  registry.registerLazySingleton(
+    GetSpotlightList,
+    () => new GetSpotlightList(registry.get(SpotlightRepository)),
+  );
   registry.registerLazySingleton(FetchBanners, () => new FetchBanners(registry.get(BannerRepository)));
   registry.registerLazySingleton(GetProductInfo, () => new GetProductInfo(registry.get(ProductRepository)));
-  registry.registerLazySingleton(GetProductRelatedList, () => new GetProductRelatedList(registry.get(ProductRepository)));
+  registry.registerLazySingleton(
+    GetProductRelatedList,
+    () => new GetProductRelatedList(registry.get(ProductRepository)),
+  );
   registry.registerLazySingleton(GetProductList, () => new GetProductList(registry.get(ProductRepository)));
-  registry.registerLazySingleton(GetCategoryList, () => new GetCategoryList(registry.get(CategoryRepository)));
+  registry.registerLazySingleton(
+    GetCategoryList,
+    () => new GetCategoryList(registry.get(CategoryRepository)),
+  );
   registry.registerLazySingleton(GetCartList, () => new GetCartList(registry.get(CartRepository)));
   registry.registerLazySingleton(AddCart, () => new AddCart(registry.get(CartRepository)));
   registry.registerLazySingleton(UpdateCart, () => new UpdateCart(registry.get(CartRepository)));
   registry.registerLazySingleton(DeleteCart, () => new DeleteCart(registry.get(CartRepository)));
-  registry.registerLazySingleton(GetFavoriteList, () => new GetFavoriteList(registry.get(FavoriteRepository)));
+  registry.registerLazySingleton(
+    GetFavoriteList,
+    () => new GetFavoriteList(registry.get(FavoriteRepository)),
+  );
   registry.registerLazySingleton(AddFavorite, () => new AddFavorite(registry.get(FavoriteRepository)));
   registry.registerLazySingleton(DeleteFavorite, () => new DeleteFavorite(registry.get(FavoriteRepository)));
   registry.registerLazySingleton(

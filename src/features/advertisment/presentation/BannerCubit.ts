@@ -1,7 +1,13 @@
 import { runGuarded } from '../../../core/state/guardedOperation';
 import { StateHolder } from '../../../core/state/StateHolder';
 import type { FetchBanners } from '../domain/usecases/FetchBanners';
-import { BannerFetchError, BannerFetched, BannerFetching, type BannerState, BannerUnFetch } from './BannerState';
+import {
+  BannerFetchError,
+  BannerFetched,
+  BannerFetching,
+  type BannerState,
+  BannerUnFetch,
+} from './BannerState';
 
 export class BannerCubit extends StateHolder<BannerState> {
   constructor(private readonly fetchBanners: FetchBanners) {

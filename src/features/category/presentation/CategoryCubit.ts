@@ -2,7 +2,13 @@ import { runGuarded } from '../../../core/state/guardedOperation';
 import { StateHolder } from '../../../core/state/StateHolder';
 import type { CategoryModel } from '../domain/entities/Category';
 import type { GetCategoryList } from '../domain/usecases/GetCategoryList';
-import { CategoryError, CategoryFetched, CategoryFetching, CategoryInitial, type CategoryState } from './CategoryState';
+import {
+  CategoryError,
+  CategoryFetched,
+  CategoryFetching,
+  CategoryInitial,
+  type CategoryState,
+} from './CategoryState';
 
 export class CategoryCubit extends StateHolder<CategoryState> {
   constructor(private readonly getCategoryList: GetCategoryList) {

@@ -20,7 +20,9 @@ export class ProductRelatedListCubit extends StateHolder<ProductRelatedListState
       async () => {
         const result = await this.getProductRelatedList.call(slug);
         this.emit(
-          result.ok ? new ProductRelatedListLoaded(result.value) : new ProductRelatedListError(result.failure),
+          result.ok
+            ? new ProductRelatedListLoaded(result.value)
+            : new ProductRelatedListError(result.failure),
         );
       },
       (failure) => this.emit(new ProductRelatedListError(failure)),

@@ -28,7 +28,4 @@ export class ProductRelatedListError extends ValueState {
 }
 
 export type ProductRelatedListState =
-  | ProductRelatedListInitial
-  | ProductRelatedListLoading
-  | ProductRelatedListLoaded
-  | ProductRelatedListError;
+  ProductRelatedListInitial | ProductRelatedListLoading | ProductRelatedListLoaded | ProductRelatedListError;

@@ -1,7 +1,13 @@
 import { runGuarded } from '../../../core/state/guardedOperation';
 import { StateHolder } from '../../../core/state/StateHolder';
 import type { GetSpotlightList } from '../domain/usecases/GetSpotlightList';
-import { SpotlightError, SpotlightFetched, SpotlightFetching, SpotlightInitial, type SpotlightState } from './SpotlightState';
+import {
+  SpotlightError,
+  SpotlightFetched,
+  SpotlightFetching,
+  SpotlightInitial,
+  type SpotlightState,
+} from './SpotlightState';
 
 export class SpotlightCubit extends StateHolder<SpotlightState> {
   constructor(private readonly getSpotlightList: GetSpotlightList) {

@@ -41,9 +41,4 @@ export class FavoriteError extends ValueState {
 }
 
 export type FavoriteState =
-  | FavoriteInitial
-  | FavoriteFetching
-  | FavoriteFetched
-  | FavoriteProcessing
-  | FavoriteSuccess
-  | FavoriteError;
+  FavoriteInitial | FavoriteFetching | FavoriteFetched | FavoriteProcessing | FavoriteSuccess | FavoriteError;
