@@ -509,6 +509,12 @@ function seedAccounts(db: Database, rng: Prng, options: SeedOptions, products: S
   order({ customerId: franchise, daysAgo: 25, status: OrderStatus.delivered, method: PaymentMethod.checkDelivery, items: items(5), address: franchiseAddress, shippingCents: 20000 });
   order({ customerId: franchise, daysAgo: 3, status: OrderStatus.received, method: PaymentMethod.checkDelivery, items: items(4), address: franchiseAddress, shippingCents: 20000 });
 
+  // Order numbers follow the order in which the demo orders were placed.
+  const placed = db.prepare('SELECT id, placed_at FROM orders ORDER BY placed_at, id').all() as { id: number; placed_at: string }[];
+  db.prepare("UPDATE orders SET order_no = 'renumber-' || id").run();
+  const renumber = db.prepare('UPDATE orders SET order_no = ? WHERE id = ?');
+  placed.forEach((row, i) => renumber.run(`LW${manilaDate(new Date(row.placed_at)).replace(/-/g, '').slice(2)}${String(i + 1).padStart(5, '0')}`, row.id));
+
   // Carts: the demo cart shows a short-stock line and two lines that can no longer be delivered.
   const addCart = db.prepare('INSERT INTO cart_items (customer_id, sku, quantity, added_at) VALUES (?, ?, ?, ?)');
   const cartAt = (minutes: number) => new Date(now.getTime() - minutes * 60_000).toISOString();
