@@ -2,16 +2,19 @@ import * as v from 'valibot';
 
 import { int, opt, text } from '../../../core/utils/wire';
 import type { DragonpayProcessorModel } from '../domain/entities/DragonpayProcessor';
+import { jsonObject } from '../domain/entities/wireForms';
 
 export const DragonpayProcessorModelSchema = v.pipe(
-  v.looseObject({
-    processorId: opt(text),
-    shortName: opt(text),
-    longName: opt(text),
-    logo: opt(text),
-    type: opt(int),
-    status: opt(text),
-  }),
+  jsonObject(
+    v.looseObject({
+      processorId: opt(text),
+      shortName: opt(text),
+      longName: opt(text),
+      logo: opt(text),
+      type: opt(int),
+      status: opt(text),
+    }),
+  ),
   v.transform((j): DragonpayProcessorModel => ({
     processorId: j.processorId,
     shortName: j.shortName,

@@ -2,10 +2,11 @@ import * as v from 'valibot';
 
 import { text } from '../../../core/utils/wire';
 import type { PaymentResponse } from '../domain/entities/PaymentResponse';
+import { jsonObject } from '../domain/entities/wireForms';
 
 // Only "redirect_url" is read; every other member of the answer is the back end's own.
 export const PaymentResponseSchema = v.pipe(
-  v.looseObject({ redirect_url: v.nullish(text) }),
+  jsonObject(v.looseObject({ redirect_url: v.nullish(text) })),
   v.transform((j): PaymentResponse => {
     const { redirect_url: redirectUrl, ...rest } = j;
     return redirectUrl === undefined || redirectUrl === null ? rest : { ...rest, redirect_url: redirectUrl };

@@ -3,6 +3,7 @@ import * as v from 'valibot';
 import { int, opt, text } from '../../../core/utils/wire';
 import { tryParseReal } from '../domain/checkoutHelper';
 import type { PromoCodeModel } from '../domain/entities/PromoCode';
+import { jsonObject } from '../domain/entities/wireForms';
 
 /** Halves away from zero, as the back end's pesos are rounded. */
 function roundHalfAwayFromZero(value: number): number {
@@ -25,13 +26,15 @@ const discount = v.pipe(
 );
 
 export const PromoCodeModelSchema = v.pipe(
-  v.looseObject({
-    id: opt(int),
-    type: opt(text),
-    code: opt(text),
-    discount,
-    minimum_purchase_required: opt(int),
-  }),
+  jsonObject(
+    v.looseObject({
+      id: opt(int),
+      type: opt(text),
+      code: opt(text),
+      discount,
+      minimum_purchase_required: opt(int),
+    }),
+  ),
   v.transform((j): PromoCodeModel => ({
     id: j.id,
     type: j.type,

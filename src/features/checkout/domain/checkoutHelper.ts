@@ -136,8 +136,9 @@ export const franchiseMemberDiscount = (cartTotal: number): number => cartTotal 
 
 /**
  * The whole-peso amount the Dragonpay bank list is asked for: the order's total (or the
- * repayment's amount) less points, coupon and member discount, fraction dropped. The amount is
- * first rounded to the centavo so that binary noise (12,345.999999…) never costs a peso.
+ * repayment's amount) less points, coupon and member discount, fraction dropped. Binary noise is
+ * rounded off first (8.2 − 0.2 is 7.999999999999999 in floating point and must stay 8); a real
+ * fraction, even below a centavo, is still dropped.
  */
 export function dragonpayProcessorAmount(
   request: CheckoutRequest,
@@ -149,5 +150,5 @@ export function dragonpayProcessorAmount(
   const amount =
     base -
     ((request.loyaltyPointApplied ?? 0) + (request.promoCodeDiscount ?? 0) + request.rovuvuzMemberDiscount);
-  return Math.trunc(Math.round(amount * 100) / 100);
+  return Math.trunc(Math.round(amount * 1e6) / 1e6);
 }

@@ -2,19 +2,22 @@ import * as v from 'valibot';
 
 import { bool, opt, real, text } from '../../../core/utils/wire';
 import { LplInfo } from '../domain/entities/LplInfo';
+import { jsonObject } from '../../checkout/domain/entities/wireForms';
 
 // The amounts must be there: a missing one is a malformed answer, never a made-up 0.
 export const LplInfoModelSchema = v.pipe(
-  v.looseObject({
-    is_activated: bool,
-    activated_at: opt(text),
-    status: opt(text),
-    credit_utilization_percentage: real,
-    credit_used: real,
-    credit_limit: real,
-    available_credit: real,
-    total_unpaid_repayments: real,
-  }),
+  jsonObject(
+    v.looseObject({
+      is_activated: bool,
+      activated_at: opt(text),
+      status: opt(text),
+      credit_utilization_percentage: real,
+      credit_used: real,
+      credit_limit: real,
+      available_credit: real,
+      total_unpaid_repayments: real,
+    }),
+  ),
   v.transform(
     (j) =>
       new LplInfo({

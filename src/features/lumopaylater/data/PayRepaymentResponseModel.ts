@@ -2,10 +2,11 @@ import * as v from 'valibot';
 
 import { text } from '../../../core/utils/wire';
 import type { PaymentResponse } from '../../checkout/domain/entities/PaymentResponse';
+import { jsonObject } from '../../checkout/domain/entities/wireForms';
 
 // Only "redirect_url" is read (Maya and Dragonpay); the other members are the back end's own.
 export const PayRepaymentResponseSchema = v.pipe(
-  v.looseObject({ redirect_url: v.nullish(text) }),
+  jsonObject(v.looseObject({ redirect_url: v.nullish(text) })),
   v.transform((j): PaymentResponse => {
     const { redirect_url: redirectUrl, ...rest } = j;
     return redirectUrl === undefined || redirectUrl === null ? rest : { ...rest, redirect_url: redirectUrl };

@@ -2,17 +2,20 @@ import * as v from 'valibot';
 
 import { int, opt, real, text } from '../../../core/utils/wire';
 import { Repayments } from '../domain/entities/Repayments';
+import { jsonObject } from '../../checkout/domain/entities/wireForms';
 
 export const RepaymentsModelSchema = v.pipe(
-  v.looseObject({
-    id: int,
-    order_no: opt(text),
-    amount_to_pay: real,
-    date_availed: opt(text),
-    due_date: opt(text),
-    paid_date: opt(text),
-    payment_type: opt(text),
-  }),
+  jsonObject(
+    v.looseObject({
+      id: int,
+      order_no: opt(text),
+      amount_to_pay: real,
+      date_availed: opt(text),
+      due_date: opt(text),
+      paid_date: opt(text),
+      payment_type: opt(text),
+    }),
+  ),
   v.transform(
     (j) =>
       new Repayments({

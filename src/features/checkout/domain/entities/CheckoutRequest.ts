@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { decode } from '../../../../core/utils/decode';
 import { bool, int, real, text } from '../../../../core/utils/wire';
-import { nullable } from './wireNullable';
+import { jsonObject, nullable } from './wireForms';
 
 /** The wire form of a checkout request: null entries are left out. */
 export interface CheckoutRequestJson {
@@ -62,19 +62,21 @@ export type CheckoutRequestChanges = {
   ]?: CheckoutRequestFields[K] | null;
 };
 
-const CheckoutRequestJsonSchema = v.looseObject({
-  selectedAddressId: nullable(int),
-  selectedPaymentMethod: nullable(int),
-  loyaltyPointApplied: nullable(int),
-  promoCodeId: nullable(int),
-  promoCodeDiscount: nullable(real),
-  applyBnpl: nullable(bool),
-  shippingFee: nullable(real),
-  dragonpayProcessor: nullable(text),
-  cardId: nullable(int),
-  totalAmountDue: nullable(real),
-  paymentMethod: nullable(int),
-});
+const CheckoutRequestJsonSchema = jsonObject(
+  v.looseObject({
+    selectedAddressId: nullable(int),
+    selectedPaymentMethod: nullable(int),
+    loyaltyPointApplied: nullable(int),
+    promoCodeId: nullable(int),
+    promoCodeDiscount: nullable(real),
+    applyBnpl: nullable(bool),
+    shippingFee: nullable(real),
+    dragonpayProcessor: nullable(text),
+    cardId: nullable(int),
+    totalAmountDue: nullable(real),
+    paymentMethod: nullable(int),
+  }),
+);
 
 /**
  * The order being checked out, handed from screen to screen; it also carries a repayment's

@@ -3,7 +3,7 @@ import * as v from 'valibot';
 import { decode } from '../../../../core/utils/decode';
 import { int, text } from '../../../../core/utils/wire';
 import type { CheckoutRequest } from '../../../checkout/domain/entities/CheckoutRequest';
-import { nullable } from '../../../checkout/domain/entities/wireNullable';
+import { jsonObject, nullable } from '../../../checkout/domain/entities/wireForms';
 
 export interface PayRepaymentRequestJson {
   dragonpayProcessor?: string;
@@ -13,12 +13,14 @@ export interface PayRepaymentRequestJson {
 }
 
 // Loose: a checkout request's other keys are simply ignored.
-const PayRepaymentRequestJsonSchema = v.looseObject({
-  dragonpayProcessor: nullable(text),
-  cardId: nullable(int),
-  paymentMethod: nullable(int),
-  repaymentId: nullable(int),
-});
+const PayRepaymentRequestJsonSchema = jsonObject(
+  v.looseObject({
+    dragonpayProcessor: nullable(text),
+    cardId: nullable(int),
+    paymentMethod: nullable(int),
+    repaymentId: nullable(int),
+  }),
+);
 
 /** How one repayment is paid. Compared over the payment choice, not the repayment. */
 export class PayRepaymentRequest {
