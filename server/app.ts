@@ -191,17 +191,22 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     await app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: true, index: ['index.html'] });
   }
 
+  // Sends without returning the reply: a returned reply would be awaited as a promise.
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0] ?? '';
     const isApp = !/^\/(api|dev|media)(\/|$)/.test(path);
     if (isApp && (request.method === 'GET' || request.method === 'HEAD')) {
-      if (hasWeb) return reply.header('cache-control', 'no-cache').sendFile('index.html');
-      return reply
+      if (hasWeb) {
+        reply.header('cache-control', 'no-cache').sendFile('index.html');
+        return;
+      }
+      reply
         .code(path === '/' ? 200 : 404)
         .header('content-type', 'text/plain; charset=utf-8')
         .send('Lumora dev back end is running. The web app is not built yet: run `npm run build:web`, then restart the server.\nThe API is under /api.\n');
+      return;
     }
-    return reply.code(404).send({ message: 'Not found.' });
+    reply.code(404).send({ message: 'Not found.' });
   });
 
   app.addHook('onClose', async () => {

@@ -1,0 +1,77 @@
+import BetterSqlite3 from 'better-sqlite3';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { migrate } from '../db/schema';
+import { seed } from '.';
+
+const NOW = new Date('2025-06-02T02:00:00.000Z');
+
+function seeded() {
+  const db = new BetterSqlite3(':memory:');
+  db.pragma('foreign_keys = ON');
+  migrate(db);
+  const uploadsDir = mkdtempSync(join(tmpdir(), 'lumora-seed-'));
+  const started = Date.now();
+  seed(db, { demoPassword: 'Lumora123!', now: NOW, uploadsDir });
+  return { db, ms: Date.now() - started, done: () => (db.close(), rmSync(uploadsDir, { recursive: true, force: true })) };
+}
+
+describe('demo data', () => {
+  it('comes out the same every time, and quickly', () => {
+    const a = seeded();
+    const b = seeded();
+    const dump = (db: BetterSqlite3.Database) =>
+      ['products', 'categories', 'spotlight_products', 'orders', 'order_items', 'repayments', 'cart_items'].map((t) =>
+        db.prepare(`SELECT * FROM ${t} ORDER BY rowid`).all(),
+      );
+    expect(dump(a.db)).toEqual(dump(b.db));
+    expect(a.ms).toBeLessThan(3000);
+    a.done();
+    b.done();
+  });
+
+  it('holds the catalogue the app pages through', () => {
+    const { db, done } = seeded();
+    const count = (sql: string) => (db.prepare(sql).get() as { n: number }).n;
+    expect(count('SELECT COUNT(*) AS n FROM products WHERE is_active = 1')).toBeGreaterThanOrEqual(600);
+    expect(count('SELECT COUNT(DISTINCT brand_id) AS n FROM products')).toBeGreaterThanOrEqual(20);
+    expect(count('SELECT COUNT(*) AS n FROM products WHERE has_image = 0')).toBeGreaterThan(0);
+    expect(count('SELECT COUNT(*) AS n FROM products WHERE inventory = 0')).toBeGreaterThan(0);
+    expect(count('SELECT COUNT(*) AS n FROM products WHERE inventory BETWEEN 1 AND 5')).toBeGreaterThan(0);
+    const units = (db.prepare('SELECT DISTINCT unit_of_measure AS u FROM products').all() as { u: string }[]).map((r) => r.u);
+    expect(units).toEqual(expect.arrayContaining(['CS', 'PK', 'BOX', 'PC']));
+    // Every product sits in a third-level category.
+    expect(count(`SELECT COUNT(*) AS n FROM products p JOIN categories leaf ON leaf.id = p.category_id
+      JOIN categories mid ON mid.id = leaf.parent_id JOIN categories top ON top.id = mid.parent_id WHERE top.parent_id IS NULL`)).toBe(count('SELECT COUNT(*) AS n FROM products'));
+    expect(count('SELECT COUNT(*) AS n FROM promo_codes')).toBeGreaterThan(3);
+    done();
+  });
+
+  it.each([
+    { email: 'demo@lumora.test', type: 0, setup: 1, active: false },
+    { email: 'business@lumora.test', type: 1, setup: 1, active: true },
+    { email: 'newbiz@lumora.test', type: 1, setup: 1, active: false },
+    { email: 'franchise@lumora.test', type: 1, setup: 1, active: false },
+    { email: 'fresh@lumora.test', type: null, setup: 0, active: false },
+  ])('sets up $email', ({ email, type, setup, active }) => {
+    const { db, done } = seeded();
+    const row = db.prepare('SELECT * FROM customers WHERE email = ?').get(email) as Record<string, unknown>;
+    expect(row).toMatchObject({ customer_type: type, account_setup: setup });
+    expect(row.bnpl_activated_at !== null).toBe(active);
+    done();
+  });
+
+  it('gives the business account paid, unpaid and overdue repayments and the demo account every order status', () => {
+    const { db, done } = seeded();
+    const repayments = db
+      .prepare(`SELECT r.paid_at, r.due_on FROM repayments r JOIN customers c ON c.id = r.customer_id WHERE c.email = 'business@lumora.test'`)
+      .all() as { paid_at: string | null; due_on: string }[];
+    expect(repayments.some((r) => r.paid_at)).toBe(true);
+    expect(repayments.some((r) => !r.paid_at && r.due_on < '2025-06-02')).toBe(true);
+    expect(repayments.some((r) => !r.paid_at && r.due_on >= '2025-06-02')).toBe(true);
+    const statuses = (db.prepare(`SELECT DISTINCT o.status FROM orders o JOIN customers c ON c.id = o.customer_id WHERE c.email = 'demo@lumora.test'`).all() as { status: number }[]).map((r) => r.status);
+    expect(statuses.sort()).toEqual([0, 2, 3, 4, 5, 6, 7, 8]);
+    done();
+  });
+});
