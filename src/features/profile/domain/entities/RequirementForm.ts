@@ -19,10 +19,13 @@ function fileName(file: UploadFile): string {
   return typeof File !== 'undefined' && file instanceof File ? file.name : 'blob';
 }
 
-/** Appends a picked file as one part; name and content type come from the file. */
+/**
+ * Appends a picked file as one part; name and content type come from the file. React Native's
+ * FormData reads `{ uri, name, type }` as a file part; the browser sends a Blob with its own name.
+ */
 export function appendFile(form: FormData, name: string, file: UploadFile): void {
   if (isBlob(file)) form.append(name, file);
-  // React Native's FormData reads { uri, name, type } as a file part; the DOM typings know only Blob.
+  // The DOM typings of append take only text or a Blob.
   else form.append(name, file as unknown as Blob);
 }
 
