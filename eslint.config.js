@@ -21,6 +21,10 @@ module.exports = [
       '@typescript-eslint/no-explicit-any': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'no-console': 'error',
+      // A union type and its frozen value object share one name (OrderStatus); TypeScript itself
+      // rejects real redeclarations.
+      'no-redeclare': 'off',
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {
