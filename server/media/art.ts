@@ -82,8 +82,11 @@ export function bannerImage(title: string, subtitle: string, color: string): Buf
   const c = new Canvas(640, 360).verticalGradient(base, mix(base, INK, 0.45));
   c.ellipse(560, 70, 120, 120, mix(base, WHITE, 0.25));
   c.ellipse(90, 320, 150, 90, mix(base, WHITE, 0.18));
-  c.roundRect(430, 150, 150, 150, 20, WHITE);
-  c.triangle(455, 175, 555, 175, 505, 270, hexColor('#FFCC00'));
+  // A shopping bag: handle ring, then the bag in front of it.
+  c.ellipse(505, 186, 34, 40, hexColor('#FFCC00'));
+  c.ellipse(505, 186, 26, 32, mix(base, INK, 0.22));
+  c.roundRect(415, 196, 180, 110, 10, hexColor('#FFCC00'));
+  c.centeredText('SALE', 505, 236, 5, base, 160);
   c.centeredText(title, 210, 120, 6, WHITE, 380);
   c.centeredText(subtitle, 210, 200, 3, [255, 230, 150], 380);
   return c.png();
