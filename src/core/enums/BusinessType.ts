@@ -72,5 +72,4 @@ export const BusinessType = Object.freeze({
 });
 
 /** A member of `BusinessType`. */
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the enumeration and its member type share the name
 export type BusinessType = BusinessTypeMember;

@@ -27,5 +27,4 @@ export const CivilStatus = Object.freeze({
 });
 
 /** A member of `CivilStatus`. */
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the enumeration and its member type share the name
 export type CivilStatus = CivilStatusMember;

@@ -22,5 +22,4 @@ export const CustomerType = Object.freeze({
 });
 
 /** A member of `CustomerType`. */
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the enumeration and its member type share the name
 export type CustomerType = CustomerTypeMember;

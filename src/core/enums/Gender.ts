@@ -24,5 +24,4 @@ export const Gender = Object.freeze({
 });
 
 /** A member of `Gender`. */
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the enumeration and its member type share the name
 export type Gender = GenderMember;

@@ -36,7 +36,11 @@ export const DeleteAccountResponseModelSchema = v.pipe(
 
 /** The answer of a save: an object of texts whose "message" is read; it may have none. */
 export const SaveAnswerSchema = v.pipe(
+  // An array would pass an object schema whose members are all optional.
+  v.custom<Record<string, unknown>>(
+    (input) => typeof input === 'object' && input !== null && !Array.isArray(input),
+    'Expected a JSON object',
+  ),
   v.looseObject({ message: v.optional(text) }),
-  v.check((answer) => !Array.isArray(answer), 'Expected a JSON object'),
   v.transform((answer): SaveAnswer => ({ message: answer.message })),
 );
