@@ -1,6 +1,5 @@
-// Back-end tests: plain Node, TypeScript stripped by Babel.
+// Back-end tests: plain Node, TypeScript stripped by Babel. The root directory is this folder.
 module.exports = {
-  rootDir: __dirname,
   testEnvironment: 'node',
   testMatch: ['<rootDir>/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/data/'],

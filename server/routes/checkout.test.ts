@@ -244,6 +244,21 @@ describe('pay later at checkout', () => {
     expect((await payPage(answer.body.redirect_url, 'fail')).statusCode).toBe(303);
     expect(cents((await call(server.app, 'GET', '/api/bnpl/info', { token })).body.available_credit)).toBe(available);
   });
+
+  it('sends a Maya order that the credit covers after discounts straight to the result page', async () => {
+    const token = await login(server.app, 'business@lumora.test');
+    server.app.ctx.db.prepare("UPDATE customers SET loyalty_points = 100000 WHERE email = 'business@lumora.test'").run();
+    await fillCart(token, 800);
+    const subtotal = await cartTotal(token);
+    const address = (await call(server.app, 'GET', '/api/customer/shipping-addresses', { token })).body[0];
+    const answer = await call(server.app, 'POST', '/api/checkout', {
+      token,
+      body: checkoutBody({ selectedAddressId: address.id, selectedPaymentMethod: 1, applyBnpl: true, shippingFee: 100, loyaltyPointApplied: Math.floor(subtotal) }),
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.body.redirect_url).toBe(`${RETURN}/payment/complete`);
+    expect(answer.body.amount_due).toBe('0.00');
+  });
 });
 
 describe('franchise members', () => {

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import * as v from 'valibot';
-import { originOf, type Ctx } from '../context';
+import { originOf, returnOriginOf, type Ctx } from '../context';
 import { BUSINESS, requireCustomer, type Customer } from '../lib/auth';
 import { creditOf, PROCESSING_FEE_PERCENT, REPAYMENT_DAYS } from '../lib/bnpl';
 import { cartLines, cartTotalCents } from '../lib/cart';
@@ -304,6 +304,10 @@ function placeOrder(ctx: Ctx, request: FastifyRequest) {
     amount_due: pesoText(amountDue),
   };
   if (result.ref) answer.redirect_url = `${originOf(ctx, request)}/dev/pay/${result.ref}`;
+  else if (method === PaymentMethod.payMaya || method === PaymentMethod.dragonpay) {
+    // The app opens a page for these methods; with nothing left to pay it goes straight to the result.
+    answer.redirect_url = `${returnOriginOf(ctx, request)}/payment/complete`;
+  }
   return answer;
 }
 

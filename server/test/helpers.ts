@@ -23,6 +23,7 @@ export async function startServer(options: ServerOptions = {}): Promise<TestServ
   };
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a test reads the JSON it expects and checks its shape itself
 export interface Answer<T = any> {
   status: number;
   body: T;
@@ -32,7 +33,7 @@ export interface Answer<T = any> {
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
-// `any` keeps the tests short: every test reads the JSON it expects and checks its shape.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- as for Answer: tests check the shapes they read
 export async function call<T = any>(
   app: FastifyInstance,
   method: Method,
