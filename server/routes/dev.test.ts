@@ -60,6 +60,12 @@ describe('development stand-ins', () => {
       expect((await preflight(origin)).headers['access-control-allow-origin']).toBe(origin);
     }
     expect((await preflight('https://evil.example')).headers['access-control-allow-origin']).toBeUndefined();
+    // The browser build must be able to read the 503 to open its maintenance page.
+    await call(server.app, 'POST', '/dev/maintenance', { body: { on: true } });
+    const during = await server.app.inject({ method: 'GET', url: '/api/banners', headers: { origin: 'http://localhost:8081' } });
+    expect(during.statusCode).toBe(503);
+    expect(during.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+    expect((await preflight('http://localhost:8081')).statusCode).toBe(204);
   });
 });
 
