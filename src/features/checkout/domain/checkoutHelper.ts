@@ -8,12 +8,12 @@ export class NumberFormatError extends Error {
 }
 
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-const SPECIAL = /^[+-]?(?:NaN|Infinity)$/;
+const NAMED_NUMBER = /^[+-]?(?:NaN|Infinity)$/;
 
 /** A decimal text ("1250.00", " 12.5 ", "1e3") as a number; anything else gives null. */
 export function tryParseReal(text: string): number | null {
   const trimmed = text.trim();
-  return DECIMAL.test(trimmed) || SPECIAL.test(trimmed) ? Number(trimmed) : null;
+  return DECIMAL.test(trimmed) || NAMED_NUMBER.test(trimmed) ? Number(trimmed) : null;
 }
 
 /** An amount text of the back end as a number; no text counts as 0, a text that is no number throws. */
