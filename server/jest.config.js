@@ -1,5 +1,6 @@
 // Back-end tests: plain Node, TypeScript stripped by Babel. The root directory is this folder.
 module.exports = {
+  displayName: 'server',
   testEnvironment: 'node',
   testMatch: ['<rootDir>/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/data/'],
