@@ -8,6 +8,8 @@ import { HolderProvider, type HolderBinding } from './core/state/HolderProvider'
 import { LoadingOverlayHost, OuterNavigatorHost } from './core/state/OverlayHosts';
 import { AppRouter } from './core/routes/AppRouter';
 import { SupportChatPort } from './core/platform/supportChat/SupportChatPort';
+import { ToastHost } from './core/controls/ToastUtil';
+import { UpdatePrompt } from './core/controls/UpdatePrompt';
 import { firstFrameDrawn } from './core/utils/afterFirstFrame';
 import { chooseDeepLinkHandler } from './core/utils/deepLinkChoice';
 import { FirebaseUtil } from './core/utils/FirebaseUtil';
@@ -23,9 +25,10 @@ export interface AppRootProps {
   readonly session?: () => RootSession;
 }
 
-/** The root: session holder, loading overlay, root holders, router and breakpoints. */
+/** The root: session holder, loading overlay, root holders, router, breakpoints, update prompt and toasts. */
 export function AppRoot({ router: givenRouter, now = () => new Date(), session = createRootSession }: AppRootProps): React.JSX.Element {
-  const router = useMemo(() => givenRouter ?? new AppRouter(), [givenRouter]);
+  // One router for the life of the root; code without a screen reaches it as `AppRouter.current`.
+  const [router] = useState(() => (givenRouter ?? new AppRouter()).activate());
   const firebaseUtil = useMemo(() => new FirebaseUtil(), []);
   // initState: the session check and the deep-link handler choice, made once.
   const [{ rootSession, handler }] = useState(() => {
@@ -58,11 +61,14 @@ export function AppRoot({ router: givenRouter, now = () => new Date(), session =
       <View style={styles.root}>
         <HolderProvider holders={holders}>
           <BreakpointContext.Provider value={breakpoint}>
-            <router.Navigator />
+            <router.Navigator>
+              <UpdatePrompt />
+            </router.Navigator>
           </BreakpointContext.Provider>
         </HolderProvider>
         <OuterNavigatorHost renderMaintenance={() => <MaintenancePage />} />
         <LoadingOverlayHost />
+        <ToastHost />
       </View>
     </SafeAreaProvider>
   );

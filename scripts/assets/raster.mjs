@@ -1,4 +1,5 @@
 // A tiny raster canvas with PNG and animated-GIF writers, for drawing the app's own artwork.
+import { Buffer } from 'node:buffer';
 import zlib from 'node:zlib';
 
 export class Canvas {
@@ -73,6 +74,40 @@ export class Canvas {
     );
   }
 
+  ellipse(cx, cy, rx, ry, color) {
+    this.shape((x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1, color, [cx - rx - 1, cy - ry - 1, cx + rx + 1, cy + ry + 1]);
+  }
+
+  /** A straight stroke with round ends. */
+  line(x0, y0, x1, y1, width, color) {
+    const dx = x1 - x0;
+    const dy = y1 - y0;
+    const len2 = dx * dx + dy * dy || 1;
+    const r = width / 2;
+    this.shape(
+      (x, y) => {
+        const t = Math.max(0, Math.min(1, ((x - x0) * dx + (y - y0) * dy) / len2));
+        return (x - (x0 + t * dx)) ** 2 + (y - (y0 + t * dy)) ** 2 <= r * r;
+      },
+      color,
+      [Math.min(x0, x1) - r - 1, Math.min(y0, y1) - r - 1, Math.max(x0, x1) + r + 1, Math.max(y0, y1) + r + 1],
+    );
+  }
+
+  /** A gear: a disc with `teeth` square teeth and a hole. */
+  gear(cx, cy, r, teeth, color, hole) {
+    this.circle(cx, cy, r, color);
+    for (let i = 0; i < teeth; i += 1) {
+      const a = (i / teeth) * Math.PI * 2;
+      const w = (Math.PI * r) / teeth / 1.3;
+      const ca = Math.cos(a);
+      const sa = Math.sin(a);
+      const p = (along, across) => [cx + ca * along - sa * across, cy + sa * along + ca * across];
+      this.polygon([p(r - 4, -w), p(r + r * 0.22, -w * 0.75), p(r + r * 0.22, w * 0.75), p(r - 4, w)], color);
+    }
+    if (hole) this.circle(cx, cy, r * 0.38, hole);
+  }
+
   polygon(points, color) {
     const xs = points.map((p) => p[0]);
     const ys = points.map((p) => p[1]);
@@ -127,6 +162,7 @@ const FONT = {
   6: [6, 8, 16, 30, 17, 17, 14], 7: [31, 1, 2, 4, 8, 8, 8], 8: [14, 17, 17, 14, 17, 17, 14],
   9: [14, 17, 17, 15, 1, 2, 12], '!': [4, 4, 4, 4, 4, 0, 4], '?': [14, 17, 1, 2, 4, 0, 4],
   '.': [0, 0, 0, 0, 0, 12, 12], '-': [0, 0, 0, 31, 0, 0, 0], '&': [12, 18, 20, 8, 21, 18, 13],
+  '%': [24, 25, 2, 4, 8, 19, 3], '/': [1, 1, 2, 4, 8, 16, 16], ':': [0, 12, 12, 0, 12, 12, 0],
 };
 
 const CRC_TABLE = new Uint32Array(256).map((_, n) => {

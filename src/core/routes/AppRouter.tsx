@@ -1,26 +1,59 @@
 import {
   createNavigationContainerRef,
+  DefaultTheme,
   NavigationContainer,
   StackActions,
   type LinkingOptions,
+  type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type React from 'react';
-import { Suspense } from 'react';
+import { createContext, useContext } from 'react';
+import { Platform } from 'react-native';
 
-import { routePath, type RouteObject } from './RouteObject';
-import { routeTable, type RouteDefinition } from './routeTable';
+import { Colors } from '../constant/colors';
+import { Fonts } from '../constant/theme';
+import type { AnyRoute } from './RouteObject';
+import { opensWithoutArguments, routeTable, screenFor, type RouteDefinition } from './routeTable';
 
 type Params = Record<string, { args?: unknown } | undefined>;
 
 const Stack = createNativeStackNavigator<Params>();
 
-export class DuplicateInitialRouteError extends Error {}
+export class DuplicateInitialRouteError extends Error {
+  override readonly name = 'DuplicateInitialRouteError';
+}
 
-/** The one route table and the single flat stack it drives. */
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: Colors.background, primary: Colors.primaryBlue },
+  fonts: {
+    regular: { fontFamily: Fonts.regular, fontWeight: '400' },
+    medium: { fontFamily: Fonts.medium, fontWeight: '500' },
+    bold: { fontFamily: Fonts.bold, fontWeight: '700' },
+    heavy: { fontFamily: Fonts.bold, fontWeight: '800' },
+  },
+};
+
+const RouterContext = createContext<AppRouter | null>(null);
+
+/**
+ * The one route table and the single flat stack it drives. Screens reach it with `useRouter()`;
+ * code without a screen (deep-link handlers, push messages) uses `AppRouter.current`.
+ */
 export class AppRouter {
+  private static active: AppRouter | null = null;
+
+  /** The router of the running root. */
+  static get current(): AppRouter {
+    if (!AppRouter.active) throw new Error('No AppRouter is running');
+    return AppRouter.active;
+  }
+
+  /** The navigator key of the inner application frame. */
   readonly navigationRef = createNavigationContainerRef<Params>();
   readonly routes: readonly RouteDefinition[];
+  private readonly screens: ReadonlyMap<string, React.ComponentType<{ route: { params?: { args?: unknown } } }>>;
   private readonly pending: (() => void)[] = [];
 
   constructor(routes: readonly RouteDefinition[] = routeTable) {
@@ -29,14 +62,26 @@ export class AppRouter {
       throw new DuplicateInitialRouteError(`The route table needs exactly one initial route, not ${initial.length}`);
     }
     this.routes = routes;
+    this.screens = new Map(routes.map((route) => [route.name, screenFor(route)]));
+  }
+
+  /** Makes this the router that `AppRouter.current` returns (the root does, once). */
+  activate(): this {
+    AppRouter.active = this;
+    return this;
   }
 
   get initialRoute(): RouteDefinition {
     return this.routes.find((route) => route.initial) as RouteDefinition;
   }
 
-  pathOf(definition: RouteDefinition): string {
-    return definition.initial ? '/' : routePath(definition.name);
+  definitionOf(routeName: string): RouteDefinition | undefined {
+    return this.routes.find((route) => route.name === routeName);
+  }
+
+  /** The name of the page on top of the stack. */
+  get currentRouteName(): string | undefined {
+    return this.navigationRef.isReady() ? this.navigationRef.getCurrentRoute()?.name : undefined;
   }
 
   /** Runs now when the stack is ready, or as soon as it is. */
@@ -45,11 +90,22 @@ export class AppRouter {
     else this.pending.push(action);
   }
 
-  push(route: RouteObject<unknown>): void {
+  private known(route: AnyRoute): void {
+    const definition = this.definitionOf(route.routeName);
+    if (!definition) throw new Error(`${route.routeName} is not in the route table`);
+    // Fails at the call, not later inside the page, when required arguments are missing.
+    definition.resolveArgs(route.args);
+  }
+
+  /** The new page goes on top; the back action returns to the one below. */
+  push(route: AnyRoute): void {
+    this.known(route);
     this.whenReady(() => this.navigationRef.dispatch(StackActions.push(route.routeName, { args: route.args })));
   }
 
-  replace(route: RouteObject<unknown>): void {
+  /** The top page gives way to the route. */
+  replace(route: AnyRoute): void {
+    this.known(route);
     this.whenReady(() => this.navigationRef.dispatch(StackActions.replace(route.routeName, { args: route.args })));
   }
 
@@ -59,31 +115,101 @@ export class AppRouter {
     });
   }
 
+  /**
+   * The browser's address shows the top route's path, never its arguments (they are objects);
+   * an address opens its route alone when the route can open without arguments, otherwise the
+   * initial route.
+   */
   private linking(): LinkingOptions<Params> {
     const screens: Record<string, string> = {};
-    for (const route of this.routes) screens[route.name] = this.pathOf(route).slice(1);
-    return { prefixes: [], config: { screens } };
+    for (const route of this.routes) screens[route.name] = route.path.slice(1);
+    return {
+      enabled: Platform.OS === 'web',
+      prefixes: [],
+      config: { screens },
+      getPathFromState: (state) => {
+        // The focused route of the (single, flat) stack.
+        type Level = { index?: number; routes: readonly { name: string; state?: unknown }[] };
+        let level: Level | undefined = state as Level;
+        let name: string | undefined;
+        while (level) {
+          const top = level.routes[level.index ?? level.routes.length - 1];
+          name = top?.name;
+          level = top?.state as Level | undefined;
+        }
+        return (name && this.definitionOf(name)?.path) || '/';
+      },
+      getStateFromPath: (path) => {
+        const clean = `/${path.split(/[?#]/)[0]?.replace(/^\/+|\/+$/g, '') ?? ''}`;
+        const found = this.routes.find((route) => route.path === clean);
+        const target = found && opensWithoutArguments(found) ? found : this.initialRoute;
+        return { routes: [{ name: target.name }] };
+      },
+    };
   }
 
-  /** The inner application frame: the stack with every route of the table. */
-  Navigator = ({ fallback }: { fallback?: React.ReactNode }): React.JSX.Element => (
+  /** The inner application frame: the stack with every route of the table; `children` are drawn over it. */
+  Navigator = ({ children }: { children?: React.ReactNode }): React.JSX.Element => (
+    <RouterContext.Provider value={this}>
+      <RouterNavigator
+        container={this.navigationRef}
+        linking={this.linkingConfig}
+        initialRouteName={this.initialRoute.name}
+        screens={this.screenList}
+        onReady={this.flushPending}
+      >
+        {children}
+      </RouterNavigator>
+    </RouterContext.Provider>
+  );
+
+  private get linkingConfig(): LinkingOptions<Params> {
+    this.cachedLinking ??= this.linking();
+    return this.cachedLinking;
+  }
+
+  private cachedLinking: LinkingOptions<Params> | undefined;
+
+  private get screenList(): readonly (readonly [string, React.ComponentType])[] {
+    return this.routes.map((route) => [route.name, this.screens.get(route.name) as React.ComponentType] as const);
+  }
+
+  private readonly flushPending = (): void => {
+    for (const action of this.pending.splice(0)) action();
+  };
+}
+
+interface RouterNavigatorProps {
+  readonly container: ReturnType<typeof createNavigationContainerRef<Params>>;
+  readonly linking: LinkingOptions<Params>;
+  readonly initialRouteName: string;
+  readonly screens: readonly (readonly [string, React.ComponentType])[];
+  readonly onReady: () => void;
+  readonly children?: React.ReactNode;
+}
+
+function RouterNavigator({ container, linking, initialRouteName, screens, onReady, children }: RouterNavigatorProps): React.JSX.Element {
+  return (
     <NavigationContainer
-      ref={this.navigationRef}
-      linking={this.linking()}
-      onReady={() => {
-        for (const action of this.pending.splice(0)) action();
-      }}
+      ref={container}
+      linking={linking}
+      theme={theme}
+      documentTitle={{ formatter: () => 'Lumora Wholesale' }}
+      onReady={onReady}
     >
-      <Suspense fallback={fallback ?? null}>
-        <Stack.Navigator
-          initialRouteName={this.initialRoute.name}
-          screenOptions={{ headerShown: false, animation: 'none' }}
-        >
-          {this.routes.map((route) => (
-            <Stack.Screen key={route.name} name={route.name} component={route.screen} />
-          ))}
-        </Stack.Navigator>
-      </Suspense>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, animation: 'none' }}>
+        {screens.map(([name, screen]) => (
+          <Stack.Screen key={name} name={name} component={screen} />
+        ))}
+      </Stack.Navigator>
+      {children}
     </NavigationContainer>
   );
+}
+
+/** The router of the screen's root. */
+export function useRouter(): AppRouter {
+  const router = useContext(RouterContext);
+  if (!router) throw new Error('useRouter needs the AppRouter navigator above the screen');
+  return router;
 }

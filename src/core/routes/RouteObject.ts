@@ -10,7 +10,18 @@ export class RouteObject<Args = undefined> {
   ) {}
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any route, whatever its arguments
+export type AnyRoute = RouteObject<any>;
+
 /** "/" and the route name in kebab case: ProductDetailRoute → /product-detail-route. */
 export function routePath(routeName: string): string {
   return `/${routeName.replace(/(?<=.)([A-Z])/g, '-$1').toLowerCase()}`;
+}
+
+/** A route opened without the arguments it requires: a programming error. */
+export class MissingRouteArgumentsError extends Error {
+  override readonly name = 'MissingRouteArgumentsError';
+  constructor(routeName: string) {
+    super(`${routeName} needs its arguments`);
+  }
 }

@@ -1,8 +1,9 @@
 import type React from 'react';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { BackHandler, Image, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../constant/colors';
+import { watchOverlayBack } from '../routes/overlayBack';
 import { navigatorKey } from '../utils/navigatorKey';
 import { LoadingOverlay } from './LoadingOverlay';
 
@@ -27,28 +28,35 @@ export function LoadingOverlayHost(): React.JSX.Element | null {
 
 /** The outer navigator: full-screen pages pushed over everything (the maintenance page). */
 export function OuterNavigatorHost({ renderMaintenance }: { renderMaintenance: () => React.ReactNode }): React.JSX.Element | null {
-  const [pages, setPages] = useState<number[]>([]);
+  const [pages, setPages] = useState<readonly number[]>([]);
+  const open = useRef(0);
+  useEffect(() => {
+    open.current = pages.length;
+  }, [pages]);
   useEffect(() => {
     let next = 0;
+    // The back action closes the top page only; the app's own stack below stays as it was.
+    const back = watchOverlayBack(
+      () => open.current > 0,
+      () => {
+        open.current -= 1;
+        setPages((current) => current.slice(0, -1));
+      },
+    );
     navigatorKey.current = {
       pushMaintenance: () => {
         next += 1;
         const id = next;
+        open.current += 1;
+        back.opened();
         setPages((current) => [...current, id]);
       },
     };
     return () => {
+      back.dispose();
       navigatorKey.current = null;
     };
   }, []);
-  useEffect(() => {
-    if (pages.length === 0) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      setPages((current) => current.slice(0, -1));
-      return true;
-    });
-    return () => subscription.remove();
-  }, [pages.length]);
   if (pages.length === 0) return null;
   return (
     <>

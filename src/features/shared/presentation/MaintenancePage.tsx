@@ -1,16 +1,30 @@
 import type React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '../../../core/constant/colors';
 import { Fonts } from '../../../core/constant/theme';
 import { EnvironmentConfig } from '../../../core/utils/EnvironmentConfig';
 
+const image = require('../../../../assets/images/under-maintenance.png') as number;
+// The drawing's own proportions (800 × 600).
+const IMAGE_RATIO = 600 / 800;
+
 /** Shown over the whole app for each HTTP 503 answer; the back action closes it. */
 export function MaintenancePage(): React.JSX.Element {
+  const { width, height } = useWindowDimensions();
+  const imageWidth = width > height ? width / 2 : width;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="maintenance-page">
       <View style={styles.centre}>
-        <Text style={styles.title}>System Under Maintenance</Text>
+        <Image
+          source={image}
+          style={{ width: imageWidth, height: imageWidth * IMAGE_RATIO }}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+        <Text style={styles.title} accessibilityRole="header">
+          System Under Maintenance
+        </Text>
         <Text style={styles.subtitle}>will be back soon!</Text>
         <Text style={styles.note}>
           {'For any concerns or inquiries,\nplease email '}
@@ -23,9 +37,9 @@ export function MaintenancePage(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.maintenanceBackground },
-  content: { flexGrow: 1, justifyContent: 'center', padding: 20 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingVertical: 20 },
   centre: { alignItems: 'center' },
-  title: { fontSize: 24, fontFamily: Fonts.bold, textAlign: 'center' },
+  title: { fontSize: 24, fontFamily: Fonts.bold, textAlign: 'center', marginTop: 16, paddingHorizontal: 20 },
   subtitle: { fontSize: 20, fontFamily: Fonts.regular, textAlign: 'center', marginTop: 8 },
-  note: { fontFamily: Fonts.regular, textAlign: 'center', marginTop: 16 },
+  note: { fontSize: 14, fontFamily: Fonts.regular, textAlign: 'center', marginTop: 16, paddingHorizontal: 20 },
 });

@@ -1,0 +1,36 @@
+import type React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { Fonts } from '../constant/theme';
+
+/** A field's label with a red " *" when the field is required. */
+export function FieldLabel({ label, required }: { label: string; required: boolean }): React.JSX.Element {
+  return (
+    <Text style={styles.label}>
+      {label}
+      {required ? <Text style={styles.star}> *</Text> : null}
+    </Text>
+  );
+}
+
+export const fieldStyles = StyleSheet.create({
+  input: {
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 14,
+    fontFamily: Fonts.regular,
+    color: '#212121',
+    backgroundColor: '#FFFFFF',
+  },
+  inputError: { borderColor: '#D32F2F' },
+  error: { color: '#D32F2F', fontSize: 12, fontFamily: Fonts.regular, marginTop: 4 },
+  field: { marginBottom: 12 },
+});
+
+const styles = StyleSheet.create({
+  label: { fontSize: 14, fontFamily: Fonts.medium, color: '#373F50', marginBottom: 4 },
+  star: { color: '#FF0000' },
+});

@@ -1,0 +1,57 @@
+import type React from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Fonts } from '../constant/theme';
+import { AppIcon, type AppIconGlyph } from './AppIcon';
+
+export interface GenericButtonProps {
+  readonly action: () => void;
+  readonly text: string;
+  readonly color: string;
+  readonly icon?: AppIconGlyph;
+  readonly iconSize?: number;
+  readonly textStyle?: StyleProp<TextStyle>;
+  /** The inactive look; the action stays attached. */
+  readonly greyed?: boolean;
+  readonly style?: StyleProp<ViewStyle>;
+}
+
+const GREY = '#9E9E9E';
+
+/** A raised button: the colour (grey when greyed), an optional white icon and the text. */
+export function GenericButton({ action, text, color, icon, iconSize = 16, textStyle, greyed = false, style }: GenericButtonProps): React.JSX.Element {
+  return (
+    <Pressable
+      onPress={action}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      style={({ pressed }) => [styles.button, { backgroundColor: greyed ? GREY : color, opacity: pressed ? 0.85 : 1 }, style]}
+    >
+      <View style={styles.content}>
+        {icon !== undefined ? (
+          <>
+            <AppIcon glyph={icon} size={iconSize} color="#FFFFFF" />
+            <View style={styles.gap} />
+          </>
+        ) : null}
+        <Text style={[styles.text, textStyle]}>{text}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    borderRadius: 4,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  gap: { width: 6 },
+  text: { color: '#FFFFFF', fontSize: 15, fontFamily: Fonts.medium },
+});

@@ -1,0 +1,49 @@
+import type React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from '../constant/theme';
+import { useIsTablet } from '../state/BreakpointContext';
+
+const image = require('../../../assets/images/noproducts.png') as number;
+
+export interface NotFoundProps {
+  readonly message: string;
+  readonly title?: string;
+  readonly action?: React.ReactNode;
+}
+
+/** The empty-result card. */
+export function NotFound({ message, title, action }: NotFoundProps): React.JSX.Element {
+  const width = useIsTablet() ? 250 : 140;
+  return (
+    <View style={styles.card}>
+      <Image source={image} style={{ width, height: width }} resizeMode="contain" accessibilityIgnoresInvertColors />
+      {title !== undefined ? (
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+      ) : null}
+      <Text style={styles.message}>{message}</Text>
+      {action ?? null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'stretch',
+    marginHorizontal: 10,
+    marginVertical: 10,
+    padding: 20,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  title: { color: '#00B840', fontSize: 28, fontFamily: Fonts.semiBold, textAlign: 'center', marginTop: 8 },
+  message: { fontSize: 20, fontFamily: Fonts.semiBold, textAlign: 'center', marginVertical: 8, color: '#373F50' },
+});

@@ -1,0 +1,79 @@
+import type React from 'react';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useController, useFormContext } from 'react-hook-form';
+
+import { Fonts } from '../constant/theme';
+import { convertToLabel } from '../utils/common';
+import { AppIcon, AppIcons } from './AppIcon';
+import { FieldLabel, fieldStyles } from './FieldLabel';
+import { Validators } from './validators';
+
+export interface PasswordFieldProps {
+  readonly name: string;
+  readonly label?: string;
+  /** A back-end error, shown until the customer first edits the field. */
+  readonly errorText?: string;
+}
+
+const required = Validators.required();
+
+/** A required, hidden-text field with an eye button that shows and hides the text. */
+export function PasswordField({ name, label, errorText }: PasswordFieldProps): React.JSX.Element {
+  const shownLabel = label ?? convertToLabel(name);
+  const { control } = useFormContext();
+  const { field, fieldState } = useController({
+    name,
+    control,
+    defaultValue: '',
+    rules: { validate: (value: unknown) => required(value) ?? true },
+  });
+  const [visible, setVisible] = useState(false);
+  const [pendingError, setPendingError] = useState(errorText);
+  // A new back-end error shows again until the next edit.
+  const [shownErrorText, setShownErrorText] = useState(errorText);
+  if (errorText !== shownErrorText) {
+    setShownErrorText(errorText);
+    setPendingError(errorText);
+  }
+  const { ref, onBlur, onChange } = field;
+  const error = fieldState.error?.message ?? pendingError;
+  const value = typeof field.value === 'string' ? field.value : '';
+  return (
+    <View style={fieldStyles.field}>
+      <FieldLabel label={shownLabel} required />
+      <View style={[styles.row, fieldStyles.input, error ? fieldStyles.inputError : null]}>
+        <TextInput
+          ref={ref}
+          style={styles.input}
+          value={value}
+          secureTextEntry={!visible}
+          autoCapitalize="none"
+          autoCorrect={false}
+          placeholder={`Enter your ${shownLabel}`}
+          placeholderTextColor="#9E9E9E"
+          accessibilityLabel={shownLabel}
+          onBlur={onBlur}
+          onChangeText={(text) => {
+            setPendingError(undefined);
+            onChange(text);
+          }}
+        />
+        <Pressable
+          onPress={() => setVisible((shown) => !shown)}
+          accessibilityRole="button"
+          accessibilityLabel={visible ? 'Hide password' : 'Show password'}
+          hitSlop={8}
+        >
+          <AppIcon glyph={visible ? AppIcons.eyeShown : AppIcons.eyeHidden} size={20} color="#616161" />
+        </Pressable>
+      </View>
+      {error ? <Text style={fieldStyles.error}>{error}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 0 },
+  input: { flex: 1, paddingVertical: 10, fontSize: 14, fontFamily: Fonts.regular, color: '#212121' },
+});

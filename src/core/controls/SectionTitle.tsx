@@ -1,0 +1,21 @@
+import type React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../constant/colors';
+import { Fonts } from '../constant/theme';
+import { AppIcon, type AppIconGlyph } from './AppIcon';
+
+/** A green section heading with its icon. */
+export function SectionTitle({ title, icon }: { title: string; icon: AppIconGlyph }): React.JSX.Element {
+  return (
+    <View style={styles.row} accessibilityRole="header">
+      <AppIcon glyph={icon} size={20} color={Colors.sectionGreen} />
+      <Text style={styles.title}>{title}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  title: { marginLeft: 10, fontSize: 17, fontFamily: Fonts.semiBold, color: Colors.sectionGreen },
+});

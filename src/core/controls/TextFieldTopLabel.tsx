@@ -1,0 +1,78 @@
+import type React from 'react';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { useController, useFormContext } from 'react-hook-form';
+
+import { Fonts } from '../constant/theme';
+import { FieldLabel, fieldStyles } from './FieldLabel';
+import { applyFormatters, type InputFormatter } from './inputFormatters';
+import { toRule, type FieldValidator } from './validators';
+
+export interface TextFieldTopLabelProps {
+  readonly validator?: FieldValidator;
+  readonly name: string;
+  readonly label: string;
+  /** Shown inside the field before the text, such as a country code. */
+  readonly prefix?: string;
+  readonly initialValue?: string;
+  readonly enabled?: boolean;
+  readonly required?: boolean;
+  readonly keyboardType?: KeyboardTypeOptions;
+  readonly inputFormatters?: readonly InputFormatter[];
+  /** A back-end error for this field, shown while the field's own check passes. */
+  readonly errorText?: string;
+  readonly hint?: string;
+}
+
+/** A labelled, named text field of the surrounding form. */
+export function TextFieldTopLabel({
+  validator,
+  name,
+  label,
+  prefix,
+  initialValue,
+  enabled = true,
+  required = false,
+  keyboardType = 'default',
+  inputFormatters = [],
+  errorText,
+  hint,
+}: TextFieldTopLabelProps): React.JSX.Element {
+  const { control } = useFormContext();
+  const { field, fieldState } = useController({
+    name,
+    control,
+    defaultValue: initialValue ?? '',
+    rules: { validate: toRule(validator) },
+  });
+  const value = typeof field.value === 'string' ? field.value : field.value == null ? '' : String(field.value);
+  const error = fieldState.error?.message ?? errorText;
+  const { ref, onBlur, onChange } = field;
+  return (
+    <View style={fieldStyles.field}>
+      <FieldLabel label={label} required={required} />
+      <View style={[styles.row, fieldStyles.input, !enabled && styles.disabled, error ? fieldStyles.inputError : null]}>
+        {prefix ? <Text style={styles.prefix}>{prefix}</Text> : null}
+        <TextInput
+          ref={ref}
+          style={styles.input}
+          value={value}
+          editable={enabled}
+          keyboardType={keyboardType}
+          placeholder={hint}
+          placeholderTextColor="#9E9E9E"
+          accessibilityLabel={label}
+          onBlur={onBlur}
+          onChangeText={(text) => onChange(applyFormatters(inputFormatters, text, value))}
+        />
+      </View>
+      {error ? <Text style={fieldStyles.error}>{error}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 0 },
+  input: { flex: 1, paddingVertical: 10, fontSize: 14, fontFamily: Fonts.regular, color: '#212121' },
+  prefix: { fontSize: 14, fontFamily: Fonts.regular, color: '#373F50', marginRight: 6 },
+  disabled: { backgroundColor: '#F4FCFC' },
+});

@@ -1,0 +1,20 @@
+import type React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from '../constant/theme';
+import { oneLineLabel, orderStatusForPill } from '../enums/OrderStatus';
+
+/** The order status chip: the status's colour and its label on one line (a neutral grey for unknown numbers). */
+export function TextStatus({ status }: { status: number | null | undefined }): React.JSX.Element {
+  const member = orderStatusForPill(status);
+  return (
+    <View style={[styles.chip, { backgroundColor: member.color }]}>
+      <Text style={styles.text}>{oneLineLabel(member)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { borderRadius: 16, paddingHorizontal: 5, paddingVertical: 4, alignSelf: 'flex-start' },
+  text: { color: '#FFFFFF', fontSize: 12, fontFamily: Fonts.medium },
+});

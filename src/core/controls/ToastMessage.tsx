@@ -1,0 +1,49 @@
+import type React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../constant/colors';
+import { Fonts } from '../constant/theme';
+import { AppIcon } from './AppIcon';
+
+export interface ToastMessageProps {
+  readonly message: string;
+  readonly isError: boolean;
+  /** Dismisses every toast on screen. */
+  readonly onClose: () => void;
+}
+
+/** The box every toast of the app is drawn in: red for an error, green otherwise. */
+export function ToastMessage({ message, isError, onClose }: ToastMessageProps): React.JSX.Element {
+  return (
+    <View
+      style={[styles.box, { backgroundColor: isError ? Colors.toastError : Colors.toastSuccess }]}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      testID={isError ? 'toast-error' : 'toast-success'}
+    >
+      <AppIcon glyph={isError ? 'warning' : 0xe91c} size={22} color={Colors.white} />
+      <Text style={styles.message} numberOfLines={2}>
+        {message}
+      </Text>
+      <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} style={styles.close}>
+        <AppIcon glyph="close" size={20} color={Colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    minHeight: 60,
+    maxHeight: 80,
+    marginHorizontal: 20,
+    alignSelf: 'stretch',
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  message: { flex: 1, color: Colors.white, fontSize: 14, fontFamily: Fonts.regular, marginHorizontal: 12 },
+  close: { padding: 2 },
+});

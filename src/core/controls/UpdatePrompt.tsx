@@ -1,0 +1,133 @@
+import type React from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { AppState, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from '../constant/theme';
+import { UpdatePromptPort, type UpdateCheck } from '../platform/updatePrompt/UpdatePromptPort';
+import { shouldPrompt } from '../platform/updatePrompt/versionCompare';
+import { EnvironmentConfig } from '../utils/EnvironmentConfig';
+import { locator } from '../utils/locator';
+import { Preferences } from '../utils/Preferences';
+
+/** When the prompt last showed (milliseconds since the epoch, as text). */
+export const UPDATE_PROMPT_SHOWN_KEY = 'update_prompt_last_shown';
+
+const APP_NAME = 'Lumora Wholesale';
+
+/** The prompt's standard message, then the app's own line. */
+export function updateMessage(check: UpdateCheck): string {
+  const { storeVersion, installedVersion } = check.listing;
+  return (
+    `A new version of ${APP_NAME} is available! Version ${storeVersion} is now available - you have ${installedVersion}.\n\n` +
+    'New version app is now present.'
+  );
+}
+
+async function lastShown(): Promise<number | null> {
+  const text = await Preferences.getString(UPDATE_PROMPT_SHOWN_KEY).catch(() => null);
+  const value = text === null ? NaN : Number(text);
+  return Number.isFinite(value) ? value : null;
+}
+
+/** The check that runs at start and on each return to the foreground: what to show, if anything. */
+async function promptToShow(now: () => number): Promise<UpdateCheck | null> {
+  // Bound with the platform adapters; a build without one has no store to ask.
+  if (!locator.isRegistered(UpdatePromptPort)) return null;
+  try {
+    const result = await locator.get(UpdatePromptPort).check(EnvironmentConfig.minAppVersion);
+    if (!result || !shouldPrompt(result, await lastShown(), now())) return null;
+    await Preferences.setString(UPDATE_PROMPT_SHOWN_KEY, String(now())).catch(() => undefined);
+    return result;
+  } catch {
+    // A failed look-up just means no prompt this time.
+    return null;
+  }
+}
+
+/**
+ * The update prompt over the router's navigator: iOS-style on every platform, no way to put it
+ * off, and only the store button closes it (never below the minimum version).
+ */
+export function UpdatePrompt({ now = Date.now }: { now?: () => number }): React.JSX.Element | null {
+  const [shown, setShown] = useState<UpdateCheck | null>(null);
+  const checking = useRef(false);
+  const visible = useRef(false);
+
+  useEffect(() => {
+    const run = () => {
+      if (checking.current || visible.current) return;
+      checking.current = true;
+      void promptToShow(now)
+        .then((result) => {
+          if (!result) return;
+          visible.current = true;
+          setShown(result);
+        })
+        .finally(() => {
+          checking.current = false;
+        });
+    };
+    run();
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') run();
+    });
+    return () => subscription.remove();
+  }, [now]);
+
+  useEffect(() => {
+    if (!shown) return undefined;
+    // The back action never closes it.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [shown]);
+
+  if (!shown) return null;
+  const update = () => {
+    void locator
+      .get(UpdatePromptPort)
+      .openStore(shown.listing.storeUrl)
+      .catch(() => undefined);
+    if (!shown.belowMinimum) {
+      visible.current = false;
+      setShown(null);
+    }
+  };
+  return (
+    <View style={styles.scrim} testID="update-prompt">
+      <View style={styles.dialog} accessibilityRole="alert" accessibilityViewIsModal>
+        <View style={styles.body}>
+          <Text style={styles.title} accessibilityRole="header">
+            Update Now!
+          </Text>
+          <Text style={styles.message}>{updateMessage(shown)}</Text>
+          {shown.listing.releaseNotes ? (
+            <>
+              <Text style={styles.notesTitle}>Release Notes:</Text>
+              <Text style={styles.message}>{shown.listing.releaseNotes}</Text>
+            </>
+          ) : null}
+        </View>
+        <Pressable onPress={update} accessibilityRole="button" accessibilityLabel="UPDATE NOW" style={styles.button}>
+          <Text style={styles.buttonText}>UPDATE NOW</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 800,
+  },
+  dialog: { width: 270, maxWidth: '85%', borderRadius: 14, backgroundColor: 'rgba(248,248,248,0.98)', overflow: 'hidden' },
+  body: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16, alignItems: 'center' },
+  title: { fontSize: 17, fontFamily: Fonts.semiBold, color: '#000000', textAlign: 'center', marginBottom: 6 },
+  message: { fontSize: 13, fontFamily: Fonts.regular, color: '#000000', textAlign: 'center' },
+  notesTitle: { fontSize: 13, fontFamily: Fonts.semiBold, marginTop: 10 },
+  button: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#3C3C4349', paddingVertical: 12, alignItems: 'center' },
+  buttonText: { fontSize: 17, fontFamily: Fonts.medium, color: '#007AFF' },
+});

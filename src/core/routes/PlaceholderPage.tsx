@@ -1,0 +1,21 @@
+import type React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../constant/colors';
+import { Fonts } from '../constant/theme';
+
+/** Stands in for a page that is not built yet: just the page's name. */
+export function PlaceholderPage({ name }: { name: string }): React.JSX.Element {
+  return (
+    <View style={styles.page} testID="placeholder-page">
+      <Text style={styles.name} accessibilityRole="header">
+        {name}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.background },
+  name: { fontSize: 20, fontFamily: Fonts.semiBold, color: Colors.bigStoneApprox },
+});

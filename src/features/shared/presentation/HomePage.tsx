@@ -1,0 +1,46 @@
+import type React from 'react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppScaffold } from '../../../core/controls/AppScaffold';
+import { NavigationBottomBar } from '../../../core/controls/NavigationBottomBar';
+import { useHolderState } from '../../../core/state/HolderProvider';
+import { locator } from '../../../core/utils/locator';
+import { GetSpotlightList } from '../../products/domain/usecases/GetSpotlightList';
+import { SpotlightCubit } from '../../products/presentation/SpotlightCubit';
+import { SpotlightFetched } from '../../products/presentation/SpotlightState';
+import {
+  BannerCarouselSlot,
+  BannerLandingPageSlot,
+  CategoryDropdownSlot,
+  ProductSearchSlot,
+  SpotlightListSlot,
+} from './homeSlots';
+
+const NO_SPOTLIGHTS = [] as const;
+
+/** The store's start page. */
+export function HomePage(): React.JSX.Element {
+  const [spotlights] = useState(() => new SpotlightCubit(locator.get(GetSpotlightList)));
+  useEffect(() => {
+    void spotlights.getList();
+    return () => spotlights.close();
+  }, [spotlights]);
+  const state = useHolderState(spotlights);
+  return (
+    <AppScaffold
+      bottomBar={<NavigationBottomBar routeName="HomeRoute" />}
+      body={
+        <View style={styles.body} testID="home-page">
+          <BannerLandingPageSlot />
+          <ProductSearchSlot />
+          <BannerCarouselSlot />
+          <CategoryDropdownSlot />
+          <SpotlightListSlot spotlights={state instanceof SpotlightFetched ? state.spotlights : NO_SPOTLIGHTS} />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({ body: { padding: 10 } });

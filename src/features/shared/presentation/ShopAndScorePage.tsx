@@ -1,0 +1,80 @@
+import type React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppScaffold } from '../../../core/controls/AppScaffold';
+import { Fonts } from '../../../core/constant/theme';
+import { useRouter } from '../../../core/routes/AppRouter';
+import { ProductRoute } from '../../../core/routes/routes';
+
+const HOW_TO_AVAIL = [
+  'Spend a minimum of ₱10,000 in a single transaction on selected items to earn 500 loyalty points.',
+  'The minimum spend must be reached in one transaction per day.',
+  'The 500 points are fixed per qualified transaction, whatever the amount above ₱10,000 (a ₱20,000 purchase still earns 500 points).',
+  'The bonus points are not on top of the regular earnable points.',
+  "Valid for selected items only; each item's expiry is shown in its description.",
+  'No end date: the promo runs until stocks last.',
+  'Points non transferrable',
+] as const;
+
+/** The Shop & Score 500 promotion, opened from its link. */
+export function ShopAndScorePage(): React.JSX.Element {
+  const router = useRouter();
+  return (
+    <AppScaffold
+      backgroundColor="#F4FCFF"
+      body={
+        <View style={styles.card} testID="shop-and-score">
+          <Text style={styles.title} accessibilityRole="header">
+            Lumora Wholesale Shop & Score 500 Promo
+          </Text>
+          <Text style={styles.text}>🛒 Get 500 Loyalty Points When You Spend ₱10,000 on Selected Items! 🛍️</Text>
+          <Text style={styles.heading}>How to Avail:</Text>
+          {HOW_TO_AVAIL.map((line, index) => (
+            <Text key={line} style={styles.text}>{`${index + 1}. ${line}`}</Text>
+          ))}
+          <Text style={[styles.text, styles.bold]}>{'8. “No cancellation/refund/returns”'}</Text>
+          <Text style={styles.heading}>Additional Perks:</Text>
+          <Text style={styles.text}>
+            • This promo can be combined with our ₱29/kg rice promo (50 kg of rice for ₱1,450) when all the conditions of both
+            promos are met.
+          </Text>
+          <Text style={styles.heading}>Returns and Refunds:</Text>
+          <Text style={styles.text}>
+            • Loyalty points already credited are not reversed when items are returned because a near expiry date was not
+            noticed, so please check the product descriptions before checkout.
+          </Text>
+          <Pressable
+            onPress={() =>
+              router.push(ProductRoute.of({ keyword: 'products-spotlight', search: 'shop-score-500', pageLabel: 'Shop & Score 500!' }))
+            }
+            accessibilityRole="link"
+            accessibilityLabel="SHOP & SCORE NOW!"
+            style={styles.linkBox}
+          >
+            <Text style={styles.link}>SHOP & SCORE NOW!</Text>
+          </Pressable>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    margin: 16,
+    padding: 20,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    elevation: 3,
+    shadowColor: '#000000',
+    shadowOpacity: 0.1,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  title: { fontSize: 20, fontFamily: Fonts.bold, color: '#1B3046', marginBottom: 12 },
+  heading: { fontSize: 16, fontFamily: Fonts.semiBold, color: '#1B3046', marginTop: 14, marginBottom: 6 },
+  text: { fontSize: 14, fontFamily: Fonts.regular, color: '#373F50', lineHeight: 21, marginBottom: 4 },
+  bold: { fontFamily: Fonts.bold },
+  linkBox: { marginTop: 18, alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 12 },
+  link: { fontSize: 16, fontFamily: Fonts.bold, color: '#003DDF', textDecorationLine: 'underline' },
+});
