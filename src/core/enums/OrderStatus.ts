@@ -31,7 +31,7 @@ export const OrderStatus = Object.freeze({
   unsuccessful: member('unsuccessful', 0, 'Unsuccessful\n', '#4E54C8', 0xe904),
 });
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the enumeration and its member type share the name
+ 
 export type OrderStatus = (typeof OrderStatus)[keyof typeof OrderStatus];
 
 /** Every status in the order of the status buttons and the status drop-down. */

@@ -7,7 +7,8 @@ import type { State, StateHolder } from './StateHolder';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- constructor parameters vary per holder
 export type HolderClass<H> = abstract new (...args: any[]) => H;
 
-type AnyHolder = StateHolder<State>;
+// Any holder: only `close` is needed here (a holder's state type does not matter to its provider).
+type AnyHolder = { close(): void };
 
 export interface HolderBinding<H extends AnyHolder = AnyHolder> {
   readonly token: HolderClass<H>;

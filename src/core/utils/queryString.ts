@@ -17,5 +17,16 @@ export function serializeQuery(query: Query): string {
   return parts.join('&');
 }
 
-/** One path segment from outside input: it can never change which path is called. */
-export const segment = (value: string | number): string => encodeURIComponent(String(value));
+export class InvalidPathSegmentError extends Error {
+  override readonly name = 'InvalidPathSegmentError';
+}
+
+/**
+ * One path segment from outside input: it can never change which path is called. "." and ".."
+ * are refused, since URL resolution removes them (even percent-encoded) and so changes the path.
+ */
+export function segment(value: string | number): string {
+  const text = String(value);
+  if (text === '.' || text === '..') throw new InvalidPathSegmentError(`"${text}" is not a valid path segment`);
+  return encodeURIComponent(text);
+}

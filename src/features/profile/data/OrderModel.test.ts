@@ -1,5 +1,3 @@
-// fast-check 5 needs the iterator helpers of Node 22; this Node 20 gets them from the shim.
-import 'es-iterator-helpers/auto';
 import * as fc from 'fast-check';
 
 import { DecodingError } from '../../../core/error/DecodingError';
