@@ -1,6 +1,10 @@
 import type { ServiceRegistry } from '../utils/locator';
 import { ExpoEnvironment } from './environment/ExpoEnvironment';
 import { EnvironmentPort } from './environment/EnvironmentPort';
+import { NativeFacebookLogin } from './facebookLogin/NativeFacebookLogin.native';
+import { FacebookLoginPort } from './facebookLogin/FacebookLoginPort';
+import { NativeGoogleSignIn } from './googleSignIn/NativeGoogleSignIn.native';
+import { GoogleSignInPort } from './googleSignIn/GoogleSignInPort';
 import { ExpoLocalNotifications } from './localNotifications/ExpoLocalNotifications.native';
 import { LocalNotificationPort } from './localNotifications/LocalNotificationPort';
 import { AsyncStoragePreferences } from './preferences/AsyncStoragePreferences';
@@ -25,5 +29,7 @@ export function bindPlatformAdapters(registry: ServiceRegistry): void {
   registry.registerLazySingleton(PushMessagingPort, () => new FirebasePushMessaging());
   registry.registerLazySingleton(LocalNotificationPort, () => new ExpoLocalNotifications());
   registry.registerLazySingleton(TrackingPort, () => new ExpoTracking());
+  registry.registerLazySingleton(GoogleSignInPort, () => new NativeGoogleSignIn());
+  registry.registerLazySingleton(FacebookLoginPort, () => new NativeFacebookLogin());
   registry.registerLazySingleton(SupportChatPort, () => new ZendeskSupportChat());
 }

@@ -1,6 +1,10 @@
 import type { ServiceRegistry } from '../utils/locator';
 import { ExpoEnvironment } from './environment/ExpoEnvironment';
 import { EnvironmentPort } from './environment/EnvironmentPort';
+import { BrowserFacebookLogin } from './facebookLogin/BrowserFacebookLogin.web';
+import { FacebookLoginPort } from './facebookLogin/FacebookLoginPort';
+import { BrowserGoogleSignIn } from './googleSignIn/BrowserGoogleSignIn.web';
+import { GoogleSignInPort } from './googleSignIn/GoogleSignInPort';
 import { BrowserLocalNotifications } from './localNotifications/BrowserLocalNotifications.web';
 import { LocalNotificationPort } from './localNotifications/LocalNotificationPort';
 import { AsyncStoragePreferences } from './preferences/AsyncStoragePreferences';
@@ -25,5 +29,7 @@ export function bindPlatformAdapters(registry: ServiceRegistry): void {
   registry.registerLazySingleton(PushMessagingPort, () => new BrowserPushMessaging());
   registry.registerLazySingleton(LocalNotificationPort, () => new BrowserLocalNotifications());
   registry.registerLazySingleton(TrackingPort, () => new BrowserTracking());
+  registry.registerLazySingleton(GoogleSignInPort, () => new BrowserGoogleSignIn());
+  registry.registerLazySingleton(FacebookLoginPort, () => new BrowserFacebookLogin());
   registry.registerLazySingleton(SupportChatPort, () => new BrowserSupportChat());
 }

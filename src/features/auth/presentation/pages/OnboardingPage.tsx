@@ -1,0 +1,171 @@
+import type React from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Colors } from '../../../../core/constant/colors';
+import { useRouter } from '../../../../core/routes/AppRouter';
+import { HomeRoute, SigninRoute } from '../../../../core/routes/routes';
+import { PreferenceKeys, Preferences } from '../../../../core/utils/Preferences';
+import { AuthenticationCubit } from '../AuthenticationCubit';
+import { OnboardingCard, ONBOARDING_PRIMARY, ONBOARDING_SECONDARY, type OnboardingArt } from '../widgets/OnboardingCard';
+
+const DOT = 16;
+const DOT_GAP = 8;
+const DOT_ANIMATION_MS = 5000;
+
+interface CardContent {
+  readonly image: OnboardingArt;
+  readonly title: string;
+  readonly text: string;
+}
+
+const CARDS: readonly [CardContent, CardContent] = [
+  {
+    image: { source: require('../../../../../assets/images/on-board1.png') as number, description: 'A Lumora delivery truck in the city' },
+    title: 'Lumora Wholesale delivers to NCR Plus and nearby provinces!',
+    text:
+      'As our valued LumoShoppers, enjoy great deals and free delivery within our service areas for every ₱10,000 worth of purchases.' +
+      "\n\nWith Lumora Wholesale, it's always cheaper by the case!",
+  },
+  {
+    image: { source: require('../../../../../assets/images/on-board2.png') as number, description: 'A bag of groceries with a 15% off tag' },
+    title: 'Enjoy exclusive deals and LumoShopper privileges today!',
+    text:
+      'Wholesale prices with up to 15% savings versus retail prices! Earn loyalty points with every purchase.' +
+      '\n\nFree delivery for purchases 10k and above. Opportunity to qualify for LumoPayLater.',
+  },
+];
+
+/** The first screen: two cards, then home or sign-in; once seen, passed straight on. */
+export function OnboardingPage(): React.JSX.Element {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  // Its own session holder, only for the session test; the root's is not involved.
+  const [session] = useState(() => new AuthenticationCubit());
+  const pager = useRef<Animated.FlatList<CardContent> | null>(null);
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const offset = useRef(0);
+
+  const [onScroll] = useState(() => Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false }));
+
+  useEffect(() => () => session.close(), [session]);
+
+  useEffect(() => {
+    const id = scrollX.addListener(({ value }) => {
+      offset.current = value;
+    });
+    return () => scrollX.removeListener(id);
+  }, [scrollX]);
+
+  const proceed = useCallback(async () => {
+    let signedIn = false;
+    try {
+      signedIn = await session.hasToken();
+    } catch {
+      // An unreadable store holds no session.
+    }
+    router.push(signedIn ? HomeRoute : SigninRoute);
+  }, [router, session]);
+
+  useEffect(() => {
+    let shown = true;
+    let frame: number | undefined;
+    Preferences.getBool(PreferenceKeys.hasSeenOnboarding).then(
+      (seen) => {
+        if (shown && seen === true) frame = requestAnimationFrame(() => void proceed());
+      },
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
+  }, [proceed]);
+
+  const scrollTo = (x: number) => pager.current?.scrollToOffset({ offset: x, animated: false });
+
+  const animateTo = (page: number) => {
+    const position = new Animated.Value(offset.current);
+    const id = position.addListener(({ value }) => scrollTo(value));
+    Animated.timing(position, { toValue: page * width, duration: DOT_ANIMATION_MS, easing: Easing.linear, useNativeDriver: false }).start(() =>
+      position.removeListener(id),
+    );
+  };
+
+  const signIn = async () => {
+    try {
+      await Preferences.setBool(PreferenceKeys.hasSeenOnboarding, true);
+    } catch {
+      // The cards show again next time; the customer still goes on.
+    }
+    await proceed();
+  };
+
+  const buttons = [
+    { label: 'Next', action: () => scrollTo(width) },
+    { label: 'Sign In', action: () => void signIn() },
+  ] as const;
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom + 24 }]} testID="onboarding-page">
+      <Animated.FlatList
+        ref={pager}
+        data={CARDS}
+        keyExtractor={(card) => card.title}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        renderItem={({ item, index }) => {
+          const button = buttons[index === 0 ? 0 : 1];
+          return (
+            <OnboardingCard
+              image={item.image}
+              title={item.title}
+              text={item.text}
+              buttonLabel={button.label}
+              onButton={button.action}
+              pageWidth={width}
+            />
+          );
+        }}
+        style={styles.pager}
+      />
+      <View style={styles.dots}>
+        {CARDS.map((card, index) => {
+          const inputRange = [(index - 1) * width, index * width, (index + 1) * width];
+          const dotWidth = scrollX.interpolate({ inputRange, outputRange: [DOT, DOT * 3, DOT], extrapolate: 'clamp' });
+          const backgroundColor = scrollX.interpolate({
+            inputRange,
+            outputRange: [ONBOARDING_SECONDARY, ONBOARDING_PRIMARY, ONBOARDING_SECONDARY],
+            extrapolate: 'clamp',
+          });
+          return (
+            <Pressable
+              key={card.title}
+              onPress={() => animateTo(index)}
+              accessibilityRole="button"
+              accessibilityLabel={`Card ${index + 1} of ${CARDS.length}`}
+              hitSlop={6}
+              style={index > 0 ? styles.dotGap : null}
+            >
+              <Animated.View style={[styles.dot, { width: dotWidth, backgroundColor }]} />
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  pager: { flex: 1 },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingTop: 12 },
+  dot: { height: DOT, borderRadius: DOT / 2 },
+  dotGap: { marginLeft: DOT_GAP },
+});

@@ -1,0 +1,45 @@
+import type React from 'react';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AppScaffold } from '../../../../core/controls/AppScaffold';
+import { useRouter } from '../../../../core/routes/AppRouter';
+import { SigninRoute } from '../../../../core/routes/routes';
+import { HolderProvider, provide, useHolder } from '../../../../core/state/HolderProvider';
+import { locator } from '../../../../core/utils/locator';
+import { SignupViaCredentials } from '../../domain/usecases/SignupViaCredentials';
+import { AuthenticationCubit } from '../AuthenticationCubit';
+import { RegistrationCubit } from '../RegistrationCubit';
+import { AccountPageBody } from '../widgets/AccountPageBody';
+import { ContinueUsingDivider } from '../widgets/ContinueUsingDivider';
+import { RegistrationForm } from '../widgets/RegistrationForm';
+import { SociaMediaLoginButtons } from '../widgets/SociaMediaLoginButtons';
+import { TextLink } from '../widgets/TextLink';
+
+/** A new account with e-mail and password, or a social sign-in. */
+export function RegistrationPage(): React.JSX.Element {
+  const authentication = useHolder(AuthenticationCubit);
+  const holders = useMemo(
+    () => [provide(RegistrationCubit, () => new RegistrationCubit(locator.get(SignupViaCredentials), authentication))],
+    [authentication],
+  );
+  return (
+    <HolderProvider holders={holders}>
+      <AppScaffold body={<RegistrationContent />} />
+    </HolderProvider>
+  );
+}
+
+function RegistrationContent(): React.JSX.Element {
+  const router = useRouter();
+  return (
+    <AccountPageBody>
+      <RegistrationForm />
+      <ContinueUsingDivider />
+      <SociaMediaLoginButtons />
+      <TextLink text="Already have account" onPress={() => router.push(SigninRoute)} style={styles.signIn} />
+    </AccountPageBody>
+  );
+}
+
+const styles = StyleSheet.create({ signIn: { alignSelf: 'center', marginTop: 20 } });

@@ -1,0 +1,24 @@
+import type React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../../../../core/constant/colors';
+import { Fonts } from '../../../../core/constant/theme';
+
+const logo = require('../../../../../assets/images/logo-lumora.png') as number;
+
+/** The store logo and tagline above the sign-in and sign-up forms. */
+export function AccountBrand(): React.JSX.Element {
+  return (
+    <View style={styles.brand}>
+      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Lumora Wholesale" accessibilityIgnoresInvertColors />
+      <Text style={styles.tagline}>Always cheaper by the case!</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  brand: { alignItems: 'center', marginBottom: 24 },
+  // The artwork is 4:1.
+  logo: { height: 50, width: 200 },
+  tagline: { marginTop: 8, fontSize: 14, fontFamily: Fonts.medium, color: Colors.bigStoneApprox },
+});

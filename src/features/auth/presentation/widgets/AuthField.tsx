@@ -1,0 +1,101 @@
+import type React from 'react';
+import { useState } from 'react';
+import { useController, useFormContext } from 'react-hook-form';
+import { type KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AppIcon, AppIcons } from '../../../../core/controls/AppIcon';
+import { toRule, type FieldValidator } from '../../../../core/controls/validators';
+import { Fonts } from '../../../../core/constant/theme';
+
+export interface AuthFieldProps {
+  readonly name: string;
+  /** Shown inside the empty field; also what a screen reader calls the field. */
+  readonly hint: string;
+  readonly validator: FieldValidator;
+  /** A back-end message for this field, shown while the field's own check passes. */
+  readonly errorText?: string;
+  /** Called on every edit (the form drops the field's back-end message). */
+  readonly onEdit?: () => void;
+  /** Hidden text with an eye button that shows and hides it. */
+  readonly secret?: boolean;
+  readonly keyboardType?: KeyboardTypeOptions;
+  readonly autoComplete?: 'email' | 'password' | 'new-password';
+}
+
+/** A named field of the account forms: the hint in the field, the error text below it. */
+export function AuthField({
+  name,
+  hint,
+  validator,
+  errorText,
+  onEdit,
+  secret = false,
+  keyboardType = 'default',
+  autoComplete,
+}: AuthFieldProps): React.JSX.Element {
+  const { control } = useFormContext();
+  const {
+    field: { ref, onBlur, onChange, value: raw },
+    fieldState,
+  } = useController({ name, control, defaultValue: '', rules: { validate: toRule(validator) } });
+  const [passwordVisible, setPasswordVisible] = useState(false);
+  const error = fieldState.error?.message ?? errorText;
+  const value = typeof raw === 'string' ? raw : '';
+  return (
+    <View style={styles.field}>
+      <View style={[styles.box, error ? styles.boxError : null]}>
+        <TextInput
+          ref={ref}
+          style={styles.input}
+          value={value}
+          placeholder={hint}
+          placeholderTextColor="#9E9E9E"
+          accessibilityLabel={hint}
+          secureTextEntry={secret && !passwordVisible}
+          keyboardType={keyboardType}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete={autoComplete}
+          onBlur={onBlur}
+          onChangeText={(text) => {
+            onEdit?.();
+            onChange(text);
+          }}
+        />
+        {secret ? (
+          <Pressable
+            onPress={() => setPasswordVisible((visible) => !visible)}
+            accessibilityRole="button"
+            accessibilityLabel={passwordVisible ? 'Hide password' : 'Show password'}
+            hitSlop={8}
+            style={styles.eye}
+          >
+            <AppIcon glyph={passwordVisible ? AppIcons.eyeShown : AppIcons.eyeHidden} size={20} color="#616161" />
+          </Pressable>
+        ) : null}
+      </View>
+      {error ? (
+        <Text style={styles.error} accessibilityLiveRegion="polite">
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 14 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    backgroundColor: '#FFFFFF',
+  },
+  boxError: { borderColor: '#D32F2F' },
+  input: { flex: 1, paddingVertical: 11, fontSize: 14, fontFamily: Fonts.regular, color: '#212121' },
+  eye: { paddingLeft: 8 },
+  error: { color: '#D32F2F', fontSize: 12, fontFamily: Fonts.regular, marginTop: 4 },
+});

@@ -1,0 +1,105 @@
+import type React from 'react';
+import { useEffect, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { AppScaffold } from '../../../../core/controls/AppScaffold';
+import { AppIcons } from '../../../../core/controls/AppIcon';
+import { GenericButton } from '../../../../core/controls/GenericButton';
+import { PageTitleSection } from '../../../../core/controls/PageTitleSection';
+import { PasswordField } from '../../../../core/controls/PasswordField';
+import { ToastUtil } from '../../../../core/controls/ToastUtil';
+import { Colors } from '../../../../core/constant/colors';
+import { useRouter } from '../../../../core/routes/AppRouter';
+import { ProfileRoute } from '../../../../core/routes/routes';
+import { useHolder, useHolderListener } from '../../../../core/state/HolderProvider';
+import { ChangePasswordCubit } from '../ChangePasswordCubit';
+import { ChangePasswordFailed, ChangePasswordLoading, ChangePasswordSent } from '../ChangePasswordState';
+import { firstFieldError, NO_FIELD_ERRORS, withoutFieldError, type FieldErrors } from './fieldErrors';
+import { useBusyOverlay } from './useBusyOverlay';
+
+interface ChangePasswordValues {
+  old_password: string;
+  new_password: string;
+  new_password_confirmation: string;
+}
+
+/** The old password and the new one twice; length and character rules are the back end's. */
+export function ChangePasswordForm(): React.JSX.Element {
+  const router = useRouter();
+  const changePassword = useHolder(ChangePasswordCubit);
+  const form = useForm<ChangePasswordValues>({
+    defaultValues: { old_password: '', new_password: '', new_password_confirmation: '' },
+  });
+  const [fieldErrors, setFieldErrors] = useState<FieldErrors>(NO_FIELD_ERRORS);
+
+  // An edited field drops its back-end message, so that the same message shows again on the next refusal.
+  useEffect(() => {
+    const { subscribe } = form;
+    return subscribe({
+      formState: { values: true },
+      callback: ({ name }) => {
+        if (name !== undefined) setFieldErrors((errors) => withoutFieldError(errors, name));
+      },
+    });
+  }, [form]);
+
+  useBusyOverlay(changePassword, ChangePasswordLoading);
+  useHolderListener(changePassword, (state) => {
+    if (state instanceof ChangePasswordFailed) {
+      setFieldErrors(state.failure.errors ?? NO_FIELD_ERRORS);
+    } else if (state instanceof ChangePasswordSent) {
+      ToastUtil.showCustomToast(state.response.message);
+      router.push(ProfileRoute);
+    }
+  });
+
+  const submit = form.handleSubmit((values) =>
+    void changePassword.changePass(values.old_password, values.new_password, values.new_password_confirmation),
+  );
+
+  return (
+    <AppScaffold
+      body={
+        <View>
+          <PageTitleSection
+            showNavigation
+            boxed
+            title="Change your password"
+            subtitle="Please create a strong password with at least 8 characters and combination of letters, numbers and special characters."
+          />
+          <View style={styles.card}>
+            <FormProvider {...form}>
+              <PasswordField name="old_password" errorText={firstFieldError(fieldErrors, 'old_password')} />
+              <PasswordField name="new_password" errorText={firstFieldError(fieldErrors, 'new_password')} />
+              <PasswordField name="new_password_confirmation" label="Confirm Password" />
+              <GenericButton
+                text="Submit"
+                color={Colors.green}
+                icon={AppIcons.submit}
+                iconSize={16}
+                action={() => void submit()}
+                style={styles.button}
+              />
+            </FormProvider>
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    margin: 20,
+    padding: 20,
+    borderRadius: 8,
+    backgroundColor: Colors.white,
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  button: { marginTop: 8 },
+});

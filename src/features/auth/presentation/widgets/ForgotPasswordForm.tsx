@@ -1,0 +1,113 @@
+import type React from 'react';
+import { useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FloatingZendesk } from '../../../../core/controls/FloatingZendesk';
+import { GenericButton } from '../../../../core/controls/GenericButton';
+import { SimpleAppBar } from '../../../../core/controls/SimpleAppBar';
+import { ToastUtil } from '../../../../core/controls/ToastUtil';
+import { Validators } from '../../../../core/controls/validators';
+import { Colors } from '../../../../core/constant/colors';
+import { Fonts } from '../../../../core/constant/theme';
+import { useRouter } from '../../../../core/routes/AppRouter';
+import { SigninRoute } from '../../../../core/routes/routes';
+import { useHolder, useHolderListener } from '../../../../core/state/HolderProvider';
+import { ForgotPasswordCubit } from '../ForgotPasswordCubit';
+import { ForgotPasswordFailed, ForgotPasswordLoading, ForgotPasswordSent } from '../ForgotPasswordState';
+import { AuthField } from './AuthField';
+import { firstFieldError, NO_FIELD_ERRORS, withoutFieldError, type FieldErrors } from './fieldErrors';
+import { TextLink } from './TextLink';
+import { useBusyOverlay } from './useBusyOverlay';
+
+const STEPS = [
+  'Fill in your email address below.',
+  "We'll email you a temporary code.",
+  'Use the code to change your password on our secure website.',
+] as const;
+
+const emailCheck = Validators.compose([Validators.required(), Validators.email()]);
+
+/** Asks the back end to e-mail a temporary code; a page of its own, outside the store's frame. */
+export function ForgotPasswordForm(): React.JSX.Element {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const forgotPassword = useHolder(ForgotPasswordCubit);
+  const form = useForm<{ email: string }>({ defaultValues: { email: '' } });
+  const [fieldErrors, setFieldErrors] = useState<FieldErrors>(NO_FIELD_ERRORS);
+
+  useBusyOverlay(forgotPassword, ForgotPasswordLoading);
+  useHolderListener(forgotPassword, (state) => {
+    if (state instanceof ForgotPasswordSent) {
+      router.push(SigninRoute);
+    } else if (state instanceof ForgotPasswordFailed) {
+      setFieldErrors(state.failure.errors ?? NO_FIELD_ERRORS);
+      ToastUtil.showCustomToast(state.failure.message ?? '', true);
+    }
+  });
+
+  const send = form.handleSubmit(({ email }) => void forgotPassword.sendNewPassword(email));
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      <SimpleAppBar />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={styles.heading} accessibilityRole="header">
+          Forgot your password?
+        </Text>
+        <Text style={styles.text}>
+          Change your password in three easy steps. This helps to keep your new password secure.
+        </Text>
+        {STEPS.map((step, index) => (
+          <View key={step} style={styles.step}>
+            <Text style={styles.stepNumber}>{`${index + 1}.`}</Text>
+            <Text style={styles.stepText}>{step}</Text>
+          </View>
+        ))}
+        <FormProvider {...form}>
+          <View style={styles.box}>
+            <Text style={styles.label}>Enter your email address</Text>
+            <AuthField
+              name="email"
+              hint="email address"
+              validator={emailCheck}
+              errorText={firstFieldError(fieldErrors, 'email')}
+              onEdit={() => setFieldErrors((errors) => withoutFieldError(errors, 'email'))}
+              keyboardType="email-address"
+              autoComplete="email"
+            />
+            <GenericButton text="Get new password" color={Colors.green} action={() => void send()} />
+          </View>
+        </FormProvider>
+        <TextLink text="Back to Login" onPress={() => router.push(SigninRoute)} style={styles.back} />
+      </ScrollView>
+      <FloatingZendesk style={[styles.chat, { bottom: 16 + insets.bottom }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  scroll: { flex: 1 },
+  body: { padding: 24, paddingBottom: 96 },
+  heading: { fontSize: 24, fontFamily: Fonts.bold, color: Colors.bigStoneApprox, marginBottom: 8 },
+  text: { fontSize: 14, fontFamily: Fonts.regular, color: Colors.linkText, marginBottom: 16 },
+  step: { flexDirection: 'row', marginBottom: 8 },
+  stepNumber: { width: 22, fontSize: 14, fontFamily: Fonts.bold, color: Colors.green },
+  stepText: { flex: 1, fontSize: 14, fontFamily: Fonts.regular, color: Colors.linkText },
+  box: {
+    marginTop: 16,
+    padding: 20,
+    borderRadius: 8,
+    backgroundColor: Colors.white,
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  label: { fontSize: 14, fontFamily: Fonts.medium, color: '#373F50', marginBottom: 8 },
+  back: { alignSelf: 'center', marginTop: 20 },
+  chat: { position: 'absolute', right: 16 },
+});

@@ -1,0 +1,54 @@
+import type React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+export const SocialButtonStyle = Object.freeze({ facebook: 'facebook', google: 'google' } as const);
+export type SocialButtonStyle = (typeof SocialButtonStyle)[keyof typeof SocialButtonStyle];
+
+// The two provider marks, from the same Feather font the app's icons are drawn with.
+const PROVIDER_GLYPHS = { facebook: 0xf165, mail: 0xf196 } as const;
+export type ProviderIcon = keyof typeof PROVIDER_GLYPHS;
+const ProviderIcons = createIconSet(
+  PROVIDER_GLYPHS,
+  'feather',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf') as number,
+);
+
+const BACKGROUND: Record<SocialButtonStyle, string> = { facebook: '#4788F2', google: '#D94D43' };
+
+export interface SocialSignInButtonProps {
+  readonly text: string;
+  readonly icon: ProviderIcon;
+  readonly buttonStyle: SocialButtonStyle;
+  readonly onPressed: () => void;
+}
+
+/** A full-width rounded sign-in button in the provider's colour. */
+export function SocialSignInButton({ text, icon, buttonStyle, onPressed }: SocialSignInButtonProps): React.JSX.Element {
+  return (
+    <Pressable
+      onPress={onPressed}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      style={({ pressed }) => [styles.button, { backgroundColor: BACKGROUND[buttonStyle], opacity: pressed ? 0.85 : 1 }]}
+    >
+      <ProviderIcons name={icon} size={20} color="#FFFFFF" accessible={false} importantForAccessibility="no" testID={`icon-${icon}`} />
+      <Text style={styles.label}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 44,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    paddingHorizontal: 12,
+  },
+  // ".SF Pro Text" is the system face on iOS; elsewhere the platform's own sans-serif stands in.
+  label: { marginLeft: 8, color: '#FFFFFF', fontSize: 18.92, fontFamily: '.SF Pro Text' },
+});

@@ -1,0 +1,18 @@
+import type React from 'react';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors } from '../../../../core/constant/colors';
+import { Fonts } from '../../../../core/constant/theme';
+
+/** A tappable line of text that leads to another page. */
+export function TextLink({ text, onPress, style }: { text: string; onPress: () => void; style?: StyleProp<ViewStyle> }): React.JSX.Element {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="link" accessibilityLabel={text} hitSlop={6} style={style}>
+      <Text style={styles.text}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: 14, fontFamily: Fonts.medium, color: Colors.primaryBlue, paddingVertical: 6 },
+});
