@@ -1,0 +1,224 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type React from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppRouter } from '../../../../core/routes/AppRouter';
+import { routePath } from '../../../../core/routes/RouteObject';
+import type { PageProps, RouteDefinition } from '../../../../core/routes/routeTable';
+import { HolderProvider, provideValue } from '../../../../core/state/HolderProvider';
+import { LoadingOverlay } from '../../../../core/state/LoadingOverlay';
+import { registerCatalogue } from '../../../../core/utils/di/catalogue';
+import { locator } from '../../../../core/utils/locator';
+import { PreferenceKeys } from '../../../../core/utils/Preferences';
+import { StorageKeys } from '../../../../core/utils/SecureStorage';
+import { setUpTestApp, type TestApp } from '../../../../test/http';
+import { AuthenticationCubit } from '../../../auth/presentation/AuthenticationCubit';
+import { CartPage } from './CartPage';
+
+type Line = Record<string, unknown>;
+
+const line = (overrides: Line = {}): Line => ({
+  sku: 1001,
+  unit_of_measure: 'CS',
+  product_name: 'Jasmine Rice 25kg',
+  package_description: '1 sack x 25kg',
+  product_image: 'https://img.test/1001.png',
+  price: '1250.00',
+  quantity: 2,
+  slug: 'jasmine-rice-25kg',
+  inventory: 40,
+  sub_total: 2500,
+  quantity_to_deliver: 2,
+  cart_status: 1,
+  cart_message: null,
+  ...overrides,
+});
+
+type Answer = { status: number; data?: unknown };
+
+const cart = (products: Line[], total: number): Answer => ({ status: 200, data: { products, total_price: total } });
+
+/**
+ * A stub back end: each cart read answers the next queued cart (the last one again when none is
+ * left); each change answers the next queued change answer, or success.
+ */
+class CartServer {
+  private readonly carts: Answer[] = [];
+  private readonly changes: Answer[] = [];
+  private last: Answer = cart([], 0);
+
+  constructor(private readonly app: TestApp) {
+    app.server.handler = (request) => {
+      if (request.path === '/product-categories') return { status: 200, data: [] };
+      if (request.method === 'GET' && request.path === '/carts') {
+        this.last = this.carts.shift() ?? this.last;
+        return this.last;
+      }
+      return this.changes.shift() ?? { status: 200, data: { message: 'Cart updated.' } };
+    };
+  }
+
+  reads(...answers: Answer[]): this {
+    this.carts.push(...answers);
+    return this;
+  }
+
+  changeAnswers(...answers: Answer[]): this {
+    this.changes.push(...answers);
+    return this;
+  }
+
+  /** The cart requests sent, without the category reads of the frame. */
+  get requests() {
+    return this.app.server.requests.filter((r) => r.path.startsWith('/carts'));
+  }
+}
+
+function route(name: string, Page: React.ComponentType<PageProps<unknown>>, initial = false): RouteDefinition {
+  return {
+    name,
+    page: name,
+    path: initial ? '/' : routePath(name),
+    initial,
+    resolveArgs: (pushed) => pushed,
+    load: () => Promise.resolve(Page),
+  };
+}
+
+const probe = (name: string) => route(name, () => <Text>{`${name} page`}</Text>);
+
+async function openCart(server: CartServer, first: Answer): Promise<AppRouter> {
+  server.reads(first);
+  const auth = new AuthenticationCubit();
+  await auth.checkToken();
+  const router = new AppRouter([route('CartRoute', CartPage, true), probe('ShippingRoute'), probe('SigninRoute'), probe('ProductRoute')]);
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <HolderProvider holders={[provideValue(AuthenticationCubit, auth)]}>
+        <router.Navigator />
+      </HolderProvider>
+    </SafeAreaProvider>,
+  );
+  await screen.findByTestId('cart-page');
+  await waitFor(() => expect(server.requests).toHaveLength(1));
+  await waitFor(() => expect(LoadingOverlay.visible).toBe(false));
+  return router;
+}
+
+const lineOf = (sku: number) => within(screen.getByTestId(`cart-line-${sku}`));
+
+describe('the cart page', () => {
+  let server: CartServer;
+  beforeEach(() => {
+    const app = setUpTestApp();
+    registerCatalogue(locator);
+    app.fakes.secureStore.values.set(StorageKeys.accessToken, 'tok-1');
+    app.fakes.preferences.values.set(PreferenceKeys.accountSetup, true);
+    server = new CartServer(app);
+  });
+
+  it('shows the lines with the server’s line totals and cart total, never its own sums', async () => {
+    // The server's figures are deliberately not price × quantity.
+    await openCart(server, cart([line({ sub_total: 1999.5 }), line({ sku: 1002, product_name: 'Cooking Oil', quantity: 3, sub_total: 120 })], 777.25));
+    expect(lineOf(1001).getByText('Jasmine Rice 25kg')).toBeTruthy();
+    expect(lineOf(1001).getByText('1,250.00')).toBeTruthy();
+    expect(lineOf(1001).getByText('₱1,999.50')).toBeTruthy();
+    expect(lineOf(1002).getByText('₱120.00')).toBeTruthy();
+    expect(within(screen.getByTestId('cart-summary')).getByText('₱777.25')).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'minus on quantity 2 sends PUT with quantity 1', quantity: 2, method: 'PUT', body: { sku: 1001, quantity: 1 } },
+    { name: 'minus on quantity 1 sends DELETE', quantity: 1, method: 'DELETE', body: undefined },
+  ])('$name, then reads the cart again', async ({ quantity, method, body }) => {
+    await openCart(server, cart([line({ quantity })], 1250));
+    fireEvent.press(lineOf(1001).getByRole('button', { name: 'Remove one' }));
+    await waitFor(() => expect(server.requests).toHaveLength(3));
+    expect(server.requests[1]).toMatchObject({ method, path: '/carts/1001' });
+    expect(server.requests[1]?.body).toEqual(body);
+    expect(server.requests[2]).toMatchObject({ method: 'GET', path: '/carts' });
+  });
+
+  it('plus adds one and delete removes the line; the re-read empty cart shows the not-found view without a summary', async () => {
+    await openCart(server, cart([line({ quantity: 5 })], 6250));
+    server.reads(cart([line({ quantity: 6 })], 7500));
+    fireEvent.press(lineOf(1001).getByRole('button', { name: 'Add one' }));
+    await waitFor(() => expect(lineOf(1001).getByText('6')).toBeTruthy());
+    expect(server.requests[1]).toMatchObject({ method: 'POST', path: '/carts', body: { sku: 1001, quantity: 1 } });
+
+    server.reads(cart([], 0));
+    fireEvent.press(lineOf(1001).getByRole('button', { name: 'Delete' }));
+    expect(await screen.findByText('There are no items in this cart')).toBeTruthy();
+    expect(server.requests[3]).toMatchObject({ method: 'DELETE', path: '/carts/1001' });
+    expect(screen.queryByTestId('cart-summary')).toBeNull();
+    expect(LoadingOverlay.visible).toBe(false);
+  });
+
+  it('an empty cart offers CONTINUE SHOPPING, which opens the product list', async () => {
+    const router = await openCart(server, cart([], 0));
+    expect(screen.getByText('There are no items in this cart')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'CONTINUE SHOPPING' }));
+    await waitFor(() => expect(router.currentRouteName).toBe('ProductRoute'));
+  });
+
+  it('a refused change keeps the lines shown and hides the overlay', async () => {
+    await openCart(server, cart([line()], 2500));
+    server.changeAnswers({ status: 422, data: { message: 'Only 2 left in stock.' } });
+    fireEvent.press(lineOf(1001).getByRole('button', { name: 'Add one' }));
+    await waitFor(() => expect(server.requests).toHaveLength(2));
+    await waitFor(() => expect(LoadingOverlay.visible).toBe(false));
+    expect(lineOf(1001).getByText('Jasmine Rice 25kg')).toBeTruthy();
+  });
+
+  it('Proceed to Checkout with only available lines opens shipping', async () => {
+    const router = await openCart(server, cart([line(), line({ sku: 1002, cart_status: undefined })], 2500));
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed to Checkout' }));
+    await waitFor(() => expect(router.currentRouteName).toBe('ShippingRoute'));
+    expect(screen.queryByText('Important Notice: Cart Item(s) Unavailable')).toBeNull();
+  });
+
+  it('Proceed to Checkout does nothing while the server’s total is 0, even with lines', async () => {
+    const router = await openCart(server, cart([line({ sub_total: 0, cart_status: 0 })], 0));
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed to Checkout' }));
+    await act(async () => undefined);
+    expect(router.currentRouteName).toBe('CartRoute');
+    expect(screen.queryByTestId('cart-invalid-items')).toBeNull();
+  });
+
+  it('unavailable lines open the notice listing them; Cancel stays on the cart, Proceed opens shipping', async () => {
+    const router = await openCart(
+      server,
+      cart(
+        [
+          line({ sku: 2001, product_name: undefined, cart_status: 0, cart_message: '', quantity: undefined, price: 'n/a' }),
+          line(),
+          line({ sku: 2002, product_name: 'Canned Tuna', cart_status: 0, cart_message: 'Sold out', quantity: 4, price: '45.50' }),
+        ],
+        2500,
+      ),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed to Checkout' }));
+    const dialog = within(await screen.findByTestId('cart-invalid-items'));
+    expect(dialog.getByText('Important Notice: Cart Item(s) Unavailable')).toBeTruthy();
+    expect(dialog.getAllByText(/^(Unknown product|Canned Tuna|Jasmine Rice 25kg)$/).map((t) => t.props.children)).toEqual([
+      'Unknown product',
+      'Canned Tuna',
+    ]);
+    expect(dialog.getAllByText(/^Sold out$|^$/).map((t) => t.props.children)).toEqual(['Sold out']);
+    expect(dialog.getByText('Qty: 0')).toBeTruthy();
+    expect(dialog.getByText('Qty: 4')).toBeTruthy();
+    expect(dialog.getByText('₱0.00')).toBeTruthy();
+    expect(dialog.getByText('₱45.50')).toBeTruthy();
+
+    fireEvent.press(dialog.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByTestId('cart-invalid-items')).toBeNull());
+    expect(router.currentRouteName).toBe('CartRoute');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed to Checkout' }));
+    fireEvent.press(within(await screen.findByTestId('cart-invalid-items')).getByRole('button', { name: 'Proceed' }));
+    await waitFor(() => expect(router.currentRouteName).toBe('ShippingRoute'));
+    // Nothing was changed on the way.
+    expect(server.requests.map((r) => r.method)).toEqual(['GET']);
+  });
+});

@@ -1,0 +1,65 @@
+import type React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppIcon, type AppIconGlyph } from '../../../../core/controls/AppIcon';
+import { TextPriceFormatted } from '../../../../core/controls/TextPriceFormatted';
+import { useHolder } from '../../../../core/state/HolderProvider';
+import { useIsTablet } from '../../../../core/state/BreakpointContext';
+import type { CartItem } from '../../domain/entities/Cart';
+import { CartCubit } from '../CartCubit';
+
+function ActionButton({
+  glyph,
+  label,
+  color,
+  onPress,
+}: {
+  glyph: AppIconGlyph;
+  label: string;
+  color: string;
+  onPress: () => void;
+}): React.JSX.Element {
+  const size = useIsTablet() ? 14 : 12;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={6}
+      style={({ pressed }) => [styles.button, { backgroundColor: color, padding: size / 2 + 2, opacity: pressed ? 0.8 : 1 }]}
+    >
+      <AppIcon glyph={glyph} size={size} color="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+/**
+ * Delete, minus and plus of one cart line, and its total. No button is ever disabled: the server
+ * decides what a change does, and the frame reads the cart again after it.
+ */
+export function CartAction({ item }: { item: CartItem }): React.JSX.Element {
+  const cart = useHolder(CartCubit);
+  const sku = item.sku ?? 0;
+  return (
+    <View>
+      <View style={styles.thinDivider} />
+      <View style={styles.row}>
+        <View style={styles.buttons}>
+          <ActionButton glyph="trash" label="Delete" color="#F34770" onPress={() => void cart.deleteCart(sku)} />
+          <ActionButton glyph="minus" label="Remove one" color="#8A94A6" onPress={() => void cart.updateCartItem(sku, item.quantity ?? 0)} />
+          <ActionButton glyph="plus" label="Add one" color="#00B840" onPress={() => void cart.addCart(sku)} />
+        </View>
+        <TextPriceFormatted amount={item.subTotal ?? 0} color="#53CAF8" fontWeight="700" fontSize={15} />
+      </View>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  thinDivider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E3E9EF', marginTop: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  button: { borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  divider: { height: 1, backgroundColor: '#E3E9EF' },
+});

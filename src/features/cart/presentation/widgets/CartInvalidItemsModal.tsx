@@ -1,0 +1,81 @@
+import type React from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { AppIcon, type AppIconGlyph } from '../../../../core/controls/AppIcon';
+import { TextPriceFormatted } from '../../../../core/controls/TextPriceFormatted';
+import { Fonts } from '../../../../core/constant/theme';
+import type { CartItem } from '../../domain/entities/Cart';
+import { unitPrice } from './keptCart';
+
+export const INVALID_ITEMS_TITLE = 'Important Notice: Cart Item(s) Unavailable';
+export const INVALID_ITEMS_TEXT =
+  'Some items in your cart are unavailable and have been removed. You can proceed with your remaining items or go back to review your cart.';
+
+export interface CartInvalidItemsModalProps {
+  readonly items: readonly CartItem[];
+  /** true for "Proceed", false for "Cancel". */
+  readonly onClose: (proceed: boolean) => void;
+}
+
+function DialogButton({ text, glyph, color, onPress }: { text: string; glyph: AppIconGlyph; color: string; onPress: () => void }): React.JSX.Element {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      style={({ pressed }) => [styles.button, { backgroundColor: color, opacity: pressed ? 0.85 : 1 }]}
+    >
+      <AppIcon glyph={glyph} size={16} color="#FFFFFF" />
+      <Text style={styles.buttonText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/** The unavailable lines of the cart, before checkout goes on. Only its buttons close it. */
+export function CartInvalidItemsModal({ items, onClose }: CartInvalidItemsModalProps): React.JSX.Element {
+  const { height } = useWindowDimensions();
+  return (
+    // The back key leaves it open.
+    <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog} accessibilityViewIsModal testID="cart-invalid-items">
+          <Text style={styles.title} accessibilityRole="header">
+            {INVALID_ITEMS_TITLE}
+          </Text>
+          <Text style={styles.text}>{INVALID_ITEMS_TEXT}</Text>
+          <ScrollView style={{ maxHeight: height / 2 }}>
+            {items.map((item, index) => (
+              <View key={`${item.sku ?? 'line'}-${index}`} style={index > 0 ? styles.separated : undefined}>
+                <Text style={styles.name}>{item.productName ?? 'Unknown product'}</Text>
+                {item.cartMessage !== undefined && item.cartMessage !== '' ? <Text style={styles.message}>{item.cartMessage}</Text> : null}
+                <View style={styles.row}>
+                  <Text style={styles.quantity}>{`Qty: ${item.quantity ?? 0}`}</Text>
+                  <TextPriceFormatted amount={unitPrice(item.price)} color="#1DAFED" fontSize={14} />
+                </View>
+              </View>
+            ))}
+          </ScrollView>
+          <View style={styles.buttons}>
+            <DialogButton text="Cancel" glyph="close" color="#69B3FE" onPress={() => onClose(false)} />
+            <DialogButton text="Proceed" glyph="check" color="#4E54C8" onPress={() => onClose(true)} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', alignItems: 'center', justifyContent: 'center', padding: 20 },
+  dialog: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20, width: '100%', maxWidth: 480 },
+  title: { fontSize: 18, fontFamily: Fonts.semiBold, color: '#373F50', marginBottom: 8 },
+  text: { fontSize: 13, fontFamily: Fonts.regular, color: '#4B566B', marginBottom: 12 },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D6DDE6', marginTop: 8, paddingTop: 8 },
+  name: { fontFamily: Fonts.bold, fontSize: 14, color: '#373F50' },
+  message: { color: '#F34770', fontSize: 12, fontFamily: Fonts.regular },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 2 },
+  quantity: { fontSize: 13, fontFamily: Fonts.regular, color: '#4B566B' },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
+  button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, borderRadius: 4, paddingVertical: 10 },
+  buttonText: { color: '#FFFFFF', fontSize: 15, fontFamily: Fonts.medium },
+});

@@ -1,0 +1,59 @@
+import type React from 'react';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { GenericButton } from '../../../../core/controls/GenericButton';
+import { TextPriceFormatted } from '../../../../core/controls/TextPriceFormatted';
+import { Fonts } from '../../../../core/constant/theme';
+import { useRouter } from '../../../../core/routes/AppRouter';
+import { ShippingRoute } from '../../../../core/routes/routes';
+import { useHolder } from '../../../../core/state/HolderProvider';
+import type { CartItem } from '../../domain/entities/Cart';
+import { CartCubit } from '../CartCubit';
+import { CartInvalidItemsModal } from './CartInvalidItemsModal';
+import { checkoutStart } from './checkoutStart';
+import { useKeptCart } from './keptCart';
+
+/** The server's cart total and the way into checkout; nothing while the kept cart has no line. */
+export function CartSummary(): React.JSX.Element | null {
+  const cart = useHolder(CartCubit);
+  const router = useRouter();
+  const kept = useKeptCart();
+  const [invalidItems, setInvalidItems] = useState<readonly CartItem[] | null>(null);
+  if (!kept || kept.products.length === 0) return null;
+  const total = kept.totalPrice;
+
+  const proceed = () => {
+    const start = checkoutStart(total, cart.state);
+    if (start.kind === 'invalidItems') setInvalidItems(start.items);
+    // The checkout screens read the cart again themselves: nothing travels.
+    else if (start.kind === 'shipping') router.push(ShippingRoute);
+  };
+
+  return (
+    <View style={styles.card} testID="cart-summary">
+      <View style={styles.row}>
+        <Text style={styles.label}>Subtotal </Text>
+        <TextPriceFormatted amount={total} color="#1DAFED" fontWeight="700" fontSize={22} centsFontSize={20} />
+      </View>
+      <View style={styles.divider} />
+      <GenericButton text="Proceed to Checkout" color="#00B840" action={proceed} />
+      {invalidItems ? (
+        <CartInvalidItemsModal
+          items={invalidItems}
+          onClose={(goOn) => {
+            setInvalidItems(null);
+            if (goOn) router.push(ShippingRoute);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8, marginHorizontal: 10, marginTop: 10, padding: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { fontSize: 17, fontFamily: Fonts.medium, color: '#373F50' },
+  divider: { height: 1, backgroundColor: '#E3E9EF', marginVertical: 12 },
+});

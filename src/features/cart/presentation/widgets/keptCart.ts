@@ -1,0 +1,25 @@
+import { useState } from 'react';
+
+import { useHolder, useHolderListener } from '../../../../core/state/HolderProvider';
+import type { CartModel } from '../../domain/entities/Cart';
+import { CartCubit } from '../CartCubit';
+import { CartFetched } from '../CartState';
+
+/** Unit prices travel as text; one that is missing or not a number shows as 0. */
+export function unitPrice(text: string | undefined): number {
+  const value = text === undefined || text.trim() === '' ? NaN : Number(text);
+  return Number.isFinite(value) ? value : 0;
+}
+
+/**
+ * The cart of the last `CartFetched` of the page's holder (null before the first). Other states
+ * leave it, so the screen keeps showing the previous cart while a change is under way.
+ */
+export function useKeptCart(): CartModel | null {
+  const cart = useHolder(CartCubit);
+  const [kept, setKept] = useState<CartModel | null>(() => (cart.state instanceof CartFetched ? cart.state.cart : null));
+  useHolderListener(cart, (state) => {
+    if (state instanceof CartFetched) setKept(state.cart);
+  });
+  return kept;
+}
