@@ -1,7 +1,13 @@
 /** Layer rules of the app (see ARCHITECTURE.md §8). */
 module.exports = {
   forbidden: [
-    { name: 'no-cycles', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'no-cycles',
+      severity: 'error',
+      comment: 'a lazily loaded page (dynamic import) or a type-only import closes no runtime cycle',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import', 'type-only'] } },
+    },
     {
       name: 'domain-is-pure',
       severity: 'error',
