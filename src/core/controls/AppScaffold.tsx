@@ -1,6 +1,17 @@
 import type React from 'react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  KeyboardAvoidingView,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthenticationCubit } from '../../features/auth/presentation/AuthenticationCubit';
@@ -35,9 +46,34 @@ import { FloatingZendesk } from './FloatingZendesk';
 import { ScaffoldContext, type ScaffoldControls } from './scaffoldContext';
 import { ToastUtil } from './ToastUtil';
 
+/** What the frame can scroll: its own scroll view, or the list of a page that scrolls by itself. */
+export interface ScrollTarget {
+  scrollTo(options: { y: number; animated: boolean }): void;
+}
+
+/** What the frame hands a page that draws its own scroller. */
+export interface ScrollBodyFrame {
+  /** Goes at the top of the page's list, so that it scrolls with it. */
+  readonly categoryMenu: React.ReactNode;
+  /** Hands over the page's list (null when it goes), so that opening the category menu scrolls it to the top. */
+  readonly attachList: (list: ScrollTarget | null) => void;
+  readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+const OwnScrollerContext = createContext<ScrollBodyFrame | null>(null);
+
+/** For the body of a frame made with `bodyScrolls`: the category menu, the scroll tracking and the list hand-over. */
+export function useOwnScroller(): ScrollBodyFrame {
+  const frame = useContext(OwnScrollerContext);
+  if (!frame) throw new Error('useOwnScroller needs an AppScaffold with bodyScrolls above the list');
+  return frame;
+}
+
 export interface AppScaffoldProps {
   /** Shown below the category menu. */
   readonly body: React.ReactNode;
+  /** The body is one long virtualised list that draws its own scroller (it reads `useOwnScroller()`). */
+  readonly bodyScrolls?: boolean;
   readonly backgroundColor?: string;
   readonly bottomBar?: React.ReactElement;
   /** The category filter drawer, opened by the bottom bar's filter item. */
@@ -71,13 +107,15 @@ export function AppScaffold(props: AppScaffoldProps): React.JSX.Element {
   );
 }
 
-function ScaffoldFrame({ body, backgroundColor = Colors.background, bottomBar, drawer }: AppScaffoldProps): React.JSX.Element {
+function ScaffoldFrame({ body, bodyScrolls = false, backgroundColor = Colors.background, bottomBar, drawer }: AppScaffoldProps): React.JSX.Element {
   const router = useRouter();
   const session = useHolder(AuthenticationCubit);
   const cart = useHolder(CartCubit);
   const categories = useHolder(CategoryCubit);
   const insets = useSafeAreaInsets();
   const scroll = useRef<ScrollView>(null);
+  // The list of a page that scrolls by itself, once it has handed it over.
+  const list = useRef<ScrollTarget | null>(null);
   const offset = useRef(0);
   const [drawerOpen, setDrawerOpen] = useState(false);
 
@@ -115,7 +153,7 @@ function ScaffoldFrame({ body, backgroundColor = Colors.background, bottomBar, d
 
   const scrollToTop = useCallback(() => {
     const position = new Animated.Value(offset.current);
-    const id = position.addListener(({ value }) => scroll.current?.scrollTo({ y: value, animated: false }));
+    const id = position.addListener(({ value }) => (list.current ?? scroll.current)?.scrollTo({ y: value, animated: false }));
     Animated.timing(position, { toValue: 0, duration: 1000, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start(() =>
       position.removeListener(id),
     );
@@ -124,6 +162,20 @@ function ScaffoldFrame({ body, backgroundColor = Colors.background, bottomBar, d
   useHolderListener(categories, (state) => {
     if (state instanceof CategoryFetched && state.isMenuOpen) scrollToTop();
   });
+
+  const trackOffset = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+  }, []);
+  const ownScroller = useMemo<ScrollBodyFrame>(
+    () => ({
+      categoryMenu: <CategoryMenuSlot />,
+      attachList: (target: ScrollTarget | null) => {
+        list.current = target;
+      },
+      onScroll: trackOffset,
+    }),
+    [trackOffset],
+  );
 
   const controls = useMemo<ScaffoldControls>(
     () => ({ openDrawer: () => setDrawerOpen(true), closeDrawer: () => setDrawerOpen(false), hasDrawer: drawer !== undefined }),
@@ -138,20 +190,22 @@ function ScaffoldFrame({ body, backgroundColor = Colors.background, bottomBar, d
       >
         <AppBarDefault />
         <View style={styles.content}>
-          <ScrollView
-            ref={scroll}
-            style={styles.scroll}
-            contentContainerStyle={styles.scrollContent}
-            onScroll={(event) => {
-              offset.current = event.nativeEvent.contentOffset.y;
-            }}
-            scrollEventThrottle={16}
-            keyboardShouldPersistTaps="handled"
-            testID="scaffold-scroll"
-          >
-            <CategoryMenuSlot />
-            {body}
-          </ScrollView>
+          {bodyScrolls ? (
+            <OwnScrollerContext.Provider value={ownScroller}>{body}</OwnScrollerContext.Provider>
+          ) : (
+            <ScrollView
+              ref={scroll}
+              style={styles.scroll}
+              contentContainerStyle={styles.scrollContent}
+              onScroll={trackOffset}
+              scrollEventThrottle={16}
+              keyboardShouldPersistTaps="handled"
+              testID="scaffold-scroll"
+            >
+              <CategoryMenuSlot />
+              {body}
+            </ScrollView>
+          )}
           <FloatingZendesk style={styles.chat} />
         </View>
         {bottomBar ? <View style={{ paddingBottom: insets.bottom }}>{bottomBar}</View> : null}

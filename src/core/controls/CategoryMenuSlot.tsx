@@ -1,7 +1,8 @@
-/**
- * Where the category menu unfolds under the app bar of every store page. The menu itself comes
- * with the category screens; until then the slot draws nothing.
- */
-export function CategoryMenuSlot(): null {
-  return null;
+import type React from 'react';
+
+import { CategoryMain } from '../../features/category/presentation/widgets/CategoryMain';
+
+/** Where the category menu unfolds under the app bar of every store page. */
+export function CategoryMenuSlot(): React.JSX.Element {
+  return <CategoryMain />;
 }

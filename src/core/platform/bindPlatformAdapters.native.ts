@@ -9,6 +9,8 @@ import { ExpoLocalNotifications } from './localNotifications/ExpoLocalNotificati
 import { LocalNotificationPort } from './localNotifications/LocalNotificationPort';
 import { AsyncStoragePreferences } from './preferences/AsyncStoragePreferences';
 import { PreferencesPort } from './preferences/PreferencesPort';
+import { ExpoOpenLink } from './openLink/ExpoOpenLink.native';
+import { OpenLinkPort } from './openLink/OpenLinkPort';
 import { FirebasePushMessaging } from './push/FirebasePushMessaging.native';
 import { PushMessagingPort } from './push/PushMessagingPort';
 import { DeviceSecureStore } from './secureStore/DeviceSecureStore.native';
@@ -32,4 +34,5 @@ export function bindPlatformAdapters(registry: ServiceRegistry): void {
   registry.registerLazySingleton(GoogleSignInPort, () => new NativeGoogleSignIn());
   registry.registerLazySingleton(FacebookLoginPort, () => new NativeFacebookLogin());
   registry.registerLazySingleton(SupportChatPort, () => new ZendeskSupportChat());
+  registry.registerLazySingleton(OpenLinkPort, () => new ExpoOpenLink());
 }

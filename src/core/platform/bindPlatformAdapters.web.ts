@@ -9,6 +9,8 @@ import { BrowserLocalNotifications } from './localNotifications/BrowserLocalNoti
 import { LocalNotificationPort } from './localNotifications/LocalNotificationPort';
 import { AsyncStoragePreferences } from './preferences/AsyncStoragePreferences';
 import { PreferencesPort } from './preferences/PreferencesPort';
+import { BrowserOpenLink } from './openLink/BrowserOpenLink.web';
+import { OpenLinkPort } from './openLink/OpenLinkPort';
 import { BrowserPushMessaging } from './push/BrowserPushMessaging.web';
 import { PushMessagingPort } from './push/PushMessagingPort';
 import { BrowserSecureStore } from './secureStore/BrowserSecureStore.web';
@@ -32,4 +34,5 @@ export function bindPlatformAdapters(registry: ServiceRegistry): void {
   registry.registerLazySingleton(GoogleSignInPort, () => new BrowserGoogleSignIn());
   registry.registerLazySingleton(FacebookLoginPort, () => new BrowserFacebookLogin());
   registry.registerLazySingleton(SupportChatPort, () => new BrowserSupportChat());
+  registry.registerLazySingleton(OpenLinkPort, () => new BrowserOpenLink());
 }

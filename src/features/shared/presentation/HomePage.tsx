@@ -9,13 +9,11 @@ import { locator } from '../../../core/utils/locator';
 import { GetSpotlightList } from '../../products/domain/usecases/GetSpotlightList';
 import { SpotlightCubit } from '../../products/presentation/SpotlightCubit';
 import { SpotlightFetched } from '../../products/presentation/SpotlightState';
-import {
-  BannerCarouselSlot,
-  BannerLandingPageSlot,
-  CategoryDropdownSlot,
-  ProductSearchSlot,
-  SpotlightListSlot,
-} from './homeSlots';
+import { BannerCarousel } from '../../advertisment/presentation/widgets/BannerCarousel';
+import { BannerLandingPage } from '../../advertisment/presentation/widgets/BannerLandingPage';
+import { CategoryDropdown } from '../../category/presentation/widgets/CategoryDropdown';
+import { ProductSearch } from '../../products/presentation/widgets/ProductSearch';
+import { SpotlightList } from '../../products/presentation/widgets/SpotlightList';
 
 const NO_SPOTLIGHTS = [] as const;
 
@@ -32,11 +30,11 @@ export function HomePage(): React.JSX.Element {
       bottomBar={<NavigationBottomBar routeName="HomeRoute" />}
       body={
         <View style={styles.body} testID="home-page">
-          <BannerLandingPageSlot />
-          <ProductSearchSlot />
-          <BannerCarouselSlot />
-          <CategoryDropdownSlot />
-          <SpotlightListSlot spotlights={state instanceof SpotlightFetched ? state.spotlights : NO_SPOTLIGHTS} />
+          <BannerLandingPage />
+          <ProductSearch />
+          <BannerCarousel />
+          <CategoryDropdown />
+          <SpotlightList spotlights={state instanceof SpotlightFetched ? state.spotlights : NO_SPOTLIGHTS} />
         </View>
       }
     />

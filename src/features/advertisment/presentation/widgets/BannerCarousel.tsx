@@ -1,0 +1,196 @@
+import type React from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { SimpleLoading } from '../../../../core/controls/Loader';
+import { Fonts } from '../../../../core/constant/theme';
+import { OpenLinkPort } from '../../../../core/platform/openLink/OpenLinkPort';
+import { HolderProvider, provide, useHolder, useHolderState } from '../../../../core/state/HolderProvider';
+import { locator } from '../../../../core/utils/locator';
+import type { Banner } from '../../domain/entities/Banner';
+import { FetchBanners } from '../../domain/usecases/FetchBanners';
+import { BannerCubit } from '../BannerCubit';
+import { BannerFetched, BannerFetching } from '../BannerState';
+import { openBannerLink } from './bannerLink';
+
+export const AUTO_PLAY_INTERVAL_MS = 4000;
+const SLIDE_ANIMATION_MS = 800;
+
+/** The home page's banner carousel, with its own banner holder. */
+export function BannerCarousel(): React.JSX.Element {
+  return (
+    <HolderProvider holders={[provide(BannerCubit, () => new BannerCubit(locator.get(FetchBanners)))]}>
+      <CarouselContent />
+    </HolderProvider>
+  );
+}
+
+function CarouselContent(): React.JSX.Element {
+  const banners = useHolder(BannerCubit);
+  useEffect(() => {
+    void banners.getList();
+  }, [banners]);
+  const state = useHolderState(banners);
+  if (state instanceof BannerFetching) return <SimpleLoading />;
+  if (state instanceof BannerFetched) return <Slides banners={state.banners} />;
+  return <Text style={styles.missing}>Banner is not fetched</Text>;
+}
+
+function Slides({ banners }: { banners: readonly Banner[] }): React.JSX.Element {
+  const [width, setWidth] = useState(0);
+  const scroll = useRef<ScrollView>(null);
+  const count = banners.length;
+  const loops = count > 1;
+  // Endless: a copy of the last slide before the first and of the first after the last.
+  const slides = loops ? [banners[count - 1] as Banner, ...banners, banners[0] as Banner] : banners;
+  const index = useRef(loops ? 1 : 0);
+  const paused = useRef(false);
+  const animating = useRef(false);
+
+  const jumpTo = useCallback(
+    (slide: number) => {
+      index.current = slide;
+      scroll.current?.scrollTo({ x: slide * width, animated: false });
+    },
+    [width],
+  );
+
+  // A copy reached (by the timer or a swipe) stands in for the real slide it copies.
+  const settle = useCallback(
+    (slide: number) => {
+      if (!loops) index.current = slide;
+      else if (slide <= 0) jumpTo(count);
+      else if (slide >= count + 1) jumpTo(1);
+      else index.current = slide;
+    },
+    [count, jumpTo, loops],
+  );
+
+  useEffect(() => {
+    if (width > 0) jumpTo(index.current);
+  }, [width, jumpTo]);
+
+  useEffect(() => {
+    if (!loops || width === 0) return undefined;
+    const timer = setInterval(() => {
+      if (paused.current || animating.current) return;
+      const from = index.current;
+      const position = new Animated.Value(from * width);
+      const id = position.addListener(({ value }) => scroll.current?.scrollTo({ x: value, animated: false }));
+      animating.current = true;
+      Animated.timing(position, {
+        toValue: (from + 1) * width,
+        duration: SLIDE_ANIMATION_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+      }).start(() => {
+        position.removeListener(id);
+        animating.current = false;
+        settle(from + 1);
+      });
+    }, AUTO_PLAY_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [loops, width, settle]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (animating.current || width === 0) return;
+    const x = event.nativeEvent.contentOffset.x;
+    const slide = Math.round(x / width);
+    if (Math.abs(x - slide * width) < 1 && slide !== index.current) settle(slide);
+  };
+
+  const height = (width * 9) / 16;
+  return (
+    <View
+      style={styles.carousel}
+      onLayout={(event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width))}
+      testID="banner-carousel"
+    >
+      {width > 0 ? (
+        <ScrollView
+          ref={scroll}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          // Touching the carousel holds the automatic advance until the finger lifts.
+          onTouchStart={() => (paused.current = true)}
+          onTouchEnd={() => (paused.current = false)}
+          onTouchCancel={() => (paused.current = false)}
+          onScrollBeginDrag={() => (paused.current = true)}
+          onScrollEndDrag={() => (paused.current = false)}
+          style={{ height }}
+        >
+          {slides.map((banner, i) => (
+            <Slide
+              key={i}
+              banner={banner}
+              width={width}
+              height={height}
+              label={`Banner ${loops ? ((i - 1 + count) % count) + 1 : i + 1} of ${count}`}
+              isCopy={loops && (i === 0 || i === count + 1)}
+            />
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+interface SlideProps {
+  readonly banner: Banner;
+  readonly width: number;
+  readonly height: number;
+  readonly label: string;
+  readonly isCopy: boolean;
+}
+
+function Slide({ banner, width, height, label, isCopy }: SlideProps): React.JSX.Element {
+  const image = (
+    <Image
+      source={banner.imgPc ? { uri: banner.imgPc } : undefined}
+      style={[styles.image, { width, height }]}
+      resizeMode="contain"
+      accessibilityIgnoresInvertColors
+    />
+  );
+  const hidden = isCopy ? ({ accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const) : {};
+  const link = banner.btnLink;
+  if (link === undefined || link === '') {
+    return (
+      <View style={{ width, height }} accessibilityLabel={label} {...hidden}>
+        {image}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={{ width, height }}
+      onPress={() => void openBannerLink(link, locator.get(OpenLinkPort))}
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      {...hidden}
+    >
+      {image}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  carousel: { width: '100%', marginVertical: 10 },
+  image: { borderRadius: 20 },
+  missing: { fontSize: 14, fontFamily: Fonts.regular, color: '#373F50', marginVertical: 10 },
+});

@@ -1,0 +1,123 @@
+import type React from 'react';
+import { useSyncExternalStore } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { Fonts } from '../../../../core/constant/theme';
+import { ContentRoute } from '../../../../core/routes/routes';
+import type { AnyRoute } from '../../../../core/routes/RouteObject';
+import type { LandingPageBanner } from '../../domain/entities/LandingPageBanner';
+
+/** What a dialog needs of the router: the content page opens on top of the stack. */
+export interface DialogNavigator {
+  push(route: AnyRoute): void;
+}
+
+interface OpenDialog {
+  readonly id: number;
+  /** The host (one per landing-page banner element) that draws it. */
+  readonly owner: number;
+  readonly banner: LandingPageBanner;
+  readonly router: DialogNavigator;
+}
+
+let dialogs: readonly OpenDialog[] = [];
+let nextId = 0;
+const listeners = new Set<() => void>();
+
+function publish(next: readonly OpenDialog[]): void {
+  dialogs = next;
+  for (const listener of [...listeners]) listener();
+}
+
+/** The content page's slug: the last part of the banner's url ("" when the url ends with "/"). */
+export const contentSlugOf = (url: string | undefined): string => (url ?? '').split('/').pop() ?? '';
+
+/**
+ * The landing-page banner pop-ups. The count of open dialogs is one for the whole process; a
+ * dialog leaves it however it closes ("close", a tap outside, the back action).
+ */
+export const Launcher = {
+  get openCount(): number {
+    return dialogs.length;
+  },
+
+  /** Opens one dialog on top of those already open. */
+  show(router: DialogNavigator, banner: LandingPageBanner, owner = 0): void {
+    nextId += 1;
+    publish([...dialogs, { id: nextId, owner, banner, router }]);
+  },
+
+  close(id: number): void {
+    if (dialogs.some((dialog) => dialog.id === id)) publish(dialogs.filter((dialog) => dialog.id !== id));
+  },
+
+  /** The image: every open banner dialog closes (nothing beneath them) and its content page opens. */
+  openContent(dialog: { banner: LandingPageBanner; router: DialogNavigator }): void {
+    publish([]);
+    dialog.router.push(ContentRoute.of({ slug: contentSlugOf(dialog.banner.url) }));
+  },
+
+  /** A host that goes takes its dialogs with it. */
+  closeOwnedBy(owner: number): void {
+    if (dialogs.some((dialog) => dialog.owner === owner)) publish(dialogs.filter((dialog) => dialog.owner !== owner));
+  },
+
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+};
+
+const currentDialogs = () => dialogs;
+
+/** Draws the open dialogs of one owner, the last opened on top, each over its own dimmed backdrop. */
+export function LauncherHost({ owner }: { owner: number }): React.JSX.Element | null {
+  const open = useSyncExternalStore(Launcher.subscribe, currentDialogs, currentDialogs).filter((dialog) => dialog.owner === owner);
+  const { width, height } = useWindowDimensions();
+  const top = open[open.length - 1];
+  if (!top) return null;
+  const imageWidth = Math.min(width - 48, 420);
+  const imageHeight = Math.min((imageWidth * 4) / 3, height * 0.7);
+  return (
+    <Modal visible transparent animationType="none" onRequestClose={() => Launcher.close(top.id)}>
+      {open.map((dialog) => (
+        <View key={dialog.id} style={StyleSheet.absoluteFill} testID="banner-dialog">
+          <Pressable
+            style={styles.backdrop}
+            onPress={() => Launcher.close(dialog.id)}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            importantForAccessibility={dialog === top ? 'auto' : 'no-hide-descendants'}
+          />
+          <View style={styles.centre} pointerEvents="box-none">
+            <View style={styles.dialog} accessibilityViewIsModal={dialog === top}>
+              <Pressable
+                onPress={() => Launcher.openContent(dialog)}
+                accessibilityRole="button"
+                accessibilityLabel={dialog.banner.title ?? 'Banner'}
+              >
+                <Image
+                  source={{ uri: dialog.banner.bannerImage ?? '' }}
+                  style={{ width: imageWidth, height: imageHeight }}
+                  resizeMode="cover"
+                  accessibilityIgnoresInvertColors
+                />
+              </Pressable>
+              <Pressable onPress={() => Launcher.close(dialog.id)} accessibilityRole="button" accessibilityLabel="close" style={styles.close}>
+                <Text style={styles.closeText}>close</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      ))}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dialog: { backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden', alignItems: 'center' },
+  close: { paddingVertical: 10, paddingHorizontal: 24 },
+  closeText: { fontSize: 16, fontFamily: Fonts.medium, color: '#003DDF' },
+});

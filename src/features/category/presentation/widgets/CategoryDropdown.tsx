@@ -1,0 +1,130 @@
+import type React from 'react';
+import { useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { AppIcon } from '../../../../core/controls/AppIcon';
+import { Fonts } from '../../../../core/constant/theme';
+import { useRouter } from '../../../../core/routes/AppRouter';
+import { ProductRoute } from '../../../../core/routes/routes';
+import { useHolder, useHolderState } from '../../../../core/state/HolderProvider';
+import type { CategoryModel } from '../../domain/entities/Category';
+import { CategoryCubit } from '../CategoryCubit';
+import { CategoryFetched } from '../CategoryState';
+import { CategoryIcon } from './CategoryIcon';
+import { entryValue, menuColorOf, readEntryValue } from './categoryStyle';
+
+const MENU_OFFSET = 50;
+const VIEW_ALL_GREEN = '#00B840';
+
+/** The home page's category buttons, one per top-level category, each with its pop-up menu. */
+export function CategoryDropdown(): React.JSX.Element | null {
+  const state = useHolderState(useHolder(CategoryCubit));
+  if (!(state instanceof CategoryFetched)) return null;
+  return (
+    <View style={styles.buttons} testID="category-buttons">
+      {state.categories.map((top, index) => (
+        <CategoryButton key={top.id ?? index} top={top} />
+      ))}
+    </View>
+  );
+}
+
+interface Anchor {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+}
+
+function CategoryButton({ top }: { top: CategoryModel }): React.JSX.Element {
+  const router = useRouter();
+  const screen = useWindowDimensions();
+  const button = useRef<View>(null);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const color = menuColorOf(top.slug);
+
+  const openMenu = () => {
+    const view = button.current;
+    if (!view) return;
+    view.measureInWindow((x, y, width) => setAnchor({ x, y, width }));
+  };
+  const choose = (value: string) => {
+    setAnchor(null);
+    const { slug, label } = readEntryValue(value);
+    router.push(ProductRoute.of({ keyword: 'products-category', search: slug, pageLabel: label }));
+  };
+  const entries = (top.childCategories ?? []).map((child) => ({ text: child.name ?? '', value: entryValue(child.slug, child.name) }));
+  const menuWidth = Math.min(Math.max(anchor?.width ?? 0, 220), screen.width - 20);
+  const left = anchor ? Math.max(10, Math.min(anchor.x, screen.width - menuWidth - 10)) : 0;
+
+  return (
+    <>
+      <Pressable
+        ref={button}
+        onPress={openMenu}
+        style={[styles.button, { borderColor: color }]}
+        accessibilityRole="button"
+        accessibilityLabel={top.name ?? ''}
+        accessibilityState={{ expanded: anchor !== null }}
+      >
+        <CategoryIcon slug={top.slug} icon={top.icon} spinner />
+        <Text style={styles.name} numberOfLines={1}>
+          {top.name ?? ''}
+        </Text>
+        <AppIcon glyph="chevronDown" size={20} color="#373F50" />
+      </Pressable>
+      <Modal visible={anchor !== null} transparent animationType="none" onRequestClose={() => setAnchor(null)}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={() => setAnchor(null)} accessibilityRole="button" accessibilityLabel="Close" />
+        {anchor ? (
+          <View
+            style={[styles.menu, { top: anchor.y + MENU_OFFSET, left, width: menuWidth, maxHeight: screen.height - anchor.y - MENU_OFFSET - 20 }]}
+            accessibilityRole="menu"
+            accessibilityLabel={top.name ?? ''}
+          >
+            <ScrollView>
+            {entries.map((entry) => (
+              <Pressable key={entry.value} onPress={() => choose(entry.value)} style={styles.entry} accessibilityRole="menuitem" accessibilityLabel={entry.text}>
+                <Text style={styles.entryText}>{entry.text}</Text>
+              </Pressable>
+            ))}
+            <View style={styles.divider} />
+            <Pressable onPress={() => choose(entryValue(top.slug, top.name))} style={styles.entry} accessibilityRole="menuitem" accessibilityLabel="View All">
+              <Text style={[styles.entryText, styles.viewAll]}>View All</Text>
+            </Pressable>
+            </ScrollView>
+          </View>
+        ) : null}
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { marginVertical: 10, rowGap: 10 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderWidth: 2,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+  },
+  name: { flex: 1, fontSize: 18, fontFamily: Fonts.semiBold, color: '#373F50' },
+  menu: {
+    position: 'absolute',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    paddingVertical: 6,
+    elevation: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    overflow: 'hidden',
+  },
+  entry: { paddingHorizontal: 16, paddingVertical: 10 },
+  entryText: { fontSize: 15, fontFamily: Fonts.regular, color: '#373F50' },
+  viewAll: { color: VIEW_ALL_GREEN, fontFamily: Fonts.medium },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D7DCE5', marginVertical: 4 },
+});

@@ -1,0 +1,150 @@
+import type React from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { AppIcon } from '../../../../core/controls/AppIcon';
+import { isSignedIn, useSessionState } from '../../../../core/controls/session';
+import { Fonts } from '../../../../core/constant/theme';
+import { useRouter } from '../../../../core/routes/AppRouter';
+import { FavoriteRoute, ProductRoute, SigninRoute } from '../../../../core/routes/routes';
+import { useHolder, useHolderState } from '../../../../core/state/HolderProvider';
+import type { CategoryModel } from '../../domain/entities/Category';
+import { CategoryCubit } from '../CategoryCubit';
+import { CategoryFetched } from '../CategoryState';
+import { CategoryIcon } from './CategoryIcon';
+import { menuColorOf } from './categoryStyle';
+
+const CATEGORY_KEYWORD = 'products-category';
+const FOLD_MS = 300;
+const MAIN_PAGE_GREEN = '#76BD22';
+
+const byName = (a: CategoryModel, b: CategoryModel): number => {
+  const left = a.name ?? '';
+  const right = b.name ?? '';
+  return left < right ? -1 : left > right ? 1 : 0;
+};
+
+/** The category menu that unfolds under the app bar; it reads the categories after its first frame. */
+export function CategoryMain(): React.JSX.Element | null {
+  const categories = useHolder(CategoryCubit);
+  const state = useHolderState(categories);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void categories.getList());
+    return () => cancelAnimationFrame(frame);
+  }, [categories]);
+  if (!(state instanceof CategoryFetched)) return null;
+  return <CategoryMenu categories={state.categories} isOpen={state.isMenuOpen} />;
+}
+
+function CategoryMenu({ categories, isOpen }: { categories: readonly CategoryModel[]; isOpen: boolean }): React.JSX.Element {
+  const router = useRouter();
+  const holder = useHolder(CategoryCubit);
+  const signedIn = isSignedIn(useSessionState());
+  const { height: screenHeight } = useWindowDimensions();
+  const [unfolded, setUnfolded] = useState<number | null>(null);
+  const [contentHeight, setContentHeight] = useState(0);
+  const [height] = useState(() => new Animated.Value(0));
+
+  const target = !isOpen ? 0 : unfolded === null ? screenHeight * 0.4 : contentHeight;
+  const heading = useRef(0);
+  useEffect(() => {
+    // The folded menu starts at its height already; only a change moves it.
+    if (target === heading.current) return undefined;
+    heading.current = target;
+    const animation = Animated.timing(height, { toValue: target, duration: FOLD_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
+  }, [height, target]);
+
+  const fold = () => holder.collapsedMenu(categories, false);
+  const open = (route: Parameters<typeof router.push>[0]) => {
+    fold();
+    router.push(route);
+  };
+
+  return (
+    <Animated.View
+      style={[styles.menu, { height }]}
+      pointerEvents={isOpen ? 'auto' : 'none'}
+      accessibilityElementsHidden={!isOpen}
+      importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
+      testID="category-menu"
+    >
+      <ScrollView nestedScrollEnabled onContentSizeChange={(_w, h) => setContentHeight(h)}>
+        {categories.map((top, index) => (
+          <MenuTile
+            key={top.id ?? index}
+            top={top}
+            unfolded={unfolded === index}
+            onToggle={() => setUnfolded((current) => (current === index ? null : index))}
+            onChild={(child) => open(ProductRoute.of({ keyword: CATEGORY_KEYWORD, search: child.slug, pageLabel: child.name }))}
+            onMainPage={() => open(ProductRoute.of({ keyword: CATEGORY_KEYWORD, search: top.slug, pageLabel: top.name }))}
+          />
+        ))}
+        <MenuLine text="View all" onPress={() => open(new ProductRoute())} />
+        <MenuLine text="My Favorites" onPress={() => open(signedIn ? FavoriteRoute : SigninRoute)} />
+      </ScrollView>
+    </Animated.View>
+  );
+}
+
+interface MenuTileProps {
+  readonly top: CategoryModel;
+  readonly unfolded: boolean;
+  readonly onToggle: () => void;
+  readonly onChild: (child: CategoryModel) => void;
+  readonly onMainPage: () => void;
+}
+
+function MenuTile({ top, unfolded, onToggle, onChild, onMainPage }: MenuTileProps): React.JSX.Element {
+  // This level only, in place: the objects are the page's categories.
+  const children = useMemo(() => (top.childCategories ? top.childCategories.sort(byName) : []), [top]);
+  return (
+    <View style={styles.tile}>
+      <ParentMenu top={top} unfolded={unfolded} onPress={onToggle} />
+      {unfolded ? (
+        <View style={styles.children}>
+          {children.map((child, index) => (
+            <MenuLine key={child.id ?? index} text={child.name ?? ''} onPress={() => onChild(child)} />
+          ))}
+          <MenuLine text="Go to Main Page" color={MAIN_PAGE_GREEN} onPress={onMainPage} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function ParentMenu({ top, unfolded, onPress }: { top: CategoryModel; unfolded: boolean; onPress: () => void }): React.JSX.Element {
+  const color = menuColorOf(top.slug);
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.header}
+      accessibilityRole="button"
+      accessibilityLabel={top.name ?? ''}
+      accessibilityState={{ expanded: unfolded }}
+    >
+      <CategoryIcon slug={top.slug} icon={top.icon} />
+      <Text style={[styles.headerText, { color }]}>{top.name ?? ''}</Text>
+      <AppIcon glyph={unfolded ? 'chevronUp' : 'chevronDown'} size={22} color={color} />
+    </Pressable>
+  );
+}
+
+function MenuLine({ text, onPress, color = '#373F50' }: { text: string; onPress: () => void; color?: string }): React.JSX.Element {
+  return (
+    <Pressable onPress={onPress} style={styles.line} accessibilityRole="button" accessibilityLabel={text}>
+      <Text style={[styles.lineText, { color }]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  tile: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E3E9EF' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, columnGap: 12 },
+  headerText: { flex: 1, fontSize: 20, fontFamily: Fonts.bold },
+  children: { paddingLeft: 68, paddingBottom: 8 },
+  line: { paddingHorizontal: 16, paddingVertical: 10 },
+  lineText: { fontSize: 16, fontFamily: Fonts.medium },
+});

@@ -1,0 +1,76 @@
+import type React from 'react';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from '../../../../core/controls/AppIcon';
+import { Fonts } from '../../../../core/constant/theme';
+import { useRouter } from '../../../../core/routes/AppRouter';
+import { ProductRoute } from '../../../../core/routes/routes';
+import type { CategoryModel } from '../../domain/entities/Category';
+import { CategoryIcon } from './CategoryIcon';
+import { drawerColorOf } from './categoryStyle';
+
+const UNFOLDED = '#76BD22';
+const FOLDED = '#4B566B';
+
+/** The filter tree of one top-level category: second-level tiles that fold, third-level lines that open their list. */
+export function ExpansionTileFilter({ category }: { category: CategoryModel }): React.JSX.Element {
+  // Sorts the shared category objects themselves, once.
+  useState(() => category.sortCategoriesByName());
+  return (
+    <ScrollView>
+      <View style={styles.heading}>
+        <CategoryIcon slug={category.slug} icon={category.icon} />
+        <Text style={[styles.headingText, { color: drawerColorOf(category.slug) }]} accessibilityRole="header">
+          {category.name ?? ''}
+        </Text>
+      </View>
+      {(category.childCategories ?? []).map((second, index) => (
+        <FilterTile key={second.id ?? index} category={second} />
+      ))}
+    </ScrollView>
+  );
+}
+
+function FilterTile({ category }: { category: CategoryModel }): React.JSX.Element {
+  const router = useRouter();
+  const [open, setOpen] = useState(false);
+  const color = open ? UNFOLDED : FOLDED;
+  return (
+    <View style={styles.tile}>
+      <Pressable
+        onPress={() => setOpen((current) => !current)}
+        style={styles.tileHeader}
+        accessibilityRole="button"
+        accessibilityLabel={category.name ?? ''}
+        accessibilityState={{ expanded: open }}
+      >
+        <Text style={[styles.tileText, { color }]}>{category.name ?? ''}</Text>
+        <AppIcon glyph={open ? 'chevronUp' : 'chevronDown'} size={18} color={color} />
+      </Pressable>
+      {open
+        ? (category.childCategories ?? []).map((third, index) => (
+            <Pressable
+              key={third.id ?? index}
+              onPress={() => router.push(ProductRoute.of({ keyword: 'products-category', search: third.slug, pageLabel: third.name }))}
+              style={styles.leaf}
+              accessibilityRole="button"
+              accessibilityLabel={third.name ?? ''}
+            >
+              <Text style={styles.leafText}>{third.name ?? ''}</Text>
+            </Pressable>
+          ))
+        : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { flexDirection: 'row', alignItems: 'center', columnGap: 10, marginBottom: 8 },
+  headingText: { flex: 1, fontSize: 28, fontFamily: Fonts.bold },
+  tile: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E3E9EF' },
+  tileHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
+  tileText: { fontSize: 15, fontFamily: Fonts.medium },
+  leaf: { paddingVertical: 8, paddingLeft: 12 },
+  leafText: { fontSize: 17, fontFamily: Fonts.regular, color: '#373F50' },
+});

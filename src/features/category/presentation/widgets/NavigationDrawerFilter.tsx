@@ -1,0 +1,43 @@
+import type React from 'react';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from '../../../../core/controls/AppIcon';
+import { useScaffold } from '../../../../core/controls/scaffoldContext';
+import { Fonts } from '../../../../core/constant/theme';
+import { useHolder } from '../../../../core/state/HolderProvider';
+import { findParentCategory } from '../../../../core/utils/navigationUtils';
+import type { CategoryModel } from '../../domain/entities/Category';
+import { CategoryCubit } from '../CategoryCubit';
+import { CategoryFetched } from '../CategoryState';
+import { ExpansionTileFilter } from './ExpansionTileFilter';
+
+/** The listing's filter drawer for a category slug, a search text or "". */
+export function NavigationDrawerFilter({ text }: { text: string }): React.JSX.Element {
+  const { closeDrawer } = useScaffold();
+  const categories = useHolder(CategoryCubit);
+  // Decided once, when the drawer is made.
+  const [category] = useState<CategoryModel | undefined>(() =>
+    categories.state instanceof CategoryFetched ? findParentCategory(categories.state.categories, text) : undefined,
+  );
+  return (
+    <View style={styles.drawer} testID="filter-drawer">
+      <View style={styles.header}>
+        <Text style={styles.title} accessibilityRole="header">
+          Filters
+        </Text>
+        <Pressable onPress={closeDrawer} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
+          <AppIcon glyph="close" size={24} color="#373F50" />
+        </Pressable>
+      </View>
+      {category ? <ExpansionTileFilter category={category} /> : <Text style={styles.empty}>No filter to display</Text>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, paddingHorizontal: 16, paddingTop: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
+  title: { fontSize: 22, fontFamily: Fonts.bold, color: '#373F50' },
+  empty: { fontSize: 16, fontFamily: Fonts.regular, color: '#4B566B', marginTop: 12 },
+});

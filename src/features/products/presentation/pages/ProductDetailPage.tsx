@@ -1,0 +1,109 @@
+import type React from 'react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppScaffold } from '../../../../core/controls/AppScaffold';
+import { SimpleLoading } from '../../../../core/controls/Loader';
+import { Fonts } from '../../../../core/constant/theme';
+import type { ProductDetailRouteArgs } from '../../../../core/routes/routes';
+import type { PageProps } from '../../../../core/routes/routeTable';
+import { HolderProvider, provide, useHolder, useHolderListener } from '../../../../core/state/HolderProvider';
+import { locator } from '../../../../core/utils/locator';
+import { CartCubit } from '../../../cart/presentation/CartCubit';
+import { CartSuccess } from '../../../cart/presentation/CartState';
+import { FavoriteCubit } from '../../../profile/presentation/FavoriteCubit';
+import { FavoriteSuccess } from '../../../profile/presentation/FavoriteState';
+import type { Product, RelatedProducts } from '../../domain/entities/Product';
+import { GetProductInfo } from '../../domain/usecases/GetProductInfo';
+import { GetProductRelatedList } from '../../domain/usecases/GetProductRelatedList';
+import { ProductInfoCubit } from '../ProductInfoCubit';
+import { ProductInfoLoaded } from '../ProductInfoState';
+import { ProductRelatedListCubit } from '../ProductRelatedListCubit';
+import { ProductRelatedListLoaded } from '../ProductRelatedListState';
+import { ProductInfo } from '../widgets/ProductInfo';
+import { ProductSearch } from '../widgets/ProductSearch';
+import { RelatedProductsList } from '../widgets/RelatedProductsList';
+
+const NONE: readonly Product[] = [];
+
+/** One product by its slug, then the related products of its category and of its brand. */
+export function ProductDetailPage({ args }: PageProps<ProductDetailRouteArgs>): React.JSX.Element {
+  return (
+    <HolderProvider
+      holders={[
+        provide(ProductInfoCubit, () => new ProductInfoCubit(locator.get(GetProductInfo))),
+        provide(ProductRelatedListCubit, () => new ProductRelatedListCubit(locator.get(GetProductRelatedList))),
+      ]}
+    >
+      <AppScaffold body={<ProductDetail slug={args.slug ?? ''} />} />
+    </HolderProvider>
+  );
+}
+
+function ProductDetail({ slug }: { slug: string }): React.JSX.Element {
+  const info = useHolder(ProductInfoCubit);
+  const related = useHolder(ProductRelatedListCubit);
+  const cart = useHolder(CartCubit);
+  const favorites = useHolder(FavoriteCubit);
+  // The last answers stay on screen while a refresh runs and when it fails.
+  const [product, setProduct] = useState<Product | null>(null);
+  const [relatedProducts, setRelatedProducts] = useState<RelatedProducts | null>(null);
+
+  useEffect(() => {
+    void info.getProductDetail(slug);
+    void related.getRelatedProducts(slug);
+  }, [info, related, slug]);
+
+  useHolderListener(info, (state) => {
+    if (state instanceof ProductInfoLoaded) setProduct(state.product);
+  });
+  useHolderListener(related, (state) => {
+    if (state instanceof ProductRelatedListLoaded) setRelatedProducts(state.relatedProducts);
+  });
+
+  // The new quantity in the cart and the favourite mark come with the product read again.
+  const reload = () => {
+    void info.getProductDetail(slug).finally(() => void related.getRelatedProducts(slug));
+  };
+  useHolderListener(cart, (state) => {
+    if (state instanceof CartSuccess) reload();
+  });
+  useHolderListener(favorites, (state) => {
+    if (state instanceof FavoriteSuccess) reload();
+  });
+
+  const byCategory = relatedProducts?.related_by_category ?? NONE;
+  const byBrand = relatedProducts?.related_by_brand ?? NONE;
+  return (
+    <View style={styles.page} testID="product-detail">
+      <ProductSearch />
+      {product ? <ProductInfo product={product} /> : <SimpleLoading />}
+      {relatedProducts ? (
+        <View style={styles.related}>
+          {byCategory.length > 0 ? (
+            <>
+              <Text style={styles.heading} accessibilityRole="header">
+                Related Products
+              </Text>
+              <RelatedProductsList products={byCategory} label="Related Products" />
+            </>
+          ) : null}
+          {byBrand.length > 0 ? (
+            <>
+              <Text style={styles.heading} accessibilityRole="header">
+                More from this Brand
+              </Text>
+              <RelatedProductsList products={byBrand} label="More from this Brand" />
+            </>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 10 },
+  related: { marginTop: 20 },
+  heading: { color: '#1DAFED', fontSize: 28, fontFamily: Fonts.medium, marginTop: 10 },
+});

@@ -1,0 +1,112 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { LoadingOverlay } from '../../../../core/state/LoadingOverlay';
+import { setUpCatalogueScreens } from '../../../../test/catalogueScreens';
+import type { SentRequest, StubAnswer } from '../../../../test/http';
+import { renderAppAt } from '../../../../test/signInFakes';
+import { aPageJson, aProductJson } from '../../testing/productJson';
+import { ProductPage } from './ProductPage';
+
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+const product = (sku: number, name: string, overrides: Record<string, unknown> = {}) =>
+  aProductJson({ sku, product_name: name, slug: `p-${sku}`, ...overrides });
+
+type Answers = Record<string, StubAnswer | StubAnswer[]>;
+
+/** Answers "METHOD path?query" from the table; a list is used up one answer a request. */
+function answering(answers: Answers) {
+  return (request: SentRequest): StubAnswer | undefined => {
+    const entry = answers[`${request.method} ${request.path}`];
+    if (Array.isArray(entry)) return entry.length > 1 ? entry.shift() : entry[0];
+    return entry;
+  };
+}
+
+async function openListing(answers: Answers) {
+  const screens = await setUpCatalogueScreens({ answer: answering(answers) });
+  const app = renderAppAt('ProductRoute', { ProductRoute: ProductPage });
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+  return { ...screens, ...app };
+}
+
+const shownNames = () => screen.queryAllByRole('imagebutton').map((button) => button.props.accessibilityLabel as string);
+const cardOf = (name: string) => {
+  const card = screen.getAllByTestId('product-card').find((c) => within(c).queryByRole('imagebutton', { name }));
+  if (!card) throw new Error(`no card for ${name}`);
+  return card;
+};
+const quantityOf = (name: string) => within(cardOf(name)).getByTestId('card-quantity').props.children as string;
+
+describe('ProductPage', () => {
+  it('replaces with page 1, appends later pages, refreshes the last page in place and starts again on a new sort', async () => {
+    const { sent, bodyOf } = await openListing({
+      'GET /products?page=1&sortBy&search': { status: 200, data: aPageJson([product(1, 'Rice'), product(2, 'Oil')]) },
+      'GET /products?page=2&sortBy&search': [
+        { status: 200, data: aPageJson([product(3, 'Sugar'), product(4, 'Salt')]) },
+        // the refresh after the cart change: page 2 again, with Salt now in the cart
+        { status: 200, data: aPageJson([product(3, 'Sugar'), product(4, 'Salt', { item_quantity: 1 }), product(9, 'Vinegar')]) },
+      ],
+      'POST /carts': { status: 200, data: { message: 'Added to cart.' } },
+      'GET /products?page=1&sortBy=3&search': { status: 200, data: aPageJson([product(4, 'Salt', { item_quantity: 1 }), product(2, 'Oil')]) },
+    });
+    await waitFor(() => expect(shownNames()).toEqual(['Rice', 'Oil']));
+    expect(screen.getByText('All Products')).toBeTruthy();
+
+    await act(async () => fireEvent(screen.getByTestId('scaffold-scroll'), 'endReached'));
+    await waitFor(() => expect(shownNames()).toEqual(['Rice', 'Oil', 'Sugar', 'Salt']));
+
+    await act(async () => fireEvent.press(within(cardOf('Rice')).getByRole('button', { name: 'Add one' })));
+    expect(bodyOf('POST', '/carts')).toEqual({ sku: 1, quantity: 1 });
+    expect(await screen.findByText('Added to cart.')).toBeTruthy();
+    await waitFor(() => expect(quantityOf('Salt')).toBe('1'));
+    // Only the last page was read again: Rice keeps what page 1 said, nothing was added.
+    expect(quantityOf('Rice')).toBe('0');
+    expect(shownNames()).toEqual(['Rice', 'Oil', 'Sugar', 'Salt']);
+    expect(sent().filter((r) => r === 'GET /products?page=2&sortBy&search')).toHaveLength(2);
+
+    fireEvent.press(screen.getByRole('combobox', { name: 'Sort' }));
+    await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Price (High to Low)' })));
+    await waitFor(() => expect(shownNames()).toEqual(['Salt', 'Oil']));
+    expect(LoadingOverlay.visible).toBe(false);
+  });
+
+  it('shows the not-found view when the first page is empty', async () => {
+    await openListing({ 'GET /products?page=1&sortBy&search': { status: 200, data: aPageJson([]) } });
+    expect(await screen.findByText('Sorry, no products found')).toBeTruthy();
+    expect(screen.getByText('We are still re-stocking our supplies or please try a different keyword')).toBeTruthy();
+  });
+
+  it('shows an empty area, not the not-found view, when the first page fails, and hides the overlay', async () => {
+    const { sent } = await openListing({ 'GET /products?page=1&sortBy&search': { status: 500, data: { message: 'Server Error' } } });
+    await waitFor(() => expect(sent()).toContain('GET /products?page=1&sortBy&search'));
+    await waitFor(() => expect(LoadingOverlay.visible).toBe(false));
+    expect(screen.queryByText('Sorry, no products found')).toBeNull();
+    expect(screen.queryAllByTestId('product-card')).toHaveLength(0);
+  });
+
+  it.each([
+    { name: 'plus adds one', control: 'Add one', quantity: 3, request: 'POST /carts', body: { sku: 1001, quantity: 1 } },
+    { name: 'minus at 3 sets 2', control: 'Remove one', quantity: 3, request: 'PUT /carts/1001', body: { sku: 1001, quantity: 2 } },
+    { name: 'minus at 1 deletes the line', control: 'Remove one', quantity: 1, request: 'DELETE /carts/1001', body: undefined },
+    { name: 'minus at 0 does nothing', control: 'Remove one', quantity: 0, request: null, body: undefined },
+  ])('card: $name', async ({ control, quantity, request, body }) => {
+    const { sent, app } = await openListing({
+      'GET /products?page=1&sortBy&search': { status: 200, data: aPageJson([product(1001, 'Rice', { item_quantity: quantity })]) },
+      'POST /carts': { status: 200, data: { message: 'Added to cart.' } },
+      'PUT /carts/1001': { status: 200, data: { message: 'Cart updated.' } },
+      'DELETE /carts/1001': { status: 200, data: { message: 'Removed from cart.' } },
+    });
+    await waitFor(() => expect(shownNames()).toEqual(['Rice']));
+    const before = sent().length;
+    await act(async () => fireEvent.press(within(cardOf('Rice')).getByRole('button', { name: control })));
+    const changes = sent()
+      .slice(before)
+      .filter((r) => !r.startsWith('GET'));
+    expect(changes).toEqual(request ? [request] : []);
+    if (request) expect(app.server.requests.find((r) => `${r.method} ${r.path}` === request)?.body).toEqual(body);
+    await waitFor(() => expect(LoadingOverlay.visible).toBe(false));
+  });
+});

@@ -1,0 +1,74 @@
+import type React from 'react';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon, AppIcons } from '../../../../core/controls/AppIcon';
+import { ToastUtil } from '../../../../core/controls/ToastUtil';
+import { Fonts } from '../../../../core/constant/theme';
+import { failureMessage } from '../../../../core/error/Failure';
+import { useRouter } from '../../../../core/routes/AppRouter';
+import { SigninRoute } from '../../../../core/routes/routes';
+import { useHolder, useHolderListener } from '../../../../core/state/HolderProvider';
+import { LoadingOverlay } from '../../../../core/state/LoadingOverlay';
+import { AuthenticationCubit } from '../../../auth/presentation/AuthenticationCubit';
+import { AuthenticationUnauthenticated } from '../../../auth/presentation/AuthenticationState';
+import { FavoriteCubit } from '../../../profile/presentation/FavoriteCubit';
+import { FavoriteError, FavoriteProcessing, type FavoriteState, FavoriteSuccess } from '../../../profile/presentation/FavoriteState';
+
+// Every toggle of a page listens to the page's one favourites holder; each published state is
+// answered once (one toast, one sign-in page), however many toggles are on screen.
+const answered = new WeakSet<FavoriteState>();
+
+export interface ProductAddFavoriteProps {
+  readonly sku: number;
+  readonly isFavorite: boolean;
+  readonly size: number;
+  readonly showLabel?: boolean;
+}
+
+/** The heart: adds the product to the favourites or removes it; it redraws when the product is read again. */
+export const ProductAddFavorite = memo(function ProductAddFavorite({ sku, isFavorite, size, showLabel = false }: ProductAddFavoriteProps): React.JSX.Element {
+  const router = useRouter();
+  const session = useHolder(AuthenticationCubit);
+  const favorites = useHolder(FavoriteCubit);
+
+  useHolderListener(favorites, (state) => {
+    if (answered.has(state)) return;
+    answered.add(state);
+    if (state instanceof FavoriteProcessing) LoadingOverlay.show();
+    else LoadingOverlay.hide();
+    if (state instanceof FavoriteSuccess) {
+      ToastUtil.showCustomToast(state.message);
+    } else if (state instanceof FavoriteError) {
+      if (session.state instanceof AuthenticationUnauthenticated) router.push(SigninRoute);
+      else ToastUtil.showCustomToast(failureMessage(state.failure), true);
+    }
+  });
+
+  const toggle = () => void (isFavorite ? favorites.deleteFromFavorite(sku) : favorites.addToFavorite(sku));
+  const button = (
+    <Pressable
+      onPress={toggle}
+      style={[styles.circle, { padding: size * 0.5, backgroundColor: isFavorite ? '#42D697' : '#F3F5F9' }]}
+      accessibilityRole="button"
+      accessibilityLabel={isFavorite ? 'Remove from favourites' : 'Add to favourites'}
+      accessibilityState={{ selected: isFavorite }}
+      hitSlop={6}
+    >
+      <AppIcon glyph={AppIcons.favorite} size={size} color={isFavorite ? '#FFFFFF' : '#373F50'} />
+    </Pressable>
+  );
+  if (!showLabel) return button;
+  return (
+    <View style={styles.row}>
+      {button}
+      <Text style={[styles.label, { fontSize: size }]}>Add to Favorites</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  circle: { borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: 10 },
+  label: { fontFamily: Fonts.regular, color: '#373F50' },
+});

@@ -1,0 +1,149 @@
+import type React from 'react';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon, AppIcons } from '../../../../core/controls/AppIcon';
+import { TextPriceFormatted } from '../../../../core/controls/TextPriceFormatted';
+import { Fonts } from '../../../../core/constant/theme';
+import { useRouter } from '../../../../core/routes/AppRouter';
+import { ProductDetailRoute } from '../../../../core/routes/routes';
+import { useHolder } from '../../../../core/state/HolderProvider';
+import { CartCubit } from '../../../cart/presentation/CartCubit';
+import type { Product } from '../../domain/entities/Product';
+import { ProductAddFavorite } from './ProductAddFavorite';
+import { ProductImage } from './ProductImage';
+import { countRender } from './renderProbe';
+
+/** The routes whose cards show the quantity already in the cart. */
+export const QUANTITY_ROUTES: ReadonlySet<string> = new Set(['ProductRoute', 'FavoriteRoute', 'ProductDetailRoute']);
+
+export interface ProductCardWidgetProps {
+  readonly product: Product;
+  readonly width: number;
+  /** The name of the page's route; the quantity shows only on the listing, favourites and detail pages. */
+  readonly routeName: string;
+}
+
+/** The quantity text of a card: the cart quantity, "0" below one. */
+export const quantityText = (itemQuantity: number): string => String(itemQuantity < 1 ? 0 : itemQuantity);
+
+function ProductCard({ product, width, routeName }: ProductCardWidgetProps): React.JSX.Element {
+  countRender('productCard');
+  const router = useRouter();
+  const cart = useHolder(CartCubit);
+  const { sku, itemQuantity } = product;
+  return (
+    <View style={[styles.card, { width }]} testID="product-card">
+      <View style={styles.imageBand}>
+        <Pressable
+          onPress={() => router.push(ProductDetailRoute.of({ slug: product.slug }))}
+          accessibilityRole="imagebutton"
+          accessibilityLabel={product.productName}
+          style={styles.imagePress}
+        >
+          <ProductImage uri={product.productImage} name={product.productName} style={styles.image} />
+        </Pressable>
+        <View style={styles.heart}>
+          <ProductAddFavorite sku={sku} isFavorite={product.isFavorite} size={14} />
+        </View>
+      </View>
+      <Text style={styles.brand} numberOfLines={1}>
+        {product.brandName}
+      </Text>
+      <Text style={styles.name} numberOfLines={3}>
+        {product.productName}
+      </Text>
+      <Text style={styles.pack} numberOfLines={2}>
+        {`${product.packageDescription}\n`}
+      </Text>
+      <View style={styles.priceRow}>
+        <TextPriceFormatted amount={Number.parseFloat(product.price) || 0} fontWeight="600" fontSize={16} color="#FB501E" />
+        <Text style={styles.unit}>{`/${product.unitOfMeasure}`}</Text>
+      </View>
+      <View style={styles.points}>
+        <Text style={styles.pointsText}>earn </Text>
+        <AppIcon glyph="gift" size={13} color="#003DDF" />
+        <Text style={styles.pointsText}>{` ${product.loyaltyPoint} points`}</Text>
+      </View>
+      <View style={styles.quantityRow}>
+        <Pressable
+          onPress={() => {
+            // Nothing to take away from a product that is not in the cart.
+            if (itemQuantity > 0) void cart.updateCartItem(sku, itemQuantity);
+          }}
+          style={[styles.step, styles.minus]}
+          accessibilityRole="button"
+          accessibilityLabel="Remove one"
+          hitSlop={4}
+        >
+          <AppIcon glyph="minus" size={18} color="#373F50" />
+        </Pressable>
+        <View style={styles.inCart} accessible accessibilityLabel={`${quantityText(itemQuantity)} in cart`}>
+          {QUANTITY_ROUTES.has(routeName) ? (
+            <Text style={styles.quantity} testID="card-quantity">
+              {quantityText(itemQuantity)}
+            </Text>
+          ) : null}
+          <AppIcon glyph={AppIcons.cart} size={18} color="#003DDF" />
+        </View>
+        <Pressable
+          onPress={() => void cart.addCart(sku)}
+          style={[styles.step, styles.plus]}
+          accessibilityRole="button"
+          accessibilityLabel="Add one"
+          hitSlop={4}
+        >
+          <AppIcon glyph="plus" size={18} color="#FFFFFF" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * One product card. A card draws again only when its own product changed (by value), so a cart
+ * or favourite change re-reads a page without drawing the other cards again.
+ */
+export const ProductCardWidget = memo(
+  ProductCard,
+  (before, after) => before.product.equals(after.product) && before.width === after.width && before.routeName === after.routeName,
+);
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    padding: 10,
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  imageBand: { height: 100, alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
+  imagePress: { height: 100, width: '100%', alignItems: 'center' },
+  image: { height: 100, width: 100 },
+  heart: { position: 'absolute', top: 0, right: 0 },
+  brand: { color: '#1DAFED', fontSize: 14, fontFamily: Fonts.regular },
+  name: { fontSize: 16, fontFamily: Fonts.semiBold, color: '#373F50', lineHeight: 21 },
+  pack: { fontSize: 13, fontFamily: Fonts.regular, color: '#7D879C', lineHeight: 18 },
+  priceRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
+  unit: { fontSize: 13, fontFamily: Fonts.regular, color: '#7D879C' },
+  points: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    marginTop: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 6,
+    backgroundColor: '#EEF4FF',
+  },
+  pointsText: { fontSize: 12, fontFamily: Fonts.regular, color: '#003DDF' },
+  quantityRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
+  step: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
+  minus: { backgroundColor: '#F3F5F9' },
+  plus: { backgroundColor: '#00B840' },
+  inCart: { alignItems: 'center' },
+  quantity: { fontSize: 13, fontFamily: Fonts.semiBold, color: '#003DDF' },
+});

@@ -1,0 +1,95 @@
+import type React from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { AppIcon } from '../../../../core/controls/AppIcon';
+import { TextPriceFormatted } from '../../../../core/controls/TextPriceFormatted';
+import { Fonts } from '../../../../core/constant/theme';
+import { useRouter } from '../../../../core/routes/AppRouter';
+import { ProductRoute } from '../../../../core/routes/routes';
+import { useHolder } from '../../../../core/state/HolderProvider';
+import { unitMeasurement } from '../../../../core/utils/common';
+import { CartCubit } from '../../../cart/presentation/CartCubit';
+import type { Product } from '../../domain/entities/Product';
+import { ProductListKeyword } from '../../domain/entities/ProductListRequest';
+import { ProductAddFavorite } from './ProductAddFavorite';
+import { ProductImage } from './ProductImage';
+
+/** The detail page's product: picture, brand, name, price, cart controls, points and the heart. */
+export function ProductInfo({ product }: { product: Product }): React.JSX.Element {
+  const router = useRouter();
+  const cart = useHolder(CartCubit);
+  const { width } = useWindowDimensions();
+  const imageSize = Math.min(width - 20, 480);
+  return (
+    <View style={styles.info}>
+      <View style={styles.imageBox}>
+        <ProductImage uri={product.productImage} name={product.productName} style={{ width: imageSize, height: imageSize }} />
+      </View>
+      <Pressable
+        onPress={() => router.push(ProductRoute.of({ keyword: ProductListKeyword.products, search: product.brandSlug, pageLabel: product.brandName }))}
+        accessibilityRole="link"
+        accessibilityLabel={product.brandName}
+      >
+        <Text style={styles.brand}>{product.brandName}</Text>
+      </Pressable>
+      <Text style={styles.name} numberOfLines={3} accessibilityRole="header">
+        {product.productName}
+      </Text>
+      <Text style={styles.pack} numberOfLines={2}>
+        {product.packageDescription}
+      </Text>
+      <View style={styles.priceRow}>
+        <TextPriceFormatted amount={Number.parseFloat(product.price) || 0} color="#FB501E" fontWeight="600" fontSize={24} />
+        <Text style={styles.unit}>{`/${unitMeasurement(product.unitOfMeasure)}`}</Text>
+      </View>
+      <View style={styles.cartRow}>
+        <Pressable
+          onPress={() => {
+            // The detail page does not show the quantity; minus only steps down a product in the cart.
+            if (product.itemQuantity > 0) void cart.updateCartItem(product.sku, product.itemQuantity);
+          }}
+          style={styles.minus}
+          accessibilityRole="button"
+          accessibilityLabel="Remove one"
+        >
+          <AppIcon glyph="minus" size={20} color="#373F50" />
+        </Pressable>
+        <Pressable onPress={() => void cart.addCart(product.sku)} style={styles.add} accessibilityRole="button" accessibilityLabel="Add to Cart">
+          <AppIcon glyph="plus" size={18} color="#FFFFFF" />
+          <Text style={styles.addText}>Add to Cart</Text>
+        </Pressable>
+      </View>
+      <View style={styles.points}>
+        <Text style={styles.pointsText}>earn </Text>
+        <AppIcon glyph="gift" size={16} color="#003DDF" />
+        <Text style={styles.pointsText}>{` ${product.loyaltyPoint} points`}</Text>
+      </View>
+      <ProductAddFavorite sku={product.sku} isFavorite={product.isFavorite} size={15} showLabel />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  info: { rowGap: 6 },
+  imageBox: { backgroundColor: '#FFFFFF', alignItems: 'center', borderRadius: 8, overflow: 'hidden' },
+  brand: { color: '#1DAFED', fontSize: 18, fontFamily: Fonts.regular },
+  name: { fontSize: 28, fontFamily: Fonts.medium, color: '#373F50', lineHeight: 36 },
+  pack: { color: '#1DAFED', fontSize: 18, fontFamily: Fonts.regular },
+  priceRow: { flexDirection: 'row', alignItems: 'baseline' },
+  unit: { fontSize: 16, fontFamily: Fonts.regular, color: '#7D879C' },
+  cartRow: { flexDirection: 'row', alignItems: 'center', columnGap: 12, marginVertical: 6 },
+  minus: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#F3F5F9', alignItems: 'center', justifyContent: 'center' },
+  add: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    columnGap: 8,
+    height: 44,
+    borderRadius: 6,
+    backgroundColor: '#00B840',
+  },
+  addText: { color: '#FFFFFF', fontSize: 16, fontFamily: Fonts.semiBold },
+  points: { flexDirection: 'row', alignItems: 'center' },
+  pointsText: { fontSize: 15, fontFamily: Fonts.regular, color: '#003DDF' },
+});

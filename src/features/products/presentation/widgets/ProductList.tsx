@@ -1,0 +1,170 @@
+import type React from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { FlatList, type ListRenderItem, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useOwnScroller } from '../../../../core/controls/AppScaffold';
+import { NotFound } from '../../../../core/controls/NotFound';
+import { Fonts } from '../../../../core/constant/theme';
+import type { ProductRouteArgs } from '../../../../core/routes/routes';
+import { useIsTablet } from '../../../../core/state/BreakpointContext';
+import { useHolder, useHolderListener } from '../../../../core/state/HolderProvider';
+import { LoadingOverlay } from '../../../../core/state/LoadingOverlay';
+import { CartCubit } from '../../../cart/presentation/CartCubit';
+import { CartSuccess } from '../../../cart/presentation/CartState';
+import { FavoriteCubit } from '../../../profile/presentation/FavoriteCubit';
+import { FavoriteSuccess } from '../../../profile/presentation/FavoriteState';
+import type { Product } from '../../domain/entities/Product';
+import { ProductListRequest } from '../../domain/entities/ProductListRequest';
+import { ProductListCubit } from '../ProductListCubit';
+import { ProductListLoaded, ProductListLoading } from '../ProductListState';
+import { ProductCardWidget } from './ProductCardWidget';
+import { ProductSearch } from './ProductSearch';
+import { nextRunningList } from './runningList';
+import { type SortForm, SortMenu } from './SortMenu';
+
+export const NOT_FOUND_TITLE = 'Sorry, no products found';
+export const NOT_FOUND_MESSAGE = 'We are still re-stocking our supplies or please try a different keyword';
+
+const PADDING = 10;
+const COLUMN_GAP = 20;
+const ROW_GAP = 10;
+const ROUTE_NAME = 'ProductRoute';
+
+
+/**
+ * The listing: search field, header band and the endless grid in one virtualised list. It keeps
+ * the running list itself; the list holder only ever publishes the page it fetched.
+ */
+export function ProductList({ args }: { args: ProductRouteArgs }): React.JSX.Element {
+  const frame = useOwnScroller();
+  const list = useHolder(ProductListCubit);
+  const cart = useHolder(CartCubit);
+  const favorites = useHolder(FavoriteCubit);
+  const [running, setRunning] = useState<readonly Product[]>([]);
+  const [arrived, setArrived] = useState(false);
+  const { control } = useForm<SortForm>({
+    // Taken when the field is first made: the loaded sort, or "Sort A-Z" before any page.
+    defaultValues: { sort: list.state instanceof ProductListLoaded ? (list.state.request.sortBy ?? 1) : 1 },
+  });
+
+  useEffect(() => {
+    void list.getList(new ProductListRequest({ page: 1, search: args.search, keyword: args.keyword, isRefresh: false }));
+  }, [list, args.search, args.keyword]);
+
+  useHolderListener(list, (state) => {
+    if (state instanceof ProductListLoading) LoadingOverlay.show();
+    else LoadingOverlay.hide();
+    if (state instanceof ProductListLoaded) {
+      setRunning((current) => nextRunningList(current, state.products, state.request));
+      setArrived(true);
+    }
+  });
+  useEffect(
+    () => () => {
+      if (list.state instanceof ProductListLoading) LoadingOverlay.hide();
+    },
+    [list],
+  );
+
+  // After a change of the cart or the favourites, the last loaded page is read again.
+  const refresh = useCallback(() => {
+    const state = list.state;
+    if (state instanceof ProductListLoaded) void list.getList(state.request.copyWith({ isRefresh: true }));
+  }, [list]);
+  useHolderListener(cart, (state) => {
+    if (state instanceof CartSuccess) refresh();
+  });
+  useHolderListener(favorites, (state) => {
+    if (state instanceof FavoriteSuccess) refresh();
+  });
+
+  const onSort = useCallback(
+    (sortBy: number) => {
+      const state = list.state;
+      if (state instanceof ProductListLoaded) void list.getList(state.request.copyWith({ page: 1, sortBy, isRefresh: false }));
+    },
+    [list],
+  );
+  const onEnd = useCallback(() => {
+    const state = list.state;
+    if (state instanceof ProductListLoaded) void list.getList(state.request.copyWith({ page: state.request.page + 1, isRefresh: false }));
+  }, [list]);
+
+  const columns = useIsTablet() ? 3 : 2;
+  const { width: screenWidth } = useWindowDimensions();
+  const cardWidth = Math.floor((screenWidth - PADDING * 2 - COLUMN_GAP * (columns - 1)) / columns);
+  const renderItem = useCallback<ListRenderItem<Product>>(
+    ({ item }) => <ProductCardWidget product={item} width={cardWidth} routeName={ROUTE_NAME} />,
+    [cardWidth],
+  );
+
+  const flatList = useRef<FlatList<Product>>(null);
+  const { attachList } = frame;
+  useEffect(() => {
+    attachList({ scrollTo: ({ y, animated }) => flatList.current?.scrollToOffset({ offset: y, animated }) });
+    return () => attachList(null);
+  }, [attachList]);
+
+  const header = (
+    <View>
+      {frame.categoryMenu}
+      <View style={styles.search}>
+        <ProductSearch />
+      </View>
+      <View style={styles.band}>
+        <Text style={[styles.label, { width: screenWidth * 0.4 }]} accessibilityRole="header" numberOfLines={2}>
+          {args.pageLabel}
+        </Text>
+        <View style={{ width: screenWidth * 0.4 }}>
+          <SortMenu control={control} onSort={onSort} />
+        </View>
+      </View>
+    </View>
+  );
+
+  return (
+    <FlatList
+      ref={flatList}
+      key={columns}
+      data={running}
+      numColumns={columns}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      ListHeaderComponent={header}
+      ListEmptyComponent={arrived ? <NotFound title={NOT_FOUND_TITLE} message={NOT_FOUND_MESSAGE} /> : null}
+      columnWrapperStyle={styles.row}
+      contentContainerStyle={styles.content}
+      onEndReached={onEnd}
+      onEndReachedThreshold={0.5}
+      onScroll={frame.onScroll}
+      scrollEventThrottle={16}
+      keyboardShouldPersistTaps="handled"
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={5}
+      style={styles.list}
+      testID="scaffold-scroll"
+    />
+  );
+}
+
+// A product can come again on a later page when the order shifts between reads.
+const keyOf = (product: Product, index: number): string => `${index}:${product.sku}`;
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingBottom: 80 },
+  search: { paddingHorizontal: PADDING },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#003DDF',
+    paddingHorizontal: PADDING,
+    paddingVertical: 14,
+    marginBottom: 10,
+  },
+  label: { color: '#FFFFFF', fontSize: 24, fontFamily: Fonts.semiBold },
+  row: { paddingHorizontal: PADDING, columnGap: COLUMN_GAP, marginBottom: ROW_GAP },
+});

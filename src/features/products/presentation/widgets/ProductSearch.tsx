@@ -1,0 +1,55 @@
+import type React from 'react';
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { AppIcon } from '../../../../core/controls/AppIcon';
+import { Fonts } from '../../../../core/constant/theme';
+import { useRouter } from '../../../../core/routes/AppRouter';
+import { ProductRoute } from '../../../../core/routes/routes';
+import { ProductListKeyword } from '../../domain/entities/ProductListRequest';
+
+export const SEARCH_HINT = 'Search product here';
+
+/** The one-line product search; submitting opens the search result, also for an empty text. */
+export function ProductSearch(): React.JSX.Element {
+  const router = useRouter();
+  const [text, setText] = useState('');
+  const submit = () => router.push(ProductRoute.of({ keyword: ProductListKeyword.products, search: text, pageLabel: text }));
+  return (
+    <View style={styles.field}>
+      <TextInput
+        style={styles.input}
+        value={text}
+        onChangeText={setText}
+        onSubmitEditing={submit}
+        placeholder={SEARCH_HINT}
+        placeholderTextColor="#9E9E9E"
+        returnKeyType="search"
+        accessibilityLabel={SEARCH_HINT}
+        autoCorrect={false}
+        autoCapitalize="none"
+        inputMode="search"
+      />
+      <Pressable onPress={submit} accessibilityRole="button" accessibilityLabel="Search" hitSlop={8} style={styles.icon}>
+        <AppIcon glyph="search" size={20} color="#4788F2" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 48,
+    marginVertical: 10,
+    paddingLeft: 16,
+    paddingRight: 8,
+    borderWidth: 1,
+    borderColor: '#4788F2',
+    borderRadius: 24,
+    backgroundColor: '#FFFFFF',
+  },
+  input: { flex: 1, height: '100%', fontSize: 15, fontFamily: Fonts.regular, color: '#373F50' },
+  icon: { padding: 6 },
+});

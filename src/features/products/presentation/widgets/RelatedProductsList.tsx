@@ -1,0 +1,41 @@
+import type React from 'react';
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useIsTablet } from '../../../../core/state/BreakpointContext';
+import type { Product } from '../../domain/entities/Product';
+import { ProductCardWidget } from './ProductCardWidget';
+
+const GAP = 16;
+
+/** One horizontal row of product cards. */
+export function RelatedProductsList({ products, label }: { products: readonly Product[]; label: string }): React.JSX.Element {
+  const isTablet = useIsTablet();
+  const { height: screenHeight } = useWindowDimensions();
+  const cardWidth = isTablet ? 250 : 185;
+  const renderItem = useCallback<ListRenderItem<Product>>(
+    ({ item }) => <ProductCardWidget product={item} width={cardWidth} routeName="ProductDetailRoute" />,
+    [cardWidth],
+  );
+  return (
+    <View style={{ height: screenHeight * (isTablet ? 0.5 : 0.58) }} accessibilityLabel={label}>
+      <FlatList
+        horizontal
+        data={products}
+        renderItem={renderItem}
+        keyExtractor={(product, index) => `${index}:${product.sku}`}
+        ItemSeparatorComponent={Separator}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        initialNumToRender={3}
+        windowSize={5}
+      />
+    </View>
+  );
+}
+
+function Separator(): React.JSX.Element {
+  return <View style={{ width: GAP }} />;
+}
+
+const styles = StyleSheet.create({ content: { paddingVertical: 8, paddingHorizontal: 4, alignItems: 'flex-start' } });
