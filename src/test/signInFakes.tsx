@@ -1,16 +1,18 @@
 import { render, type RenderResult } from '@testing-library/react-native';
 import type React from 'react';
 import { Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppRoot } from '../AppRoot';
 import { FacebookLoginPort, FacebookLoginResult } from '../core/platform/facebookLogin/FacebookLoginPort';
 import { type GoogleAccount, GoogleSignInPort } from '../core/platform/googleSignIn/GoogleSignInPort';
 import { AppRouter } from '../core/routes/AppRouter';
-import { routeTable, type RouteDefinition } from '../core/routes/routeTable';
-import { HolderProvider } from '../core/state/HolderProvider';
-import { LoadingOverlayHost } from '../core/state/OverlayHosts';
-import type { ServiceRegistry } from '../core/utils/locator';
+import { routeTable, type PageProps, type RouteDefinition } from '../core/routes/routeTable';
+import { registerAccounts } from '../core/utils/di/accounts';
+import { registerCatalogue } from '../core/utils/di/catalogue';
+import { registerCheckout } from '../core/utils/di/checkout';
+import { locator, type ServiceRegistry } from '../core/utils/locator';
 import { createRootSession, type RootSession } from '../rootSession';
+import { setUpTestApp, type StubAnswer, type TestApp } from './http';
 
 /** Answers with the queued account (null: the picker was closed) or fails with the queued error. */
 export class FakeGoogleSignIn extends GoogleSignInPort {
@@ -64,30 +66,64 @@ const namedPage = (page: string) => () => {
 export interface RenderedApp extends RenderResult {
   router: AppRouter;
   session: RootSession;
-  /** The route on top of the stack. */
-  currentRoute(): string | undefined;
+  /** The names of the routes on the stack, bottom first. */
+  stack(): string[];
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page takes its own route's arguments
+type AnyPage = React.ComponentType<PageProps<any>>;
+
+/**
+ * The whole app root opened on `initial` (toasts, loading overlay and the root's session holders
+ * included). The routes in `pages` show those pages; every other page just shows its name.
+ */
+export function renderAppAt(initial: string, pages: Readonly<Record<string, AnyPage>>): RenderedApp {
+  const routes: RouteDefinition[] = routeTable.map((definition) => {
+    const page = pages[definition.name];
+    return {
+      ...definition,
+      initial: definition.name === initial,
+      load: page ? () => Promise.resolve(page) : namedPage(definition.page),
+    };
+  });
+  const router = new AppRouter(routes);
+  const session: RootSession = {
+    ...createRootSession(),
+    deepLinkHandler: (kind) => ({ kind, initDynamicLinks: () => Promise.resolve() }),
+  };
+  const rendered = render(<AppRoot router={router} session={() => session} />);
+  return {
+    ...rendered,
+    router,
+    session,
+    stack: () => (router.navigationRef.isReady() ? (router.navigationRef.getRootState()?.routes ?? []).map((route) => route.name) : []),
+  };
+}
+
+export interface AccountScreens {
+  app: TestApp;
+  signIn: SignInFakes;
+  /** The requests sent, as "METHOD path". */
+  sent(): string[];
+  /** The body of the last request to the path. */
+  bodyOf(method: string, path: string): unknown;
 }
 
 /**
- * The app's stack opened on `initial`, with the root's session holders and the loading overlay.
- * Only the routes in `real` (and `initial`) load their pages; every other page just shows its name.
+ * A fresh registry for the account screens: fake ports, the real HTTP client over a stub server
+ * that answers `answers["METHOD path"]` (else 200 with an empty object), and the services.
  */
-export function renderAppAt(initial: string, { real = [] }: { real?: readonly string[] } = {}): RenderedApp {
-  const routes: RouteDefinition[] = routeTable.map((definition) => ({
-    ...definition,
-    initial: definition.name === initial,
-    load: definition.name === initial || real.includes(definition.name) ? definition.load : namedPage(definition.page),
-  }));
-  const router = new AppRouter(routes);
-  const session = createRootSession();
-  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-  const rendered = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <HolderProvider holders={session.holders}>
-        <router.Navigator />
-      </HolderProvider>
-      <LoadingOverlayHost />
-    </SafeAreaProvider>,
-  );
-  return { ...rendered, router, session, currentRoute: () => router.currentRouteName };
+export function setUpAccountScreens(answers: Record<string, StubAnswer> = {}): AccountScreens {
+  const app = setUpTestApp();
+  registerAccounts(locator);
+  registerCatalogue(locator);
+  registerCheckout(locator);
+  const signIn = bindSignInFakes(locator);
+  app.server.handler = (request) => answers[`${request.method} ${request.path}`] ?? { status: 200, data: {} };
+  return {
+    app,
+    signIn,
+    sent: () => app.server.requests.map((request) => `${request.method} ${request.path}`),
+    bodyOf: (method, path) => [...app.server.requests].reverse().find((r) => r.method === method && r.path === path)?.body,
+  };
 }
