@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useEffect, useMemo, useState } from 'react';
 import { AppState, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { breakpointFor, type Breakpoint } from './core/constant/theme';
 import { HolderProvider, type HolderBinding } from './core/state/HolderProvider';
@@ -57,7 +57,7 @@ export function AppRoot({ router: givenRouter, now = () => new Date(), session =
   const breakpoint: Breakpoint = breakpointFor(width);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <View style={styles.root}>
         <HolderProvider holders={holders}>
           <BreakpointContext.Provider value={breakpoint}>
