@@ -137,6 +137,12 @@ describe('devices', () => {
     expect(signedIn.body).toEqual({ id: anonymous.body.id, device_id: 'fcm-token-abc' });
     expect((await call(server.app, 'POST', '/api/devices', { body: {} })).status).toBe(422);
   });
+
+  it('accepts the empty token of an installation without push, storing nothing', async () => {
+    const answer = await call(server.app, 'POST', '/api/devices', { body: { device_id: '' } });
+    expect(answer.status).toBe(200);
+    expect(answer.body).toEqual({ id: 0, device_id: '' });
+  });
 });
 
 describe('customer endpoints need a live token', () => {

@@ -44,7 +44,6 @@ const DevicePayload = v.object({
   device_id: v.pipe(
     v.string('The device id field is required.'),
     v.trim(),
-    v.nonEmpty('The device id field is required.'),
     v.maxLength(4096, 'The device id is too long.'),
   ),
 });
@@ -154,6 +153,9 @@ export function accountRoutes(api: FastifyInstance, ctx: Ctx): void {
   // The app registers the device without waiting for sign-in, so a token is optional here.
   api.post('/devices', async (request, reply) => {
     const body = parse(DevicePayload, request.body);
+    // An installation without a push token (a browser, a device that yielded none) registers the
+    // empty text: there is nothing to reach, so nothing is stored.
+    if (body.device_id === '') return { id: 0, device_id: '' };
     const customer = optionalCustomer(ctx, request);
     const now = nowIso(ctx);
     const existing = ctx.db.prepare('SELECT id, customer_id FROM devices WHERE device_id = ?').get(body.device_id) as
