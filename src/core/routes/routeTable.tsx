@@ -91,7 +91,7 @@ export const routeTable: readonly RouteDefinition[] = [
   define('ShippingRoute', 'ShippingPage', placeholder('ShippingPage')),
   define('PaymentRoute', 'PaymentPage', placeholder('PaymentPage'), required),
   define('ReviewRoute', 'ReviewPage', placeholder('ReviewPage'), required),
-  define('FavoriteRoute', 'FavoritePage', placeholder('FavoritePage')),
+  define('FavoriteRoute', 'FavoritePage', () => import('../../features/profile/presentation/pages/FavoritePage').then((m) => m.FavoritePage)),
   define('OrderRoute', 'OrderPage', placeholder('OrderPage'), defaults(() => new OrderRouteArgs())),
   define('CompleteRoute', 'CompletePage', placeholder('CompletePage')),
   define('FailedRoute', 'FailedPage', placeholder('FailedPage')),

@@ -1,0 +1,23 @@
+import type React from 'react';
+import { View } from 'react-native';
+
+import { AppScaffold } from '../../../../core/controls/AppScaffold';
+import { PageTitleSection } from '../../../../core/controls/PageTitleSection';
+import { FavoriteGrid } from '../widgets/favorites/FavoriteGrid';
+
+export const FAVORITES_TITLE = 'My Favorites';
+export const FAVORITES_TEXT = 'Below are items you added as favorites. \nYou may add items in your cart or remove from your list.';
+
+/** The customer's favourite products, from which they go into the cart. */
+export function FavoritePage(): React.JSX.Element {
+  return (
+    <AppScaffold
+      body={
+        <View testID="favorite-page">
+          <PageTitleSection showNavigation boxed title={FAVORITES_TITLE} subtitle={FAVORITES_TEXT} />
+          <FavoriteGrid />
+        </View>
+      }
+    />
+  );
+}
