@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import type { Journey, JourneyContext } from '../harness';
+import type { Journey } from '../harness';
 
 const PASSWORD = 'Lumora123!';
 const SIGNED_OUT_MESSAGE = 'Sign in or sign up to proceed shopping.';
@@ -33,12 +33,7 @@ async function serverCart(baseUrl: string, email: string): Promise<ServerCart> {
   return (await cart.json()) as ServerCart;
 }
 
-/**
- * Signs in through the sign-in page. The browser has no push token, so the device registration
- * that follows a sign-in is refused (422 on "/devices"); that refusal is declared.
- */
-async function signIn({ page, expectStatus }: JourneyContext, email: string): Promise<void> {
-  expectStatus(422, '/devices');
+async function signIn(page: Page, email: string): Promise<void> {
   await page.goto('/signin-route');
   await page.getByLabel('email address').fill(email);
   await page.getByLabel('password', { exact: true }).fill(PASSWORD);
@@ -93,10 +88,9 @@ async function openMenuEntry(page: Page, entry: string): Promise<void> {
 export const journeys: Journey[] = [
   {
     name: 'cart: plus, minus down to removal, delete, the server totals, the unavailable-items notice and on to shipping',
-    async run(ctx) {
-      const { page, baseUrl } = ctx;
+    async run({ page, baseUrl }) {
       const email = 'demo@lumora.test';
-      await signIn(ctx, email);
+      await signIn(page, email);
       await appBarCart(page).click();
       await shown(page.getByTestId('cart-page')).waitFor();
 
@@ -180,10 +174,9 @@ export const journeys: Journey[] = [
   },
   {
     name: 'favourites: a heart on a card, My Favorites lists it, removing it empties the grid',
-    async run(ctx) {
-      const { page } = ctx;
+    async run({ page }) {
       // This account starts without favourites.
-      await signIn(ctx, 'franchise@lumora.test');
+      await signIn(page, 'franchise@lumora.test');
       await openMenuEntry(page, 'View all');
       const card = shown(page.getByTestId('product-card'));
       await card.waitFor();
