@@ -86,12 +86,18 @@ export function OnboardingPage(): React.JSX.Element {
 
   const scrollTo = (x: number) => pager.current?.scrollToOffset({ offset: x, animated: false });
 
+  // Paging snaps every step of a slow programmatic scroll to a page; it is off while a dot animates.
+  const [animating, setAnimating] = useState(false);
+  // Each card takes the pager's whole height, so that its content centres on the screen.
+  const [pagerHeight, setPagerHeight] = useState<number | undefined>(undefined);
   const animateTo = (page: number) => {
     const position = new Animated.Value(offset.current);
     const id = position.addListener(({ value }) => scrollTo(value));
-    Animated.timing(position, { toValue: page * width, duration: DOT_ANIMATION_MS, easing: Easing.linear, useNativeDriver: false }).start(() =>
-      position.removeListener(id),
-    );
+    setAnimating(true);
+    Animated.timing(position, { toValue: page * width, duration: DOT_ANIMATION_MS, easing: Easing.linear, useNativeDriver: false }).start(() => {
+      position.removeListener(id);
+      setAnimating(false);
+    });
   };
 
   const signIn = async () => {
@@ -115,11 +121,12 @@ export function OnboardingPage(): React.JSX.Element {
         data={CARDS}
         keyExtractor={(card) => card.title}
         horizontal
-        pagingEnabled
+        pagingEnabled={!animating}
         showsHorizontalScrollIndicator={false}
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
         renderItem={({ item, index }) => {
           const button = buttons[index === 0 ? 0 : 1];
           return (
@@ -130,6 +137,7 @@ export function OnboardingPage(): React.JSX.Element {
               buttonLabel={button.label}
               onButton={button.action}
               pageWidth={width}
+              pageHeight={pagerHeight}
             />
           );
         }}

@@ -15,6 +15,7 @@ export interface OnboardingCardProps {
   readonly onButton: () => void;
   /** The pager page the card sits on. */
   readonly pageWidth: number;
+  readonly pageHeight?: number;
 }
 
 export interface OnboardingArt {
@@ -23,19 +24,25 @@ export interface OnboardingArt {
   readonly description: string;
 }
 
+const CARD_PADDING = 24;
+const IMAGE_PADDING = 30;
+
 export const ONBOARDING_PRIMARY = Colors.primaryBlue;
 export const ONBOARDING_SECONDARY = Colors.bigStoneApprox;
 
 /** One onboarding card: picture, title, text and button, centred and scrollable. */
-export function OnboardingCard({ image, title, text, buttonLabel, onButton, pageWidth }: OnboardingCardProps): React.JSX.Element {
+export function OnboardingCard({ image, title, text, buttonLabel, onButton, pageWidth, pageHeight }: OnboardingCardProps): React.JSX.Element {
   const tablet = useIsTablet();
+  const cardWidth = tablet ? pageWidth * 0.6 : pageWidth;
+  // Scaled to fit inside the card's padding; the pictures are 4:3.
+  const imageWidth = Math.max(0, Math.min(cardWidth - 2 * (CARD_PADDING + IMAGE_PADDING), 480));
   return (
-    <View style={[styles.page, { width: pageWidth }]}>
-      <ScrollView contentContainerStyle={styles.scroll} style={{ width: tablet ? pageWidth * 0.6 : pageWidth }}>
+    <View style={[styles.page, { width: pageWidth, height: pageHeight }]}>
+      <ScrollView style={[styles.card, { width: cardWidth }]} contentContainerStyle={styles.scroll}>
         <View style={styles.imageBox}>
           <Image
             source={image.source}
-            style={styles.image}
+            style={{ width: imageWidth, height: imageWidth * 0.75 }}
             resizeMode="contain"
             accessibilityLabel={image.description}
             accessibilityIgnoresInvertColors
@@ -53,10 +60,9 @@ export function OnboardingCard({ image, title, text, buttonLabel, onButton, page
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center' },
-  scroll: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 16 },
-  imageBox: { padding: 30, alignSelf: 'stretch', alignItems: 'center' },
-  // The pictures are 4:3.
-  image: { width: '100%', maxWidth: 480, aspectRatio: 4 / 3 },
+  card: { flex: 1 },
+  scroll: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: CARD_PADDING, paddingVertical: 16 },
+  imageBox: { padding: IMAGE_PADDING },
   title: { fontSize: 18, fontFamily: Fonts.bold, color: ONBOARDING_PRIMARY, textAlign: 'center', marginBottom: 12 },
   text: { fontSize: 12, fontFamily: Fonts.regular, fontWeight: '300', color: ONBOARDING_SECONDARY, textAlign: 'center', marginBottom: 24 },
   button: { minWidth: 300 },
