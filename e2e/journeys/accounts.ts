@@ -50,9 +50,7 @@ async function passOnboarding(page: Page): Promise<void> {
 export const journeys: Journey[] = [
   {
     name: 'first start: onboarding cards lead to sign-in, the demo customer lands on home, a second start passes onboarding',
-    async run({ page, expectStatus }) {
-      // The browser has no push token: the device is registered with the empty text and refused.
-      expectStatus(422, '/devices');
+    async run({ page }) {
       await passOnboarding(page);
       await settled(page);
       await page.screenshot({ path: path.join(shots, 'accounts-signin.png') });
@@ -80,7 +78,6 @@ export const journeys: Journey[] = [
     name: 'registration: an e-mail in use shows the back end field error under the e-mail field, a new account leads to getting started',
     async run({ page, expectStatus }) {
       expectStatus(422, '/register');
-      expectStatus(422, '/devices');
       await passOnboarding(page);
       await shown(page.getByRole('link', { name: 'No account yet? SIGN UP NOW' })).click();
       const signUp = shown(page.getByRole('button', { name: 'SIGN UP', exact: true }));
