@@ -1,0 +1,130 @@
+// Builds the web app and a bare Expo hello-world in the same run, then measures the gzip size of
+// the JavaScript each one loads for its first screen (a figure, not a pass/fail check).
+// Run: node bench/bundle/run.mjs   (everything it writes goes under bench/out/, which git ignores)
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import zlib from 'node:zlib';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+const out = path.join(root, 'bench', 'out');
+const expoCli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', NODE_ENV: 'production' };
+const CHROMIUM = '/usr/bin/chromium';
+
+function exportWeb(projectDir, outputDir) {
+  fs.rmSync(outputDir, { recursive: true, force: true });
+  const result = spawnSync(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: projectDir,
+    env,
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) {
+    console.error(result.stdout, result.stderr);
+    throw new Error(`expo export failed in ${projectDir}`);
+  }
+}
+
+/** A bare Expo app: one screen with one line of text, on the same installed packages. */
+function writeHelloWorld(dir) {
+  fs.rmSync(dir, { recursive: true, force: true });
+  fs.mkdirSync(dir, { recursive: true });
+  const files = {
+    'package.json': JSON.stringify({ name: 'hello-world', version: '1.0.0', private: true, main: 'index.js' }, null, 2),
+    'app.json': JSON.stringify({ expo: { name: 'hello-world', slug: 'hello-world', web: { bundler: 'metro', output: 'single' } } }, null, 2),
+    'babel.config.js': "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+    // The packages are the app's own, two folders up; Metro has to watch them there.
+    'metro.config.js': [
+      "const path = require('path');",
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(root)}];`,
+      `config.resolver.nodeModulesPaths = [${JSON.stringify(path.join(root, 'node_modules'))}];`,
+      'module.exports = config;',
+      '',
+    ].join('\n'),
+    'index.js': "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
+    'App.js': [
+      "import { Text, View } from 'react-native';",
+      'export default function App() {',
+      "  return (<View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}><Text>Hello, world!</Text></View>);",
+      '}',
+      '',
+    ].join('\n'),
+  };
+  for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, name), text);
+}
+
+const gzipSize = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+
+/** Serves a build folder; unknown paths get index.html, as a single-page host does. */
+function serve(dir) {
+  const server = http.createServer((request, response) => {
+    const url = decodeURIComponent((request.url ?? '/').split('?')[0]);
+    let file = path.join(dir, path.normalize(url).replace(/^(\.\.[/\\])+/, ''));
+    if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(dir, 'index.html');
+    const type = file.endsWith('.js') ? 'application/javascript' : file.endsWith('.html') ? 'text/html' : 'application/octet-stream';
+    response.writeHead(200, { 'Content-Type': type });
+    fs.createReadStream(file).pipe(response);
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+/** The scripts the first screen loads, as the browser fetches them. */
+async function loadedInBrowser(dir) {
+  const { chromium } = await import('playwright-core');
+  const server = await serve(dir);
+  const { port } = server.address();
+  const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--no-sandbox'] });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const scripts = new Set();
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.port === String(port) && url.pathname.endsWith('.js')) scripts.add(url.pathname);
+    });
+    await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'networkidle' });
+    await page.waitForTimeout(1500);
+    return [...scripts];
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+/** Without a browser: the scripts index.html names (chunks loaded later are not counted). */
+function namedInHtml(dir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
+}
+
+async function firstScreenScripts(dir) {
+  if (fs.existsSync(CHROMIUM)) return { how: 'loaded in Chromium', scripts: await loadedInBrowser(dir) };
+  return { how: 'named in index.html (no Chromium)', scripts: namedInHtml(dir) };
+}
+
+async function measure(label, dir) {
+  const { how, scripts } = await firstScreenScripts(dir);
+  const sizes = scripts.map((script) => ({ script: path.basename(script), bytes: gzipSize(path.join(dir, script)) }));
+  const total = sizes.reduce((sum, { bytes }) => sum + bytes, 0);
+  console.log(`\n${label}: ${(total / 1024).toFixed(1)} KB gzip, ${scripts.length} scripts ${how}`);
+  for (const { script, bytes } of sizes) console.log(`  ${(bytes / 1024).toFixed(1).padStart(7)} KB  ${script}`);
+  return total;
+}
+
+fs.mkdirSync(out, { recursive: true });
+const appDist = path.join(out, 'app-dist');
+const helloDir = path.join(out, 'hello-world');
+const helloDist = path.join(helloDir, 'dist');
+
+console.log('building the web app …');
+exportWeb(root, appDist);
+console.log('building the hello-world …');
+writeHelloWorld(helloDir);
+exportWeb(helloDir, helloDist);
+
+const app = await measure('Lumora Wholesale, first screen', appDist);
+const hello = await measure('Expo hello-world', helloDist);
+console.log(`\nfirst-screen JS: app ${(app / 1024).toFixed(1)} KB / hello-world ${(hello / 1024).toFixed(1)} KB = ${(app / hello).toFixed(2)}×`);
