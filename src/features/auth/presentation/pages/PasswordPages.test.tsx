@@ -85,12 +85,14 @@ describe('ChangePasswordPage', () => {
     expect(stack()).toEqual(['ChangePasswordRoute']);
   });
 
-  it('a refusal with only a message shows nothing', async () => {
-    await open({ 'POST /change-password': { status: 500, data: { message: 'Server Error' } } });
+  it.each([
+    { name: 'only a message', answer: { status: 500, data: { message: 'Server Error' } }, toast: 'Server Error' },
+    { name: 'nothing at all', answer: { status: 503, data: '<html></html>' }, toast: 'Please try again later' },
+  ])('a refusal with $name shows it as an error toast instead of nothing', async ({ answer, toast }) => {
+    await open({ 'POST /change-password': answer });
     fill('Lumora123!', 'Lumora456!', 'Lumora456!');
     await press('Submit');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
-    expect(screen.queryByText('Server Error')).toBeNull();
+    expect(await screen.findByText(toast)).toBeTruthy();
     expect(LoadingOverlay.visible).toBe(false);
   });
 

@@ -54,6 +54,13 @@ describe('RegistrationPage', () => {
     expect(await screen.findByText(TAKEN)).toBeTruthy();
   });
 
+  it('a refusal with no field error (no connection) shows the fallback toast instead of nothing', async () => {
+    await openRegistration({ 'POST /register': 'network' });
+    await signUp('new@lumora.test', 'Lumora123!');
+    expect(await screen.findByText('Please try again later')).toBeTruthy();
+    expect(LoadingOverlay.visible).toBe(false);
+  });
+
   it('a new account leads to getting started, on top of the page, and registers the device', async () => {
     const { stack, bodyOf } = await openRegistration({
       'POST /register': { status: 201, data: { access_token: 'token-new', account_setup: false, email: 'new@lumora.test' } },

@@ -15,7 +15,7 @@ import { ProfileRoute } from '../../../../core/routes/routes';
 import { useHolder, useHolderListener } from '../../../../core/state/HolderProvider';
 import { ChangePasswordCubit } from '../ChangePasswordCubit';
 import { ChangePasswordFailed, ChangePasswordLoading, ChangePasswordSent } from '../ChangePasswordState';
-import { firstFieldError, NO_FIELD_ERRORS, withoutFieldError, type FieldErrors } from './fieldErrors';
+import { firstFieldError, NO_FIELD_ERRORS, toastUnlessUnderFields, withoutFieldError, type FieldErrors } from './fieldErrors';
 import { useBusyOverlay } from './useBusyOverlay';
 
 interface ChangePasswordValues {
@@ -48,6 +48,7 @@ export function ChangePasswordForm(): React.JSX.Element {
   useHolderListener(changePassword, (state) => {
     if (state instanceof ChangePasswordFailed) {
       setFieldErrors(state.failure.errors ?? NO_FIELD_ERRORS);
+      toastUnlessUnderFields(state.failure, ['old_password', 'new_password', 'new_password_confirmation']);
     } else if (state instanceof ChangePasswordSent) {
       ToastUtil.showCustomToast(state.response.message);
       router.push(ProfileRoute);

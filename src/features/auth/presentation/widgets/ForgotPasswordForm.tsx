@@ -8,6 +8,7 @@ import { FloatingZendesk } from '../../../../core/controls/FloatingZendesk';
 import { GenericButton } from '../../../../core/controls/GenericButton';
 import { SimpleAppBar } from '../../../../core/controls/SimpleAppBar';
 import { ToastUtil } from '../../../../core/controls/ToastUtil';
+import { failureMessage } from '../../../../core/error/Failure';
 import { Validators } from '../../../../core/controls/validators';
 import { Colors } from '../../../../core/constant/colors';
 import { Fonts } from '../../../../core/constant/theme';
@@ -43,7 +44,8 @@ export function ForgotPasswordForm(): React.JSX.Element {
       router.push(SigninRoute);
     } else if (state instanceof ForgotPasswordFailed) {
       setFieldErrors(state.failure.errors ?? NO_FIELD_ERRORS);
-      ToastUtil.showCustomToast(state.failure.message ?? '', true);
+      // The Part's empty text would be an empty red toast: the usual fallback shows instead.
+      ToastUtil.showCustomToast(failureMessage(state.failure), true);
     }
   });
 

@@ -14,7 +14,7 @@ import { RegistrationCubit } from '../RegistrationCubit';
 import { Registered, Registering, RegistrationFailed } from '../RegistrationState';
 import { AccountBrand } from './AccountBrand';
 import { AuthField } from './AuthField';
-import { firstFieldError, NO_FIELD_ERRORS, withoutFieldError, type FieldErrors } from './fieldErrors';
+import { firstFieldError, NO_FIELD_ERRORS, toastUnlessUnderFields, withoutFieldError, type FieldErrors } from './fieldErrors';
 import { useBusyOverlay } from './useBusyOverlay';
 import { saveDeviceWhenRead, useStoredDeviceToken } from './useStoredDeviceToken';
 
@@ -37,7 +37,10 @@ export function RegistrationForm(): React.JSX.Element {
 
   useBusyOverlay(registration, Registering);
   useHolderListener(registration, (state) => {
-    if (state instanceof RegistrationFailed) setFieldErrors(state.failure.errors ?? NO_FIELD_ERRORS);
+    if (state instanceof RegistrationFailed) {
+      setFieldErrors(state.failure.errors ?? NO_FIELD_ERRORS);
+      toastUnlessUnderFields(state.failure, ['email', 'password']);
+    }
     else if (state instanceof Registered) router.push(GettingStartedRoute);
   });
 

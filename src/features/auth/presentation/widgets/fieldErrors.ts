@@ -1,3 +1,6 @@
+import { ToastUtil } from '../../../../core/controls/ToastUtil';
+import { failureMessage, type ApiFailure } from '../../../../core/error/Failure';
+
 /** The back end's messages per form field, as they came in a failure's "errors". */
 export type FieldErrors = Readonly<Record<string, unknown>>;
 
@@ -16,4 +19,14 @@ export function withoutFieldError(errors: FieldErrors, name: string): FieldError
   if (!(name in errors)) return errors;
   const { [name]: _removed, ...rest } = errors;
   return rest;
+}
+
+/**
+ * A refusal that puts no message under any of the form's fields (no connection, a server error,
+ * a message alone) would otherwise show nothing: it shows as an error toast instead.
+ */
+export function toastUnlessUnderFields(failure: ApiFailure, fields: readonly string[]): void {
+  const errors = failure.errors ?? NO_FIELD_ERRORS;
+  if (fields.some((field) => firstFieldError(errors, field) !== undefined)) return;
+  ToastUtil.showCustomToast(failureMessage(failure), true);
 }
