@@ -1,5 +1,5 @@
 import type React from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Fonts } from '../constant/theme';
 
@@ -31,7 +31,8 @@ export function DropDownMenu<T>({ visible, title, items, selected, onChoose, onC
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
-        <Pressable style={styles.menu} accessibilityLabel={title} onPress={() => undefined}>
+        {/* Touches inside the menu stay in it instead of closing it. */}
+        <View style={styles.menu} accessibilityLabel={title} onStartShouldSetResponder={() => true}>
           {search ? (
             <TextInput
               style={styles.search}
@@ -64,7 +65,7 @@ export function DropDownMenu<T>({ visible, title, items, selected, onChoose, onC
               );
             }}
           />
-        </Pressable>
+        </View>
       </Pressable>
     </Modal>
   );
