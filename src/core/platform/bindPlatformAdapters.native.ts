@@ -1,4 +1,6 @@
 import type { ServiceRegistry } from '../utils/locator';
+import { UpdatePromptPort } from './updatePrompt/UpdatePromptPort';
+import { VersionCheckUpdatePrompt } from './updatePrompt/VersionCheckUpdatePrompt.native';
 import { ExpoEnvironment } from './environment/ExpoEnvironment';
 import { EnvironmentPort } from './environment/EnvironmentPort';
 import { NativeFacebookLogin } from './facebookLogin/NativeFacebookLogin.native';
@@ -35,4 +37,5 @@ export function bindPlatformAdapters(registry: ServiceRegistry): void {
   registry.registerLazySingleton(FacebookLoginPort, () => new NativeFacebookLogin());
   registry.registerLazySingleton(SupportChatPort, () => new ZendeskSupportChat());
   registry.registerLazySingleton(OpenLinkPort, () => new ExpoOpenLink());
+  registry.registerLazySingleton(UpdatePromptPort, () => new VersionCheckUpdatePrompt());
 }

@@ -1,4 +1,6 @@
 import type { ServiceRegistry } from '../utils/locator';
+import { BrowserUpdatePrompt } from './updatePrompt/BrowserUpdatePrompt.web';
+import { UpdatePromptPort } from './updatePrompt/UpdatePromptPort';
 import { ExpoEnvironment } from './environment/ExpoEnvironment';
 import { EnvironmentPort } from './environment/EnvironmentPort';
 import { BrowserFacebookLogin } from './facebookLogin/BrowserFacebookLogin.web';
@@ -35,4 +37,5 @@ export function bindPlatformAdapters(registry: ServiceRegistry): void {
   registry.registerLazySingleton(FacebookLoginPort, () => new BrowserFacebookLogin());
   registry.registerLazySingleton(SupportChatPort, () => new BrowserSupportChat());
   registry.registerLazySingleton(OpenLinkPort, () => new BrowserOpenLink());
+  registry.registerLazySingleton(UpdatePromptPort, () => new BrowserUpdatePrompt());
 }
