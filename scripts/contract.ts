@@ -32,21 +32,7 @@ import { ProvinceDataSourceImpl } from '../src/features/profile/data/ProvinceDat
 import { RequirementDataSourceImpl } from '../src/features/profile/data/RequirementDataSource';
 import { ShippingAddressDataSourceImpl } from '../src/features/profile/data/ShippingAddressDataSource';
 import { OrderRequest } from '../src/features/profile/domain/entities/OrderRequest';
-
-class MemorySecureStore extends SecureStorePort {
-  private readonly values = new Map<string, string>();
-  get(key: string): Promise<string | null> {
-    return Promise.resolve(this.values.get(key) ?? null);
-  }
-  set(key: string, value: string): Promise<void> {
-    this.values.set(key, value);
-    return Promise.resolve();
-  }
-  delete(key: string): Promise<void> {
-    this.values.delete(key);
-    return Promise.resolve();
-  }
-}
+import { FakeSecureStore } from '../src/test/fakes';
 
 function arg(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);
@@ -72,7 +58,8 @@ async function main(): Promise<void> {
     console.error('Usage: npm run contract -- --api-url URL --email E --password P [--json out.json]');
     process.exit(2);
   }
-  locator.registerSingleton(SecureStorePort, new MemorySecureStore());
+  // The session token lives in memory for the run, as the app keeps it in its secure store.
+  locator.registerSingleton(SecureStorePort, new FakeSecureStore());
   const client = DioClient.init({ baseUrl: apiUrl });
 
   const auth = new AuthDataSourceImpl(client);

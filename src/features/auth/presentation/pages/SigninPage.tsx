@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useMemo, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppScaffold } from '../../../../core/controls/AppScaffold';
@@ -7,10 +7,7 @@ import { ToastUtil } from '../../../../core/controls/ToastUtil';
 import { failureMessage } from '../../../../core/error/Failure';
 import { useRouter } from '../../../../core/routes/AppRouter';
 import { ForgotPasswordRoute, GettingStartedRoute, HomeRoute, RegistrationRoute } from '../../../../core/routes/routes';
-import { HolderProvider, provide, useHolder, useHolderListener } from '../../../../core/state/HolderProvider';
-import { locator } from '../../../../core/utils/locator';
-import { LoginViaCredentials } from '../../domain/usecases/LoginViaCredentials';
-import { LoginViaSocialMedia } from '../../domain/usecases/LoginViaSocialMedia';
+import { HolderProvider, useHolder, useHolderListener } from '../../../../core/state/HolderProvider';
 import { AuthenticationCubit } from '../AuthenticationCubit';
 import { AuthenticationAuthenticated } from '../AuthenticationState';
 import { LoginCubit } from '../LoginCubit';
@@ -20,20 +17,12 @@ import { ContinueUsingDivider } from '../widgets/ContinueUsingDivider';
 import { LoginForm } from '../widgets/LoginForm';
 import { SociaMediaLoginButtons } from '../widgets/SociaMediaLoginButtons';
 import { TextLink } from '../widgets/TextLink';
+import { useLoginHolders } from '../widgets/useLoginHolders';
 import { useBusyOverlay } from '../widgets/useBusyOverlay';
 
 /** Sign-in with e-mail and password or a social account; a new session replaces this page. */
 export function SigninPage(): React.JSX.Element {
-  const authentication = useHolder(AuthenticationCubit);
-  const holders = useMemo(
-    () => [
-      provide(
-        LoginCubit,
-        () => new LoginCubit(locator.get(LoginViaCredentials), locator.get(LoginViaSocialMedia), authentication),
-      ),
-    ],
-    [authentication],
-  );
+  const holders = useLoginHolders();
   return (
     <HolderProvider holders={holders}>
       <AppScaffold body={<SigninContent />} />

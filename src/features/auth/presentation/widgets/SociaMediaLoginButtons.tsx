@@ -1,16 +1,13 @@
 import type React from 'react';
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ToastUtil } from '../../../../core/controls/ToastUtil';
 import { FacebookLoginPort } from '../../../../core/platform/facebookLogin/FacebookLoginPort';
 import { GoogleSignInPort } from '../../../../core/platform/googleSignIn/GoogleSignInPort';
-import { HolderProvider, provide, useHolder } from '../../../../core/state/HolderProvider';
+import { HolderProvider, useHolder } from '../../../../core/state/HolderProvider';
 import { locator } from '../../../../core/utils/locator';
+import { useLoginHolders } from './useLoginHolders';
 import { SlackLoggerUtil } from '../../../../core/utils/SlackLoggerUtil';
-import { LoginViaCredentials } from '../../domain/usecases/LoginViaCredentials';
-import { LoginViaSocialMedia } from '../../domain/usecases/LoginViaSocialMedia';
-import { AuthenticationCubit } from '../AuthenticationCubit';
 import { DeviceCubit } from '../DeviceCubit';
 import { LoginCubit } from '../LoginCubit';
 import { LoginLoading } from '../LoginState';
@@ -26,16 +23,7 @@ const report = (key: string, error: unknown): void => new SlackLoggerUtil().send
 
 /** "Sign in with Facebook" and "Sign in with Google", each signing in through its own holder. */
 export function SociaMediaLoginButtons(): React.JSX.Element {
-  const authentication = useHolder(AuthenticationCubit);
-  const holders = useMemo(
-    () => [
-      provide(
-        LoginCubit,
-        () => new LoginCubit(locator.get(LoginViaCredentials), locator.get(LoginViaSocialMedia), authentication),
-      ),
-    ],
-    [authentication],
-  );
+  const holders = useLoginHolders();
   return (
     <HolderProvider holders={holders}>
       <SocialButtons />
