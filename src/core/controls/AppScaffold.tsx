@@ -210,7 +210,7 @@ function ScaffoldFrame({ body, bodyScrolls = false, backgroundColor = Colors.bac
         </View>
         {bottomBar ? <View style={{ paddingBottom: insets.bottom }}>{bottomBar}</View> : null}
         {drawer !== undefined && drawerOpen ? (
-          <View style={StyleSheet.absoluteFill} testID="scaffold-drawer">
+          <View style={styles.drawerLayer} testID="scaffold-drawer">
             <Pressable
               style={styles.scrim}
               onPress={() => setDrawerOpen(false)}
@@ -232,5 +232,7 @@ const styles = StyleSheet.create({
   scrollContent: { paddingBottom: 80 },
   chat: { position: 'absolute', right: 16, bottom: 16 },
   scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
+  // Over the app bar, which is raised above the page.
+  drawerLayer: { ...StyleSheet.absoluteFill, zIndex: 10, elevation: 10 },
   drawer: { position: 'absolute', top: 0, bottom: 0, left: 0, width: '80%', maxWidth: 340, backgroundColor: '#FFFFFF' },
 });

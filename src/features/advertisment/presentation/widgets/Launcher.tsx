@@ -81,16 +81,17 @@ export function LauncherHost({ owner }: { owner: number }): React.JSX.Element | 
   return (
     <Modal visible transparent animationType="none" onRequestClose={() => Launcher.close(top.id)}>
       {open.map((dialog) => (
-        <View key={dialog.id} style={StyleSheet.absoluteFill} testID="banner-dialog">
-          <Pressable
-            style={styles.backdrop}
-            onPress={() => Launcher.close(dialog.id)}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            importantForAccessibility={dialog === top ? 'auto' : 'no-hide-descendants'}
-          />
+        <View
+          key={dialog.id}
+          style={StyleSheet.absoluteFill}
+          testID="banner-dialog"
+          // Screen readers reach only the dialog on top.
+          importantForAccessibility={dialog === top ? 'auto' : 'no-hide-descendants'}
+          accessibilityElementsHidden={dialog !== top}
+        >
+          <Pressable style={styles.backdrop} onPress={() => Launcher.close(dialog.id)} accessibilityRole="button" accessibilityLabel="Close" />
           <View style={styles.centre} pointerEvents="box-none">
-            <View style={styles.dialog} accessibilityViewIsModal={dialog === top}>
+            <View style={styles.dialog} accessibilityViewIsModal>
               <Pressable
                 onPress={() => Launcher.openContent(dialog)}
                 accessibilityRole="button"

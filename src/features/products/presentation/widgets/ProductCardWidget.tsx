@@ -37,7 +37,7 @@ function ProductCard({ product, width, routeName }: ProductCardWidgetProps): Rea
       <View style={styles.imageBand}>
         <Pressable
           onPress={() => router.push(ProductDetailRoute.of({ slug: product.slug }))}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={product.productName}
           style={styles.imagePress}
         >

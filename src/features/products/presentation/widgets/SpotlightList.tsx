@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Image, type LayoutChangeEvent, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useRouter } from '../../../../core/routes/AppRouter';
 import { ProductRoute } from '../../../../core/routes/routes';
@@ -36,10 +36,12 @@ export function SpotlightList({ spotlights }: { spotlights: readonly Spotlight[]
   const [width, setWidth] = useState(0);
   const tileWidth = width > 0 ? (width - COLUMN_GAP * (perRow - 1)) / perRow : 0;
 
+  // One element measured for its whole life: the browser measures only what it measured from the start.
+  const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   if (spotlights.length === 0) {
     const placeholders = Array.from({ length: PLACEHOLDERS }, (_, i) => i);
     return (
-      <View style={styles.grid} testID="spotlight-placeholders" accessibilityLabel="Loading" accessibilityRole="progressbar">
+      <View style={styles.grid} onLayout={measure} testID="spotlight-placeholders" accessibilityLabel="Loading" accessibilityRole="progressbar">
         {rowsOf(placeholders, perRow).map((row) => (
           <View key={row[0]} style={styles.row}>
             {row.map((i) => (
@@ -55,7 +57,7 @@ export function SpotlightList({ spotlights }: { spotlights: readonly Spotlight[]
   }
 
   return (
-    <View style={styles.grid} onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID="spotlight-list">
+    <View style={styles.grid} onLayout={measure} testID="spotlight-list">
       {rowsOf(spotlights, perRow).map((row) => (
         <View key={row[0]?.id} style={styles.tileRow}>
           {row.map((spotlight) => (

@@ -1,15 +1,19 @@
 import { Platform } from 'react-native';
 
-// The grid benchmark (bench/grid) opens the web build with "?bench=grid" and reads these counts
-// from `window.__lumoraRenders`. Without the flag nothing is counted and nothing is kept.
+// The grid benchmark (bench/grid) opens the web build with "?bench=grid" (or creates
+// `window.__lumoraRenders` before the app starts) and reads the counts from there. Otherwise
+// nothing is counted and nothing is kept.
 type Counts = Record<string, number>;
 
 function probeCounts(): Counts | null {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
+  const holder = window as unknown as { __lumoraRenders?: unknown };
+  const existing = holder.__lumoraRenders;
+  if (typeof existing === 'object' && existing !== null) return existing as Counts;
   if (!/[?&]bench=grid(&|$)/.test(window.location?.search ?? '')) return null;
-  const holder = window as unknown as { __lumoraRenders?: Counts };
-  holder.__lumoraRenders ??= {};
-  return holder.__lumoraRenders;
+  const counts: Counts = {};
+  holder.__lumoraRenders = counts;
+  return counts;
 }
 
 const counts = probeCounts();
