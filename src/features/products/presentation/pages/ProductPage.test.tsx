@@ -32,9 +32,10 @@ async function openListing(answers: Answers) {
   return { ...screens, ...app };
 }
 
-const shownNames = () => screen.queryAllByRole('imagebutton').map((button) => button.props.accessibilityLabel as string);
+const nameOnCard = (card: ReturnType<typeof screen.getByTestId>) => within(card).getByRole('image').props.accessibilityLabel as string;
+const shownNames = () => screen.queryAllByTestId('product-card').map(nameOnCard);
 const cardOf = (name: string) => {
-  const card = screen.getAllByTestId('product-card').find((c) => within(c).queryByRole('imagebutton', { name }));
+  const card = screen.getAllByTestId('product-card').find((c) => nameOnCard(c) === name);
   if (!card) throw new Error(`no card for ${name}`);
   return card;
 };

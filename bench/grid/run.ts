@@ -1,0 +1,142 @@
+// The product grid under load: mounted cards and DOM nodes after 5 and after 25 pages, and how
+// many cards draw again per cart change. A benchmark that prints its figures, not a test.
+//
+// Against a running web build served by a dev back end, e.g.
+//   node scripts/e2e-local.mjs --port 8812 --web-dir dist-e2e-catalogue   (builds dist-e2e-catalogue)
+//   PORT=8812 DB_PATH=/tmp/bench.db WEB_DIR=dist-e2e-catalogue npx tsx server/main.ts --reset
+//   npx tsx bench/grid/run.ts --base-url http://127.0.0.1:8812
+import type { Page, Response } from 'playwright-core';
+
+import { launch, PHONE } from '../../e2e/harness';
+
+function arg(name: string, fallback: string): string {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 ? (process.argv[i + 1] ?? fallback) : fallback;
+}
+
+const baseUrl = arg('base-url', 'http://127.0.0.1:8787');
+const email = arg('email', 'demo@lumora.test');
+const password = arg('password', 'Lumora123!');
+
+const isListPage = (response: Response, page: number): boolean =>
+  response.request().method() === 'GET' && /\/api\/products\?/.test(response.url()) && response.url().includes(`page=${page}&`);
+
+async function settle(page: Page): Promise<void> {
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+  await page.waitForTimeout(800);
+}
+
+async function figures(page: Page): Promise<{ cards: number; nodes: number }> {
+  return page.evaluate(() => ({
+    cards: document.querySelectorAll('[data-testid="product-card"]').length,
+    nodes: document.getElementsByTagName('*').length,
+  }));
+}
+
+/** Scrolls the listing to its end until `target` pages have arrived; the product names of the last. */
+async function scrollToPage(page: Page, from: number, target: number): Promise<string[]> {
+  let names: string[] = [];
+  const list = page.getByTestId('scaffold-scroll').locator('visible=true').first();
+  for (let next = from; next <= target; next += 1) {
+    const arrived = page.waitForResponse((r) => isListPage(r, next), { timeout: 30_000 });
+    let done = false;
+    void arrived.then(() => (done = true)).catch(() => undefined);
+    for (let step = 0; step < 80 && !done; step += 1) {
+      await list.evaluate((element) => element.scrollBy(0, 3000));
+      await page.waitForTimeout(100);
+    }
+    const body = (await (await arrived).json()) as { data: { product_name: string }[] };
+    names = body.data.map((product) => product.product_name);
+  }
+  await settle(page);
+  return names;
+}
+
+/**
+ * A card of one of `names` wholly on screen, so that a tap on it scrolls nothing (and loads no
+ * further page).
+ */
+async function cardOnScreen(page: Page, names: readonly string[]): Promise<number> {
+  const index = await page.evaluate(
+    (wanted) =>
+      Array.from(document.querySelectorAll('[data-testid="product-card"]')).findIndex((card) => {
+        const box = card.getBoundingClientRect();
+        const name = card.querySelector('[role="img"]')?.getAttribute('aria-label') ?? '';
+        return wanted.includes(name) && box.height > 0 && box.top >= 90 && box.bottom <= window.innerHeight - 90;
+      }),
+    names,
+  );
+  if (index < 0) throw new Error('no card of the last page wholly on screen');
+  return index;
+}
+
+/** Card renders from a plus or minus on one card, until the last page has been read again. */
+async function cardRendersAfter(page: Page, index: number, control: 'Add one' | 'Remove one', lastPage: number): Promise<number> {
+  await page.evaluate(() => {
+    const counts = (window as unknown as { __lumoraRenders: Record<string, number> }).__lumoraRenders;
+    for (const key of Object.keys(counts)) counts[key] = 0;
+  });
+  const card = page.getByTestId('product-card').nth(index);
+  const refreshed = page.waitForResponse((r) => isListPage(r, lastPage), { timeout: 15_000 });
+  const cartRead = page.waitForResponse((r) => r.request().method() === 'GET' && r.url().endsWith('/api/carts'));
+  await card.getByRole('button', { name: control }).click();
+  await Promise.all([refreshed, cartRead]);
+  await settle(page);
+  return page.evaluate(() => (window as unknown as { __lumoraRenders: Record<string, number> }).__lumoraRenders.productCard ?? 0);
+}
+
+async function main(): Promise<void> {
+  const browser = await launch();
+  const context = await browser.newContext({ viewport: PHONE, baseURL: baseUrl, hasTouch: true, isMobile: true });
+  // The app counts card renders only when this exists before it starts.
+  await context.addInitScript(() => {
+    (window as unknown as { __lumoraRenders: Record<string, number> }).__lumoraRenders = {};
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+  if (process.env.BENCH_DEBUG) page.on('response', (r) => r.url().includes('/api/') && console.log(r.status(), r.request().method(), r.url()));
+
+  await page.goto('/signin-route?bench=grid');
+  await page.getByLabel('email address').fill(email);
+  await page.getByLabel('password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+  await page.getByTestId('home-page').waitFor();
+
+  // All products: the longest list.
+  const first = page.waitForResponse((r) => isListPage(r, 1));
+  await page.goto('/product-route?bench=grid');
+  await first;
+  await settle(page);
+
+  await scrollToPage(page, 2, 5);
+  const afterFive = await figures(page);
+  const lastPage = await scrollToPage(page, 6, 25);
+  const afterTwentyFive = await figures(page);
+  // Into the last page, short of its end (where a tap could ask for a further page).
+  await page.getByTestId('scaffold-scroll').locator('visible=true').first().evaluate((element) => element.scrollBy(0, 900));
+  await settle(page);
+  const rendersSoFar = await page.evaluate(() => (window as unknown as { __lumoraRenders: Record<string, number> }).__lumoraRenders.productCard ?? 0);
+
+  const index = await cardOnScreen(page, lastPage);
+  const plus = await cardRendersAfter(page, index, 'Add one', 25);
+  const minus = await cardRendersAfter(page, index, 'Remove one', 25);
+
+  const rows: [string, string | number, string | number][] = [
+    ['products in the list', 5 * 20, 25 * 20],
+    ['mounted product cards', afterFive.cards, afterTwentyFive.cards],
+    ['DOM nodes', afterFive.nodes, afterTwentyFive.nodes],
+  ];
+  console.log('\nproduct grid, phone viewport 390×844');
+  console.log(`${'figure'.padEnd(28)}${'after 5 pages'.padStart(16)}${'after 25 pages'.padStart(16)}`);
+  for (const [name, five, twentyFive] of rows) console.log(`${name.padEnd(28)}${String(five).padStart(16)}${String(twentyFive).padStart(16)}`);
+  console.log(`\ncard renders while scrolling through 25 pages: ${rendersSoFar}`);
+  console.log(`card renders per cart change (${afterTwentyFive.cards} cards mounted, the changed card on the last page):`);
+  console.log(`  plus on one card:  ${plus}`);
+  console.log(`  minus on one card: ${minus}`);
+  await browser.close();
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
