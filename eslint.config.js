@@ -4,7 +4,7 @@ const tseslint = require('typescript-eslint');
 
 module.exports = [
   {
-    ignores: ['node_modules/**', 'dist/**', '.expo/**', 'server/data/**', 'bench/out/**', 'e2e/out/**', 'coverage/**'],
+    ignores: ['node_modules/**', 'dist/**', 'dist-e2e*/**', '.expo/**', 'server/data/**', 'bench/out/**', 'e2e/out/**', 'coverage/**'],
   },
   ...expoConfig,
   {
@@ -58,7 +58,10 @@ module.exports = [
     },
   },
   {
-    files: ['server/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.js', '*.config.ts'],
+    files: ['server/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.js', '*.config.ts', '.dependency-cruiser.cjs'],
+    languageOptions: {
+      globals: { __dirname: 'readonly', __filename: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' },
+    },
     rules: { 'no-console': 'off' },
   },
 ];
