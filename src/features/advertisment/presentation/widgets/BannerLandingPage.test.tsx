@@ -52,7 +52,7 @@ async function openHome({ signedIn, isFranchise }: { signedIn: boolean; isFranch
   });
   await Preferences.setInt(PreferenceKeys.lastShownBannerIndex, 2);
   renderAppAt('HomeRoute', { HomeRoute: LandingOnly });
-  await waitFor(() => expect(screens.sent()).toContain('GET /landing-page-banners'));
+  if (signedIn) await waitFor(() => expect(screens.sent()).toContain('GET /landing-page-banners'));
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
   });
@@ -78,9 +78,10 @@ describe('BannerLandingPage', () => {
     await waitFor(() => expect(dialogTitles()).toEqual(['Banner 1', 'Banner 2', 'Banner 3']));
   });
 
-  it('never pops up banners for a signed-out visitor, even when they were fetched', async () => {
-    await openHome({ signedIn: false, isFranchise: false });
+  it('never pops up banners for a signed-out visitor, and asks for no profile', async () => {
+    const { sent } = await openHome({ signedIn: false, isFranchise: false });
     expect(dialogTitles()).toEqual([]);
     expect(Launcher.openCount).toBe(0);
+    expect(sent().filter((request) => request.includes('/customer/profile') || request.includes('/landing-page-banners'))).toEqual([]);
   });
 });

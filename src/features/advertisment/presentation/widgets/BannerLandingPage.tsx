@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useRouter } from '../../../../core/routes/AppRouter';
 import { HolderProvider, provide, useHolder, useHolderListener } from '../../../../core/state/HolderProvider';
@@ -50,16 +50,26 @@ function LandingBanners(): React.JSX.Element {
   const isFranchise = useRef(false);
   const onScreen = useRef(false);
 
+  // Pop-ups are for signed-in customers only, so a visitor's home page does not ask for a
+  // profile it cannot have (a refused call and a failure report on every visit).
+  const profileAsked = useRef(false);
+  const askProfile = useCallback(() => {
+    if (profileAsked.current || !(session.state instanceof AuthenticationAuthenticated)) return;
+    profileAsked.current = true;
+    void profile.getProfile();
+  }, [profile, session]);
+
   useEffect(() => {
     onScreen.current = true;
     // Every new home page starts again from the first banner.
     Preferences.setInt(PreferenceKeys.lastShownBannerIndex, -1).catch(() => undefined);
-    void profile.getProfile();
+    askProfile();
     return () => {
       onScreen.current = false;
       Launcher.closeOwnedBy(owner);
     };
-  }, [profile, owner]);
+  }, [askProfile, owner]);
+  useHolderListener(session, askProfile);
 
   useHolderListener(profile, (state) => {
     if (!(state instanceof ProfileSummaryFetched)) return;
