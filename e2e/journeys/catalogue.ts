@@ -11,12 +11,8 @@ async function settled(page: Page): Promise<void> {
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
 }
 
-/**
- * Through the sign-in page. The browser has no push token, so the device registration that
- * follows is refused (422 on "/devices"); that refusal is declared.
- */
-async function signIn({ page, expectStatus }: JourneyContext, email: string): Promise<void> {
-  expectStatus(422, '/devices');
+/** Through the sign-in page. */
+async function signIn({ page }: JourneyContext, email: string): Promise<void> {
   await page.goto('/signin-route');
   await page.getByLabel('email address').fill(email);
   await page.getByLabel('password', { exact: true }).fill(PASSWORD);
