@@ -1,3 +1,4 @@
+import { isJsonObject } from '../utils/json';
 import type { HttpResponse } from './HttpError';
 
 /** Base of failure values; compared by value. */
@@ -5,9 +6,6 @@ export abstract class Failure {
   abstract equals(other: unknown): boolean;
 }
 
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function sameJson(a: unknown, b: unknown): boolean {
   return JSON.stringify(a) === JSON.stringify(b);

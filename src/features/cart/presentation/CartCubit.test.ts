@@ -80,8 +80,12 @@ describe('the cart road', () => {
     expect(app.reports[0]?.[1]).toBe('`key: cart_get_list_error`');
   });
 
-  it('ends in CartError, not CartLoading, when the answer does not fit the cart', async () => {
-    app.server.answer({ status: 200, data: { products: 'none' } });
+  it.each([
+    { name: 'products that are not a list', data: { products: 'none' } },
+    { name: 'a list instead of the cart', data: [] },
+    { name: 'a line that is a list', data: { products: [[1001, 2]], total_price: 0 } },
+  ])('ends in CartError, not CartLoading, for $name', async ({ data }) => {
+    app.server.answer({ status: 200, data });
     const { cubit, states } = buildCubit(app);
     await cubit.getList();
     expect(states.map((s) => s.constructor.name)).toEqual(['CartLoading', 'CartError']);

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { bool, int, opt, text } from '../../../core/utils/wire';
+import { bool, int, jsonObject, opt, text } from '../../../core/utils/wire';
 import type { ApiResponse } from '../domain/entities/ApiResponse';
 import { Product } from '../domain/entities/Product';
 
@@ -39,24 +39,17 @@ export const ProductModelSchema = v.pipe(
   ),
 );
 
-/** A JSON object: valibot's record alone would also take an array. */
-const jsonObject = <S extends v.GenericSchema>(value: S) =>
-  v.pipe(
-    v.custom<Record<string, unknown>>(
-      (input) => typeof input === 'object' && input !== null && !Array.isArray(input),
-      'Invalid type: Expected object',
-    ),
-    v.record(v.string(), value),
-  );
+/** A JSON object of members of one kind: valibot's record alone would also take an array. */
+const jsonRecord = <S extends v.GenericSchema>(value: S) => jsonObject(v.record(v.string(), value));
 
 export const ApiResponseSchema = v.pipe(
   v.object({
     data: v.array(ProductModelSchema),
-    links: jsonObject(v.unknown()),
-    meta: jsonObject(v.unknown()),
+    links: jsonRecord(v.unknown()),
+    meta: jsonRecord(v.unknown()),
   }),
   v.transform((j): ApiResponse => ({ data: j.data, links: j.links, meta: j.meta })),
 );
 
 /** Every member of the related-products answer is one group's list of products. */
-export const RelatedProductsSchema = jsonObject(v.array(ProductModelSchema));
+export const RelatedProductsSchema = jsonRecord(v.array(ProductModelSchema));

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { bool, int, text } from '../../../core/utils/wire';
+import { bool, int, jsonObject, text } from '../../../core/utils/wire';
 import type { DeleteAccountResponse } from '../domain/entities/DeleteAccountResponse';
 import { Profile } from '../domain/entities/Profile';
 import type { SaveAnswer } from '../domain/entities/SaveAnswer';
@@ -37,10 +37,6 @@ export const DeleteAccountResponseModelSchema = v.pipe(
 /** The answer of a save: an object of texts whose "message" is read; it may have none. */
 export const SaveAnswerSchema = v.pipe(
   // An array would pass an object schema whose members are all optional.
-  v.custom<Record<string, unknown>>(
-    (input) => typeof input === 'object' && input !== null && !Array.isArray(input),
-    'Expected a JSON object',
-  ),
-  v.looseObject({ message: v.optional(text) }),
+  jsonObject(v.looseObject({ message: v.optional(text) })),
   v.transform((answer): SaveAnswer => ({ message: answer.message })),
 );
