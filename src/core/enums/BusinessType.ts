@@ -37,7 +37,8 @@ const karinderya = member('karinderya', 10, 'Karinderya');
 const laundry = member('laundry', 11, 'Laundry Shop');
 const condo = member('condo', 12, 'Condo');
 const others = member('others', 13, 'Others');
-const values: readonly BusinessTypeMember[] = Object.freeze([
+// The members in their menu order; the list of values follows from it.
+const members = {
   sariSari,
   minimart,
   canteen,
@@ -51,22 +52,11 @@ const values: readonly BusinessTypeMember[] = Object.freeze([
   laundry,
   condo,
   others,
-]);
+};
+const values: readonly BusinessTypeMember[] = Object.freeze(Object.values(members));
 
 export const BusinessType = Object.freeze({
-  sariSari,
-  minimart,
-  canteen,
-  hotel,
-  hospital,
-  bakery,
-  catering,
-  restaurant,
-  office,
-  karinderya,
-  laundry,
-  condo,
-  others,
+  ...members,
   values,
   fromValue: (value: number | null | undefined): BusinessTypeMember | undefined => values.find((t) => t.value === value),
 });
