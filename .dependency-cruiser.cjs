@@ -4,9 +4,23 @@ module.exports = {
     {
       name: 'no-cycles',
       severity: 'error',
-      comment: 'a lazily loaded page (dynamic import) or a type-only import closes no runtime cycle',
-      from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import', 'type-only'] } },
+      comment: 'no cycle at all in src/, counting type-only and dynamic imports',
+      from: { path: '^src/' },
+      to: { circular: true },
+    },
+    {
+      name: 'core-imports-no-feature',
+      severity: 'error',
+      comment: 'core/ is the ground every feature stands on',
+      from: { path: '^src/core/' },
+      to: { path: ['^src/features/', '^src/app/'] },
+    },
+    {
+      name: 'only-app-imports-app',
+      severity: 'error',
+      comment: 'src/app/ is the composition root: nothing but its tests imports it',
+      from: { path: '^src/', pathNot: ['^src/app/', '^src/test/'] },
+      to: { path: '^src/app/' },
     },
     {
       name: 'domain-is-pure',

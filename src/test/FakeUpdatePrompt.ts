@@ -1,5 +1,5 @@
-import { UpdatePromptPort, type UpdateCheck } from '../core/platform/updatePrompt/UpdatePromptPort';
-import { updateCheckFor } from '../core/platform/updatePrompt/versionCompare';
+import { UpdatePromptPort, type UpdateCheck } from '@/core/platform/updatePrompt/UpdatePromptPort';
+import { updateCheckFor } from '@/core/platform/updatePrompt/versionCompare';
 
 /** An update check over a given store listing; records the store openings. */
 export class FakeUpdatePrompt extends UpdatePromptPort {

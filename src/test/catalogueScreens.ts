@@ -1,9 +1,9 @@
-import { registerAccounts } from '../core/utils/di/accounts';
-import { registerCatalogue } from '../core/utils/di/catalogue';
-import { registerCheckout } from '../core/utils/di/checkout';
-import { locator } from '../core/utils/locator';
-import { PreferenceKeys, Preferences } from '../core/utils/Preferences';
-import { SecureStorage, StorageKeys } from '../core/utils/SecureStorage';
+import { registerAccounts } from '@/app/registry/accounts';
+import { registerCatalogue } from '@/app/registry/catalogue';
+import { registerCheckout } from '@/app/registry/checkout';
+import { locator } from '@/core/utils/locator';
+import { PreferenceKeys, Preferences } from '@/core/utils/Preferences';
+import { SecureStorage, StorageKeys } from '@/core/utils/SecureStorage';
 import { setUpTestApp, type SentRequest, type StubAnswer, type TestApp } from './http';
 import { bindFakeOpenLink, type FakeOpenLink } from './openLinkFake';
 

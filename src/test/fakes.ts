@@ -1,12 +1,12 @@
-import { EnvironmentPort } from '../core/platform/environment/EnvironmentPort';
-import { LocalNotificationPort } from '../core/platform/localNotifications/LocalNotificationPort';
-import { PreferencesPort } from '../core/platform/preferences/PreferencesPort';
-import { PushMessagingPort, type PushMessage, type PushPermission } from '../core/platform/push/PushMessagingPort';
-import { SecureStorePort } from '../core/platform/secureStore/SecureStorePort';
-import { SplashPort } from '../core/platform/splash/SplashPort';
-import { SupportChatPort } from '../core/platform/supportChat/SupportChatPort';
-import { TrackingPort } from '../core/platform/tracking/TrackingPort';
-import type { ServiceRegistry } from '../core/utils/locator';
+import { EnvironmentPort } from '@/core/platform/environment/EnvironmentPort';
+import { LocalNotificationPort } from '@/core/platform/localNotifications/LocalNotificationPort';
+import { PreferencesPort } from '@/core/platform/preferences/PreferencesPort';
+import { PushMessagingPort, type PushMessage, type PushPermission } from '@/core/platform/push/PushMessagingPort';
+import { SecureStorePort } from '@/core/platform/secureStore/SecureStorePort';
+import { SplashPort } from '@/core/platform/splash/SplashPort';
+import { SupportChatPort } from '@/core/platform/supportChat/SupportChatPort';
+import { TrackingPort } from '@/core/platform/tracking/TrackingPort';
+import type { ServiceRegistry } from '@/core/utils/locator';
 
 export class FakeSecureStore extends SecureStorePort {
   readonly values = new Map<string, string>();

@@ -1,10 +1,10 @@
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { AxiosError } from 'axios';
 
-import { DioClient } from '../core/utils/DioClient';
-import { EnvironmentConfig } from '../core/utils/EnvironmentConfig';
-import { locator } from '../core/utils/locator';
-import { SlackSender } from '../core/utils/SlackLoggerUtil';
+import { DioClient } from '@/core/utils/DioClient';
+import { EnvironmentConfig } from '@/core/utils/EnvironmentConfig';
+import { locator } from '@/core/utils/locator';
+import { SlackSender } from '@/core/utils/SlackLoggerUtil';
 import { bindFakePlatform, type Fakes } from './fakes';
 
 export interface SentRequest {

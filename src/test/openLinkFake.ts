@@ -1,5 +1,5 @@
-import { isOpenableLink, LinkLaunchError, OpenLinkPort } from '../core/platform/openLink/OpenLinkPort';
-import type { ServiceRegistry } from '../core/utils/locator';
+import { isOpenableLink, LinkLaunchError, OpenLinkPort } from '@/core/platform/openLink/OpenLinkPort';
+import type { ServiceRegistry } from '@/core/utils/locator';
 
 /** Records the links opened; `refuse` makes the next openings fail as the platform would. */
 export class FakeOpenLink extends OpenLinkPort {

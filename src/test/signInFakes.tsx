@@ -2,16 +2,17 @@ import { render, type RenderResult } from '@testing-library/react-native';
 import type React from 'react';
 import { Text, View } from 'react-native';
 
-import { AppRoot } from '../AppRoot';
-import { FacebookLoginPort, FacebookLoginResult } from '../core/platform/facebookLogin/FacebookLoginPort';
-import { type GoogleAccount, GoogleSignInPort } from '../core/platform/googleSignIn/GoogleSignInPort';
-import { AppRouter } from '../core/routes/AppRouter';
-import { routeTable, type PageProps, type RouteDefinition } from '../core/routes/routeTable';
-import { registerAccounts } from '../core/utils/di/accounts';
-import { registerCatalogue } from '../core/utils/di/catalogue';
-import { registerCheckout } from '../core/utils/di/checkout';
-import { locator, type ServiceRegistry } from '../core/utils/locator';
-import { createRootSession, type RootSession } from '../rootSession';
+import { AppRoot } from '@/app/AppRoot';
+import { FacebookLoginPort, FacebookLoginResult } from '@/core/platform/facebookLogin/FacebookLoginPort';
+import { type GoogleAccount, GoogleSignInPort } from '@/core/platform/googleSignIn/GoogleSignInPort';
+import { AppRouter } from '@/core/routes/AppRouter';
+import { routeTable } from '@/app/routeTable';
+import { type PageProps, type RouteDefinition } from '@/core/routes/RouteDefinition';
+import { registerAccounts } from '@/app/registry/accounts';
+import { registerCatalogue } from '@/app/registry/catalogue';
+import { registerCheckout } from '@/app/registry/checkout';
+import { locator, type ServiceRegistry } from '@/core/utils/locator';
+import { createRootSession, type RootSession } from '@/app/rootSession';
 import { setUpTestApp, type StubAnswer, type TestApp } from './http';
 
 /** Answers with the queued account (null: the picker was closed) or fails with the queued error. */

@@ -2,7 +2,7 @@ import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Fonts } from '../constant/theme';
+import { Fonts } from '@/core/constant/theme';
 
 export interface CountdownTimerProps {
   /** Seconds to count down from. */

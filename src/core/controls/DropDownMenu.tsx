@@ -1,7 +1,7 @@
 import type React from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Fonts } from '../constant/theme';
+import { Fonts } from '@/core/constant/theme';
 
 export interface DropDownItem<T> {
   readonly value: T;

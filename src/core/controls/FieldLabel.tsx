@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Fonts } from '../constant/theme';
+import { Fonts } from '@/core/constant/theme';
 
 /** A field's label with a red " *" when the field is required. */
 export function FieldLabel({ label, required }: { label: string; required: boolean }): React.JSX.Element {

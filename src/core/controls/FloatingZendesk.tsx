@@ -1,9 +1,9 @@
 import type React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SupportChatPort } from '../platform/supportChat/SupportChatPort';
-import { locator } from '../utils/locator';
-import { SlackLoggerUtil, StackTrace } from '../utils/SlackLoggerUtil';
+import { SupportChatPort } from '@/core/platform/supportChat/SupportChatPort';
+import { locator } from '@/core/utils/locator';
+import { SlackLoggerUtil, StackTrace } from '@/core/utils/SlackLoggerUtil';
 import { AppIcon } from './AppIcon';
 
 // The report names this button as its class.

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Fonts } from '../constant/theme';
+import { Fonts } from '@/core/constant/theme';
 import { AppIcon, type AppIconGlyph } from './AppIcon';
 
 export interface GenericButtonProps {

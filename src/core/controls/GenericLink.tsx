@@ -1,8 +1,8 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../constant/colors';
-import { Fonts } from '../constant/theme';
+import { Colors } from '@/core/constant/colors';
+import { Fonts } from '@/core/constant/theme';
 
 /** The text in a pale, square-cornered box; tap runs the action. */
 export function GenericLink({ action, text }: { action: () => void; text: string }): React.JSX.Element {

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-const loaderImage = require('../../../assets/images/lwhload.gif') as number;
+const loaderImage = require('@assets/images/lwhload.gif') as number;
 
 /** The animated store loader, 200 by 200, centred. */
 export function Loader(): React.JSX.Element {

@@ -1,10 +1,10 @@
 import type React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../constant/theme';
-import { useIsTablet } from '../state/BreakpointContext';
+import { Fonts } from '@/core/constant/theme';
+import { useIsTablet } from '@/core/state/BreakpointContext';
 
-const image = require('../../../assets/images/noproducts.png') as number;
+const image = require('@assets/images/noproducts.png') as number;
 
 export interface NotFoundProps {
   readonly message: string;

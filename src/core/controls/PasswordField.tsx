@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
-import { Fonts } from '../constant/theme';
-import { convertToLabel } from '../utils/common';
+import { Fonts } from '@/core/constant/theme';
+import { convertToLabel } from '@/core/utils/common';
 import { AppIcon, AppIcons } from './AppIcon';
 import { FieldLabel, fieldStyles } from './FieldLabel';
 import { Validators } from './validators';

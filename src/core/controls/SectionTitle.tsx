@@ -1,8 +1,8 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../constant/colors';
-import { Fonts } from '../constant/theme';
+import { Colors } from '@/core/constant/colors';
+import { Fonts } from '@/core/constant/theme';
 import { AppIcon, type AppIconGlyph } from './AppIcon';
 
 /** A green section heading with its icon. */

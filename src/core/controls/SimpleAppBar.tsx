@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-const logo = require('../../../assets/images/logo-lumora.png') as number;
+const logo = require('@assets/images/logo-lumora.png') as number;
 
 /** The plain app bar: the store logo centred. */
 export function SimpleAppBar(): React.JSX.Element {

@@ -2,7 +2,7 @@ import type React from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
-import { Fonts } from '../constant/theme';
+import { Fonts } from '@/core/constant/theme';
 import { FieldLabel, fieldStyles } from './FieldLabel';
 import { applyFormatters, type InputFormatter } from './inputFormatters';
 import { toRule, type FieldValidator } from './validators';

@@ -1,8 +1,8 @@
 import type React from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { Fonts } from '../constant/theme';
-import { NumberFormatter } from '../utils/NumberFormatter';
+import { Fonts } from '@/core/constant/theme';
+import { NumberFormatter } from '@/core/utils/NumberFormatter';
 
 export interface TextPriceFormattedProps {
   readonly amount: number;

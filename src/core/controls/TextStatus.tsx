@@ -1,8 +1,8 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../constant/theme';
-import { oneLineLabel, orderStatusForPill } from '../enums/OrderStatus';
+import { Fonts } from '@/core/constant/theme';
+import { oneLineLabel, orderStatusForPill } from '@/core/enums/OrderStatus';
 
 /** The order status chip: the status's colour and its label on one line (a neutral grey for unknown numbers). */
 export function TextStatus({ status }: { status: number | null | undefined }): React.JSX.Element {

@@ -1,8 +1,8 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../constant/colors';
-import { Fonts } from '../constant/theme';
+import { Colors } from '@/core/constant/colors';
+import { Fonts } from '@/core/constant/theme';
 import { AppIcon } from './AppIcon';
 
 export interface ToastMessageProps {

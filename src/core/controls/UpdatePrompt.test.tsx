@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { bindFakePlatform } from '../../test/fakes';
-import { FakeUpdatePrompt } from '../../test/FakeUpdatePrompt';
-import { UpdatePromptPort } from '../platform/updatePrompt/UpdatePromptPort';
-import { REALERT_INTERVAL_MS } from '../platform/updatePrompt/versionCompare';
-import { EnvironmentConfig } from '../utils/EnvironmentConfig';
-import { locator } from '../utils/locator';
+import { bindFakePlatform } from '@/test/fakes';
+import { FakeUpdatePrompt } from '@/test/FakeUpdatePrompt';
+import { UpdatePromptPort } from '@/core/platform/updatePrompt/UpdatePromptPort';
+import { REALERT_INTERVAL_MS } from '@/core/platform/updatePrompt/versionCompare';
+import { EnvironmentConfig } from '@/core/utils/EnvironmentConfig';
+import { locator } from '@/core/utils/locator';
 import { UpdatePrompt } from './UpdatePrompt';
 
 function setUp(store: FakeUpdatePrompt, env: Record<string, string> = {}) {

@@ -2,12 +2,12 @@ import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../constant/theme';
-import { UpdatePromptPort, type UpdateCheck } from '../platform/updatePrompt/UpdatePromptPort';
-import { shouldPrompt } from '../platform/updatePrompt/versionCompare';
-import { EnvironmentConfig } from '../utils/EnvironmentConfig';
-import { locator } from '../utils/locator';
-import { Preferences } from '../utils/Preferences';
+import { Fonts } from '@/core/constant/theme';
+import { UpdatePromptPort, type UpdateCheck } from '@/core/platform/updatePrompt/UpdatePromptPort';
+import { shouldPrompt } from '@/core/platform/updatePrompt/versionCompare';
+import { EnvironmentConfig } from '@/core/utils/EnvironmentConfig';
+import { locator } from '@/core/utils/locator';
+import { Preferences } from '@/core/utils/Preferences';
 
 /** When the prompt last showed (milliseconds since the epoch, as text). */
 export const UPDATE_PROMPT_SHOWN_KEY = 'update_prompt_last_shown';

@@ -1,4 +1,4 @@
-import { isJsonObject } from '../utils/json';
+import { isJsonObject } from '@/core/utils/json';
 import type { HttpResponse } from './HttpError';
 
 /** Base of failure values; compared by value. */

@@ -1,4 +1,4 @@
-import type { ServiceRegistry } from '../utils/locator';
+import type { ServiceRegistry } from '@/core/utils/locator';
 import { UpdatePromptPort } from './updatePrompt/UpdatePromptPort';
 import { VersionCheckUpdatePrompt } from './updatePrompt/VersionCheckUpdatePrompt.native';
 import { ExpoEnvironment } from './environment/ExpoEnvironment';

@@ -1,4 +1,4 @@
-import type { ServiceRegistry } from '../utils/locator';
+import type { ServiceRegistry } from '@/core/utils/locator';
 import { BrowserUpdatePrompt } from './updatePrompt/BrowserUpdatePrompt.web';
 import { UpdatePromptPort } from './updatePrompt/UpdatePromptPort';
 import { ExpoEnvironment } from './environment/ExpoEnvironment';

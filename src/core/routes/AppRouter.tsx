@@ -11,10 +11,10 @@ import type React from 'react';
 import { createContext, useContext } from 'react';
 import { Platform } from 'react-native';
 
-import { Colors } from '../constant/colors';
-import { Fonts } from '../constant/theme';
+import { Colors } from '@/core/constant/colors';
+import { Fonts } from '@/core/constant/theme';
 import type { AnyRoute } from './RouteObject';
-import { opensWithoutArguments, routeTable, screenFor, type RouteDefinition } from './routeTable';
+import { opensWithoutArguments, screenFor, type RouteDefinition } from './RouteDefinition';
 
 type Params = Record<string, { args?: unknown } | undefined>;
 
@@ -38,7 +38,7 @@ const theme: Theme = {
 const RouterContext = createContext<AppRouter | null>(null);
 
 /**
- * The one route table and the single flat stack it drives. Screens reach it with `useRouter()`;
+ * A route table and the single flat stack it drives (the composition root hands it the app's table). Screens reach it with `useRouter()`;
  * code without a screen (deep-link handlers, push messages) uses `AppRouter.current`.
  */
 export class AppRouter {
@@ -56,7 +56,7 @@ export class AppRouter {
   private readonly screens: ReadonlyMap<string, React.ComponentType<{ route: { params?: { args?: unknown } } }>>;
   private readonly pending: (() => void)[] = [];
 
-  constructor(routes: readonly RouteDefinition[] = routeTable) {
+  constructor(routes: readonly RouteDefinition[]) {
     const initial = routes.filter((route) => route.initial);
     if (initial.length !== 1) {
       throw new DuplicateInitialRouteError(`The route table needs exactly one initial route, not ${initial.length}`);

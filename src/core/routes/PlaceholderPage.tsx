@@ -1,8 +1,8 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../constant/colors';
-import { Fonts } from '../constant/theme';
+import { Colors } from '@/core/constant/colors';
+import { Fonts } from '@/core/constant/theme';
 
 /** Stands in for a page that is not built yet: just the page's name. */
 export function PlaceholderPage({ name }: { name: string }): React.JSX.Element {

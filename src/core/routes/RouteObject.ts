@@ -25,3 +25,11 @@ export class MissingRouteArgumentsError extends Error {
     super(`${routeName} needs its arguments`);
   }
 }
+
+/** A route without arguments: one frozen constant per route. */
+export const routeConstant = (name: string): RouteObject => Object.freeze(new RouteObject(name, undefined));
+
+/** The identity key every arguments object may carry; no caller sets it and pages ignore it. */
+export interface RouteArgsKeyed {
+  readonly key?: string;
+}

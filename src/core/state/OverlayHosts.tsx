@@ -2,12 +2,12 @@ import type React from 'react';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { BackHandler, Image, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../constant/colors';
-import { watchOverlayBack } from '../routes/overlayBack';
-import { navigatorKey } from '../utils/navigatorKey';
+import { Colors } from '@/core/constant/colors';
+import { watchOverlayBack } from '@/core/routes/overlayBack';
+import { navigatorKey } from '@/core/utils/navigatorKey';
 import { LoadingOverlay } from './LoadingOverlay';
 
-const loaderImage = require('../../../assets/images/lwhload.gif') as number;
+const loaderImage = require('@assets/images/lwhload.gif') as number;
 
 /** The global loading overlay: 50 % bigStoneApprox, the loader in the middle, no animation. */
 export function LoadingOverlayHost(): React.JSX.Element | null {

@@ -1,4 +1,4 @@
-import { ApiFailure } from '../error/Failure';
+import { ApiFailure } from '@/core/error/Failure';
 
 /** The failure a holder publishes when an answer could not be read (it did not fit its model). */
 export const unexpectedFailure = (): ApiFailure => new ApiFailure({ message: 'Please try again later' });

@@ -1,4 +1,4 @@
-import type { ApiResult } from '../error/ApiResult';
+import type { ApiResult } from '@/core/error/ApiResult';
 
 /** One back-end operation over one repository. */
 export interface UseCase<Type, Params = void> {

@@ -1,5 +1,5 @@
-import { HttpError } from '../error/HttpError';
-import { setUpTestApp, type TestApp } from '../../test/http';
+import { HttpError } from '@/core/error/HttpError';
+import { setUpTestApp, type TestApp } from '@/test/http';
 import { navigatorKey } from './navigatorKey';
 import { StorageKeys } from './SecureStorage';
 

@@ -1,6 +1,6 @@
 import { AxiosError, create as createAxios, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 
-import { HttpError, type HttpErrorKind, type HttpResponse } from '../error/HttpError';
+import { HttpError, type HttpErrorKind, type HttpResponse } from '@/core/error/HttpError';
 import { EnvironmentConfig } from './EnvironmentConfig';
 import { serializeQuery, type Query } from './queryString';
 import { RequestInterceptor } from './RequestInterceptor';

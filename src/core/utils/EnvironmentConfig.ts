@@ -1,4 +1,4 @@
-import type { EnvironmentPort } from '../platform/environment/EnvironmentPort';
+import type { EnvironmentPort } from '@/core/platform/environment/EnvironmentPort';
 
 export class EnvironmentNotLoadedError extends Error {
   override readonly name = 'EnvironmentNotLoadedError';

@@ -1,4 +1,4 @@
-import { PushMessagingPort, type PushMessage } from '../platform/push/PushMessagingPort';
+import { PushMessagingPort, type PushMessage } from '@/core/platform/push/PushMessagingPort';
 import { LocalNotificationService } from './LocalNotificationService';
 import { locator } from './locator';
 import { SecureStorage, StorageKeys } from './SecureStorage';

@@ -1,4 +1,4 @@
-import { LocalNotificationPort } from '../platform/localNotifications/LocalNotificationPort';
+import { LocalNotificationPort } from '@/core/platform/localNotifications/LocalNotificationPort';
 import { locator } from './locator';
 
 export const NOTIFICATION_CHANNEL = {

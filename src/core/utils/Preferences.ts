@@ -1,4 +1,4 @@
-import { PreferencesPort } from '../platform/preferences/PreferencesPort';
+import { PreferencesPort } from '@/core/platform/preferences/PreferencesPort';
 import { locator } from './locator';
 
 export const PreferenceKeys = {

@@ -1,4 +1,4 @@
-import { SecureStorePort } from '../platform/secureStore/SecureStorePort';
+import { SecureStorePort } from '@/core/platform/secureStore/SecureStorePort';
 import { locator } from './locator';
 
 export const StorageKeys = {

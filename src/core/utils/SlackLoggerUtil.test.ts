@@ -1,6 +1,6 @@
-import { setUpTestApp } from '../../test/http';
-import { CartDataSourceImpl } from '../../features/cart/data/CartDataSource';
-import { CartRepositoryImpl } from '../../features/cart/data/CartRepositoryImpl';
+import { setUpTestApp } from '@/test/http';
+import { CartDataSourceImpl } from '@/features/cart/data/CartDataSource';
+import { CartRepositoryImpl } from '@/features/cart/data/CartRepositoryImpl';
 import { SlackLoggerUtil, SlackSender, StackTrace } from './SlackLoggerUtil';
 
 describe('SlackLoggerUtil', () => {

@@ -1,4 +1,4 @@
-import type { HttpResponse } from '../error/HttpError';
+import type { HttpResponse } from '@/core/error/HttpError';
 
 /** A payload that is a stack trace (printed in a code block). */
 export class StackTrace {

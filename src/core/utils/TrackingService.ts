@@ -1,4 +1,4 @@
-import { TrackingPort } from '../platform/tracking/TrackingPort';
+import { TrackingPort } from '@/core/platform/tracking/TrackingPort';
 import { locator } from './locator';
 
 const NOT_DETERMINED = 'TrackingStatus.notDetermined';

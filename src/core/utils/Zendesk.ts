@@ -1,4 +1,4 @@
-import { SupportChatPort } from '../platform/supportChat/SupportChatPort';
+import { SupportChatPort } from '@/core/platform/supportChat/SupportChatPort';
 import { EnvironmentConfig } from './EnvironmentConfig';
 import { locator } from './locator';
 

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { DecodingError } from '../error/DecodingError';
+import { DecodingError } from '@/core/error/DecodingError';
 
 function describe(issue: v.BaseIssue<unknown>): string {
   const path = issue.path?.map((item) => String(item.key)).join('.') ?? '';

@@ -1,6 +1,6 @@
-import { failure, success, type ApiResult } from '../error/ApiResult';
-import { ApiFailure } from '../error/Failure';
-import { HttpError } from '../error/HttpError';
+import { failure, success, type ApiResult } from '@/core/error/ApiResult';
+import { ApiFailure } from '@/core/error/Failure';
+import { HttpError } from '@/core/error/HttpError';
 import { SlackLoggerUtil, type Payload } from './SlackLoggerUtil';
 
 export interface GuardOptions {

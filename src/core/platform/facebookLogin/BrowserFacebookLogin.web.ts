@@ -1,4 +1,4 @@
-import { NotAvailableError } from '../NotAvailableError';
+import { NotAvailableError } from '@/core/platform/NotAvailableError';
 import { FacebookLoginPort, type FacebookLoginResult } from './FacebookLoginPort';
 
 /** The browser build has no Facebook SDK: every attempt fails like a refused login. */

@@ -1,4 +1,4 @@
-import { NotAvailableError } from '../NotAvailableError';
+import { NotAvailableError } from '@/core/platform/NotAvailableError';
 import { type GoogleAccount, GoogleSignInPort } from './GoogleSignInPort';
 
 /** The browser build has no Google Sign-In client: every attempt fails like a refused sign-in. */

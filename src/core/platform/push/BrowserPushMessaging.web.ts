@@ -1,4 +1,4 @@
-import { NotAvailableError } from '../NotAvailableError';
+import { NotAvailableError } from '@/core/platform/NotAvailableError';
 import { PushMessagingPort, type PushPermission } from './PushMessagingPort';
 
 /** The browser build has no Firebase messaging: no token, no topic, no messages. */

@@ -1,4 +1,4 @@
-import { NotAvailableError } from '../NotAvailableError';
+import { NotAvailableError } from '@/core/platform/NotAvailableError';
 import { SupportChatPort } from './SupportChatPort';
 
 /** Zendesk messaging has no browser SDK here: opening the chat fails and is reported. */

@@ -1,4 +1,4 @@
-import { NotAvailableError } from '../NotAvailableError';
+import { NotAvailableError } from '@/core/platform/NotAvailableError';
 import { UpdatePromptPort, type UpdateCheck } from './UpdatePromptPort';
 
 /** A browser build has no store listing, so it never prompts. */

@@ -1,6 +1,6 @@
-import type { DioClient } from '../../../core/utils/DioClient';
-import { decodeList } from '../../../core/utils/decode';
-import type { Banner } from '../domain/entities/Banner';
+import type { DioClient } from '@/core/utils/DioClient';
+import { decodeList } from '@/core/utils/decode';
+import type { Banner } from '@/features/advertisment/domain/entities/Banner';
 import { BannerModelSchema } from './BannerModel';
 
 export abstract class BannerDataSource {

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
-import { opt, text } from '../../../core/utils/wire';
-import { Banner } from '../domain/entities/Banner';
+import { opt, text } from '@/core/utils/wire';
+import { Banner } from '@/features/advertisment/domain/entities/Banner';
 
 export const BannerModelSchema = v.pipe(
   v.object({ img_pc: opt(text), img_sp: opt(text), btn_link: opt(text) }),

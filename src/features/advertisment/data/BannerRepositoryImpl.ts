@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../../core/error/ApiResult';
-import { BaseRepository } from '../../../core/utils/repositoryGuard';
-import type { Banner } from '../domain/entities/Banner';
-import { type BannerRepository } from '../domain/BannerRepository';
+import type { ApiResult } from '@/core/error/ApiResult';
+import { BaseRepository } from '@/core/utils/repositoryGuard';
+import type { Banner } from '@/features/advertisment/domain/entities/Banner';
+import { type BannerRepository } from '@/features/advertisment/domain/BannerRepository';
 import type { BannerDataSource } from './BannerDataSource';
 
 export class BannerRepositoryImpl extends BaseRepository implements BannerRepository {

@@ -1,6 +1,6 @@
-import type { DioClient } from '../../../core/utils/DioClient';
-import { decodeList } from '../../../core/utils/decode';
-import type { LandingPageBanner } from '../domain/entities/LandingPageBanner';
+import type { DioClient } from '@/core/utils/DioClient';
+import { decodeList } from '@/core/utils/decode';
+import type { LandingPageBanner } from '@/features/advertisment/domain/entities/LandingPageBanner';
 import { LandingPageBannerModelSchema } from './LandingPageBannerModel';
 
 export abstract class LandingPageBannerDataSource {

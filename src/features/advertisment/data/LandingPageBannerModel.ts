@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
-import { int, opt, text } from '../../../core/utils/wire';
-import { LandingPageBanner } from '../domain/entities/LandingPageBanner';
+import { int, opt, text } from '@/core/utils/wire';
+import { LandingPageBanner } from '@/features/advertisment/domain/entities/LandingPageBanner';
 
 export const LandingPageBannerModelSchema = v.pipe(
   v.object({ type: int, title: opt(text), banner_image: opt(text), url: opt(text) }),

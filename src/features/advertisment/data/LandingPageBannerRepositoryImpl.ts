@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../../core/error/ApiResult';
-import { BaseRepository } from '../../../core/utils/repositoryGuard';
-import type { LandingPageBanner } from '../domain/entities/LandingPageBanner';
-import { type LandingPageBannerRepository } from '../domain/LandingPageBannerRepository';
+import type { ApiResult } from '@/core/error/ApiResult';
+import { BaseRepository } from '@/core/utils/repositoryGuard';
+import type { LandingPageBanner } from '@/features/advertisment/domain/entities/LandingPageBanner';
+import { type LandingPageBannerRepository } from '@/features/advertisment/domain/LandingPageBannerRepository';
 import type { LandingPageBannerDataSource } from './LandingPageBannerDataSource';
 
 export class LandingPageBannerRepositoryImpl extends BaseRepository implements LandingPageBannerRepository {

@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../../core/error/ApiResult';
+import type { ApiResult } from '@/core/error/ApiResult';
 import type { LandingPageBanner } from './entities/LandingPageBanner';
 
 export abstract class LandingPageBannerRepository {

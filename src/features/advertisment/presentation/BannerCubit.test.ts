@@ -1,7 +1,7 @@
-import { registerCatalogue } from '../../../core/utils/di/catalogue';
-import { locator } from '../../../core/utils/locator';
-import { setUpTestApp, type TestApp } from '../../../test/http';
-import { FetchBanners } from '../domain/usecases/FetchBanners';
+import { registerCatalogue } from '@/app/registry/catalogue';
+import { locator } from '@/core/utils/locator';
+import { setUpTestApp, type TestApp } from '@/test/http';
+import { FetchBanners } from '@/features/advertisment/domain/usecases/FetchBanners';
 import { BannerCubit } from './BannerCubit';
 import type { BannerFetched } from './BannerState';
 

@@ -1,6 +1,6 @@
-import { runGuarded } from '../../../core/state/guardedOperation';
-import { StateHolder } from '../../../core/state/StateHolder';
-import type { FetchBanners } from '../domain/usecases/FetchBanners';
+import { runGuarded } from '@/core/state/guardedOperation';
+import { StateHolder } from '@/core/state/StateHolder';
+import type { FetchBanners } from '@/features/advertisment/domain/usecases/FetchBanners';
 import {
   BannerFetchError,
   BannerFetched,

@@ -1,5 +1,5 @@
-import { KindState, ValueState } from '../../../core/state/equality';
-import type { Banner } from '../domain/entities/Banner';
+import { KindState, ValueState } from '@/core/state/equality';
+import type { Banner } from '@/features/advertisment/domain/entities/Banner';
 
 export class BannerUnFetch extends KindState {}
 

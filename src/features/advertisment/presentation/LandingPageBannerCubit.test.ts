@@ -1,8 +1,8 @@
-import { registerCatalogue } from '../../../core/utils/di/catalogue';
-import { locator } from '../../../core/utils/locator';
-import { setUpTestApp, type TestApp } from '../../../test/http';
-import { LandingPageBanner } from '../domain/entities/LandingPageBanner';
-import { FetchLandingPageBanners } from '../domain/usecases/FetchLandingPageBanners';
+import { registerCatalogue } from '@/app/registry/catalogue';
+import { locator } from '@/core/utils/locator';
+import { setUpTestApp, type TestApp } from '@/test/http';
+import { LandingPageBanner } from '@/features/advertisment/domain/entities/LandingPageBanner';
+import { FetchLandingPageBanners } from '@/features/advertisment/domain/usecases/FetchLandingPageBanners';
 import { LandingPageBannerCubit } from './LandingPageBannerCubit';
 import type { LandingPageBannerFetched } from './LandingPageBannerState';
 

@@ -1,6 +1,6 @@
-import { runGuarded } from '../../../core/state/guardedOperation';
-import { StateHolder } from '../../../core/state/StateHolder';
-import type { FetchLandingPageBanners } from '../domain/usecases/FetchLandingPageBanners';
+import { runGuarded } from '@/core/state/guardedOperation';
+import { StateHolder } from '@/core/state/StateHolder';
+import type { FetchLandingPageBanners } from '@/features/advertisment/domain/usecases/FetchLandingPageBanners';
 import {
   LandingPageBannerFetchError,
   LandingPageBannerFetched,

@@ -1,5 +1,5 @@
-import { KindState, ValueState } from '../../../core/state/equality';
-import type { LandingPageBanner } from '../domain/entities/LandingPageBanner';
+import { KindState, ValueState } from '@/core/state/equality';
+import type { LandingPageBanner } from '@/features/advertisment/domain/entities/LandingPageBanner';
 
 export class LandingPageBannerInitial extends KindState {}
 

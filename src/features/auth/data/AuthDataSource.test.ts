@@ -1,24 +1,24 @@
-import { DecodingError } from '../../../core/error/DecodingError';
-import type { ApiResult } from '../../../core/error/ApiResult';
-import { registerAccounts } from '../../../core/utils/di/accounts';
-import { locator } from '../../../core/utils/locator';
-import { StorageKeys } from '../../../core/utils/SecureStorage';
-import { setUpTestApp, type TestApp } from '../../../test/http';
+import { DecodingError } from '@/core/error/DecodingError';
+import type { ApiResult } from '@/core/error/ApiResult';
+import { registerAccounts } from '@/app/registry/accounts';
+import { locator } from '@/core/utils/locator';
+import { StorageKeys } from '@/core/utils/SecureStorage';
+import { setUpTestApp, type TestApp } from '@/test/http';
 import {
   ChangePasswordRequest,
   LoginCredential,
   LoginSocialMediaCredential,
   RegistrationData,
   RequestNewPasswordData,
-} from '../domain/entities/Auth';
-import { DevicePayload } from '../domain/entities/Device';
-import { ChangePassword } from '../domain/usecases/ChangePassword';
-import { LoginViaCredentials } from '../domain/usecases/LoginViaCredentials';
-import { LoginViaSocialMedia } from '../domain/usecases/LoginViaSocialMedia';
-import { Logout } from '../domain/usecases/Logout';
-import { RequestNewPassword } from '../domain/usecases/RequestNewPassword';
-import { SaveDeviceId } from '../domain/usecases/SaveDeviceId';
-import { SignupViaCredentials } from '../domain/usecases/SignupViaCredentials';
+} from '@/features/auth/domain/entities/Auth';
+import { DevicePayload } from '@/features/auth/domain/entities/Device';
+import { ChangePassword } from '@/features/auth/domain/usecases/ChangePassword';
+import { LoginViaCredentials } from '@/features/auth/domain/usecases/LoginViaCredentials';
+import { LoginViaSocialMedia } from '@/features/auth/domain/usecases/LoginViaSocialMedia';
+import { Logout } from '@/features/auth/domain/usecases/Logout';
+import { RequestNewPassword } from '@/features/auth/domain/usecases/RequestNewPassword';
+import { SaveDeviceId } from '@/features/auth/domain/usecases/SaveDeviceId';
+import { SignupViaCredentials } from '@/features/auth/domain/usecases/SignupViaCredentials';
 
 const authAnswer = { access_token: 'tok-123', account_setup: true, email: 'ana@store.ph' };
 const authValue = { accessToken: 'tok-123', accountSetup: true, email: 'ana@store.ph' };

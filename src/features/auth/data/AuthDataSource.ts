@@ -1,5 +1,5 @@
-import type { DioClient } from '../../../core/utils/DioClient';
-import { decode } from '../../../core/utils/decode';
+import type { DioClient } from '@/core/utils/DioClient';
+import { decode } from '@/core/utils/decode';
 import type {
   AuthResponse,
   ChangePasswordRequest,
@@ -8,7 +8,7 @@ import type {
   LoginSocialMediaCredential,
   RegistrationData,
   RequestNewPasswordData,
-} from '../domain/entities/Auth';
+} from '@/features/auth/domain/entities/Auth';
 import { AuthResponseModelSchema, GeneralSuccessResponseModelSchema } from './AuthModel';
 
 export abstract class AuthDataSource {

@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 
-import { bool, int, text } from '../../../core/utils/wire';
-import type { AuthResponse, GeneralSuccessResponse } from '../domain/entities/Auth';
-import type { DeviceResponse } from '../domain/entities/Device';
+import { bool, int, text } from '@/core/utils/wire';
+import type { AuthResponse, GeneralSuccessResponse } from '@/features/auth/domain/entities/Auth';
+import type { DeviceResponse } from '@/features/auth/domain/entities/Device';
 
 // Every member is required: an answer without "account_setup" must not read as "not set up".
 export const AuthResponseModelSchema = v.pipe(

@@ -1,6 +1,6 @@
-import type { ApiResult } from '../../../core/error/ApiResult';
-import { BaseRepository } from '../../../core/utils/repositoryGuard';
-import { type AuthRepository } from '../domain/AuthRepository';
+import type { ApiResult } from '@/core/error/ApiResult';
+import { BaseRepository } from '@/core/utils/repositoryGuard';
+import { type AuthRepository } from '@/features/auth/domain/AuthRepository';
 import type {
   AuthResponse,
   ChangePasswordRequest,
@@ -9,7 +9,7 @@ import type {
   LoginSocialMediaCredential,
   RegistrationData,
   RequestNewPasswordData,
-} from '../domain/entities/Auth';
+} from '@/features/auth/domain/entities/Auth';
 import type { AuthDataSource } from './AuthDataSource';
 
 /** Reports never carry a password or a provider token: only the members named here. */

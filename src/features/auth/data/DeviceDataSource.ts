@@ -1,6 +1,6 @@
-import type { DioClient } from '../../../core/utils/DioClient';
-import { decode } from '../../../core/utils/decode';
-import type { DevicePayload, DeviceResponse } from '../domain/entities/Device';
+import type { DioClient } from '@/core/utils/DioClient';
+import { decode } from '@/core/utils/decode';
+import type { DevicePayload, DeviceResponse } from '@/features/auth/domain/entities/Device';
 import { DeviceResponseModelSchema } from './AuthModel';
 
 export abstract class DeviceDataSource {

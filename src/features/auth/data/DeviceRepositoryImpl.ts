@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../../core/error/ApiResult';
-import { BaseRepository } from '../../../core/utils/repositoryGuard';
-import { type DeviceRepository } from '../domain/DeviceRepository';
-import type { DevicePayload, DeviceResponse } from '../domain/entities/Device';
+import type { ApiResult } from '@/core/error/ApiResult';
+import { BaseRepository } from '@/core/utils/repositoryGuard';
+import { type DeviceRepository } from '@/features/auth/domain/DeviceRepository';
+import type { DevicePayload, DeviceResponse } from '@/features/auth/domain/entities/Device';
 import type { DeviceDataSource } from './DeviceDataSource';
 
 export class DeviceRepositoryImpl extends BaseRepository implements DeviceRepository {

@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../../core/error/ApiResult';
+import type { ApiResult } from '@/core/error/ApiResult';
 import type { DevicePayload, DeviceResponse } from './entities/Device';
 
 export abstract class DeviceRepository {

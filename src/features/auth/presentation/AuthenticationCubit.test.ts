@@ -1,7 +1,7 @@
-import type { State, StateHolder } from '../../../core/state/StateHolder';
-import { PreferenceKeys } from '../../../core/utils/Preferences';
-import { StorageKeys } from '../../../core/utils/SecureStorage';
-import { setUpTestApp, type TestApp } from '../../../test/http';
+import type { State, StateHolder } from '@/core/state/StateHolder';
+import { PreferenceKeys } from '@/core/utils/Preferences';
+import { StorageKeys } from '@/core/utils/SecureStorage';
+import { setUpTestApp, type TestApp } from '@/test/http';
 import { AuthenticationCubit } from './AuthenticationCubit';
 import {
   AuthenticationAuthenticated,

@@ -1,6 +1,6 @@
-import { StateHolder } from '../../../core/state/StateHolder';
-import { PreferenceKeys, Preferences } from '../../../core/utils/Preferences';
-import { SecureStorage, StorageKeys } from '../../../core/utils/SecureStorage';
+import { StateHolder } from '@/core/state/StateHolder';
+import { PreferenceKeys, Preferences } from '@/core/utils/Preferences';
+import { SecureStorage, StorageKeys } from '@/core/utils/SecureStorage';
 import {
   AuthenticationAuthenticated,
   AuthenticationLoading,

@@ -1,7 +1,7 @@
-import { registerAccounts } from '../../../core/utils/di/accounts';
-import { locator } from '../../../core/utils/locator';
-import { setUpTestApp, type TestApp } from '../../../test/http';
-import { ChangePassword } from '../domain/usecases/ChangePassword';
+import { registerAccounts } from '@/app/registry/accounts';
+import { locator } from '@/core/utils/locator';
+import { setUpTestApp, type TestApp } from '@/test/http';
+import { ChangePassword } from '@/features/auth/domain/usecases/ChangePassword';
 import { ChangePasswordCubit } from './ChangePasswordCubit';
 import { type ChangePasswordFailed, ChangePasswordLoading, ChangePasswordSent, type ChangePasswordState } from './ChangePasswordState';
 

@@ -1,7 +1,7 @@
-import { runGuarded } from '../../../core/state/guardedOperation';
-import { StateHolder } from '../../../core/state/StateHolder';
-import { ChangePasswordRequest } from '../domain/entities/Auth';
-import type { ChangePassword } from '../domain/usecases/ChangePassword';
+import { runGuarded } from '@/core/state/guardedOperation';
+import { StateHolder } from '@/core/state/StateHolder';
+import { ChangePasswordRequest } from '@/features/auth/domain/entities/Auth';
+import type { ChangePassword } from '@/features/auth/domain/usecases/ChangePassword';
 import {
   ChangePasswordFailed,
   ChangePasswordInitial,

@@ -1,6 +1,6 @@
-import type { ApiFailure } from '../../../core/error/Failure';
+import type { ApiFailure } from '@/core/error/Failure';
 import { FieldValueState } from './FieldValueState';
-import type { GeneralSuccessResponse } from '../domain/entities/Auth';
+import type { GeneralSuccessResponse } from '@/features/auth/domain/entities/Auth';
 
 export abstract class ChangePasswordState extends FieldValueState {}
 

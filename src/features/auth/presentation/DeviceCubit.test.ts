@@ -1,7 +1,7 @@
-import { registerAccounts } from '../../../core/utils/di/accounts';
-import { locator } from '../../../core/utils/locator';
-import { setUpTestApp, type TestApp } from '../../../test/http';
-import { SaveDeviceId } from '../domain/usecases/SaveDeviceId';
+import { registerAccounts } from '@/app/registry/accounts';
+import { locator } from '@/core/utils/locator';
+import { setUpTestApp, type TestApp } from '@/test/http';
+import { SaveDeviceId } from '@/features/auth/domain/usecases/SaveDeviceId';
 import { DeviceCubit } from './DeviceCubit';
 import { DeviceFailed, DeviceLoading, DeviceSaved } from './DeviceState';
 

@@ -1,7 +1,7 @@
-import { runGuarded } from '../../../core/state/guardedOperation';
-import { StateHolder } from '../../../core/state/StateHolder';
-import { DevicePayload } from '../domain/entities/Device';
-import type { SaveDeviceId } from '../domain/usecases/SaveDeviceId';
+import { runGuarded } from '@/core/state/guardedOperation';
+import { StateHolder } from '@/core/state/StateHolder';
+import { DevicePayload } from '@/features/auth/domain/entities/Device';
+import type { SaveDeviceId } from '@/features/auth/domain/usecases/SaveDeviceId';
 import { DeviceFailed, DeviceInitial, DeviceLoading, DeviceSaved, type DeviceState } from './DeviceState';
 
 /** Registers the push token; no screen reacts to its states. */

@@ -1,6 +1,6 @@
-import type { ApiFailure } from '../../../core/error/Failure';
+import type { ApiFailure } from '@/core/error/Failure';
 import { FieldValueState } from './FieldValueState';
-import type { DeviceResponse } from '../domain/entities/Device';
+import type { DeviceResponse } from '@/features/auth/domain/entities/Device';
 
 export abstract class DeviceState extends FieldValueState {}
 

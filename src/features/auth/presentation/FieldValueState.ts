@@ -1,5 +1,5 @@
-import { valueEquals } from '../../../core/state/equality';
-import type { State } from '../../../core/state/StateHolder';
+import { valueEquals } from '@/core/state/equality';
+import type { State } from '@/core/state/StateHolder';
 
 /**
  * A state compared by class and by value over all its fields. Unlike `ValueState` it adds no

@@ -1,7 +1,7 @@
-import { registerAccounts } from '../../../core/utils/di/accounts';
-import { locator } from '../../../core/utils/locator';
-import { setUpTestApp, type TestApp } from '../../../test/http';
-import { RequestNewPassword } from '../domain/usecases/RequestNewPassword';
+import { registerAccounts } from '@/app/registry/accounts';
+import { locator } from '@/core/utils/locator';
+import { setUpTestApp, type TestApp } from '@/test/http';
+import { RequestNewPassword } from '@/features/auth/domain/usecases/RequestNewPassword';
 import { ForgotPasswordCubit } from './ForgotPasswordCubit';
 import { type ForgotPasswordFailed, ForgotPasswordLoading, ForgotPasswordSent, type ForgotPasswordState } from './ForgotPasswordState';
 

@@ -1,7 +1,7 @@
-import { runGuarded } from '../../../core/state/guardedOperation';
-import { StateHolder } from '../../../core/state/StateHolder';
-import { RequestNewPasswordData } from '../domain/entities/Auth';
-import type { RequestNewPassword } from '../domain/usecases/RequestNewPassword';
+import { runGuarded } from '@/core/state/guardedOperation';
+import { StateHolder } from '@/core/state/StateHolder';
+import { RequestNewPasswordData } from '@/features/auth/domain/entities/Auth';
+import type { RequestNewPassword } from '@/features/auth/domain/usecases/RequestNewPassword';
 import {
   ForgotPasswordFailed,
   ForgotPasswordInitial,

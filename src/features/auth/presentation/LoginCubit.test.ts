@@ -1,16 +1,16 @@
 import * as fc from 'fast-check';
 
-import { DecodingError } from '../../../core/error/DecodingError';
-import type { State, StateHolder } from '../../../core/state/StateHolder';
-import { decode } from '../../../core/utils/decode';
-import { registerAccounts } from '../../../core/utils/di/accounts';
-import { locator } from '../../../core/utils/locator';
-import { PreferenceKeys } from '../../../core/utils/Preferences';
-import { StorageKeys } from '../../../core/utils/SecureStorage';
-import { setUpTestApp, type TestApp } from '../../../test/http';
-import { AuthResponseModelSchema } from '../data/AuthModel';
-import { LoginViaCredentials } from '../domain/usecases/LoginViaCredentials';
-import { LoginViaSocialMedia } from '../domain/usecases/LoginViaSocialMedia';
+import { DecodingError } from '@/core/error/DecodingError';
+import type { State, StateHolder } from '@/core/state/StateHolder';
+import { decode } from '@/core/utils/decode';
+import { registerAccounts } from '@/app/registry/accounts';
+import { locator } from '@/core/utils/locator';
+import { PreferenceKeys } from '@/core/utils/Preferences';
+import { StorageKeys } from '@/core/utils/SecureStorage';
+import { setUpTestApp, type TestApp } from '@/test/http';
+import { AuthResponseModelSchema } from '@/features/auth/data/AuthModel';
+import { LoginViaCredentials } from '@/features/auth/domain/usecases/LoginViaCredentials';
+import { LoginViaSocialMedia } from '@/features/auth/domain/usecases/LoginViaSocialMedia';
 import { AuthenticationCubit } from './AuthenticationCubit';
 import { AuthenticationAuthenticated, AuthenticationUninitialized } from './AuthenticationState';
 import { LoginCubit } from './LoginCubit';

@@ -1,8 +1,8 @@
-import { runGuarded } from '../../../core/state/guardedOperation';
-import { StateHolder } from '../../../core/state/StateHolder';
-import { LoginCredential, LoginSocialMediaCredential, type SocialMediaProvider } from '../domain/entities/Auth';
-import type { LoginViaCredentials } from '../domain/usecases/LoginViaCredentials';
-import type { LoginViaSocialMedia } from '../domain/usecases/LoginViaSocialMedia';
+import { runGuarded } from '@/core/state/guardedOperation';
+import { StateHolder } from '@/core/state/StateHolder';
+import { LoginCredential, LoginSocialMediaCredential, type SocialMediaProvider } from '@/features/auth/domain/entities/Auth';
+import type { LoginViaCredentials } from '@/features/auth/domain/usecases/LoginViaCredentials';
+import type { LoginViaSocialMedia } from '@/features/auth/domain/usecases/LoginViaSocialMedia';
 import type { AuthenticationCubit } from './AuthenticationCubit';
 import { LoginFailed, LoginInitial, LoginLoading, type LoginState } from './LoginState';
 

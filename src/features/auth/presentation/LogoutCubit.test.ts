@@ -1,9 +1,9 @@
-import { registerAccounts } from '../../../core/utils/di/accounts';
-import { locator } from '../../../core/utils/locator';
-import { PreferenceKeys } from '../../../core/utils/Preferences';
-import { StorageKeys } from '../../../core/utils/SecureStorage';
-import { setUpTestApp, type TestApp } from '../../../test/http';
-import { Logout } from '../domain/usecases/Logout';
+import { registerAccounts } from '@/app/registry/accounts';
+import { locator } from '@/core/utils/locator';
+import { PreferenceKeys } from '@/core/utils/Preferences';
+import { StorageKeys } from '@/core/utils/SecureStorage';
+import { setUpTestApp, type TestApp } from '@/test/http';
+import { Logout } from '@/features/auth/domain/usecases/Logout';
 import { AuthenticationCubit } from './AuthenticationCubit';
 import { AuthenticationAuthenticated, AuthenticationUnauthenticated } from './AuthenticationState';
 import { LogoutCubit } from './LogoutCubit';

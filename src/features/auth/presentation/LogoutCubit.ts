@@ -1,6 +1,6 @@
-import { runGuarded } from '../../../core/state/guardedOperation';
-import { StateHolder } from '../../../core/state/StateHolder';
-import type { Logout } from '../domain/usecases/Logout';
+import { runGuarded } from '@/core/state/guardedOperation';
+import { StateHolder } from '@/core/state/StateHolder';
+import type { Logout } from '@/features/auth/domain/usecases/Logout';
 import type { AuthenticationCubit } from './AuthenticationCubit';
 import { LoggedOut, LogoutFailed, LogoutInitial, LogoutLoading, type LogoutState } from './LogoutState';
 

@@ -1,9 +1,9 @@
-import { registerAccounts } from '../../../core/utils/di/accounts';
-import { locator } from '../../../core/utils/locator';
-import { PreferenceKeys } from '../../../core/utils/Preferences';
-import { StorageKeys } from '../../../core/utils/SecureStorage';
-import { setUpTestApp, type TestApp } from '../../../test/http';
-import { SignupViaCredentials } from '../domain/usecases/SignupViaCredentials';
+import { registerAccounts } from '@/app/registry/accounts';
+import { locator } from '@/core/utils/locator';
+import { PreferenceKeys } from '@/core/utils/Preferences';
+import { StorageKeys } from '@/core/utils/SecureStorage';
+import { setUpTestApp, type TestApp } from '@/test/http';
+import { SignupViaCredentials } from '@/features/auth/domain/usecases/SignupViaCredentials';
 import { AuthenticationCubit } from './AuthenticationCubit';
 import { AuthenticationAuthenticated, AuthenticationUninitialized } from './AuthenticationState';
 import { RegistrationCubit } from './RegistrationCubit';

@@ -1,7 +1,7 @@
-import { runGuarded } from '../../../core/state/guardedOperation';
-import { StateHolder } from '../../../core/state/StateHolder';
-import { RegistrationData } from '../domain/entities/Auth';
-import type { SignupViaCredentials } from '../domain/usecases/SignupViaCredentials';
+import { runGuarded } from '@/core/state/guardedOperation';
+import { StateHolder } from '@/core/state/StateHolder';
+import { RegistrationData } from '@/features/auth/domain/entities/Auth';
+import type { SignupViaCredentials } from '@/features/auth/domain/usecases/SignupViaCredentials';
 import type { AuthenticationCubit } from './AuthenticationCubit';
 import {
   Registered,

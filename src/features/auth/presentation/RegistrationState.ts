@@ -1,4 +1,4 @@
-import type { ApiFailure } from '../../../core/error/Failure';
+import type { ApiFailure } from '@/core/error/Failure';
 import { FieldValueState } from './FieldValueState';
 
 export abstract class RegistrationState extends FieldValueState {}

@@ -1,8 +1,8 @@
-import type { DioClient } from '../../../core/utils/DioClient';
-import { decode } from '../../../core/utils/decode';
-import { segment } from '../../../core/utils/queryString';
-import { MessageSchema, type MessageResponse } from '../../../core/utils/wire';
-import type { CartModel, CartRequest } from '../domain/entities/Cart';
+import type { DioClient } from '@/core/utils/DioClient';
+import { decode } from '@/core/utils/decode';
+import { segment } from '@/core/utils/queryString';
+import { MessageSchema, type MessageResponse } from '@/core/utils/wire';
+import type { CartModel, CartRequest } from '@/features/cart/domain/entities/Cart';
 import { CartModelSchema } from './CartModel';
 
 export abstract class CartDataSource {

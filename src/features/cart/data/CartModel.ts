@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
-import { int, jsonObject, opt, real, text } from '../../../core/utils/wire';
-import type { CartItem, CartModel } from '../domain/entities/Cart';
+import { int, jsonObject, opt, real, text } from '@/core/utils/wire';
+import type { CartItem, CartModel } from '@/features/cart/domain/entities/Cart';
 
 export const CartItemSchema = v.pipe(
   jsonObject(

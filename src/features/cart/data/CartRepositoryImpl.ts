@@ -1,8 +1,8 @@
-import type { ApiResult } from '../../../core/error/ApiResult';
-import { BaseRepository } from '../../../core/utils/repositoryGuard';
-import type { MessageResponse } from '../../../core/utils/wire';
-import type { CartModel, CartRequest } from '../domain/entities/Cart';
-import { type CartRepository } from '../domain/CartRepository';
+import type { ApiResult } from '@/core/error/ApiResult';
+import { BaseRepository } from '@/core/utils/repositoryGuard';
+import type { MessageResponse } from '@/core/utils/wire';
+import type { CartModel, CartRequest } from '@/features/cart/domain/entities/Cart';
+import { type CartRepository } from '@/features/cart/domain/CartRepository';
 import type { CartDataSource } from './CartDataSource';
 
 export class CartRepositoryImpl extends BaseRepository implements CartRepository {

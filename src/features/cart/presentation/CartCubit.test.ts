@@ -1,11 +1,11 @@
-import { setUpTestApp, type TestApp } from '../../../test/http';
-import { initializeDependencies } from '../../../core/utils/initializeDependencies';
-import { locator } from '../../../core/utils/locator';
-import { DioClient } from '../../../core/utils/DioClient';
-import { AddCart } from '../domain/usecases/AddCart';
-import { DeleteCart } from '../domain/usecases/DeleteCart';
-import { GetCartList } from '../domain/usecases/GetCartList';
-import { UpdateCart } from '../domain/usecases/UpdateCart';
+import { setUpTestApp, type TestApp } from '@/test/http';
+import { initializeDependencies } from '@/app/registry/initializeDependencies';
+import { locator } from '@/core/utils/locator';
+import { DioClient } from '@/core/utils/DioClient';
+import { AddCart } from '@/features/cart/domain/usecases/AddCart';
+import { DeleteCart } from '@/features/cart/domain/usecases/DeleteCart';
+import { GetCartList } from '@/features/cart/domain/usecases/GetCartList';
+import { UpdateCart } from '@/features/cart/domain/usecases/UpdateCart';
 import { CartCubit } from './CartCubit';
 import { type CartError, CartFetched, CartLoading, type CartState, type CartSuccess } from './CartState';
 

@@ -1,12 +1,12 @@
-import type { ApiResult } from '../../../core/error/ApiResult';
-import { runGuarded } from '../../../core/state/guardedOperation';
-import { StateHolder } from '../../../core/state/StateHolder';
-import { CartRequest } from '../domain/entities/Cart';
-import type { AddCart } from '../domain/usecases/AddCart';
-import type { DeleteCart } from '../domain/usecases/DeleteCart';
-import type { GetCartList } from '../domain/usecases/GetCartList';
-import type { UpdateCart } from '../domain/usecases/UpdateCart';
-import type { MessageResponse } from '../../../core/utils/wire';
+import type { ApiResult } from '@/core/error/ApiResult';
+import { runGuarded } from '@/core/state/guardedOperation';
+import { StateHolder } from '@/core/state/StateHolder';
+import { CartRequest } from '@/features/cart/domain/entities/Cart';
+import type { AddCart } from '@/features/cart/domain/usecases/AddCart';
+import type { DeleteCart } from '@/features/cart/domain/usecases/DeleteCart';
+import type { GetCartList } from '@/features/cart/domain/usecases/GetCartList';
+import type { UpdateCart } from '@/features/cart/domain/usecases/UpdateCart';
+import type { MessageResponse } from '@/core/utils/wire';
 import { CartError, CartFetched, CartInitial, CartLoading, type CartState, CartSuccess } from './CartState';
 
 /** The cart of one page frame. It never re-reads the cart itself: the frame does after a change. */

@@ -1,6 +1,6 @@
-import type { ApiFailure } from '../../../core/error/Failure';
-import { IdentityState, KindState } from '../../../core/state/equality';
-import type { CartModel } from '../domain/entities/Cart';
+import type { ApiFailure } from '@/core/error/Failure';
+import { IdentityState, KindState } from '@/core/state/equality';
+import type { CartModel } from '@/features/cart/domain/entities/Cart';
 
 export class CartInitial extends KindState {}
 

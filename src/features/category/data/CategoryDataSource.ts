@@ -1,6 +1,6 @@
-import type { DioClient } from '../../../core/utils/DioClient';
-import { decodeList } from '../../../core/utils/decode';
-import type { CategoryModel } from '../domain/entities/Category';
+import type { DioClient } from '@/core/utils/DioClient';
+import { decodeList } from '@/core/utils/decode';
+import type { CategoryModel } from '@/features/category/domain/entities/Category';
 import { CategoryModelSchema } from './CategoryModel';
 
 export abstract class CategoryDataSource {

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
-import { int, opt, text } from '../../../core/utils/wire';
-import { CategoryModel } from '../domain/entities/Category';
+import { int, opt, text } from '@/core/utils/wire';
+import { CategoryModel } from '@/features/category/domain/entities/Category';
 
 /** Every key may be absent or null; "child_categories" is read with this same schema, to any depth. */
 export const CategoryModelSchema: v.GenericSchema<unknown, CategoryModel> = v.pipe(

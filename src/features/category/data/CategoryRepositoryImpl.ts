@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../../core/error/ApiResult';
-import { BaseRepository } from '../../../core/utils/repositoryGuard';
-import type { CategoryModel } from '../domain/entities/Category';
-import { type CategoryRepository } from '../domain/CategoryRepository';
+import type { ApiResult } from '@/core/error/ApiResult';
+import { BaseRepository } from '@/core/utils/repositoryGuard';
+import type { CategoryModel } from '@/features/category/domain/entities/Category';
+import { type CategoryRepository } from '@/features/category/domain/CategoryRepository';
 import type { CategoryDataSource } from './CategoryDataSource';
 
 export class CategoryRepositoryImpl extends BaseRepository implements CategoryRepository {

@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../../core/error/ApiResult';
+import type { ApiResult } from '@/core/error/ApiResult';
 import type { CategoryModel } from './entities/Category';
 
 export abstract class CategoryRepository {

@@ -1,9 +1,9 @@
-import { registerCatalogue } from '../../../core/utils/di/catalogue';
-import { locator } from '../../../core/utils/locator';
-import { findParentCategory } from '../../../core/utils/navigationUtils';
-import { setUpTestApp, type TestApp } from '../../../test/http';
-import { CategoryModel } from '../domain/entities/Category';
-import { GetCategoryList } from '../domain/usecases/GetCategoryList';
+import { registerCatalogue } from '@/app/registry/catalogue';
+import { locator } from '@/core/utils/locator';
+import { findParentCategory } from '@/core/utils/navigationUtils';
+import { setUpTestApp, type TestApp } from '@/test/http';
+import { CategoryModel } from '@/features/category/domain/entities/Category';
+import { GetCategoryList } from '@/features/category/domain/usecases/GetCategoryList';
 import { CategoryCubit } from './CategoryCubit';
 import { type CategoryError, type CategoryFetched, type CategoryState } from './CategoryState';
 

@@ -1,7 +1,7 @@
-import { runGuarded } from '../../../core/state/guardedOperation';
-import { StateHolder } from '../../../core/state/StateHolder';
-import type { CategoryModel } from '../domain/entities/Category';
-import type { GetCategoryList } from '../domain/usecases/GetCategoryList';
+import { runGuarded } from '@/core/state/guardedOperation';
+import { StateHolder } from '@/core/state/StateHolder';
+import type { CategoryModel } from '@/features/category/domain/entities/Category';
+import type { GetCategoryList } from '@/features/category/domain/usecases/GetCategoryList';
 import {
   CategoryError,
   CategoryFetched,

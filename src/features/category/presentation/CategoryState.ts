@@ -1,6 +1,6 @@
-import type { ApiFailure } from '../../../core/error/Failure';
-import { KindState, ValueState } from '../../../core/state/equality';
-import type { CategoryModel } from '../domain/entities/Category';
+import type { ApiFailure } from '@/core/error/Failure';
+import { KindState, ValueState } from '@/core/state/equality';
+import type { CategoryModel } from '@/features/category/domain/entities/Category';
 
 export class CategoryInitial extends KindState {}
 

@@ -1,7 +1,7 @@
-import type { DioClient } from '../../../core/utils/DioClient';
-import { decode } from '../../../core/utils/decode';
-import type { CheckoutRequest } from '../domain/entities/CheckoutRequest';
-import type { PaymentResponse } from '../domain/entities/PaymentResponse';
+import type { DioClient } from '@/core/utils/DioClient';
+import { decode } from '@/core/utils/decode';
+import type { CheckoutRequest } from '@/features/checkout/domain/entities/CheckoutRequest';
+import type { PaymentResponse } from '@/features/checkout/domain/entities/PaymentResponse';
 import { PaymentResponseSchema } from './PaymentResponseModel';
 
 export abstract class CheckoutPaymentDataSource {

@@ -1,8 +1,8 @@
-import type { ApiResult } from '../../../core/error/ApiResult';
-import { BaseRepository } from '../../../core/utils/repositoryGuard';
-import { type CheckoutPaymentRepository } from '../domain/CheckoutPaymentRepository';
-import type { CheckoutRequest } from '../domain/entities/CheckoutRequest';
-import type { PaymentResponse } from '../domain/entities/PaymentResponse';
+import type { ApiResult } from '@/core/error/ApiResult';
+import { BaseRepository } from '@/core/utils/repositoryGuard';
+import { type CheckoutPaymentRepository } from '@/features/checkout/domain/CheckoutPaymentRepository';
+import type { CheckoutRequest } from '@/features/checkout/domain/entities/CheckoutRequest';
+import type { PaymentResponse } from '@/features/checkout/domain/entities/PaymentResponse';
 import type { CheckoutPaymentDataSource } from './CheckoutPaymentDataSource';
 
 export class CheckoutPaymentRepositoryImpl extends BaseRepository implements CheckoutPaymentRepository {

@@ -1,7 +1,7 @@
-import type { DioClient } from '../../../core/utils/DioClient';
-import { decodeList } from '../../../core/utils/decode';
-import { segment } from '../../../core/utils/queryString';
-import type { DragonpayProcessorModel } from '../domain/entities/DragonpayProcessor';
+import type { DioClient } from '@/core/utils/DioClient';
+import { decodeList } from '@/core/utils/decode';
+import { segment } from '@/core/utils/queryString';
+import type { DragonpayProcessorModel } from '@/features/checkout/domain/entities/DragonpayProcessor';
 import { DragonpayProcessorModelSchema } from './DragonpayProcessorModel';
 
 export abstract class DragonpayProcessorDataSource {

@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 
-import { int, opt, text } from '../../../core/utils/wire';
-import type { DragonpayProcessorModel } from '../domain/entities/DragonpayProcessor';
-import { jsonObject } from '../domain/entities/wireForms';
+import { int, opt, text } from '@/core/utils/wire';
+import type { DragonpayProcessorModel } from '@/features/checkout/domain/entities/DragonpayProcessor';
+import { jsonObject } from '@/features/checkout/domain/entities/wireForms';
 
 export const DragonpayProcessorModelSchema = v.pipe(
   jsonObject(

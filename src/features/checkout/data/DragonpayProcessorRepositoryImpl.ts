@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../../core/error/ApiResult';
-import { BaseRepository } from '../../../core/utils/repositoryGuard';
-import { type DragonpayProcessorRepository } from '../domain/DragonpayProcessorRepository';
-import type { DragonpayProcessorModel } from '../domain/entities/DragonpayProcessor';
+import type { ApiResult } from '@/core/error/ApiResult';
+import { BaseRepository } from '@/core/utils/repositoryGuard';
+import { type DragonpayProcessorRepository } from '@/features/checkout/domain/DragonpayProcessorRepository';
+import type { DragonpayProcessorModel } from '@/features/checkout/domain/entities/DragonpayProcessor';
 import type { DragonpayProcessorDataSource } from './DragonpayProcessorDataSource';
 
 export class DragonpayProcessorRepositoryImpl extends BaseRepository implements DragonpayProcessorRepository {

@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../../core/error/ApiResult';
-import { BaseRepository } from '../../../core/utils/repositoryGuard';
-import { LoyaltyPointsRequest, type LoyaltyPointsModel } from '../domain/entities/LoyaltyPoints';
-import { type LoyaltyPointsRepository } from '../domain/LoyaltyPointsRepository';
+import type { ApiResult } from '@/core/error/ApiResult';
+import { BaseRepository } from '@/core/utils/repositoryGuard';
+import { LoyaltyPointsRequest, type LoyaltyPointsModel } from '@/features/checkout/domain/entities/LoyaltyPoints';
+import { type LoyaltyPointsRepository } from '@/features/checkout/domain/LoyaltyPointsRepository';
 import type { LoyaltyPointsDataSource } from './LoyaltyPointsDataSource';
 
 export class LoyaltyPointsRepositoryImpl extends BaseRepository implements LoyaltyPointsRepository {

@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 
-import { text } from '../../../core/utils/wire';
-import type { PaymentResponse } from '../domain/entities/PaymentResponse';
-import { jsonObject } from '../domain/entities/wireForms';
+import { text } from '@/core/utils/wire';
+import type { PaymentResponse } from '@/features/checkout/domain/entities/PaymentResponse';
+import { jsonObject } from '@/features/checkout/domain/entities/wireForms';
 
 // Only "redirect_url" is read; every other member of the answer is the back end's own.
 export const PaymentResponseSchema = v.pipe(

@@ -1,7 +1,7 @@
-import type { DioClient } from '../../../core/utils/DioClient';
-import { decode } from '../../../core/utils/decode';
-import { segment } from '../../../core/utils/queryString';
-import type { PromoCodeModel } from '../domain/entities/PromoCode';
+import type { DioClient } from '@/core/utils/DioClient';
+import { decode } from '@/core/utils/decode';
+import { segment } from '@/core/utils/queryString';
+import type { PromoCodeModel } from '@/features/checkout/domain/entities/PromoCode';
 import { PromoCodeModelSchema } from './PromoCodeModel';
 
 /** A typed code that would not stay one path segment. */

@@ -1,9 +1,9 @@
 import * as v from 'valibot';
 
-import { int, opt, text } from '../../../core/utils/wire';
-import { tryParseReal } from '../domain/checkoutHelper';
-import type { PromoCodeModel } from '../domain/entities/PromoCode';
-import { jsonObject } from '../domain/entities/wireForms';
+import { int, opt, text } from '@/core/utils/wire';
+import { tryParseReal } from '@/features/checkout/domain/checkoutHelper';
+import type { PromoCodeModel } from '@/features/checkout/domain/entities/PromoCode';
+import { jsonObject } from '@/features/checkout/domain/entities/wireForms';
 
 /** Halves away from zero, as the back end's pesos are rounded. */
 function roundHalfAwayFromZero(value: number): number {

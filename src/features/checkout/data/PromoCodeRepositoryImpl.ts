@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../../core/error/ApiResult';
-import { BaseRepository } from '../../../core/utils/repositoryGuard';
-import type { PromoCodeModel } from '../domain/entities/PromoCode';
-import { type PromoCodeRepository } from '../domain/PromoCodeRepository';
+import type { ApiResult } from '@/core/error/ApiResult';
+import { BaseRepository } from '@/core/utils/repositoryGuard';
+import type { PromoCodeModel } from '@/features/checkout/domain/entities/PromoCode';
+import { type PromoCodeRepository } from '@/features/checkout/domain/PromoCodeRepository';
 import type { PromoCodeDataSource } from './PromoCodeDataSource';
 
 export class PromoCodeRepositoryImpl extends BaseRepository implements PromoCodeRepository {

@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../../core/error/ApiResult';
+import type { ApiResult } from '@/core/error/ApiResult';
 import type { CheckoutRequest } from './entities/CheckoutRequest';
 import type { PaymentResponse } from './entities/PaymentResponse';
 

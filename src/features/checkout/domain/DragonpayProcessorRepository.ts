@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../../core/error/ApiResult';
+import type { ApiResult } from '@/core/error/ApiResult';
 import type { DragonpayProcessorModel } from './entities/DragonpayProcessor';
 
 export abstract class DragonpayProcessorRepository {

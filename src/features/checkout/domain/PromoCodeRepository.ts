@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../../core/error/ApiResult';
+import type { ApiResult } from '@/core/error/ApiResult';
 import type { PromoCodeModel } from './entities/PromoCode';
 
 export abstract class PromoCodeRepository {

@@ -1,4 +1,4 @@
-import type { LplInfo } from '../../lumopaylater/domain/entities/LplInfo';
+import type { LplInfo } from '@/features/lumopaylater/domain/entities/LplInfo';
 import { CheckoutRequest } from './entities/CheckoutRequest';
 import { emptyLplData, type LplData } from './entities/LplData';
 

@@ -1,9 +1,9 @@
-import { ApiFailure } from '../../../core/error/Failure';
-import { registerCheckout } from '../../../core/utils/di/checkout';
-import { locator } from '../../../core/utils/locator';
-import { setUpTestApp, type TestApp } from '../../../test/http';
-import { CheckoutRequest } from '../domain/entities/CheckoutRequest';
-import { ProceedToPayment } from '../domain/usecases/ProceedToPayment';
+import { ApiFailure } from '@/core/error/Failure';
+import { registerCheckout } from '@/app/registry/checkout';
+import { locator } from '@/core/utils/locator';
+import { setUpTestApp, type TestApp } from '@/test/http';
+import { CheckoutRequest } from '@/features/checkout/domain/entities/CheckoutRequest';
+import { ProceedToPayment } from '@/features/checkout/domain/usecases/ProceedToPayment';
 import { CheckoutCubit } from './CheckoutCubit';
 import {
   CheckoutLoading,

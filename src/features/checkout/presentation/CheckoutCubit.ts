@@ -1,8 +1,8 @@
-import { runGuarded } from '../../../core/state/guardedOperation';
-import { StateHolder } from '../../../core/state/StateHolder';
-import type { ShippingSelectionTarget } from '../domain/checkoutHelper';
-import type { CheckoutRequest } from '../domain/entities/CheckoutRequest';
-import type { ProceedToPayment } from '../domain/usecases/ProceedToPayment';
+import { runGuarded } from '@/core/state/guardedOperation';
+import { StateHolder } from '@/core/state/StateHolder';
+import type { ShippingSelectionTarget } from '@/features/checkout/domain/checkoutHelper';
+import type { CheckoutRequest } from '@/features/checkout/domain/entities/CheckoutRequest';
+import type { ProceedToPayment } from '@/features/checkout/domain/usecases/ProceedToPayment';
 import {
   CheckoutInitial,
   CheckoutLoading,

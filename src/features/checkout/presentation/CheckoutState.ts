@@ -1,6 +1,6 @@
-import type { ApiFailure } from '../../../core/error/Failure';
-import { KindState, ValueState } from '../../../core/state/equality';
-import type { PaymentResponse } from '../domain/entities/PaymentResponse';
+import type { ApiFailure } from '@/core/error/Failure';
+import { KindState, ValueState } from '@/core/state/equality';
+import type { PaymentResponse } from '@/features/checkout/domain/entities/PaymentResponse';
 
 export class CheckoutInitial extends KindState {}
 

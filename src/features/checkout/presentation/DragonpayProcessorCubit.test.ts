@@ -1,8 +1,8 @@
-import { registerCheckout } from '../../../core/utils/di/checkout';
-import { locator } from '../../../core/utils/locator';
-import { setUpTestApp } from '../../../test/http';
-import { isSelectableProcessor } from '../domain/entities/DragonpayProcessor';
-import { GetDragonpayProcessors } from '../domain/usecases/GetDragonpayProcessors';
+import { registerCheckout } from '@/app/registry/checkout';
+import { locator } from '@/core/utils/locator';
+import { setUpTestApp } from '@/test/http';
+import { isSelectableProcessor } from '@/features/checkout/domain/entities/DragonpayProcessor';
+import { GetDragonpayProcessors } from '@/features/checkout/domain/usecases/GetDragonpayProcessors';
 import { DragonpayProcessorCubit } from './DragonpayProcessorCubit';
 import {
   type DragonpayProcessorError,

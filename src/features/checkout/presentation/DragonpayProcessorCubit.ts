@@ -1,7 +1,7 @@
-import { failureMessage } from '../../../core/error/Failure';
-import { runGuarded } from '../../../core/state/guardedOperation';
-import { StateHolder } from '../../../core/state/StateHolder';
-import type { GetDragonpayProcessors } from '../domain/usecases/GetDragonpayProcessors';
+import { failureMessage } from '@/core/error/Failure';
+import { runGuarded } from '@/core/state/guardedOperation';
+import { StateHolder } from '@/core/state/StateHolder';
+import type { GetDragonpayProcessors } from '@/features/checkout/domain/usecases/GetDragonpayProcessors';
 import {
   DragonpayProcessorError,
   DragonpayProcessorFetched,

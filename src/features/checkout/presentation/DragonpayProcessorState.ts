@@ -1,5 +1,5 @@
-import { KindState } from '../../../core/state/equality';
-import type { DragonpayProcessorModel } from '../domain/entities/DragonpayProcessor';
+import { KindState } from '@/core/state/equality';
+import type { DragonpayProcessorModel } from '@/features/checkout/domain/entities/DragonpayProcessor';
 
 export class DragonpayProcessorInitial extends KindState {}
 

@@ -1,7 +1,7 @@
-import { registerCheckout } from '../../../core/utils/di/checkout';
-import { locator } from '../../../core/utils/locator';
-import { setUpTestApp } from '../../../test/http';
-import { LoyaltyPointsRedeem } from '../domain/usecases/LoyaltyPointsRedeem';
+import { registerCheckout } from '@/app/registry/checkout';
+import { locator } from '@/core/utils/locator';
+import { setUpTestApp } from '@/test/http';
+import { LoyaltyPointsRedeem } from '@/features/checkout/domain/usecases/LoyaltyPointsRedeem';
 import { LoyaltyPointsCubit } from './LoyaltyPointsCubit';
 import {
   type LoyaltyPointsError,

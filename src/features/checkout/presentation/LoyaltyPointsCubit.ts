@@ -1,7 +1,7 @@
-import { failureMessage } from '../../../core/error/Failure';
-import { runGuarded } from '../../../core/state/guardedOperation';
-import { StateHolder } from '../../../core/state/StateHolder';
-import type { LoyaltyPointsRedeem } from '../domain/usecases/LoyaltyPointsRedeem';
+import { failureMessage } from '@/core/error/Failure';
+import { runGuarded } from '@/core/state/guardedOperation';
+import { StateHolder } from '@/core/state/StateHolder';
+import type { LoyaltyPointsRedeem } from '@/features/checkout/domain/usecases/LoyaltyPointsRedeem';
 import {
   LoyaltyPointsError,
   LoyaltyPointsFetched,

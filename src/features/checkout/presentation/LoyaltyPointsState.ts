@@ -1,5 +1,5 @@
-import { KindState } from '../../../core/state/equality';
-import type { LoyaltyPointsModel } from '../domain/entities/LoyaltyPoints';
+import { KindState } from '@/core/state/equality';
+import type { LoyaltyPointsModel } from '@/features/checkout/domain/entities/LoyaltyPoints';
 
 export class LoyaltyPointsInitial extends KindState {}
 

@@ -1,12 +1,12 @@
 import * as fc from 'fast-check';
 
-import { DecodingError } from '../../../core/error/DecodingError';
-import { decode } from '../../../core/utils/decode';
-import { registerCheckout } from '../../../core/utils/di/checkout';
-import { locator } from '../../../core/utils/locator';
-import { setUpTestApp, type TestApp } from '../../../test/http';
-import { PromoCodeModelSchema } from '../data/PromoCodeModel';
-import { ApplyPromoCode } from '../domain/usecases/ApplyPromoCode';
+import { DecodingError } from '@/core/error/DecodingError';
+import { decode } from '@/core/utils/decode';
+import { registerCheckout } from '@/app/registry/checkout';
+import { locator } from '@/core/utils/locator';
+import { setUpTestApp, type TestApp } from '@/test/http';
+import { PromoCodeModelSchema } from '@/features/checkout/data/PromoCodeModel';
+import { ApplyPromoCode } from '@/features/checkout/domain/usecases/ApplyPromoCode';
 import { PromoCodeCubit } from './PromoCodeCubit';
 import { PromoCodeError, PromoCodeFetched, type PromoCodeState } from './PromoCodeState';
 

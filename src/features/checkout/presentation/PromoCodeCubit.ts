@@ -1,6 +1,6 @@
-import { runGuarded } from '../../../core/state/guardedOperation';
-import { StateHolder } from '../../../core/state/StateHolder';
-import type { ApplyPromoCode } from '../domain/usecases/ApplyPromoCode';
+import { runGuarded } from '@/core/state/guardedOperation';
+import { StateHolder } from '@/core/state/StateHolder';
+import type { ApplyPromoCode } from '@/features/checkout/domain/usecases/ApplyPromoCode';
 import {
   PromoCodeError,
   PromoCodeFetched,

@@ -1,5 +1,5 @@
-import { KindState } from '../../../core/state/equality';
-import type { PromoCodeModel } from '../domain/entities/PromoCode';
+import { KindState } from '@/core/state/equality';
+import type { PromoCodeModel } from '@/features/checkout/domain/entities/PromoCode';
 
 /** Whatever the back end said, a rejected coupon shows this. */
 export const INVALID_COUPON_MESSAGE = 'Enter a valid coupon code';

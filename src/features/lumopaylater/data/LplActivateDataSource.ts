@@ -1,7 +1,7 @@
-import type { DioClient } from '../../../core/utils/DioClient';
-import { decode } from '../../../core/utils/decode';
-import { MessageSchema, type MessageResponse } from '../../../core/utils/wire';
-import type { OtpVerificationRequest } from '../domain/entities/OtpVerificationRequest';
+import type { DioClient } from '@/core/utils/DioClient';
+import { decode } from '@/core/utils/decode';
+import { MessageSchema, type MessageResponse } from '@/core/utils/wire';
+import type { OtpVerificationRequest } from '@/features/lumopaylater/domain/entities/OtpVerificationRequest';
 
 export abstract class LplActivateDataSource {
   /** Sends the one-time code to the mobile number on the profile. */

@@ -1,8 +1,8 @@
-import type { ApiResult } from '../../../core/error/ApiResult';
-import { BaseRepository } from '../../../core/utils/repositoryGuard';
-import type { MessageResponse } from '../../../core/utils/wire';
-import type { OtpVerificationRequest } from '../domain/entities/OtpVerificationRequest';
-import { type LplActivateRepository } from '../domain/LplActivateRepository';
+import type { ApiResult } from '@/core/error/ApiResult';
+import { BaseRepository } from '@/core/utils/repositoryGuard';
+import type { MessageResponse } from '@/core/utils/wire';
+import type { OtpVerificationRequest } from '@/features/lumopaylater/domain/entities/OtpVerificationRequest';
+import { type LplActivateRepository } from '@/features/lumopaylater/domain/LplActivateRepository';
 import type { LplActivateDataSource } from './LplActivateDataSource';
 
 export class LplActivateRepositoryImpl extends BaseRepository implements LplActivateRepository {

@@ -1,6 +1,6 @@
-import type { DioClient } from '../../../core/utils/DioClient';
-import { decode } from '../../../core/utils/decode';
-import type { LplInfo } from '../domain/entities/LplInfo';
+import type { DioClient } from '@/core/utils/DioClient';
+import { decode } from '@/core/utils/decode';
+import type { LplInfo } from '@/features/lumopaylater/domain/entities/LplInfo';
 import { LplInfoModelSchema } from './LplInfoModel';
 
 export abstract class LplInfoDataSource {

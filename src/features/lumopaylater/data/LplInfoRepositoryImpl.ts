@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../../core/error/ApiResult';
-import { BaseRepository } from '../../../core/utils/repositoryGuard';
-import type { LplInfo } from '../domain/entities/LplInfo';
-import { type LplInfoRepository } from '../domain/LplInfoRepository';
+import type { ApiResult } from '@/core/error/ApiResult';
+import { BaseRepository } from '@/core/utils/repositoryGuard';
+import type { LplInfo } from '@/features/lumopaylater/domain/entities/LplInfo';
+import { type LplInfoRepository } from '@/features/lumopaylater/domain/LplInfoRepository';
 import type { LplInfoDataSource } from './LplInfoDataSource';
 
 export class LplInfoRepositoryImpl extends BaseRepository implements LplInfoRepository {

@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 
-import { text } from '../../../core/utils/wire';
-import type { PaymentResponse } from '../../checkout/domain/entities/PaymentResponse';
-import { jsonObject } from '../../checkout/domain/entities/wireForms';
+import { text } from '@/core/utils/wire';
+import type { PaymentResponse } from '@/features/checkout/domain/entities/PaymentResponse';
+import { jsonObject } from '@/features/checkout/domain/entities/wireForms';
 
 // Only "redirect_url" is read (Maya and Dragonpay); the other members are the back end's own.
 export const PayRepaymentResponseSchema = v.pipe(

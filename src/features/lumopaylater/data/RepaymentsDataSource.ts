@@ -1,10 +1,10 @@
-import type { DioClient } from '../../../core/utils/DioClient';
-import { decode, decodeList } from '../../../core/utils/decode';
-import { segment } from '../../../core/utils/queryString';
-import type { PaymentResponse } from '../../checkout/domain/entities/PaymentResponse';
-import type { PayRepaymentRequest } from '../domain/entities/PayRepaymentRequest';
-import type { Repayments } from '../domain/entities/Repayments';
-import type { RepaymentsRequest } from '../domain/entities/RepaymentsRequest';
+import type { DioClient } from '@/core/utils/DioClient';
+import { decode, decodeList } from '@/core/utils/decode';
+import { segment } from '@/core/utils/queryString';
+import type { PaymentResponse } from '@/features/checkout/domain/entities/PaymentResponse';
+import type { PayRepaymentRequest } from '@/features/lumopaylater/domain/entities/PayRepaymentRequest';
+import type { Repayments } from '@/features/lumopaylater/domain/entities/Repayments';
+import type { RepaymentsRequest } from '@/features/lumopaylater/domain/entities/RepaymentsRequest';
 import { PayRepaymentResponseSchema } from './PayRepaymentResponseModel';
 import { RepaymentsModelSchema } from './RepaymentsModel';
 

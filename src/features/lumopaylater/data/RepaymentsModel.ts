@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 
-import { int, opt, real, text } from '../../../core/utils/wire';
-import { Repayments } from '../domain/entities/Repayments';
-import { jsonObject } from '../../checkout/domain/entities/wireForms';
+import { int, opt, real, text } from '@/core/utils/wire';
+import { Repayments } from '@/features/lumopaylater/domain/entities/Repayments';
+import { jsonObject } from '@/features/checkout/domain/entities/wireForms';
 
 export const RepaymentsModelSchema = v.pipe(
   jsonObject(

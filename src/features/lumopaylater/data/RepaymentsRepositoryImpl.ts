@@ -1,10 +1,10 @@
-import type { ApiResult } from '../../../core/error/ApiResult';
-import { BaseRepository } from '../../../core/utils/repositoryGuard';
-import type { PaymentResponse } from '../../checkout/domain/entities/PaymentResponse';
-import type { PayRepaymentRequest } from '../domain/entities/PayRepaymentRequest';
-import type { Repayments } from '../domain/entities/Repayments';
-import type { RepaymentsRequest } from '../domain/entities/RepaymentsRequest';
-import { type RepaymentsRepository } from '../domain/RepaymentsRepository';
+import type { ApiResult } from '@/core/error/ApiResult';
+import { BaseRepository } from '@/core/utils/repositoryGuard';
+import type { PaymentResponse } from '@/features/checkout/domain/entities/PaymentResponse';
+import type { PayRepaymentRequest } from '@/features/lumopaylater/domain/entities/PayRepaymentRequest';
+import type { Repayments } from '@/features/lumopaylater/domain/entities/Repayments';
+import type { RepaymentsRequest } from '@/features/lumopaylater/domain/entities/RepaymentsRequest';
+import { type RepaymentsRepository } from '@/features/lumopaylater/domain/RepaymentsRepository';
 import type { RepaymentsDataSource } from './RepaymentsDataSource';
 
 /** Paying without a repayment id is a programming error: it never reaches the back end. */

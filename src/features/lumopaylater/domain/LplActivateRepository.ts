@@ -1,5 +1,5 @@
-import type { ApiResult } from '../../../core/error/ApiResult';
-import type { MessageResponse } from '../../../core/utils/wire';
+import type { ApiResult } from '@/core/error/ApiResult';
+import type { MessageResponse } from '@/core/utils/wire';
 import type { OtpVerificationRequest } from './entities/OtpVerificationRequest';
 
 export abstract class LplActivateRepository {

@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../../core/error/ApiResult';
+import type { ApiResult } from '@/core/error/ApiResult';
 import type { LplInfo } from './entities/LplInfo';
 
 export abstract class LplInfoRepository {

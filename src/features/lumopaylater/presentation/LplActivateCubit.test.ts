@@ -1,8 +1,8 @@
-import { registerCheckout } from '../../../core/utils/di/checkout';
-import { locator } from '../../../core/utils/locator';
-import { setUpTestApp } from '../../../test/http';
-import { ActivateLpl } from '../domain/usecases/ActivateLpl';
-import { GetLplOtp } from '../domain/usecases/GetLplOtp';
+import { registerCheckout } from '@/app/registry/checkout';
+import { locator } from '@/core/utils/locator';
+import { setUpTestApp } from '@/test/http';
+import { ActivateLpl } from '@/features/lumopaylater/domain/usecases/ActivateLpl';
+import { GetLplOtp } from '@/features/lumopaylater/domain/usecases/GetLplOtp';
 import { LplActivateCubit } from './LplActivateCubit';
 import {
   type LplActivateError,

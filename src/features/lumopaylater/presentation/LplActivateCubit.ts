@@ -1,8 +1,8 @@
-import { runGuarded } from '../../../core/state/guardedOperation';
-import { StateHolder } from '../../../core/state/StateHolder';
-import { OtpVerificationRequest } from '../domain/entities/OtpVerificationRequest';
-import type { ActivateLpl } from '../domain/usecases/ActivateLpl';
-import type { GetLplOtp } from '../domain/usecases/GetLplOtp';
+import { runGuarded } from '@/core/state/guardedOperation';
+import { StateHolder } from '@/core/state/StateHolder';
+import { OtpVerificationRequest } from '@/features/lumopaylater/domain/entities/OtpVerificationRequest';
+import type { ActivateLpl } from '@/features/lumopaylater/domain/usecases/ActivateLpl';
+import type { GetLplOtp } from '@/features/lumopaylater/domain/usecases/GetLplOtp';
 import {
   LplActivateError,
   LplActivateFetching,

@@ -1,5 +1,5 @@
-import type { ApiFailure } from '../../../core/error/Failure';
-import { KindState } from '../../../core/state/equality';
+import type { ApiFailure } from '@/core/error/Failure';
+import { KindState } from '@/core/state/equality';
 
 export class LplActivateInitial extends KindState {}
 

@@ -1,9 +1,9 @@
-import { ApiFailure } from '../../../core/error/Failure';
-import { registerCheckout } from '../../../core/utils/di/checkout';
-import { locator } from '../../../core/utils/locator';
-import { setUpTestApp } from '../../../test/http';
-import { LplInfo } from '../domain/entities/LplInfo';
-import { GetLplInfo } from '../domain/usecases/GetLplInfo';
+import { ApiFailure } from '@/core/error/Failure';
+import { registerCheckout } from '@/app/registry/checkout';
+import { locator } from '@/core/utils/locator';
+import { setUpTestApp } from '@/test/http';
+import { LplInfo } from '@/features/lumopaylater/domain/entities/LplInfo';
+import { GetLplInfo } from '@/features/lumopaylater/domain/usecases/GetLplInfo';
 import { LplInfoCubit } from './LplInfoCubit';
 import { type LplInfoError, type LplInfoFetched, type LplInfoState } from './LplInfoState';
 

@@ -1,6 +1,6 @@
-import { runGuarded } from '../../../core/state/guardedOperation';
-import { StateHolder } from '../../../core/state/StateHolder';
-import type { GetLplInfo } from '../domain/usecases/GetLplInfo';
+import { runGuarded } from '@/core/state/guardedOperation';
+import { StateHolder } from '@/core/state/StateHolder';
+import type { GetLplInfo } from '@/features/lumopaylater/domain/usecases/GetLplInfo';
 import {
   LplInfoError,
   LplInfoFetched,

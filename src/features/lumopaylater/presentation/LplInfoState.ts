@@ -1,6 +1,6 @@
-import type { ApiFailure } from '../../../core/error/Failure';
-import { KindState } from '../../../core/state/equality';
-import type { LplInfo } from '../domain/entities/LplInfo';
+import type { ApiFailure } from '@/core/error/Failure';
+import { KindState } from '@/core/state/equality';
+import type { LplInfo } from '@/features/lumopaylater/domain/entities/LplInfo';
 
 export class LplInfoInitial extends KindState {}
 

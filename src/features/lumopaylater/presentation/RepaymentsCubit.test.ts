@@ -1,14 +1,14 @@
-import { ApiFailure } from '../../../core/error/Failure';
-import { RepaymentStatus } from '../../../core/enums/RepaymentStatus';
-import { registerCheckout } from '../../../core/utils/di/checkout';
-import { locator } from '../../../core/utils/locator';
-import { setUpTestApp } from '../../../test/http';
-import { CheckoutRequest } from '../../checkout/domain/entities/CheckoutRequest';
-import { PayRepaymentRequest } from '../domain/entities/PayRepaymentRequest';
-import { Repayments } from '../domain/entities/Repayments';
-import { RepaymentsRequest } from '../domain/entities/RepaymentsRequest';
-import { GetRepayments } from '../domain/usecases/GetRepayments';
-import { PayRepayments } from '../domain/usecases/PayRepayments';
+import { ApiFailure } from '@/core/error/Failure';
+import { RepaymentStatus } from '@/core/enums/RepaymentStatus';
+import { registerCheckout } from '@/app/registry/checkout';
+import { locator } from '@/core/utils/locator';
+import { setUpTestApp } from '@/test/http';
+import { CheckoutRequest } from '@/features/checkout/domain/entities/CheckoutRequest';
+import { PayRepaymentRequest } from '@/features/lumopaylater/domain/entities/PayRepaymentRequest';
+import { Repayments } from '@/features/lumopaylater/domain/entities/Repayments';
+import { RepaymentsRequest } from '@/features/lumopaylater/domain/entities/RepaymentsRequest';
+import { GetRepayments } from '@/features/lumopaylater/domain/usecases/GetRepayments';
+import { PayRepayments } from '@/features/lumopaylater/domain/usecases/PayRepayments';
 import { RepaymentsCubit } from './RepaymentsCubit';
 import {
   type RepaymentsError,

@@ -1,9 +1,9 @@
-import { runGuarded } from '../../../core/state/guardedOperation';
-import { StateHolder } from '../../../core/state/StateHolder';
-import type { PayRepaymentRequest } from '../domain/entities/PayRepaymentRequest';
-import type { RepaymentsRequest } from '../domain/entities/RepaymentsRequest';
-import type { GetRepayments } from '../domain/usecases/GetRepayments';
-import type { PayRepayments } from '../domain/usecases/PayRepayments';
+import { runGuarded } from '@/core/state/guardedOperation';
+import { StateHolder } from '@/core/state/StateHolder';
+import type { PayRepaymentRequest } from '@/features/lumopaylater/domain/entities/PayRepaymentRequest';
+import type { RepaymentsRequest } from '@/features/lumopaylater/domain/entities/RepaymentsRequest';
+import type { GetRepayments } from '@/features/lumopaylater/domain/usecases/GetRepayments';
+import type { PayRepayments } from '@/features/lumopaylater/domain/usecases/PayRepayments';
 import {
   RepaymentsError,
   RepaymentsFetched,

@@ -1,8 +1,8 @@
-import type { ApiFailure } from '../../../core/error/Failure';
-import { KindState } from '../../../core/state/equality';
-import type { PaymentResponse } from '../../checkout/domain/entities/PaymentResponse';
-import type { Repayments } from '../domain/entities/Repayments';
-import type { RepaymentsRequest } from '../domain/entities/RepaymentsRequest';
+import type { ApiFailure } from '@/core/error/Failure';
+import { KindState } from '@/core/state/equality';
+import type { PaymentResponse } from '@/features/checkout/domain/entities/PaymentResponse';
+import type { Repayments } from '@/features/lumopaylater/domain/entities/Repayments';
+import type { RepaymentsRequest } from '@/features/lumopaylater/domain/entities/RepaymentsRequest';
 
 export class RepaymentsInitial extends KindState {}
 

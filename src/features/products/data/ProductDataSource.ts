@@ -1,9 +1,9 @@
-import type { DioClient } from '../../../core/utils/DioClient';
-import { decode } from '../../../core/utils/decode';
-import { segment } from '../../../core/utils/queryString';
-import type { ApiResponse } from '../domain/entities/ApiResponse';
-import type { Product, RelatedProducts } from '../domain/entities/Product';
-import type { ProductListRequest } from '../domain/entities/ProductListRequest';
+import type { DioClient } from '@/core/utils/DioClient';
+import { decode } from '@/core/utils/decode';
+import { segment } from '@/core/utils/queryString';
+import type { ApiResponse } from '@/features/products/domain/entities/ApiResponse';
+import type { Product, RelatedProducts } from '@/features/products/domain/entities/Product';
+import type { ProductListRequest } from '@/features/products/domain/entities/ProductListRequest';
 import { ApiResponseSchema, ProductModelSchema, RelatedProductsSchema } from './ProductModel';
 
 export abstract class ProductDataSource {

@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 
-import { bool, int, jsonObject, opt, text } from '../../../core/utils/wire';
-import type { ApiResponse } from '../domain/entities/ApiResponse';
-import { Product } from '../domain/entities/Product';
+import { bool, int, jsonObject, opt, text } from '@/core/utils/wire';
+import type { ApiResponse } from '@/features/products/domain/entities/ApiResponse';
+import { Product } from '@/features/products/domain/entities/Product';
 
 /** Every key is required; only "product_image" may be absent or null. */
 export const ProductModelSchema = v.pipe(

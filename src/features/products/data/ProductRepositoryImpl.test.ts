@@ -1,10 +1,10 @@
-import { DecodingError } from '../../../core/error/DecodingError';
-import { registerCatalogue } from '../../../core/utils/di/catalogue';
-import { locator } from '../../../core/utils/locator';
-import { setUpTestApp, type TestApp } from '../../../test/http';
-import { ProductListRequest } from '../domain/entities/ProductListRequest';
-import { ProductRepository } from '../domain/ProductRepository';
-import { aPageJson, aProductJson } from '../testing/productJson';
+import { DecodingError } from '@/core/error/DecodingError';
+import { registerCatalogue } from '@/app/registry/catalogue';
+import { locator } from '@/core/utils/locator';
+import { setUpTestApp, type TestApp } from '@/test/http';
+import { ProductListRequest } from '@/features/products/domain/entities/ProductListRequest';
+import { ProductRepository } from '@/features/products/domain/ProductRepository';
+import { aPageJson, aProductJson } from '@/features/products/testing/productJson';
 
 describe('the product repository', () => {
   let app: TestApp;

@@ -1,6 +1,6 @@
-import type { DioClient } from '../../../core/utils/DioClient';
-import { decodeList } from '../../../core/utils/decode';
-import type { Spotlight } from '../domain/entities/Spotlight';
+import type { DioClient } from '@/core/utils/DioClient';
+import { decodeList } from '@/core/utils/decode';
+import type { Spotlight } from '@/features/products/domain/entities/Spotlight';
 import { SpotlightModelSchema } from './SpotlightModel';
 
 export abstract class SpotlightDataSource {

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
-import { int, opt, text } from '../../../core/utils/wire';
-import { Spotlight } from '../domain/entities/Spotlight';
+import { int, opt, text } from '@/core/utils/wire';
+import { Spotlight } from '@/features/products/domain/entities/Spotlight';
 
 export const SpotlightModelSchema = v.pipe(
   v.object({

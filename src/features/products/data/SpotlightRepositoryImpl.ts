@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../../core/error/ApiResult';
-import { BaseRepository } from '../../../core/utils/repositoryGuard';
-import type { Spotlight } from '../domain/entities/Spotlight';
-import { type SpotlightRepository } from '../domain/SpotlightRepository';
+import type { ApiResult } from '@/core/error/ApiResult';
+import { BaseRepository } from '@/core/utils/repositoryGuard';
+import type { Spotlight } from '@/features/products/domain/entities/Spotlight';
+import { type SpotlightRepository } from '@/features/products/domain/SpotlightRepository';
 import type { SpotlightDataSource } from './SpotlightDataSource';
 
 export class SpotlightRepositoryImpl extends BaseRepository implements SpotlightRepository {

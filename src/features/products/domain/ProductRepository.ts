@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../../core/error/ApiResult';
+import type { ApiResult } from '@/core/error/ApiResult';
 import type { ApiResponse } from './entities/ApiResponse';
 import type { Product, RelatedProducts } from './entities/Product';
 import type { ProductListRequest } from './entities/ProductListRequest';

@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../../core/error/ApiResult';
+import type { ApiResult } from '@/core/error/ApiResult';
 import type { Spotlight } from './entities/Spotlight';
 
 export abstract class SpotlightRepository {

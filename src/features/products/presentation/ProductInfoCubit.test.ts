@@ -1,9 +1,9 @@
-import { registerCatalogue } from '../../../core/utils/di/catalogue';
-import { locator } from '../../../core/utils/locator';
-import { setUpTestApp, type TestApp } from '../../../test/http';
-import { GetProductInfo } from '../domain/usecases/GetProductInfo';
-import { GetProductRelatedList } from '../domain/usecases/GetProductRelatedList';
-import { aProductJson } from '../testing/productJson';
+import { registerCatalogue } from '@/app/registry/catalogue';
+import { locator } from '@/core/utils/locator';
+import { setUpTestApp, type TestApp } from '@/test/http';
+import { GetProductInfo } from '@/features/products/domain/usecases/GetProductInfo';
+import { GetProductRelatedList } from '@/features/products/domain/usecases/GetProductRelatedList';
+import { aProductJson } from '@/features/products/testing/productJson';
 import { ProductInfoCubit } from './ProductInfoCubit';
 import { ProductInfoError, type ProductInfoLoaded } from './ProductInfoState';
 import { ProductRelatedListCubit } from './ProductRelatedListCubit';

@@ -1,6 +1,6 @@
-import { runGuarded } from '../../../core/state/guardedOperation';
-import { StateHolder } from '../../../core/state/StateHolder';
-import type { GetProductInfo } from '../domain/usecases/GetProductInfo';
+import { runGuarded } from '@/core/state/guardedOperation';
+import { StateHolder } from '@/core/state/StateHolder';
+import type { GetProductInfo } from '@/features/products/domain/usecases/GetProductInfo';
 import {
   ProductInfoError,
   ProductInfoInitial,

@@ -1,6 +1,6 @@
-import type { ApiFailure } from '../../../core/error/Failure';
-import { KindState, ValueState } from '../../../core/state/equality';
-import type { ProductModel } from '../domain/entities/Product';
+import type { ApiFailure } from '@/core/error/Failure';
+import { KindState, ValueState } from '@/core/state/equality';
+import type { ProductModel } from '@/features/products/domain/entities/Product';
 
 export class ProductInfoInitial extends KindState {}
 

@@ -1,12 +1,12 @@
-import { DecodingError } from '../../../core/error/DecodingError';
-import { registerCatalogue } from '../../../core/utils/di/catalogue';
-import { locator } from '../../../core/utils/locator';
-import { setUpTestApp, type TestApp } from '../../../test/http';
-import { ProductDataSource } from '../data/ProductDataSource';
-import { ProductListRequest } from '../domain/entities/ProductListRequest';
-import { GetProductList } from '../domain/usecases/GetProductList';
-import { jsonValue, forAll, pick, spoilt } from '../testing/jsonValues';
-import { aPageJson, aProductJson } from '../testing/productJson';
+import { DecodingError } from '@/core/error/DecodingError';
+import { registerCatalogue } from '@/app/registry/catalogue';
+import { locator } from '@/core/utils/locator';
+import { setUpTestApp, type TestApp } from '@/test/http';
+import { ProductDataSource } from '@/features/products/data/ProductDataSource';
+import { ProductListRequest } from '@/features/products/domain/entities/ProductListRequest';
+import { GetProductList } from '@/features/products/domain/usecases/GetProductList';
+import { jsonValue, forAll, pick, spoilt } from '@/features/products/testing/jsonValues';
+import { aPageJson, aProductJson } from '@/features/products/testing/productJson';
 import { ProductListCubit } from './ProductListCubit';
 import { ProductListError, ProductListLoaded, type ProductListState } from './ProductListState';
 

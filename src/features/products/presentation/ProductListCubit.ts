@@ -1,7 +1,7 @@
-import { runGuarded } from '../../../core/state/guardedOperation';
-import { StateHolder } from '../../../core/state/StateHolder';
-import type { ProductListRequest } from '../domain/entities/ProductListRequest';
-import type { GetProductList } from '../domain/usecases/GetProductList';
+import { runGuarded } from '@/core/state/guardedOperation';
+import { StateHolder } from '@/core/state/StateHolder';
+import type { ProductListRequest } from '@/features/products/domain/entities/ProductListRequest';
+import type { GetProductList } from '@/features/products/domain/usecases/GetProductList';
 import {
   ProductListError,
   ProductListInitial,

@@ -1,7 +1,7 @@
-import type { ApiFailure } from '../../../core/error/Failure';
-import { KindState, ValueState } from '../../../core/state/equality';
-import type { Product } from '../domain/entities/Product';
-import type { ProductListRequest } from '../domain/entities/ProductListRequest';
+import type { ApiFailure } from '@/core/error/Failure';
+import { KindState, ValueState } from '@/core/state/equality';
+import type { Product } from '@/features/products/domain/entities/Product';
+import type { ProductListRequest } from '@/features/products/domain/entities/ProductListRequest';
 
 export class ProductListInitial extends KindState {}
 

@@ -1,6 +1,6 @@
-import { runGuarded } from '../../../core/state/guardedOperation';
-import { StateHolder } from '../../../core/state/StateHolder';
-import type { GetProductRelatedList } from '../domain/usecases/GetProductRelatedList';
+import { runGuarded } from '@/core/state/guardedOperation';
+import { StateHolder } from '@/core/state/StateHolder';
+import type { GetProductRelatedList } from '@/features/products/domain/usecases/GetProductRelatedList';
 import {
   ProductRelatedListError,
   ProductRelatedListInitial,

@@ -1,7 +1,7 @@
-import { registerCatalogue } from '../../../core/utils/di/catalogue';
-import { locator } from '../../../core/utils/locator';
-import { setUpTestApp, type TestApp } from '../../../test/http';
-import { GetSpotlightList } from '../domain/usecases/GetSpotlightList';
+import { registerCatalogue } from '@/app/registry/catalogue';
+import { locator } from '@/core/utils/locator';
+import { setUpTestApp, type TestApp } from '@/test/http';
+import { GetSpotlightList } from '@/features/products/domain/usecases/GetSpotlightList';
 import { SpotlightCubit } from './SpotlightCubit';
 import { type SpotlightError, type SpotlightFetched, type SpotlightState } from './SpotlightState';
 

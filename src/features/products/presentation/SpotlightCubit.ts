@@ -1,6 +1,6 @@
-import { runGuarded } from '../../../core/state/guardedOperation';
-import { StateHolder } from '../../../core/state/StateHolder';
-import type { GetSpotlightList } from '../domain/usecases/GetSpotlightList';
+import { runGuarded } from '@/core/state/guardedOperation';
+import { StateHolder } from '@/core/state/StateHolder';
+import type { GetSpotlightList } from '@/features/products/domain/usecases/GetSpotlightList';
 import {
   SpotlightError,
   SpotlightFetched,

@@ -1,6 +1,6 @@
-import type { ApiFailure } from '../../../core/error/Failure';
-import { KindState, ValueState } from '../../../core/state/equality';
-import type { Spotlight } from '../domain/entities/Spotlight';
+import type { ApiFailure } from '@/core/error/Failure';
+import { KindState, ValueState } from '@/core/state/equality';
+import type { Spotlight } from '@/features/products/domain/entities/Spotlight';
 
 export class SpotlightInitial extends KindState {}
 

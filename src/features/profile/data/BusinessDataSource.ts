@@ -1,7 +1,7 @@
-import type { DioClient } from '../../../core/utils/DioClient';
-import { decode } from '../../../core/utils/decode';
-import type { CustomerBusiness } from '../domain/entities/CustomerBusiness';
-import type { SaveAnswer } from '../domain/entities/SaveAnswer';
+import type { DioClient } from '@/core/utils/DioClient';
+import { decode } from '@/core/utils/decode';
+import type { CustomerBusiness } from '@/features/profile/domain/entities/CustomerBusiness';
+import type { SaveAnswer } from '@/features/profile/domain/entities/SaveAnswer';
 import { CustomerBusinessModelSchema } from './CustomerBusinessModel';
 import { SaveAnswerSchema } from './ProfileModel';
 

@@ -1,10 +1,10 @@
-import { DecodingError } from '../../../core/error/DecodingError';
-import { registerAccounts } from '../../../core/utils/di/accounts';
-import { locator } from '../../../core/utils/locator';
-import { setUpTestApp, type TestApp } from '../../../test/http';
-import { CustomerBusiness } from '../domain/entities/CustomerBusiness';
-import { GetBusinessInfo } from '../domain/usecases/GetBusinessInfo';
-import { SubmitBusinessInfo } from '../domain/usecases/SubmitBusinessInfo';
+import { DecodingError } from '@/core/error/DecodingError';
+import { registerAccounts } from '@/app/registry/accounts';
+import { locator } from '@/core/utils/locator';
+import { setUpTestApp, type TestApp } from '@/test/http';
+import { CustomerBusiness } from '@/features/profile/domain/entities/CustomerBusiness';
+import { GetBusinessInfo } from '@/features/profile/domain/usecases/GetBusinessInfo';
+import { SubmitBusinessInfo } from '@/features/profile/domain/usecases/SubmitBusinessInfo';
 
 describe('BusinessRepositoryImpl', () => {
   let app: TestApp;

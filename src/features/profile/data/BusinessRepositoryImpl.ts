@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../../core/error/ApiResult';
-import { BaseRepository } from '../../../core/utils/repositoryGuard';
-import { type BusinessRepository } from '../domain/BusinessRepository';
-import type { CustomerBusiness } from '../domain/entities/CustomerBusiness';
+import type { ApiResult } from '@/core/error/ApiResult';
+import { BaseRepository } from '@/core/utils/repositoryGuard';
+import { type BusinessRepository } from '@/features/profile/domain/BusinessRepository';
+import type { CustomerBusiness } from '@/features/profile/domain/entities/CustomerBusiness';
 import type { BusinessDataSource } from './BusinessDataSource';
 
 export class BusinessRepositoryImpl extends BaseRepository implements BusinessRepository {

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
-import { int, text } from '../../../core/utils/wire';
-import { CustomerBusiness } from '../domain/entities/CustomerBusiness';
+import { int, text } from '@/core/utils/wire';
+import { CustomerBusiness } from '@/features/profile/domain/entities/CustomerBusiness';
 
 /** The wire form of `CustomerBusiness`; writing is `CustomerBusiness.toJson`. */
 export const CustomerBusinessModelSchema = v.pipe(

@@ -1,9 +1,9 @@
-import type { DioClient } from '../../../core/utils/DioClient';
-import { decode, decodeList } from '../../../core/utils/decode';
-import { segment } from '../../../core/utils/queryString';
-import { MessageSchema, type MessageResponse } from '../../../core/utils/wire';
-import type { CardRequest } from '../domain/entities/CardRequest';
-import type { CardSaveResponse, CustomerCard } from '../domain/entities/CustomerCard';
+import type { DioClient } from '@/core/utils/DioClient';
+import { decode, decodeList } from '@/core/utils/decode';
+import { segment } from '@/core/utils/queryString';
+import { MessageSchema, type MessageResponse } from '@/core/utils/wire';
+import type { CardRequest } from '@/features/profile/domain/entities/CardRequest';
+import type { CardSaveResponse, CustomerCard } from '@/features/profile/domain/entities/CustomerCard';
 import { CustomerCardModelSchema } from './CustomerCardModel';
 import { JsonObjectSchema } from './JsonObjectSchema';
 

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
-import { bool, int, text } from '../../../core/utils/wire';
-import type { CustomerCard } from '../domain/entities/CustomerCard';
+import { bool, int, text } from '@/core/utils/wire';
+import type { CustomerCard } from '@/features/profile/domain/entities/CustomerCard';
 
 export const CustomerCardModelSchema = v.pipe(
   v.looseObject({

@@ -1,9 +1,9 @@
-import type { ApiResult } from '../../../core/error/ApiResult';
-import { BaseRepository } from '../../../core/utils/repositoryGuard';
-import type { MessageResponse } from '../../../core/utils/wire';
-import type { CardRequest } from '../domain/entities/CardRequest';
-import type { CardSaveResponse, CustomerCard } from '../domain/entities/CustomerCard';
-import { type CustomerCardRepository } from '../domain/CustomerCardRepository';
+import type { ApiResult } from '@/core/error/ApiResult';
+import { BaseRepository } from '@/core/utils/repositoryGuard';
+import type { MessageResponse } from '@/core/utils/wire';
+import type { CardRequest } from '@/features/profile/domain/entities/CardRequest';
+import type { CardSaveResponse, CustomerCard } from '@/features/profile/domain/entities/CustomerCard';
+import { type CustomerCardRepository } from '@/features/profile/domain/CustomerCardRepository';
 import type { CustomerCardDataSource } from './CustomerCardDataSource';
 
 export class CustomerCardRepositoryImpl extends BaseRepository implements CustomerCardRepository {

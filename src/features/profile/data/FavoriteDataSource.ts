@@ -1,8 +1,8 @@
-import type { DioClient } from '../../../core/utils/DioClient';
-import { decode, decodeList } from '../../../core/utils/decode';
-import { segment } from '../../../core/utils/queryString';
-import { MessageSchema, type MessageResponse } from '../../../core/utils/wire';
-import type { FavoriteModel, FavoriteRequest } from '../domain/entities/Favorite';
+import type { DioClient } from '@/core/utils/DioClient';
+import { decode, decodeList } from '@/core/utils/decode';
+import { segment } from '@/core/utils/queryString';
+import { MessageSchema, type MessageResponse } from '@/core/utils/wire';
+import type { FavoriteModel, FavoriteRequest } from '@/features/profile/domain/entities/Favorite';
 import { FavoriteModelSchema } from './FavoriteModel';
 
 export abstract class FavoriteDataSource {

@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 
-import { bool, int, opt, text } from '../../../core/utils/wire';
-import { Product } from '../../products/domain/entities/Product';
-import type { FavoriteModel } from '../domain/entities/Favorite';
+import { bool, int, opt, text } from '@/core/utils/wire';
+import { Product } from '@/features/products/domain/entities/Product';
+import type { FavoriteModel } from '@/features/profile/domain/entities/Favorite';
 
 /** The product's own wire form, key for key: every key required, only "product_image" may be absent or null. */
 export const FavoriteModelSchema = v.pipe(

@@ -1,8 +1,8 @@
-import type { ApiResult } from '../../../core/error/ApiResult';
-import { BaseRepository } from '../../../core/utils/repositoryGuard';
-import type { MessageResponse } from '../../../core/utils/wire';
-import type { FavoriteModel, FavoriteRequest } from '../domain/entities/Favorite';
-import { type FavoriteRepository } from '../domain/FavoriteRepository';
+import type { ApiResult } from '@/core/error/ApiResult';
+import { BaseRepository } from '@/core/utils/repositoryGuard';
+import type { MessageResponse } from '@/core/utils/wire';
+import type { FavoriteModel, FavoriteRequest } from '@/features/profile/domain/entities/Favorite';
+import { type FavoriteRepository } from '@/features/profile/domain/FavoriteRepository';
 import type { FavoriteDataSource } from './FavoriteDataSource';
 
 export class FavoriteRepositoryImpl extends BaseRepository implements FavoriteRepository {

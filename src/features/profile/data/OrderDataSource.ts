@@ -1,8 +1,8 @@
-import type { DioClient } from '../../../core/utils/DioClient';
-import { decode } from '../../../core/utils/decode';
-import { segment } from '../../../core/utils/queryString';
-import type { OrderDetailModel, OrderModel } from '../domain/entities/Order';
-import type { OrderRequest } from '../domain/entities/OrderRequest';
+import type { DioClient } from '@/core/utils/DioClient';
+import { decode } from '@/core/utils/decode';
+import { segment } from '@/core/utils/queryString';
+import type { OrderDetailModel, OrderModel } from '@/features/profile/domain/entities/Order';
+import type { OrderRequest } from '@/features/profile/domain/entities/OrderRequest';
 import { OrderDetailModelSchema, OrderModelSchema } from './OrderModel';
 
 export abstract class OrderDataSource {

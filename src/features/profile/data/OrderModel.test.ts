@@ -1,15 +1,15 @@
 import * as fc from 'fast-check';
 
-import { DecodingError } from '../../../core/error/DecodingError';
-import { decode, decodeList } from '../../../core/utils/decode';
-import { registerProfileRecords } from '../../../core/utils/di/profileRecords';
-import { locator } from '../../../core/utils/locator';
-import { setUpTestApp } from '../../../test/http';
-import { OrderRequest } from '../domain/entities/OrderRequest';
-import { GetOrderDetail } from '../domain/usecases/GetOrderDetail';
-import { GetOrderList } from '../domain/usecases/GetOrderList';
-import { OrderCubit } from '../presentation/OrderCubit';
-import { OrderError, OrderFetched } from '../presentation/OrderState';
+import { DecodingError } from '@/core/error/DecodingError';
+import { decode, decodeList } from '@/core/utils/decode';
+import { registerProfileRecords } from '@/app/registry/profileRecords';
+import { locator } from '@/core/utils/locator';
+import { setUpTestApp } from '@/test/http';
+import { OrderRequest } from '@/features/profile/domain/entities/OrderRequest';
+import { GetOrderDetail } from '@/features/profile/domain/usecases/GetOrderDetail';
+import { GetOrderList } from '@/features/profile/domain/usecases/GetOrderList';
+import { OrderCubit } from '@/features/profile/presentation/OrderCubit';
+import { OrderError, OrderFetched } from '@/features/profile/presentation/OrderState';
 import { CustomerCardModelSchema } from './CustomerCardModel';
 import { OrderDetailModelSchema, OrderModelSchema } from './OrderModel';
 import { ProvinceModelSchema } from './ProvinceModel';

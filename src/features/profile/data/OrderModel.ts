@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
-import { int, opt, text } from '../../../core/utils/wire';
-import type { Meta, Order, OrderDetailModel, OrderModel, Products } from '../domain/entities/Order';
+import { int, opt, text } from '@/core/utils/wire';
+import type { Meta, Order, OrderDetailModel, OrderModel, Products } from '@/features/profile/domain/entities/Order';
 
 export const OrderSchema = v.pipe(
   v.looseObject({

@@ -1,8 +1,8 @@
-import type { ApiResult } from '../../../core/error/ApiResult';
-import { BaseRepository } from '../../../core/utils/repositoryGuard';
-import type { OrderDetailModel, OrderModel } from '../domain/entities/Order';
-import type { OrderRequest } from '../domain/entities/OrderRequest';
-import { type OrderRepository } from '../domain/OrderRepository';
+import type { ApiResult } from '@/core/error/ApiResult';
+import { BaseRepository } from '@/core/utils/repositoryGuard';
+import type { OrderDetailModel, OrderModel } from '@/features/profile/domain/entities/Order';
+import type { OrderRequest } from '@/features/profile/domain/entities/OrderRequest';
+import { type OrderRepository } from '@/features/profile/domain/OrderRepository';
 import type { OrderDataSource } from './OrderDataSource';
 
 export class OrderRepositoryImpl extends BaseRepository implements OrderRepository {

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
-import { int, text } from '../../../core/utils/wire';
-import { OrderTotal } from '../domain/entities/OrderTotal';
+import { int, text } from '@/core/utils/wire';
+import { OrderTotal } from '@/features/profile/domain/entities/OrderTotal';
 
 export const OrderTotalModelSchema = v.pipe(
   v.looseObject({ status_label: text, status_value: int, total: int }),

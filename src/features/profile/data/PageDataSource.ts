@@ -1,7 +1,7 @@
-import type { DioClient } from '../../../core/utils/DioClient';
-import { decode, decodeList } from '../../../core/utils/decode';
-import { segment } from '../../../core/utils/queryString';
-import type { PageEntity } from '../domain/entities/PageEntity';
+import type { DioClient } from '@/core/utils/DioClient';
+import { decode, decodeList } from '@/core/utils/decode';
+import { segment } from '@/core/utils/queryString';
+import type { PageEntity } from '@/features/profile/domain/entities/PageEntity';
 import { PageModelSchema } from './PageModel';
 
 export abstract class PageDataSource {

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
-import { text } from '../../../core/utils/wire';
-import { PageEntity } from '../domain/entities/PageEntity';
+import { text } from '@/core/utils/wire';
+import { PageEntity } from '@/features/profile/domain/entities/PageEntity';
 import { orNull } from './UserBasicInfoModel';
 
 export const PageModelSchema = v.pipe(

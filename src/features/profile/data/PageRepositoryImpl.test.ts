@@ -1,11 +1,11 @@
-import { DecodingError } from '../../../core/error/DecodingError';
-import { registerAccounts } from '../../../core/utils/di/accounts';
-import { locator } from '../../../core/utils/locator';
-import { setUpTestApp, type TestApp } from '../../../test/http';
-import type { PageEntity } from '../domain/entities/PageEntity';
-import { GetContentBySlug } from '../domain/usecases/GetContentBySlug';
-import { GetVisiblePages } from '../domain/usecases/GetVisiblePages';
-import { aPageJson } from '../testing/profileJson';
+import { DecodingError } from '@/core/error/DecodingError';
+import { registerAccounts } from '@/app/registry/accounts';
+import { locator } from '@/core/utils/locator';
+import { setUpTestApp, type TestApp } from '@/test/http';
+import type { PageEntity } from '@/features/profile/domain/entities/PageEntity';
+import { GetContentBySlug } from '@/features/profile/domain/usecases/GetContentBySlug';
+import { GetVisiblePages } from '@/features/profile/domain/usecases/GetVisiblePages';
+import { aPageJson } from '@/features/profile/testing/profileJson';
 
 describe('PageRepositoryImpl', () => {
   let app: TestApp;

@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../../core/error/ApiResult';
-import { BaseRepository } from '../../../core/utils/repositoryGuard';
-import type { PageEntity } from '../domain/entities/PageEntity';
-import { type PageRepository } from '../domain/PageRepository';
+import type { ApiResult } from '@/core/error/ApiResult';
+import { BaseRepository } from '@/core/utils/repositoryGuard';
+import type { PageEntity } from '@/features/profile/domain/entities/PageEntity';
+import { type PageRepository } from '@/features/profile/domain/PageRepository';
 import type { PageDataSource } from './PageDataSource';
 
 export class PageRepositoryImpl extends BaseRepository implements PageRepository {

@@ -1,10 +1,10 @@
-import type { DioClient } from '../../../core/utils/DioClient';
-import { decode } from '../../../core/utils/decode';
-import type { CustomerTypeRequest } from '../domain/entities/CustomerTypeRequest';
-import type { DeleteAccountResponse } from '../domain/entities/DeleteAccountResponse';
-import type { Profile } from '../domain/entities/Profile';
-import type { SaveAnswer } from '../domain/entities/SaveAnswer';
-import type { UserBasicInfo } from '../domain/entities/UserBasicInfo';
+import type { DioClient } from '@/core/utils/DioClient';
+import { decode } from '@/core/utils/decode';
+import type { CustomerTypeRequest } from '@/features/profile/domain/entities/CustomerTypeRequest';
+import type { DeleteAccountResponse } from '@/features/profile/domain/entities/DeleteAccountResponse';
+import type { Profile } from '@/features/profile/domain/entities/Profile';
+import type { SaveAnswer } from '@/features/profile/domain/entities/SaveAnswer';
+import type { UserBasicInfo } from '@/features/profile/domain/entities/UserBasicInfo';
 import { DeleteAccountResponseModelSchema, ProfileModelSchema, SaveAnswerSchema } from './ProfileModel';
 
 export abstract class ProfileDataSource {

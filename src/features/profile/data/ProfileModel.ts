@@ -1,9 +1,9 @@
 import * as v from 'valibot';
 
-import { bool, int, jsonObject, text } from '../../../core/utils/wire';
-import type { DeleteAccountResponse } from '../domain/entities/DeleteAccountResponse';
-import { Profile } from '../domain/entities/Profile';
-import type { SaveAnswer } from '../domain/entities/SaveAnswer';
+import { bool, int, jsonObject, text } from '@/core/utils/wire';
+import type { DeleteAccountResponse } from '@/features/profile/domain/entities/DeleteAccountResponse';
+import { Profile } from '@/features/profile/domain/entities/Profile';
+import type { SaveAnswer } from '@/features/profile/domain/entities/SaveAnswer';
 import { OrderTotalModelSchema } from './OrderTotalModel';
 import { UserBasicInfoModelSchema } from './UserBasicInfoModel';
 

@@ -1,17 +1,17 @@
-import type { ApiResult } from '../../../core/error/ApiResult';
-import { DecodingError } from '../../../core/error/DecodingError';
-import { CustomerType } from '../../../core/enums/CustomerType';
-import { registerAccounts } from '../../../core/utils/di/accounts';
-import { locator } from '../../../core/utils/locator';
-import { setUpTestApp, type TestApp } from '../../../test/http';
-import { OrderTotal } from '../domain/entities/OrderTotal';
-import type { Profile } from '../domain/entities/Profile';
-import { UserBasicInfo } from '../domain/entities/UserBasicInfo';
-import { DeleteAccount } from '../domain/usecases/DeleteAccount';
-import { GetUserProfile } from '../domain/usecases/GetUserProfile';
-import { SubmitBasicInfoForm } from '../domain/usecases/SubmitBasicInfoForm';
-import { SubmitCustomerTypeSelected } from '../domain/usecases/SubmitCustomerTypeSelected';
-import { aProfileJson, aUserInfoJson } from '../testing/profileJson';
+import type { ApiResult } from '@/core/error/ApiResult';
+import { DecodingError } from '@/core/error/DecodingError';
+import { CustomerType } from '@/core/enums/CustomerType';
+import { registerAccounts } from '@/app/registry/accounts';
+import { locator } from '@/core/utils/locator';
+import { setUpTestApp, type TestApp } from '@/test/http';
+import { OrderTotal } from '@/features/profile/domain/entities/OrderTotal';
+import type { Profile } from '@/features/profile/domain/entities/Profile';
+import { UserBasicInfo } from '@/features/profile/domain/entities/UserBasicInfo';
+import { DeleteAccount } from '@/features/profile/domain/usecases/DeleteAccount';
+import { GetUserProfile } from '@/features/profile/domain/usecases/GetUserProfile';
+import { SubmitBasicInfoForm } from '@/features/profile/domain/usecases/SubmitBasicInfoForm';
+import { SubmitCustomerTypeSelected } from '@/features/profile/domain/usecases/SubmitCustomerTypeSelected';
+import { aProfileJson, aUserInfoJson } from '@/features/profile/testing/profileJson';
 
 const info = new UserBasicInfo({
   firstName: 'Ana',

@@ -1,11 +1,11 @@
-import type { ApiResult } from '../../../core/error/ApiResult';
-import type { CustomerType } from '../../../core/enums/CustomerType';
-import { BaseRepository } from '../../../core/utils/repositoryGuard';
-import { CustomerTypeRequest } from '../domain/entities/CustomerTypeRequest';
-import type { DeleteAccountResponse } from '../domain/entities/DeleteAccountResponse';
-import type { Profile } from '../domain/entities/Profile';
-import type { UserBasicInfo } from '../domain/entities/UserBasicInfo';
-import { type ProfileRepository } from '../domain/ProfileRepository';
+import type { ApiResult } from '@/core/error/ApiResult';
+import type { CustomerType } from '@/core/enums/CustomerType';
+import { BaseRepository } from '@/core/utils/repositoryGuard';
+import { CustomerTypeRequest } from '@/features/profile/domain/entities/CustomerTypeRequest';
+import type { DeleteAccountResponse } from '@/features/profile/domain/entities/DeleteAccountResponse';
+import type { Profile } from '@/features/profile/domain/entities/Profile';
+import type { UserBasicInfo } from '@/features/profile/domain/entities/UserBasicInfo';
+import { type ProfileRepository } from '@/features/profile/domain/ProfileRepository';
 import type { ProfileDataSource } from './ProfileDataSource';
 
 export class ProfileRepositoryImpl extends BaseRepository implements ProfileRepository {

@@ -1,6 +1,6 @@
-import type { DioClient } from '../../../core/utils/DioClient';
-import { decodeList } from '../../../core/utils/decode';
-import type { ProvinceModel } from '../domain/entities/Province';
+import type { DioClient } from '@/core/utils/DioClient';
+import { decodeList } from '@/core/utils/decode';
+import type { ProvinceModel } from '@/features/profile/domain/entities/Province';
 import { ProvinceModelSchema } from './ProvinceModel';
 
 export abstract class ProvinceDataSource {

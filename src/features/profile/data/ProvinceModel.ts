@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
-import { int, opt, text } from '../../../core/utils/wire';
-import type { Cities, ProvinceModel } from '../domain/entities/Province';
+import { int, opt, text } from '@/core/utils/wire';
+import type { Cities, ProvinceModel } from '@/features/profile/domain/entities/Province';
 
 export const CitiesSchema = v.pipe(
   v.looseObject({ id: int, name: text }),

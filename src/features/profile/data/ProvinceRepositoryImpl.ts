@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../../core/error/ApiResult';
-import { BaseRepository } from '../../../core/utils/repositoryGuard';
-import type { ProvinceModel } from '../domain/entities/Province';
-import { type ProvinceRepository } from '../domain/ProvinceRepository';
+import type { ApiResult } from '@/core/error/ApiResult';
+import { BaseRepository } from '@/core/utils/repositoryGuard';
+import type { ProvinceModel } from '@/features/profile/domain/entities/Province';
+import { type ProvinceRepository } from '@/features/profile/domain/ProvinceRepository';
 import type { ProvinceDataSource } from './ProvinceDataSource';
 
 export class ProvinceRepositoryImpl extends BaseRepository implements ProvinceRepository {

@@ -1,10 +1,10 @@
-import type { MemberDocumentField } from '../../../core/enums/MemberDocuments';
-import type { DioClient } from '../../../core/utils/DioClient';
-import { decode } from '../../../core/utils/decode';
-import { segment } from '../../../core/utils/queryString';
-import { MessageSchema, type MessageResponse } from '../../../core/utils/wire';
-import type { Requirement } from '../domain/entities/Requirement';
-import type { RequirementForm } from '../domain/entities/RequirementForm';
+import type { MemberDocumentField } from '@/core/enums/MemberDocuments';
+import type { DioClient } from '@/core/utils/DioClient';
+import { decode } from '@/core/utils/decode';
+import { segment } from '@/core/utils/queryString';
+import { MessageSchema, type MessageResponse } from '@/core/utils/wire';
+import type { Requirement } from '@/features/profile/domain/entities/Requirement';
+import type { RequirementForm } from '@/features/profile/domain/entities/RequirementForm';
 import { RequirementModelSchema } from './RequirementModel';
 
 export abstract class RequirementDataSource {

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
-import { bool, int, opt, text } from '../../../core/utils/wire';
-import type { Requirement } from '../domain/entities/Requirement';
+import { bool, int, opt, text } from '@/core/utils/wire';
+import type { Requirement } from '@/features/profile/domain/entities/Requirement';
 
 export const RequirementModelSchema = v.pipe(
   v.looseObject({

@@ -1,10 +1,10 @@
-import type { MemberDocumentField } from '../../../core/enums/MemberDocuments';
-import type { ApiResult } from '../../../core/error/ApiResult';
-import { BaseRepository } from '../../../core/utils/repositoryGuard';
-import type { MessageResponse } from '../../../core/utils/wire';
-import type { Requirement } from '../domain/entities/Requirement';
-import type { RequirementForm } from '../domain/entities/RequirementForm';
-import { type RequirementRepository } from '../domain/RequirementRepository';
+import type { MemberDocumentField } from '@/core/enums/MemberDocuments';
+import type { ApiResult } from '@/core/error/ApiResult';
+import { BaseRepository } from '@/core/utils/repositoryGuard';
+import type { MessageResponse } from '@/core/utils/wire';
+import type { Requirement } from '@/features/profile/domain/entities/Requirement';
+import type { RequirementForm } from '@/features/profile/domain/entities/RequirementForm';
+import { type RequirementRepository } from '@/features/profile/domain/RequirementRepository';
 import type { RequirementDataSource } from './RequirementDataSource';
 
 export class RequirementRepositoryImpl extends BaseRepository implements RequirementRepository {

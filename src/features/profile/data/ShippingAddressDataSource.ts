@@ -1,10 +1,10 @@
-import type { DioClient } from '../../../core/utils/DioClient';
-import { decode, decodeList } from '../../../core/utils/decode';
-import { segment } from '../../../core/utils/queryString';
-import { MessageSchema, type MessageResponse } from '../../../core/utils/wire';
-import type { JsonObject } from '../domain/entities/JsonObject';
-import type { ShippingAddressList } from '../domain/entities/ShippingAddressList';
-import type { ShippingAddressRequest } from '../domain/entities/ShippingAddressRequest';
+import type { DioClient } from '@/core/utils/DioClient';
+import { decode, decodeList } from '@/core/utils/decode';
+import { segment } from '@/core/utils/queryString';
+import { MessageSchema, type MessageResponse } from '@/core/utils/wire';
+import type { JsonObject } from '@/features/profile/domain/entities/JsonObject';
+import type { ShippingAddressList } from '@/features/profile/domain/entities/ShippingAddressList';
+import type { ShippingAddressRequest } from '@/features/profile/domain/entities/ShippingAddressRequest';
 import { JsonObjectSchema } from './JsonObjectSchema';
 import { ShippingAddressListModelSchema } from './ShippingAddressListModel';
 

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
-import { int, opt, text } from '../../../core/utils/wire';
-import type { ShippingAddressList } from '../domain/entities/ShippingAddressList';
+import { int, opt, text } from '@/core/utils/wire';
+import type { ShippingAddressList } from '@/features/profile/domain/entities/ShippingAddressList';
 import { JsonObjectSchema } from './JsonObjectSchema';
 
 export const ShippingAddressListModelSchema = v.pipe(

@@ -1,10 +1,10 @@
-import type { ApiResult } from '../../../core/error/ApiResult';
-import { BaseRepository } from '../../../core/utils/repositoryGuard';
-import type { MessageResponse } from '../../../core/utils/wire';
-import type { JsonObject } from '../domain/entities/JsonObject';
-import type { ShippingAddressList } from '../domain/entities/ShippingAddressList';
-import type { ShippingAddressRequest } from '../domain/entities/ShippingAddressRequest';
-import { type ShippingAddressRepository } from '../domain/ShippingAddressRepository';
+import type { ApiResult } from '@/core/error/ApiResult';
+import { BaseRepository } from '@/core/utils/repositoryGuard';
+import type { MessageResponse } from '@/core/utils/wire';
+import type { JsonObject } from '@/features/profile/domain/entities/JsonObject';
+import type { ShippingAddressList } from '@/features/profile/domain/entities/ShippingAddressList';
+import type { ShippingAddressRequest } from '@/features/profile/domain/entities/ShippingAddressRequest';
+import { type ShippingAddressRepository } from '@/features/profile/domain/ShippingAddressRepository';
 import type { ShippingAddressDataSource } from './ShippingAddressDataSource';
 
 export class ShippingAddressRepositoryImpl extends BaseRepository implements ShippingAddressRepository {

@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
-import { DecodingError } from '../../../core/error/DecodingError';
-import { UserBasicInfo } from '../domain/entities/UserBasicInfo';
-import { aUserInfoJson } from '../testing/profileJson';
+import { DecodingError } from '@/core/error/DecodingError';
+import { UserBasicInfo } from '@/features/profile/domain/entities/UserBasicInfo';
+import { aUserInfoJson } from '@/features/profile/testing/profileJson';
 import { UserBasicInfoModel } from './UserBasicInfoModel';
 
 describe('UserBasicInfoModel', () => {

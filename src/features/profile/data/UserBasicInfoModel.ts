@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 
-import { decode } from '../../../core/utils/decode';
-import { bool, int, text } from '../../../core/utils/wire';
-import { UserBasicInfo } from '../domain/entities/UserBasicInfo';
+import { decode } from '@/core/utils/decode';
+import { bool, int, text } from '@/core/utils/wire';
+import { UserBasicInfo } from '@/features/profile/domain/entities/UserBasicInfo';
 
 /** A member that may be absent or null; kept as null so that writing gives every key back. */
 export const orNull = <S extends v.GenericSchema>(schema: S) =>

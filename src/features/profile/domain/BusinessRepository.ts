@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../../core/error/ApiResult';
+import type { ApiResult } from '@/core/error/ApiResult';
 import type { CustomerBusiness } from './entities/CustomerBusiness';
 
 export abstract class BusinessRepository {

@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../../core/error/ApiResult';
+import type { ApiResult } from '@/core/error/ApiResult';
 import type { OrderDetailModel, OrderModel } from './entities/Order';
 import type { OrderRequest } from './entities/OrderRequest';
 

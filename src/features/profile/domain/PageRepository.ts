@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../../core/error/ApiResult';
+import type { ApiResult } from '@/core/error/ApiResult';
 import type { PageEntity } from './entities/PageEntity';
 
 export abstract class PageRepository {

@@ -1,5 +1,5 @@
-import type { ApiResult } from '../../../core/error/ApiResult';
-import type { CustomerType } from '../../../core/enums/CustomerType';
+import type { ApiResult } from '@/core/error/ApiResult';
+import type { CustomerType } from '@/core/enums/CustomerType';
 import type { DeleteAccountResponse } from './entities/DeleteAccountResponse';
 import type { Profile } from './entities/Profile';
 import type { UserBasicInfo } from './entities/UserBasicInfo';

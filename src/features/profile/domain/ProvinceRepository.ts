@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../../core/error/ApiResult';
+import type { ApiResult } from '@/core/error/ApiResult';
 import type { ProvinceModel } from './entities/Province';
 
 export abstract class ProvinceRepository {

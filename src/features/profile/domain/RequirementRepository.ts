@@ -1,6 +1,6 @@
-import type { MemberDocumentField } from '../../../core/enums/MemberDocuments';
-import type { ApiResult } from '../../../core/error/ApiResult';
-import type { MessageResponse } from '../../../core/utils/wire';
+import type { MemberDocumentField } from '@/core/enums/MemberDocuments';
+import type { ApiResult } from '@/core/error/ApiResult';
+import type { MessageResponse } from '@/core/utils/wire';
 import type { Requirement } from './entities/Requirement';
 import type { RequirementForm } from './entities/RequirementForm';
 

@@ -1,5 +1,5 @@
-import type { ApiResult } from '../../../core/error/ApiResult';
-import type { MessageResponse } from '../../../core/utils/wire';
+import type { ApiResult } from '@/core/error/ApiResult';
+import type { MessageResponse } from '@/core/utils/wire';
 import type { JsonObject } from './entities/JsonObject';
 import type { ShippingAddressList } from './entities/ShippingAddressList';
 import type { ShippingAddressRequest } from './entities/ShippingAddressRequest';

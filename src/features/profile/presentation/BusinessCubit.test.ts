@@ -1,9 +1,9 @@
-import { registerAccounts } from '../../../core/utils/di/accounts';
-import { locator } from '../../../core/utils/locator';
-import { setUpTestApp, type TestApp } from '../../../test/http';
-import { CustomerBusiness } from '../domain/entities/CustomerBusiness';
-import { GetBusinessInfo } from '../domain/usecases/GetBusinessInfo';
-import { SubmitBusinessInfo } from '../domain/usecases/SubmitBusinessInfo';
+import { registerAccounts } from '@/app/registry/accounts';
+import { locator } from '@/core/utils/locator';
+import { setUpTestApp, type TestApp } from '@/test/http';
+import { CustomerBusiness } from '@/features/profile/domain/entities/CustomerBusiness';
+import { GetBusinessInfo } from '@/features/profile/domain/usecases/GetBusinessInfo';
+import { SubmitBusinessInfo } from '@/features/profile/domain/usecases/SubmitBusinessInfo';
 import { BusinessCubit } from './BusinessCubit';
 import { BusinessError, type BusinessFetched, type BusinessSubmitted, type BusinessState } from './BusinessState';
 

@@ -1,8 +1,8 @@
-import { runGuarded } from '../../../core/state/guardedOperation';
-import { StateHolder } from '../../../core/state/StateHolder';
-import type { CustomerBusiness } from '../domain/entities/CustomerBusiness';
-import type { GetBusinessInfo } from '../domain/usecases/GetBusinessInfo';
-import type { SubmitBusinessInfo } from '../domain/usecases/SubmitBusinessInfo';
+import { runGuarded } from '@/core/state/guardedOperation';
+import { StateHolder } from '@/core/state/StateHolder';
+import type { CustomerBusiness } from '@/features/profile/domain/entities/CustomerBusiness';
+import type { GetBusinessInfo } from '@/features/profile/domain/usecases/GetBusinessInfo';
+import type { SubmitBusinessInfo } from '@/features/profile/domain/usecases/SubmitBusinessInfo';
 import {
   BusinessError,
   BusinessFetched,

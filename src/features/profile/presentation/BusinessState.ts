@@ -1,5 +1,5 @@
-import { IdentityState } from '../../../core/state/equality';
-import type { CustomerBusiness } from '../domain/entities/CustomerBusiness';
+import { IdentityState } from '@/core/state/equality';
+import type { CustomerBusiness } from '@/features/profile/domain/entities/CustomerBusiness';
 
 /** Every state is a new value: two of the same kind in a row are both published. */
 export abstract class BusinessState extends IdentityState {}

@@ -1,11 +1,11 @@
-import { registerProfileRecords } from '../../../core/utils/di/profileRecords';
-import { locator } from '../../../core/utils/locator';
-import { setUpTestApp, type TestApp } from '../../../test/http';
-import { CardRequest } from '../domain/entities/CardRequest';
-import { verificationUrlOf } from '../domain/entities/CustomerCard';
-import { DeleteCustomerCard } from '../domain/usecases/DeleteCustomerCard';
-import { GetCustomerCard } from '../domain/usecases/GetCustomerCard';
-import { SubmitCard } from '../domain/usecases/SubmitCard';
+import { registerProfileRecords } from '@/app/registry/profileRecords';
+import { locator } from '@/core/utils/locator';
+import { setUpTestApp, type TestApp } from '@/test/http';
+import { CardRequest } from '@/features/profile/domain/entities/CardRequest';
+import { verificationUrlOf } from '@/features/profile/domain/entities/CustomerCard';
+import { DeleteCustomerCard } from '@/features/profile/domain/usecases/DeleteCustomerCard';
+import { GetCustomerCard } from '@/features/profile/domain/usecases/GetCustomerCard';
+import { SubmitCard } from '@/features/profile/domain/usecases/SubmitCard';
 import { CustomerCardCubit } from './CustomerCardCubit';
 import {
   type CustomerCardError,

@@ -1,9 +1,9 @@
-import { runGuarded } from '../../../core/state/guardedOperation';
-import { StateHolder } from '../../../core/state/StateHolder';
-import { CardRequest } from '../domain/entities/CardRequest';
-import type { DeleteCustomerCard } from '../domain/usecases/DeleteCustomerCard';
-import type { GetCustomerCard } from '../domain/usecases/GetCustomerCard';
-import type { SubmitCard } from '../domain/usecases/SubmitCard';
+import { runGuarded } from '@/core/state/guardedOperation';
+import { StateHolder } from '@/core/state/StateHolder';
+import { CardRequest } from '@/features/profile/domain/entities/CardRequest';
+import type { DeleteCustomerCard } from '@/features/profile/domain/usecases/DeleteCustomerCard';
+import type { GetCustomerCard } from '@/features/profile/domain/usecases/GetCustomerCard';
+import type { SubmitCard } from '@/features/profile/domain/usecases/SubmitCard';
 import {
   CustomerCardError,
   CustomerCardFetched,

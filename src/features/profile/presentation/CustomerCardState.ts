@@ -1,6 +1,6 @@
-import type { ApiFailure } from '../../../core/error/Failure';
-import { IdentityState } from '../../../core/state/equality';
-import type { CardSaveResponse, CustomerCard } from '../domain/entities/CustomerCard';
+import type { ApiFailure } from '@/core/error/Failure';
+import { IdentityState } from '@/core/state/equality';
+import type { CardSaveResponse, CustomerCard } from '@/features/profile/domain/entities/CustomerCard';
 
 // Compared by identity: every state is published.
 export class CustomerCardInitial extends IdentityState {}

@@ -1,7 +1,7 @@
-import type { CustomerType } from '../../../core/enums/CustomerType';
-import { runGuarded } from '../../../core/state/guardedOperation';
-import { StateHolder } from '../../../core/state/StateHolder';
-import type { SubmitCustomerTypeSelected } from '../domain/usecases/SubmitCustomerTypeSelected';
+import type { CustomerType } from '@/core/enums/CustomerType';
+import { runGuarded } from '@/core/state/guardedOperation';
+import { StateHolder } from '@/core/state/StateHolder';
+import type { SubmitCustomerTypeSelected } from '@/features/profile/domain/usecases/SubmitCustomerTypeSelected';
 import {
   CustomerTypeSelected,
   CustomerTypeSelecting,

@@ -1,10 +1,10 @@
-import { registerAccounts } from '../../../core/utils/di/accounts';
-import { locator } from '../../../core/utils/locator';
-import { StorageKeys } from '../../../core/utils/SecureStorage';
-import { setUpTestApp, type TestApp } from '../../../test/http';
-import { AuthenticationCubit } from '../../auth/presentation/AuthenticationCubit';
-import { AuthenticationAuthenticated, AuthenticationUnauthenticated } from '../../auth/presentation/AuthenticationState';
-import { DeleteAccount } from '../domain/usecases/DeleteAccount';
+import { registerAccounts } from '@/app/registry/accounts';
+import { locator } from '@/core/utils/locator';
+import { StorageKeys } from '@/core/utils/SecureStorage';
+import { setUpTestApp, type TestApp } from '@/test/http';
+import { AuthenticationCubit } from '@/features/auth/presentation/AuthenticationCubit';
+import { AuthenticationAuthenticated, AuthenticationUnauthenticated } from '@/features/auth/presentation/AuthenticationState';
+import { DeleteAccount } from '@/features/profile/domain/usecases/DeleteAccount';
 import { DeleteAccountCubit } from './DeleteAccountCubit';
 import { DeleteAccountFailed, Deleted, type DeleteAccountState } from './DeleteAccountState';
 

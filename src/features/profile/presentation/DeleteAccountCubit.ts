@@ -1,7 +1,7 @@
-import { runGuarded } from '../../../core/state/guardedOperation';
-import { StateHolder } from '../../../core/state/StateHolder';
-import type { AuthenticationCubit } from '../../auth/presentation/AuthenticationCubit';
-import type { DeleteAccount } from '../domain/usecases/DeleteAccount';
+import { runGuarded } from '@/core/state/guardedOperation';
+import { StateHolder } from '@/core/state/StateHolder';
+import type { AuthenticationCubit } from '@/features/auth/presentation/AuthenticationCubit';
+import type { DeleteAccount } from '@/features/profile/domain/usecases/DeleteAccount';
 import {
   DeleteAccountFailed,
   DeleteAccountInitial,

@@ -1,10 +1,10 @@
-import { registerCatalogue } from '../../../core/utils/di/catalogue';
-import { locator } from '../../../core/utils/locator';
-import { aProductJson } from '../../products/testing/productJson';
-import { setUpTestApp, type TestApp } from '../../../test/http';
-import { AddFavorite } from '../domain/usecases/AddFavorite';
-import { DeleteFavorite } from '../domain/usecases/DeleteFavorite';
-import { GetFavoriteList } from '../domain/usecases/GetFavoriteList';
+import { registerCatalogue } from '@/app/registry/catalogue';
+import { locator } from '@/core/utils/locator';
+import { aProductJson } from '@/features/products/testing/productJson';
+import { setUpTestApp, type TestApp } from '@/test/http';
+import { AddFavorite } from '@/features/profile/domain/usecases/AddFavorite';
+import { DeleteFavorite } from '@/features/profile/domain/usecases/DeleteFavorite';
+import { GetFavoriteList } from '@/features/profile/domain/usecases/GetFavoriteList';
 import { FavoriteCubit } from './FavoriteCubit';
 import type { FavoriteError, FavoriteFetched, FavoriteSuccess } from './FavoriteState';
 

@@ -1,11 +1,11 @@
-import type { ApiResult } from '../../../core/error/ApiResult';
-import { runGuarded } from '../../../core/state/guardedOperation';
-import { StateHolder } from '../../../core/state/StateHolder';
-import type { MessageResponse } from '../../../core/utils/wire';
-import { FavoriteRequest } from '../domain/entities/Favorite';
-import type { AddFavorite } from '../domain/usecases/AddFavorite';
-import type { DeleteFavorite } from '../domain/usecases/DeleteFavorite';
-import type { GetFavoriteList } from '../domain/usecases/GetFavoriteList';
+import type { ApiResult } from '@/core/error/ApiResult';
+import { runGuarded } from '@/core/state/guardedOperation';
+import { StateHolder } from '@/core/state/StateHolder';
+import type { MessageResponse } from '@/core/utils/wire';
+import { FavoriteRequest } from '@/features/profile/domain/entities/Favorite';
+import type { AddFavorite } from '@/features/profile/domain/usecases/AddFavorite';
+import type { DeleteFavorite } from '@/features/profile/domain/usecases/DeleteFavorite';
+import type { GetFavoriteList } from '@/features/profile/domain/usecases/GetFavoriteList';
 import {
   FavoriteError,
   FavoriteFetched,

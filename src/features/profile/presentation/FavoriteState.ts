@@ -1,6 +1,6 @@
-import type { ApiFailure } from '../../../core/error/Failure';
-import { KindState, ValueState } from '../../../core/state/equality';
-import type { FavoriteModel } from '../domain/entities/Favorite';
+import type { ApiFailure } from '@/core/error/Failure';
+import { KindState, ValueState } from '@/core/state/equality';
+import type { FavoriteModel } from '@/features/profile/domain/entities/Favorite';
 
 export class FavoriteInitial extends KindState {}
 

@@ -1,10 +1,10 @@
-import { registerProfileRecords } from '../../../core/utils/di/profileRecords';
-import { locator } from '../../../core/utils/locator';
-import { setUpTestApp, type TestApp } from '../../../test/http';
-import { OrderRequest } from '../domain/entities/OrderRequest';
-import { isLastOrderPage } from '../domain/entities/Order';
-import { GetOrderDetail } from '../domain/usecases/GetOrderDetail';
-import { GetOrderList } from '../domain/usecases/GetOrderList';
+import { registerProfileRecords } from '@/app/registry/profileRecords';
+import { locator } from '@/core/utils/locator';
+import { setUpTestApp, type TestApp } from '@/test/http';
+import { OrderRequest } from '@/features/profile/domain/entities/OrderRequest';
+import { isLastOrderPage } from '@/features/profile/domain/entities/Order';
+import { GetOrderDetail } from '@/features/profile/domain/usecases/GetOrderDetail';
+import { GetOrderList } from '@/features/profile/domain/usecases/GetOrderList';
 import { OrderCubit } from './OrderCubit';
 import { OrderDetailFetched, type OrderError, type OrderFetched, type OrderState } from './OrderState';
 

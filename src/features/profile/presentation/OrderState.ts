@@ -1,7 +1,7 @@
-import type { ApiFailure } from '../../../core/error/Failure';
-import { IdentityState, KindState } from '../../../core/state/equality';
-import type { OrderDetailModel, OrderModel } from '../domain/entities/Order';
-import type { OrderRequest } from '../domain/entities/OrderRequest';
+import type { ApiFailure } from '@/core/error/Failure';
+import { IdentityState, KindState } from '@/core/state/equality';
+import type { OrderDetailModel, OrderModel } from '@/features/profile/domain/entities/Order';
+import type { OrderRequest } from '@/features/profile/domain/entities/OrderRequest';
 
 export class OrderInitial extends KindState {}
 

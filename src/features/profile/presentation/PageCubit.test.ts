@@ -1,9 +1,9 @@
-import { registerAccounts } from '../../../core/utils/di/accounts';
-import { locator } from '../../../core/utils/locator';
-import { setUpTestApp, type TestApp } from '../../../test/http';
-import { GetContentBySlug } from '../domain/usecases/GetContentBySlug';
-import { GetVisiblePages } from '../domain/usecases/GetVisiblePages';
-import { aPageJson } from '../testing/profileJson';
+import { registerAccounts } from '@/app/registry/accounts';
+import { locator } from '@/core/utils/locator';
+import { setUpTestApp, type TestApp } from '@/test/http';
+import { GetContentBySlug } from '@/features/profile/domain/usecases/GetContentBySlug';
+import { GetVisiblePages } from '@/features/profile/domain/usecases/GetVisiblePages';
+import { aPageJson } from '@/features/profile/testing/profileJson';
 import { PageCubit } from './PageCubit';
 import { PageError, type PageFetched, type PageState, type VisiblePagesFetched } from './PageState';
 

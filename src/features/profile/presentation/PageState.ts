@@ -1,6 +1,6 @@
-import type { ApiFailure } from '../../../core/error/Failure';
-import { IdentityState } from '../../../core/state/equality';
-import type { PageEntity } from '../domain/entities/PageEntity';
+import type { ApiFailure } from '@/core/error/Failure';
+import { IdentityState } from '@/core/state/equality';
+import type { PageEntity } from '@/features/profile/domain/entities/PageEntity';
 
 /** Every state is a new value: two of the same kind in a row are both published. */
 export abstract class PageState extends IdentityState {}

@@ -1,10 +1,10 @@
-import { CustomerType } from '../../../core/enums/CustomerType';
-import { registerAccounts } from '../../../core/utils/di/accounts';
-import { locator } from '../../../core/utils/locator';
-import { setUpTestApp, type TestApp } from '../../../test/http';
-import { UserBasicInfo } from '../domain/entities/UserBasicInfo';
-import { SubmitBasicInfoForm } from '../domain/usecases/SubmitBasicInfoForm';
-import { SubmitCustomerTypeSelected } from '../domain/usecases/SubmitCustomerTypeSelected';
+import { CustomerType } from '@/core/enums/CustomerType';
+import { registerAccounts } from '@/app/registry/accounts';
+import { locator } from '@/core/utils/locator';
+import { setUpTestApp, type TestApp } from '@/test/http';
+import { UserBasicInfo } from '@/features/profile/domain/entities/UserBasicInfo';
+import { SubmitBasicInfoForm } from '@/features/profile/domain/usecases/SubmitBasicInfoForm';
+import { SubmitCustomerTypeSelected } from '@/features/profile/domain/usecases/SubmitCustomerTypeSelected';
 import { CustomerTypeCubit } from './CustomerTypeCubit';
 import { type CustomerTypeSelectionError } from './CustomerTypeState';
 import { ProfileSetupCubit } from './ProfileSetupCubit';

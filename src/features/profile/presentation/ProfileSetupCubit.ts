@@ -1,7 +1,7 @@
-import { runGuarded } from '../../../core/state/guardedOperation';
-import { StateHolder } from '../../../core/state/StateHolder';
-import type { UserBasicInfo } from '../domain/entities/UserBasicInfo';
-import type { SubmitBasicInfoForm } from '../domain/usecases/SubmitBasicInfoForm';
+import { runGuarded } from '@/core/state/guardedOperation';
+import { StateHolder } from '@/core/state/StateHolder';
+import type { UserBasicInfo } from '@/features/profile/domain/entities/UserBasicInfo';
+import type { SubmitBasicInfoForm } from '@/features/profile/domain/usecases/SubmitBasicInfoForm';
 import {
   ProfileSetupError,
   ProfileSetupFinished,

@@ -1,5 +1,5 @@
-import type { ApiFailure } from '../../../core/error/Failure';
-import { IdentityState } from '../../../core/state/equality';
+import type { ApiFailure } from '@/core/error/Failure';
+import { IdentityState } from '@/core/state/equality';
 
 /** Every state is a new value: two of the same kind in a row are both published. */
 export abstract class ProfileSetupState extends IdentityState {}

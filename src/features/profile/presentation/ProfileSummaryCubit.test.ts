@@ -1,13 +1,13 @@
 import * as fc from 'fast-check';
 
-import { DecodingError } from '../../../core/error/DecodingError';
-import { decode } from '../../../core/utils/decode';
-import { registerAccounts } from '../../../core/utils/di/accounts';
-import { locator } from '../../../core/utils/locator';
-import { setUpTestApp, type TestApp } from '../../../test/http';
-import { ProfileModelSchema } from '../data/ProfileModel';
-import { GetUserProfile } from '../domain/usecases/GetUserProfile';
-import { aProfileJson, aUserInfoJson } from '../testing/profileJson';
+import { DecodingError } from '@/core/error/DecodingError';
+import { decode } from '@/core/utils/decode';
+import { registerAccounts } from '@/app/registry/accounts';
+import { locator } from '@/core/utils/locator';
+import { setUpTestApp, type TestApp } from '@/test/http';
+import { ProfileModelSchema } from '@/features/profile/data/ProfileModel';
+import { GetUserProfile } from '@/features/profile/domain/usecases/GetUserProfile';
+import { aProfileJson, aUserInfoJson } from '@/features/profile/testing/profileJson';
 import { ProfileSummaryCubit } from './ProfileSummaryCubit';
 import { ProfileSummaryError, ProfileSummaryFetched, type ProfileSummaryState } from './ProfileSummaryState';
 

@@ -1,6 +1,6 @@
-import { runGuarded } from '../../../core/state/guardedOperation';
-import { StateHolder } from '../../../core/state/StateHolder';
-import type { GetUserProfile } from '../domain/usecases/GetUserProfile';
+import { runGuarded } from '@/core/state/guardedOperation';
+import { StateHolder } from '@/core/state/StateHolder';
+import type { GetUserProfile } from '@/features/profile/domain/usecases/GetUserProfile';
 import {
   ProfileSummaryError,
   ProfileSummaryFetched,

@@ -1,6 +1,6 @@
-import type { ApiFailure } from '../../../core/error/Failure';
-import { IdentityState } from '../../../core/state/equality';
-import type { Profile } from '../domain/entities/Profile';
+import type { ApiFailure } from '@/core/error/Failure';
+import { IdentityState } from '@/core/state/equality';
+import type { Profile } from '@/features/profile/domain/entities/Profile';
 
 /** Every state is a new value: two of the same kind in a row are both published. */
 export abstract class ProfileSummaryState extends IdentityState {}

@@ -1,8 +1,8 @@
-import { registerProfileRecords } from '../../../core/utils/di/profileRecords';
-import { locator } from '../../../core/utils/locator';
-import { setUpTestApp, type TestApp } from '../../../test/http';
-import { groupProvincesByRegion, type ProvinceModel } from '../domain/entities/Province';
-import { GetProvinceList } from '../domain/usecases/GetProvinceList';
+import { registerProfileRecords } from '@/app/registry/profileRecords';
+import { locator } from '@/core/utils/locator';
+import { setUpTestApp, type TestApp } from '@/test/http';
+import { groupProvincesByRegion, type ProvinceModel } from '@/features/profile/domain/entities/Province';
+import { GetProvinceList } from '@/features/profile/domain/usecases/GetProvinceList';
 import { ProvinceCubit } from './ProvinceCubit';
 import { type ProvinceError, type ProvinceFetched, type ProvinceState } from './ProvinceState';
 

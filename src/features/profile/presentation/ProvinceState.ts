@@ -1,6 +1,6 @@
-import type { ApiFailure } from '../../../core/error/Failure';
-import { KindState } from '../../../core/state/equality';
-import type { ProvinceModel } from '../domain/entities/Province';
+import type { ApiFailure } from '@/core/error/Failure';
+import { KindState } from '@/core/state/equality';
+import type { ProvinceModel } from '@/features/profile/domain/entities/Province';
 
 export class ProvinceInitial extends KindState {}
 

@@ -1,11 +1,11 @@
-import { registerProfileRecords } from '../../../core/utils/di/profileRecords';
-import { locator } from '../../../core/utils/locator';
-import { setUpTestApp, type TestApp } from '../../../test/http';
-import { isDocumentOnFile } from '../domain/entities/Requirement';
-import { RequirementForm, type NativeUploadFile } from '../domain/entities/RequirementForm';
-import { DeleteRequirement } from '../domain/usecases/DeleteRequirement';
-import { GetRequirements } from '../domain/usecases/GetRequirements';
-import { UpdateRequirement } from '../domain/usecases/UpdateRequirement';
+import { registerProfileRecords } from '@/app/registry/profileRecords';
+import { locator } from '@/core/utils/locator';
+import { setUpTestApp, type TestApp } from '@/test/http';
+import { isDocumentOnFile } from '@/features/profile/domain/entities/Requirement';
+import { RequirementForm, type NativeUploadFile } from '@/features/profile/domain/entities/RequirementForm';
+import { DeleteRequirement } from '@/features/profile/domain/usecases/DeleteRequirement';
+import { GetRequirements } from '@/features/profile/domain/usecases/GetRequirements';
+import { UpdateRequirement } from '@/features/profile/domain/usecases/UpdateRequirement';
 import { RequirementCubit } from './RequirementCubit';
 import {
   type RequirementDeleted,

@@ -1,10 +1,10 @@
-import type { MemberDocumentField } from '../../../core/enums/MemberDocuments';
-import { runGuarded } from '../../../core/state/guardedOperation';
-import { StateHolder } from '../../../core/state/StateHolder';
-import type { UploadFile } from '../domain/entities/RequirementForm';
-import type { DeleteRequirement } from '../domain/usecases/DeleteRequirement';
-import type { GetRequirements } from '../domain/usecases/GetRequirements';
-import type { UpdateRequirement } from '../domain/usecases/UpdateRequirement';
+import type { MemberDocumentField } from '@/core/enums/MemberDocuments';
+import { runGuarded } from '@/core/state/guardedOperation';
+import { StateHolder } from '@/core/state/StateHolder';
+import type { UploadFile } from '@/features/profile/domain/entities/RequirementForm';
+import type { DeleteRequirement } from '@/features/profile/domain/usecases/DeleteRequirement';
+import type { GetRequirements } from '@/features/profile/domain/usecases/GetRequirements';
+import type { UpdateRequirement } from '@/features/profile/domain/usecases/UpdateRequirement';
 import {
   RequirementDeleted,
   RequirementError,

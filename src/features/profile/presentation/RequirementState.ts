@@ -1,6 +1,6 @@
-import type { ApiFailure } from '../../../core/error/Failure';
-import { IdentityState } from '../../../core/state/equality';
-import type { Requirement } from '../domain/entities/Requirement';
+import type { ApiFailure } from '@/core/error/Failure';
+import { IdentityState } from '@/core/state/equality';
+import type { Requirement } from '@/features/profile/domain/entities/Requirement';
 
 // Every state is a new value: the screen reacts to each one, even a repeated kind.
 export class RequirementInitial extends IdentityState {}

@@ -1,11 +1,11 @@
-import { registerProfileRecords } from '../../../core/utils/di/profileRecords';
-import { locator } from '../../../core/utils/locator';
-import { setUpTestApp, type TestApp } from '../../../test/http';
-import { ShippingAddressRequest, type ShippingAddressFormValues } from '../domain/entities/ShippingAddressRequest';
-import { AddShippingAddress } from '../domain/usecases/AddShippingAddress';
-import { DeleteShippingAddress } from '../domain/usecases/DeleteShippingAddress';
-import { GetShippingAddressList } from '../domain/usecases/GetShippingAddressList';
-import { UpdateShippingAddress } from '../domain/usecases/UpdateShippingAddress';
+import { registerProfileRecords } from '@/app/registry/profileRecords';
+import { locator } from '@/core/utils/locator';
+import { setUpTestApp, type TestApp } from '@/test/http';
+import { ShippingAddressRequest, type ShippingAddressFormValues } from '@/features/profile/domain/entities/ShippingAddressRequest';
+import { AddShippingAddress } from '@/features/profile/domain/usecases/AddShippingAddress';
+import { DeleteShippingAddress } from '@/features/profile/domain/usecases/DeleteShippingAddress';
+import { GetShippingAddressList } from '@/features/profile/domain/usecases/GetShippingAddressList';
+import { UpdateShippingAddress } from '@/features/profile/domain/usecases/UpdateShippingAddress';
 import { ShippingAddressCubit } from './ShippingAddressCubit';
 import {
   type ShippingAddressError,
@@ -15,7 +15,7 @@ import {
   ShippingAddressSubmitSuccess,
   type ShippingAddressSuccess,
 } from './ShippingAddressState';
-import { ApiFailure } from '../../../core/error/Failure';
+import { ApiFailure } from '@/core/error/Failure';
 
 const anAddress = (overrides: Record<string, unknown> = {}) => ({
   id: 17,

@@ -1,11 +1,11 @@
-import type { ApiFailure } from '../../../core/error/Failure';
-import { runGuarded } from '../../../core/state/guardedOperation';
-import { StateHolder } from '../../../core/state/StateHolder';
-import { ShippingAddressRequest, type ShippingAddressFormValues } from '../domain/entities/ShippingAddressRequest';
-import type { AddShippingAddress } from '../domain/usecases/AddShippingAddress';
-import type { DeleteShippingAddress } from '../domain/usecases/DeleteShippingAddress';
-import type { GetShippingAddressList } from '../domain/usecases/GetShippingAddressList';
-import type { UpdateShippingAddress } from '../domain/usecases/UpdateShippingAddress';
+import type { ApiFailure } from '@/core/error/Failure';
+import { runGuarded } from '@/core/state/guardedOperation';
+import { StateHolder } from '@/core/state/StateHolder';
+import { ShippingAddressRequest, type ShippingAddressFormValues } from '@/features/profile/domain/entities/ShippingAddressRequest';
+import type { AddShippingAddress } from '@/features/profile/domain/usecases/AddShippingAddress';
+import type { DeleteShippingAddress } from '@/features/profile/domain/usecases/DeleteShippingAddress';
+import type { GetShippingAddressList } from '@/features/profile/domain/usecases/GetShippingAddressList';
+import type { UpdateShippingAddress } from '@/features/profile/domain/usecases/UpdateShippingAddress';
 import {
   ShippingAddressError,
   ShippingAddressFetched,

@@ -1,6 +1,6 @@
-import type { ApiFailure } from '../../../core/error/Failure';
-import { KindState, ValueState } from '../../../core/state/equality';
-import type { ShippingAddressList } from '../domain/entities/ShippingAddressList';
+import type { ApiFailure } from '@/core/error/Failure';
+import { KindState, ValueState } from '@/core/state/equality';
+import type { ShippingAddressList } from '@/features/profile/domain/entities/ShippingAddressList';
 
 // Every operation starts with ShippingAddressFetching, so results compared by kind are still published.
 export class ShippingAddressInitial extends KindState {}

@@ -2,18 +2,18 @@ import type React from 'react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppScaffold } from '../../../core/controls/AppScaffold';
-import { NavigationBottomBar } from '../../../core/controls/NavigationBottomBar';
-import { useHolderState } from '../../../core/state/HolderProvider';
-import { locator } from '../../../core/utils/locator';
-import { GetSpotlightList } from '../../products/domain/usecases/GetSpotlightList';
-import { SpotlightCubit } from '../../products/presentation/SpotlightCubit';
-import { SpotlightFetched } from '../../products/presentation/SpotlightState';
-import { BannerCarousel } from '../../advertisment/presentation/widgets/BannerCarousel';
-import { BannerLandingPage } from '../../advertisment/presentation/widgets/BannerLandingPage';
-import { CategoryDropdown } from '../../category/presentation/widgets/CategoryDropdown';
-import { ProductSearch } from '../../products/presentation/widgets/ProductSearch';
-import { SpotlightList } from '../../products/presentation/widgets/SpotlightList';
+import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
+import { NavigationBottomBar } from '@/features/shell/presentation/NavigationBottomBar';
+import { useHolderState } from '@/core/state/HolderProvider';
+import { locator } from '@/core/utils/locator';
+import { GetSpotlightList } from '@/features/products/domain/usecases/GetSpotlightList';
+import { SpotlightCubit } from '@/features/products/presentation/SpotlightCubit';
+import { SpotlightFetched } from '@/features/products/presentation/SpotlightState';
+import { BannerCarousel } from '@/features/advertisment/presentation/widgets/BannerCarousel';
+import { BannerLandingPage } from '@/features/advertisment/presentation/widgets/BannerLandingPage';
+import { CategoryDropdown } from '@/features/category/presentation/widgets/CategoryDropdown';
+import { ProductSearch } from '@/features/products/presentation/widgets/ProductSearch';
+import { SpotlightList } from '@/features/products/presentation/widgets/SpotlightList';
 
 const NO_SPOTLIGHTS = [] as const;
 

@@ -1,11 +1,11 @@
 import type React from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Colors } from '../../../core/constant/colors';
-import { Fonts } from '../../../core/constant/theme';
-import { EnvironmentConfig } from '../../../core/utils/EnvironmentConfig';
+import { Colors } from '@/core/constant/colors';
+import { Fonts } from '@/core/constant/theme';
+import { EnvironmentConfig } from '@/core/utils/EnvironmentConfig';
 
-const image = require('../../../../assets/images/under-maintenance.png') as number;
+const image = require('@assets/images/under-maintenance.png') as number;
 // The drawing's own proportions (800 × 600).
 const IMAGE_RATIO = 600 / 800;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpCatalogueScreens } from '../../../../test/catalogueScreens';
-import type { SentRequest, StubAnswer } from '../../../../test/http';
+import { setUpCatalogueScreens } from '@/test/catalogueScreens';
+import type { SentRequest, StubAnswer } from '@/test/http';
 import { BannerCarousel } from './BannerCarousel';
 import { openBannerLink } from './bannerLink';
 

@@ -14,15 +14,15 @@ import {
   View,
 } from 'react-native';
 
-import { SimpleLoading } from '../../../../core/controls/Loader';
-import { Fonts } from '../../../../core/constant/theme';
-import { OpenLinkPort } from '../../../../core/platform/openLink/OpenLinkPort';
-import { HolderProvider, provide, useHolder, useHolderState } from '../../../../core/state/HolderProvider';
-import { locator } from '../../../../core/utils/locator';
-import type { Banner } from '../../domain/entities/Banner';
-import { FetchBanners } from '../../domain/usecases/FetchBanners';
-import { BannerCubit } from '../BannerCubit';
-import { BannerFetched, BannerFetching } from '../BannerState';
+import { SimpleLoading } from '@/core/controls/Loader';
+import { Fonts } from '@/core/constant/theme';
+import { OpenLinkPort } from '@/core/platform/openLink/OpenLinkPort';
+import { HolderProvider, provide, useHolder, useHolderState } from '@/core/state/HolderProvider';
+import { locator } from '@/core/utils/locator';
+import type { Banner } from '@/features/advertisment/domain/entities/Banner';
+import { FetchBanners } from '@/features/advertisment/domain/usecases/FetchBanners';
+import { BannerCubit } from '@/features/advertisment/presentation/BannerCubit';
+import { BannerFetched, BannerFetching } from '@/features/advertisment/presentation/BannerState';
 import { openBannerLink } from './bannerLink';
 
 export const AUTO_PLAY_INTERVAL_MS = 4000;

@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type React from 'react';
 
-import { PreferenceKeys, Preferences } from '../../../../core/utils/Preferences';
-import { setUpCatalogueScreens } from '../../../../test/catalogueScreens';
-import { renderAppAt } from '../../../../test/signInFakes';
+import { PreferenceKeys, Preferences } from '@/core/utils/Preferences';
+import { setUpCatalogueScreens } from '@/test/catalogueScreens';
+import { renderAppAt } from '@/test/signInFakes';
 import { BannerLandingPage } from './BannerLandingPage';
 import { Launcher } from './Launcher';
 

@@ -1,19 +1,19 @@
 import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useRouter } from '../../../../core/routes/AppRouter';
-import { HolderProvider, provide, useHolder, useHolderListener } from '../../../../core/state/HolderProvider';
-import { locator } from '../../../../core/utils/locator';
-import { PreferenceKeys, Preferences } from '../../../../core/utils/Preferences';
-import { AuthenticationCubit } from '../../../auth/presentation/AuthenticationCubit';
-import { AuthenticationAuthenticated } from '../../../auth/presentation/AuthenticationState';
-import { GetUserProfile } from '../../../profile/domain/usecases/GetUserProfile';
-import { ProfileSummaryCubit } from '../../../profile/presentation/ProfileSummaryCubit';
-import { ProfileSummaryFetched } from '../../../profile/presentation/ProfileSummaryState';
-import { FRANCHISE_BANNER_TYPE, type LandingPageBanner } from '../../domain/entities/LandingPageBanner';
-import { FetchLandingPageBanners } from '../../domain/usecases/FetchLandingPageBanners';
-import { LandingPageBannerCubit } from '../LandingPageBannerCubit';
-import { LandingPageBannerFetched } from '../LandingPageBannerState';
+import { useRouter } from '@/core/routes/AppRouter';
+import { HolderProvider, provide, useHolder, useHolderListener } from '@/core/state/HolderProvider';
+import { locator } from '@/core/utils/locator';
+import { PreferenceKeys, Preferences } from '@/core/utils/Preferences';
+import { AuthenticationCubit } from '@/features/auth/presentation/AuthenticationCubit';
+import { AuthenticationAuthenticated } from '@/features/auth/presentation/AuthenticationState';
+import { GetUserProfile } from '@/features/profile/domain/usecases/GetUserProfile';
+import { ProfileSummaryCubit } from '@/features/profile/presentation/ProfileSummaryCubit';
+import { ProfileSummaryFetched } from '@/features/profile/presentation/ProfileSummaryState';
+import { FRANCHISE_BANNER_TYPE, type LandingPageBanner } from '@/features/advertisment/domain/entities/LandingPageBanner';
+import { FetchLandingPageBanners } from '@/features/advertisment/domain/usecases/FetchLandingPageBanners';
+import { LandingPageBannerCubit } from '@/features/advertisment/presentation/LandingPageBannerCubit';
+import { LandingPageBannerFetched } from '@/features/advertisment/presentation/LandingPageBannerState';
 import { Launcher, LauncherHost } from './Launcher';
 
 let hosts = 0;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { AnyRoute } from '../../../../core/routes/RouteObject';
-import { LandingPageBanner } from '../../domain/entities/LandingPageBanner';
+import type { AnyRoute } from '@/core/routes/RouteObject';
+import { LandingPageBanner } from '@/features/advertisment/domain/entities/LandingPageBanner';
 import { Launcher, LauncherHost } from './Launcher';
 
 const banner = (title: string, url: string) =>

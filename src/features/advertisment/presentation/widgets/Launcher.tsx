@@ -2,10 +2,10 @@ import type React from 'react';
 import { useSyncExternalStore } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Fonts } from '../../../../core/constant/theme';
-import { ContentRoute } from '../../../../core/routes/routes';
-import type { AnyRoute } from '../../../../core/routes/RouteObject';
-import type { LandingPageBanner } from '../../domain/entities/LandingPageBanner';
+import { Fonts } from '@/core/constant/theme';
+import { ContentRoute } from '@/features/profile/routes';
+import type { AnyRoute } from '@/core/routes/RouteObject';
+import type { LandingPageBanner } from '@/features/advertisment/domain/entities/LandingPageBanner';
 
 /** What a dialog needs of the router: the content page opens on top of the stack. */
 export interface DialogNavigator {

@@ -1,4 +1,4 @@
-import type { OpenLinkPort } from '../../../../core/platform/openLink/OpenLinkPort';
+import type { OpenLinkPort } from '@/core/platform/openLink/OpenLinkPort';
 
 /** The host of the app's Branch links (the deep-link configuration's link domain). */
 export const BRANCH_LINK_DOMAIN = 'lumora.app.link';

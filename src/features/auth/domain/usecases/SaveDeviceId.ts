@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../../../core/error/ApiResult';
-import type { UseCase } from '../../../../core/usecases/UseCase';
-import type { DevicePayload, DeviceResponse } from '../entities/Device';
-import type { DeviceRepository } from '../DeviceRepository';
+import type { ApiResult } from '@/core/error/ApiResult';
+import type { UseCase } from '@/core/usecases/UseCase';
+import type { DevicePayload, DeviceResponse } from '@/features/auth/domain/entities/Device';
+import type { DeviceRepository } from '@/features/auth/domain/DeviceRepository';
 
 export class SaveDeviceId implements UseCase<DeviceResponse, DevicePayload> {
   constructor(private readonly repository: DeviceRepository) {}

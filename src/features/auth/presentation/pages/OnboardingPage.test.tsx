@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PreferenceKeys, Preferences } from '../../../../core/utils/Preferences';
-import { SecureStorage, StorageKeys } from '../../../../core/utils/SecureStorage';
-import { renderAppAt, setUpAccountScreens } from '../../../../test/signInFakes';
+import { PreferenceKeys, Preferences } from '@/core/utils/Preferences';
+import { SecureStorage, StorageKeys } from '@/core/utils/SecureStorage';
+import { renderAppAt, setUpAccountScreens } from '@/test/signInFakes';
 import { OnboardingPage } from './OnboardingPage';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

@@ -3,12 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors } from '../../../../core/constant/colors';
-import { useRouter } from '../../../../core/routes/AppRouter';
-import { HomeRoute, SigninRoute } from '../../../../core/routes/routes';
-import { PreferenceKeys, Preferences } from '../../../../core/utils/Preferences';
-import { AuthenticationCubit } from '../AuthenticationCubit';
-import { OnboardingCard, ONBOARDING_PRIMARY, ONBOARDING_SECONDARY, type OnboardingArt } from '../widgets/OnboardingCard';
+import { Colors } from '@/core/constant/colors';
+import { useRouter } from '@/core/routes/AppRouter';
+import { HomeRoute } from '@/features/shared/routes';
+import { SigninRoute } from '@/features/auth/routes';
+import { PreferenceKeys, Preferences } from '@/core/utils/Preferences';
+import { AuthenticationCubit } from '@/features/auth/presentation/AuthenticationCubit';
+import { OnboardingCard, ONBOARDING_PRIMARY, ONBOARDING_SECONDARY, type OnboardingArt } from '@/features/auth/presentation/widgets/OnboardingCard';
 
 const DOT = 16;
 const DOT_GAP = 8;
@@ -22,14 +23,14 @@ interface CardContent {
 
 const CARDS: readonly [CardContent, CardContent] = [
   {
-    image: { source: require('../../../../../assets/images/on-board1.png') as number, description: 'A Lumora delivery truck in the city' },
+    image: { source: require('@assets/images/on-board1.png') as number, description: 'A Lumora delivery truck in the city' },
     title: 'Lumora Wholesale delivers to NCR Plus and nearby provinces!',
     text:
       'As our valued LumoShoppers, enjoy great deals and free delivery within our service areas for every ₱10,000 worth of purchases.' +
       "\n\nWith Lumora Wholesale, it's always cheaper by the case!",
   },
   {
-    image: { source: require('../../../../../assets/images/on-board2.png') as number, description: 'A bag of groceries with a 15% off tag' },
+    image: { source: require('@assets/images/on-board2.png') as number, description: 'A bag of groceries with a 15% off tag' },
     title: 'Enjoy exclusive deals and LumoShopper privileges today!',
     text:
       'Wholesale prices with up to 15% savings versus retail prices! Earn loyalty points with every purchase.' +

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { LoadingOverlay } from '../../../../core/state/LoadingOverlay';
-import { renderAppAt, setUpAccountScreens } from '../../../../test/signInFakes';
+import { LoadingOverlay } from '@/core/state/LoadingOverlay';
+import { renderAppAt, setUpAccountScreens } from '@/test/signInFakes';
 import { ChangePasswordPage } from './ChangePasswordPage';
 import { ForgotPasswordPage } from './ForgotPasswordPage';
 

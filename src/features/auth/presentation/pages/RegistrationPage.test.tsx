@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { LoadingOverlay } from '../../../../core/state/LoadingOverlay';
-import { SecureStorage, StorageKeys } from '../../../../core/utils/SecureStorage';
-import { renderAppAt, setUpAccountScreens } from '../../../../test/signInFakes';
+import { LoadingOverlay } from '@/core/state/LoadingOverlay';
+import { SecureStorage, StorageKeys } from '@/core/utils/SecureStorage';
+import { renderAppAt, setUpAccountScreens } from '@/test/signInFakes';
 import { RegistrationPage } from './RegistrationPage';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

@@ -2,19 +2,19 @@ import type React from 'react';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppScaffold } from '../../../../core/controls/AppScaffold';
-import { useRouter } from '../../../../core/routes/AppRouter';
-import { SigninRoute } from '../../../../core/routes/routes';
-import { HolderProvider, provide, useHolder } from '../../../../core/state/HolderProvider';
-import { locator } from '../../../../core/utils/locator';
-import { SignupViaCredentials } from '../../domain/usecases/SignupViaCredentials';
-import { AuthenticationCubit } from '../AuthenticationCubit';
-import { RegistrationCubit } from '../RegistrationCubit';
-import { AccountPageBody } from '../widgets/AccountPageBody';
-import { ContinueUsingDivider } from '../widgets/ContinueUsingDivider';
-import { RegistrationForm } from '../widgets/RegistrationForm';
-import { SociaMediaLoginButtons } from '../widgets/SociaMediaLoginButtons';
-import { TextLink } from '../widgets/TextLink';
+import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
+import { useRouter } from '@/core/routes/AppRouter';
+import { SigninRoute } from '@/features/auth/routes';
+import { HolderProvider, provide, useHolder } from '@/core/state/HolderProvider';
+import { locator } from '@/core/utils/locator';
+import { SignupViaCredentials } from '@/features/auth/domain/usecases/SignupViaCredentials';
+import { AuthenticationCubit } from '@/features/auth/presentation/AuthenticationCubit';
+import { RegistrationCubit } from '@/features/auth/presentation/RegistrationCubit';
+import { AccountPageBody } from '@/features/auth/presentation/widgets/AccountPageBody';
+import { ContinueUsingDivider } from '@/features/auth/presentation/widgets/ContinueUsingDivider';
+import { RegistrationForm } from '@/features/auth/presentation/widgets/RegistrationForm';
+import { SociaMediaLoginButtons } from '@/features/auth/presentation/widgets/SociaMediaLoginButtons';
+import { TextLink } from '@/features/auth/presentation/widgets/TextLink';
 
 /** A new account with e-mail and password, or a social sign-in. */
 export function RegistrationPage(): React.JSX.Element {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { LoadingOverlay } from '../../../../core/state/LoadingOverlay';
-import { SecureStorage, StorageKeys } from '../../../../core/utils/SecureStorage';
-import { renderAppAt, setUpAccountScreens } from '../../../../test/signInFakes';
+import { LoadingOverlay } from '@/core/state/LoadingOverlay';
+import { SecureStorage, StorageKeys } from '@/core/utils/SecureStorage';
+import { renderAppAt, setUpAccountScreens } from '@/test/signInFakes';
 import { SigninPage } from './SigninPage';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

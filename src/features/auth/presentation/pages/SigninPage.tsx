@@ -2,23 +2,25 @@ import type React from 'react';
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppScaffold } from '../../../../core/controls/AppScaffold';
-import { ToastUtil } from '../../../../core/controls/ToastUtil';
-import { failureMessage } from '../../../../core/error/Failure';
-import { useRouter } from '../../../../core/routes/AppRouter';
-import { ForgotPasswordRoute, GettingStartedRoute, HomeRoute, RegistrationRoute } from '../../../../core/routes/routes';
-import { HolderProvider, useHolder, useHolderListener } from '../../../../core/state/HolderProvider';
-import { AuthenticationCubit } from '../AuthenticationCubit';
-import { AuthenticationAuthenticated } from '../AuthenticationState';
-import { LoginCubit } from '../LoginCubit';
-import { LoginFailed, LoginLoading } from '../LoginState';
-import { AccountPageBody } from '../widgets/AccountPageBody';
-import { ContinueUsingDivider } from '../widgets/ContinueUsingDivider';
-import { LoginForm } from '../widgets/LoginForm';
-import { SociaMediaLoginButtons } from '../widgets/SociaMediaLoginButtons';
-import { TextLink } from '../widgets/TextLink';
-import { useLoginHolders } from '../widgets/useLoginHolders';
-import { useBusyOverlay } from '../widgets/useBusyOverlay';
+import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
+import { ToastUtil } from '@/core/controls/ToastUtil';
+import { failureMessage } from '@/core/error/Failure';
+import { useRouter } from '@/core/routes/AppRouter';
+import { ForgotPasswordRoute, RegistrationRoute } from '@/features/auth/routes';
+import { GettingStartedRoute } from '@/features/profile/routes';
+import { HomeRoute } from '@/features/shared/routes';
+import { HolderProvider, useHolder, useHolderListener } from '@/core/state/HolderProvider';
+import { AuthenticationCubit } from '@/features/auth/presentation/AuthenticationCubit';
+import { AuthenticationAuthenticated } from '@/features/auth/presentation/AuthenticationState';
+import { LoginCubit } from '@/features/auth/presentation/LoginCubit';
+import { LoginFailed, LoginLoading } from '@/features/auth/presentation/LoginState';
+import { AccountPageBody } from '@/features/auth/presentation/widgets/AccountPageBody';
+import { ContinueUsingDivider } from '@/features/auth/presentation/widgets/ContinueUsingDivider';
+import { LoginForm } from '@/features/auth/presentation/widgets/LoginForm';
+import { SociaMediaLoginButtons } from '@/features/auth/presentation/widgets/SociaMediaLoginButtons';
+import { TextLink } from '@/features/auth/presentation/widgets/TextLink';
+import { useLoginHolders } from '@/features/auth/presentation/widgets/useLoginHolders';
+import { useBusyOverlay } from '@/features/auth/presentation/widgets/useBusyOverlay';
 
 /** Sign-in with e-mail and password or a social account; a new session replaces this page. */
 export function SigninPage(): React.JSX.Element {

@@ -1,10 +1,10 @@
 import type React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../../core/constant/colors';
-import { Fonts } from '../../../../core/constant/theme';
+import { Colors } from '@/core/constant/colors';
+import { Fonts } from '@/core/constant/theme';
 
-const logo = require('../../../../../assets/images/logo-lumora.png') as number;
+const logo = require('@assets/images/logo-lumora.png') as number;
 
 /** The store logo and tagline above the sign-in and sign-up forms. */
 export function AccountBrand(): React.JSX.Element {

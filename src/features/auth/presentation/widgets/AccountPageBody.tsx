@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useIsTablet } from '../../../../core/state/BreakpointContext';
+import { useIsTablet } from '@/core/state/BreakpointContext';
 
 /** The column of the sign-in and sign-up pages: wider margins on a tablet. */
 export function AccountPageBody({ children }: { children: React.ReactNode }): React.JSX.Element {

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 import { type KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppIcon, AppIcons } from '../../../../core/controls/AppIcon';
-import { toRule, type FieldValidator } from '../../../../core/controls/validators';
-import { Fonts } from '../../../../core/constant/theme';
+import { AppIcon, AppIcons } from '@/core/controls/AppIcon';
+import { toRule, type FieldValidator } from '@/core/controls/validators';
+import { Fonts } from '@/core/constant/theme';
 
 export interface AuthFieldProps {
   readonly name: string;

@@ -1,8 +1,8 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../../core/constant/colors';
-import { Fonts } from '../../../../core/constant/theme';
+import { Colors } from '@/core/constant/colors';
+import { Fonts } from '@/core/constant/theme';
 
 /** The rule between the form and the social sign-in buttons. */
 export function ContinueUsingDivider(): React.JSX.Element {

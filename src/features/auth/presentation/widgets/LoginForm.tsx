@@ -2,12 +2,12 @@ import type React from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { GenericButton } from '../../../../core/controls/GenericButton';
-import { Validators } from '../../../../core/controls/validators';
-import { Colors } from '../../../../core/constant/colors';
-import { useHolder } from '../../../../core/state/HolderProvider';
-import { DeviceCubit } from '../DeviceCubit';
-import { LoginCubit } from '../LoginCubit';
+import { GenericButton } from '@/core/controls/GenericButton';
+import { Validators } from '@/core/controls/validators';
+import { Colors } from '@/core/constant/colors';
+import { useHolder } from '@/core/state/HolderProvider';
+import { DeviceCubit } from '@/features/auth/presentation/DeviceCubit';
+import { LoginCubit } from '@/features/auth/presentation/LoginCubit';
 import { AccountBrand } from './AccountBrand';
 import { AuthField } from './AuthField';
 import { saveDeviceWhenRead, useStoredDeviceToken } from './useStoredDeviceToken';

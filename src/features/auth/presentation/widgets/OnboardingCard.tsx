@@ -1,10 +1,10 @@
 import type React from 'react';
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { GenericButton } from '../../../../core/controls/GenericButton';
-import { Colors } from '../../../../core/constant/colors';
-import { Fonts } from '../../../../core/constant/theme';
-import { useIsTablet } from '../../../../core/state/BreakpointContext';
+import { GenericButton } from '@/core/controls/GenericButton';
+import { Colors } from '@/core/constant/colors';
+import { Fonts } from '@/core/constant/theme';
+import { useIsTablet } from '@/core/state/BreakpointContext';
 
 export interface OnboardingCardProps {
   /** The card's picture. */

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { BrowserFacebookLogin } from '../../../../core/platform/facebookLogin/BrowserFacebookLogin.web';
-import { FacebookLoginPort, FacebookLoginResult } from '../../../../core/platform/facebookLogin/FacebookLoginPort';
-import { BrowserGoogleSignIn } from '../../../../core/platform/googleSignIn/BrowserGoogleSignIn.web';
-import { GoogleSignInPort } from '../../../../core/platform/googleSignIn/GoogleSignInPort';
-import { LoadingOverlay } from '../../../../core/state/LoadingOverlay';
-import { locator } from '../../../../core/utils/locator';
-import { SecureStorage, StorageKeys } from '../../../../core/utils/SecureStorage';
-import { type FakeGoogleSignIn, renderAppAt, setUpAccountScreens } from '../../../../test/signInFakes';
-import { SigninPage } from '../pages/SigninPage';
+import { BrowserFacebookLogin } from '@/core/platform/facebookLogin/BrowserFacebookLogin.web';
+import { FacebookLoginPort, FacebookLoginResult } from '@/core/platform/facebookLogin/FacebookLoginPort';
+import { BrowserGoogleSignIn } from '@/core/platform/googleSignIn/BrowserGoogleSignIn.web';
+import { GoogleSignInPort } from '@/core/platform/googleSignIn/GoogleSignInPort';
+import { LoadingOverlay } from '@/core/state/LoadingOverlay';
+import { locator } from '@/core/utils/locator';
+import { SecureStorage, StorageKeys } from '@/core/utils/SecureStorage';
+import { type FakeGoogleSignIn, renderAppAt, setUpAccountScreens } from '@/test/signInFakes';
+import { SigninPage } from '@/features/auth/presentation/pages/SigninPage';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 

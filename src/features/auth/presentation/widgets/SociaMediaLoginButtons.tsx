@@ -1,16 +1,16 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ToastUtil } from '../../../../core/controls/ToastUtil';
-import { FacebookLoginPort } from '../../../../core/platform/facebookLogin/FacebookLoginPort';
-import { GoogleSignInPort } from '../../../../core/platform/googleSignIn/GoogleSignInPort';
-import { HolderProvider, useHolder } from '../../../../core/state/HolderProvider';
-import { locator } from '../../../../core/utils/locator';
+import { ToastUtil } from '@/core/controls/ToastUtil';
+import { FacebookLoginPort } from '@/core/platform/facebookLogin/FacebookLoginPort';
+import { GoogleSignInPort } from '@/core/platform/googleSignIn/GoogleSignInPort';
+import { HolderProvider, useHolder } from '@/core/state/HolderProvider';
+import { locator } from '@/core/utils/locator';
 import { useLoginHolders } from './useLoginHolders';
-import { SlackLoggerUtil } from '../../../../core/utils/SlackLoggerUtil';
-import { DeviceCubit } from '../DeviceCubit';
-import { LoginCubit } from '../LoginCubit';
-import { LoginLoading } from '../LoginState';
+import { SlackLoggerUtil } from '@/core/utils/SlackLoggerUtil';
+import { DeviceCubit } from '@/features/auth/presentation/DeviceCubit';
+import { LoginCubit } from '@/features/auth/presentation/LoginCubit';
+import { LoginLoading } from '@/features/auth/presentation/LoginState';
 import { SocialButtonStyle, SocialSignInButton } from './SocialSignInButton';
 import { useBusyOverlay } from './useBusyOverlay';
 import { saveDeviceWhenRead, useStoredDeviceToken } from './useStoredDeviceToken';

@@ -1,8 +1,8 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../../../core/constant/colors';
-import { Fonts } from '../../../../core/constant/theme';
+import { Colors } from '@/core/constant/colors';
+import { Fonts } from '@/core/constant/theme';
 
 /** A tappable line of text that leads to another page. */
 export function TextLink({ text, onPress, style }: { text: string; onPress: () => void; style?: StyleProp<ViewStyle> }): React.JSX.Element {

@@ -1,5 +1,5 @@
-import { ToastUtil } from '../../../../core/controls/ToastUtil';
-import { failureMessage, type ApiFailure } from '../../../../core/error/Failure';
+import { ToastUtil } from '@/core/controls/ToastUtil';
+import { failureMessage, type ApiFailure } from '@/core/error/Failure';
 
 /** The back end's messages per form field, as they came in a failure's "errors". */
 export type FieldErrors = Readonly<Record<string, unknown>>;

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { useHolderListener } from '../../../../core/state/HolderProvider';
-import { LoadingOverlay } from '../../../../core/state/LoadingOverlay';
-import type { State, StateHolder } from '../../../../core/state/StateHolder';
+import { useHolderListener } from '@/core/state/HolderProvider';
+import { LoadingOverlay } from '@/core/state/LoadingOverlay';
+import type { State, StateHolder } from '@/core/state/StateHolder';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- busy states take any constructor arguments
 type StateClass = abstract new (...args: any[]) => State;

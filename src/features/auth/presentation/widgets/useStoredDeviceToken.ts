@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { SecureStorage, StorageKeys } from '../../../../core/utils/SecureStorage';
-import type { DeviceCubit } from '../DeviceCubit';
+import { SecureStorage, StorageKeys } from '@/core/utils/SecureStorage';
+import type { DeviceCubit } from '@/features/auth/presentation/DeviceCubit';
 
 /** Not read yet (undefined), nothing stored (null), or the push token stored at start-up. */
 export type StoredDeviceToken = string | null | undefined;

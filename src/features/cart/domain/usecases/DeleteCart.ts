@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../../../core/error/ApiResult';
-import type { UseCase } from '../../../../core/usecases/UseCase';
-import type { MessageResponse } from '../../../../core/utils/wire';
-import type { CartRepository } from '../CartRepository';
+import type { ApiResult } from '@/core/error/ApiResult';
+import type { UseCase } from '@/core/usecases/UseCase';
+import type { MessageResponse } from '@/core/utils/wire';
+import type { CartRepository } from '@/features/cart/domain/CartRepository';
 
 export class DeleteCart implements UseCase<MessageResponse, number> {
   constructor(private readonly repository: CartRepository) {}

@@ -1,8 +1,8 @@
-import type { ApiResult } from '../../../../core/error/ApiResult';
-import type { UseCase } from '../../../../core/usecases/UseCase';
-import type { MessageResponse } from '../../../../core/utils/wire';
-import type { CartRequest } from '../entities/Cart';
-import type { CartRepository } from '../CartRepository';
+import type { ApiResult } from '@/core/error/ApiResult';
+import type { UseCase } from '@/core/usecases/UseCase';
+import type { MessageResponse } from '@/core/utils/wire';
+import type { CartRequest } from '@/features/cart/domain/entities/Cart';
+import type { CartRepository } from '@/features/cart/domain/CartRepository';
 
 export class UpdateCart implements UseCase<MessageResponse, CartRequest> {
   constructor(private readonly repository: CartRepository) {}

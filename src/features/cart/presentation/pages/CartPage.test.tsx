@@ -3,17 +3,17 @@ import type React from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppRouter } from '../../../../core/routes/AppRouter';
-import { routePath } from '../../../../core/routes/RouteObject';
-import type { PageProps, RouteDefinition } from '../../../../core/routes/routeTable';
-import { HolderProvider, provideValue } from '../../../../core/state/HolderProvider';
-import { LoadingOverlay } from '../../../../core/state/LoadingOverlay';
-import { registerCatalogue } from '../../../../core/utils/di/catalogue';
-import { locator } from '../../../../core/utils/locator';
-import { PreferenceKeys } from '../../../../core/utils/Preferences';
-import { StorageKeys } from '../../../../core/utils/SecureStorage';
-import { setUpTestApp, type TestApp } from '../../../../test/http';
-import { AuthenticationCubit } from '../../../auth/presentation/AuthenticationCubit';
+import { AppRouter } from '@/core/routes/AppRouter';
+import { routePath } from '@/core/routes/RouteObject';
+import type { PageProps, RouteDefinition } from '@/core/routes/RouteDefinition';
+import { HolderProvider, provideValue } from '@/core/state/HolderProvider';
+import { LoadingOverlay } from '@/core/state/LoadingOverlay';
+import { registerCatalogue } from '@/app/registry/catalogue';
+import { locator } from '@/core/utils/locator';
+import { PreferenceKeys } from '@/core/utils/Preferences';
+import { StorageKeys } from '@/core/utils/SecureStorage';
+import { setUpTestApp, type TestApp } from '@/test/http';
+import { AuthenticationCubit } from '@/features/auth/presentation/AuthenticationCubit';
 import { CartPage } from './CartPage';
 
 type Line = Record<string, unknown>;

@@ -2,13 +2,13 @@ import type React from 'react';
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon } from '../../../../core/controls/AppIcon';
-import { AppScaffold } from '../../../../core/controls/AppScaffold';
-import { Fonts } from '../../../../core/constant/theme';
-import { useRouter } from '../../../../core/routes/AppRouter';
-import { ProductRoute } from '../../../../core/routes/routes';
-import { CartList } from '../widgets/CartList';
-import { CartSummary } from '../widgets/CartSummary';
+import { AppIcon } from '@/core/controls/AppIcon';
+import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
+import { Fonts } from '@/core/constant/theme';
+import { useRouter } from '@/core/routes/AppRouter';
+import { ProductRoute } from '@/features/products/routes';
+import { CartList } from '@/features/cart/presentation/widgets/CartList';
+import { CartSummary } from '@/features/cart/presentation/widgets/CartSummary';
 
 /** Room under the content for the on-screen keyboard. */
 function useKeyboardHeight(): number {

@@ -1,12 +1,12 @@
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppIcon, type AppIconGlyph } from '../../../../core/controls/AppIcon';
-import { TextPriceFormatted } from '../../../../core/controls/TextPriceFormatted';
-import { useHolder } from '../../../../core/state/HolderProvider';
-import { useIsTablet } from '../../../../core/state/BreakpointContext';
-import type { CartItem } from '../../domain/entities/Cart';
-import { CartCubit } from '../CartCubit';
+import { AppIcon, type AppIconGlyph } from '@/core/controls/AppIcon';
+import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
+import { useHolder } from '@/core/state/HolderProvider';
+import { useIsTablet } from '@/core/state/BreakpointContext';
+import type { CartItem } from '@/features/cart/domain/entities/Cart';
+import { CartCubit } from '@/features/cart/presentation/CartCubit';
 
 function ActionButton({
   glyph,

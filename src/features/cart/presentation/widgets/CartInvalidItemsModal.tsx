@@ -1,10 +1,10 @@
 import type React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AppIcon, type AppIconGlyph } from '../../../../core/controls/AppIcon';
-import { TextPriceFormatted } from '../../../../core/controls/TextPriceFormatted';
-import { Fonts } from '../../../../core/constant/theme';
-import type { CartItem } from '../../domain/entities/Cart';
+import { AppIcon, type AppIconGlyph } from '@/core/controls/AppIcon';
+import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
+import { Fonts } from '@/core/constant/theme';
+import type { CartItem } from '@/features/cart/domain/entities/Cart';
 import { unitPrice } from './keptCart';
 
 export const INVALID_ITEMS_TITLE = 'Important Notice: Cart Item(s) Unavailable';

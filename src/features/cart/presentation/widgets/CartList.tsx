@@ -1,16 +1,16 @@
 import type React from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { NotFound } from '../../../../core/controls/NotFound';
-import { TextPriceFormatted } from '../../../../core/controls/TextPriceFormatted';
-import { Fonts } from '../../../../core/constant/theme';
-import { useRouter } from '../../../../core/routes/AppRouter';
-import { ProductRoute } from '../../../../core/routes/routes';
-import { useIsTablet } from '../../../../core/state/BreakpointContext';
-import { useHolder, useHolderState } from '../../../../core/state/HolderProvider';
-import type { CartItem } from '../../domain/entities/Cart';
-import { CartCubit } from '../CartCubit';
-import { CartFetched } from '../CartState';
+import { NotFound } from '@/core/controls/NotFound';
+import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
+import { Fonts } from '@/core/constant/theme';
+import { useRouter } from '@/core/routes/AppRouter';
+import { ProductRoute } from '@/features/products/routes';
+import { useIsTablet } from '@/core/state/BreakpointContext';
+import { useHolder, useHolderState } from '@/core/state/HolderProvider';
+import type { CartItem } from '@/features/cart/domain/entities/Cart';
+import { CartCubit } from '@/features/cart/presentation/CartCubit';
+import { CartFetched } from '@/features/cart/presentation/CartState';
 import { CartAction } from './CartAction';
 import { unitPrice, useKeptCart } from './keptCart';
 

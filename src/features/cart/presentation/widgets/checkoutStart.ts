@@ -1,5 +1,5 @@
-import { type CartItem, isInvalidCartItem } from '../../domain/entities/Cart';
-import { CartFetched, type CartState } from '../CartState';
+import { type CartItem, isInvalidCartItem } from '@/features/cart/domain/entities/Cart';
+import { CartFetched, type CartState } from '@/features/cart/presentation/CartState';
 
 export type CheckoutStart =
   | { readonly kind: 'nothing' }

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { useHolder, useHolderListener } from '../../../../core/state/HolderProvider';
-import type { CartModel } from '../../domain/entities/Cart';
-import { CartCubit } from '../CartCubit';
-import { CartFetched } from '../CartState';
+import { useHolder, useHolderListener } from '@/core/state/HolderProvider';
+import type { CartModel } from '@/features/cart/domain/entities/Cart';
+import { CartCubit } from '@/features/cart/presentation/CartCubit';
+import { CartFetched } from '@/features/cart/presentation/CartState';
 
 /** Unit prices travel as text; one that is missing or not a number shows as 0. */
 export function unitPrice(text: string | undefined): number {

@@ -2,14 +2,14 @@ import type React from 'react';
 import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AppIcon } from '../../../../core/controls/AppIcon';
-import { Fonts } from '../../../../core/constant/theme';
-import { useRouter } from '../../../../core/routes/AppRouter';
-import { ProductRoute } from '../../../../core/routes/routes';
-import { useHolder, useHolderState } from '../../../../core/state/HolderProvider';
-import type { CategoryModel } from '../../domain/entities/Category';
-import { CategoryCubit } from '../CategoryCubit';
-import { CategoryFetched } from '../CategoryState';
+import { AppIcon } from '@/core/controls/AppIcon';
+import { Fonts } from '@/core/constant/theme';
+import { useRouter } from '@/core/routes/AppRouter';
+import { ProductRoute } from '@/features/products/routes';
+import { useHolder, useHolderState } from '@/core/state/HolderProvider';
+import type { CategoryModel } from '@/features/category/domain/entities/Category';
+import { CategoryCubit } from '@/features/category/presentation/CategoryCubit';
+import { CategoryFetched } from '@/features/category/presentation/CategoryState';
 import { CategoryIcon } from './CategoryIcon';
 import { entryValue, menuColorOf, readEntryValue } from './categoryStyle';
 

@@ -4,11 +4,11 @@ import { ActivityIndicator, Image, type ImageSourcePropType, StyleSheet, View } 
 
 // The app's own icons, shown while a category's icon loads and when it cannot be loaded.
 const OWN_ICONS: Readonly<Record<string, ImageSourcePropType>> = {
-  grocery: require('../../../../../assets/icons/icon-grocery.png') as ImageSourcePropType,
-  'health-and-beauty': require('../../../../../assets/icons/icon-health-and-beauty.png') as ImageSourcePropType,
-  pharmacy: require('../../../../../assets/icons/icon-pharmacy.png') as ImageSourcePropType,
+  grocery: require('@assets/icons/icon-grocery.png') as ImageSourcePropType,
+  'health-and-beauty': require('@assets/icons/icon-health-and-beauty.png') as ImageSourcePropType,
+  pharmacy: require('@assets/icons/icon-pharmacy.png') as ImageSourcePropType,
 };
-const ANY_CATEGORY = require('../../../../../assets/icons/icon-category.png') as ImageSourcePropType;
+const ANY_CATEGORY = require('@assets/icons/icon-category.png') as ImageSourcePropType;
 
 export const ownIconOf = (slug: string | undefined): ImageSourcePropType =>
   slug !== undefined && Object.prototype.hasOwnProperty.call(OWN_ICONS, slug) ? (OWN_ICONS[slug] ?? ANY_CATEGORY) : ANY_CATEGORY;

@@ -2,15 +2,17 @@ import type React from 'react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AppIcon } from '../../../../core/controls/AppIcon';
-import { isSignedIn, useSessionState } from '../../../../core/controls/session';
-import { Fonts } from '../../../../core/constant/theme';
-import { useRouter } from '../../../../core/routes/AppRouter';
-import { FavoriteRoute, ProductRoute, SigninRoute } from '../../../../core/routes/routes';
-import { useHolder, useHolderState } from '../../../../core/state/HolderProvider';
-import type { CategoryModel } from '../../domain/entities/Category';
-import { CategoryCubit } from '../CategoryCubit';
-import { CategoryFetched } from '../CategoryState';
+import { AppIcon } from '@/core/controls/AppIcon';
+import { isSignedIn, useSessionState } from '@/features/auth/presentation/session';
+import { Fonts } from '@/core/constant/theme';
+import { useRouter } from '@/core/routes/AppRouter';
+import { FavoriteRoute } from '@/features/profile/routes';
+import { ProductRoute } from '@/features/products/routes';
+import { SigninRoute } from '@/features/auth/routes';
+import { useHolder, useHolderState } from '@/core/state/HolderProvider';
+import type { CategoryModel } from '@/features/category/domain/entities/Category';
+import { CategoryCubit } from '@/features/category/presentation/CategoryCubit';
+import { CategoryFetched } from '@/features/category/presentation/CategoryState';
 import { CategoryIcon } from './CategoryIcon';
 import { menuColorOf } from './categoryStyle';
 

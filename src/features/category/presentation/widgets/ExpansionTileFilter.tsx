@@ -2,11 +2,11 @@ import type React from 'react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon } from '../../../../core/controls/AppIcon';
-import { Fonts } from '../../../../core/constant/theme';
-import { useRouter } from '../../../../core/routes/AppRouter';
-import { ProductRoute } from '../../../../core/routes/routes';
-import type { CategoryModel } from '../../domain/entities/Category';
+import { AppIcon } from '@/core/controls/AppIcon';
+import { Fonts } from '@/core/constant/theme';
+import { useRouter } from '@/core/routes/AppRouter';
+import { ProductRoute } from '@/features/products/routes';
+import type { CategoryModel } from '@/features/category/domain/entities/Category';
 import { CategoryIcon } from './CategoryIcon';
 import { drawerColorOf } from './categoryStyle';
 

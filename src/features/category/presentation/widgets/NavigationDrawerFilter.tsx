@@ -2,14 +2,14 @@ import type React from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon } from '../../../../core/controls/AppIcon';
-import { useScaffold } from '../../../../core/controls/scaffoldContext';
-import { Fonts } from '../../../../core/constant/theme';
-import { useHolder } from '../../../../core/state/HolderProvider';
-import { findParentCategory } from '../../../../core/utils/navigationUtils';
-import type { CategoryModel } from '../../domain/entities/Category';
-import { CategoryCubit } from '../CategoryCubit';
-import { CategoryFetched } from '../CategoryState';
+import { AppIcon } from '@/core/controls/AppIcon';
+import { useScaffold } from '@/features/shell/presentation/scaffoldContext';
+import { Fonts } from '@/core/constant/theme';
+import { useHolder } from '@/core/state/HolderProvider';
+import { findParentCategory } from '@/core/utils/navigationUtils';
+import type { CategoryModel } from '@/features/category/domain/entities/Category';
+import { CategoryCubit } from '@/features/category/presentation/CategoryCubit';
+import { CategoryFetched } from '@/features/category/presentation/CategoryState';
 import { ExpansionTileFilter } from './ExpansionTileFilter';
 
 /** The listing's filter drawer for a category slug, a search text or "". */

@@ -1,4 +1,4 @@
-import { DecodingError } from '../../../../core/error/DecodingError';
+import { DecodingError } from '@/core/error/DecodingError';
 import { CheckoutRequest, type CheckoutRequestFields } from './CheckoutRequest';
 import { PaymentMethod } from './PaymentMethod';
 

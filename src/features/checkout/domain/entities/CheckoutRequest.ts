@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
-import { decode } from '../../../../core/utils/decode';
-import { bool, int, real, text } from '../../../../core/utils/wire';
+import { decode } from '@/core/utils/decode';
+import { bool, int, real, text } from '@/core/utils/wire';
 import { jsonObject, nullable } from './wireForms';
 
 /** The wire form of a checkout request: null entries are left out. */

@@ -7,4 +7,4 @@ export const nullable = <S extends v.GenericSchema>(schema: S) =>
     v.transform((value): v.InferOutput<S> | null => value ?? null),
   );
 
-export { jsonObject } from '../../../../core/utils/wire';
+export { jsonObject } from '@/core/utils/wire';

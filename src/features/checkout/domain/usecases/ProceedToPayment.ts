@@ -1,8 +1,8 @@
-import type { ApiResult } from '../../../../core/error/ApiResult';
-import type { UseCase } from '../../../../core/usecases/UseCase';
-import type { CheckoutPaymentRepository } from '../CheckoutPaymentRepository';
-import type { CheckoutRequest } from '../entities/CheckoutRequest';
-import type { PaymentResponse } from '../entities/PaymentResponse';
+import type { ApiResult } from '@/core/error/ApiResult';
+import type { UseCase } from '@/core/usecases/UseCase';
+import type { CheckoutPaymentRepository } from '@/features/checkout/domain/CheckoutPaymentRepository';
+import type { CheckoutRequest } from '@/features/checkout/domain/entities/CheckoutRequest';
+import type { PaymentResponse } from '@/features/checkout/domain/entities/PaymentResponse';
 
 export class ProceedToPayment implements UseCase<PaymentResponse, CheckoutRequest> {
   constructor(private readonly repository: CheckoutPaymentRepository) {}

@@ -1,6 +1,6 @@
-import { RepaymentStatus } from '../../../../core/enums/RepaymentStatus';
-import { DecodingError } from '../../../../core/error/DecodingError';
-import { CheckoutRequest } from '../../../checkout/domain/entities/CheckoutRequest';
+import { RepaymentStatus } from '@/core/enums/RepaymentStatus';
+import { DecodingError } from '@/core/error/DecodingError';
+import { CheckoutRequest } from '@/features/checkout/domain/entities/CheckoutRequest';
 import { PayRepaymentRequest } from './PayRepaymentRequest';
 import { RepaymentsRequest } from './RepaymentsRequest';
 

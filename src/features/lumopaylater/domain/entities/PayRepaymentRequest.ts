@@ -1,9 +1,9 @@
 import * as v from 'valibot';
 
-import { decode } from '../../../../core/utils/decode';
-import { int, text } from '../../../../core/utils/wire';
-import type { CheckoutRequest } from '../../../checkout/domain/entities/CheckoutRequest';
-import { jsonObject, nullable } from '../../../checkout/domain/entities/wireForms';
+import { decode } from '@/core/utils/decode';
+import { int, text } from '@/core/utils/wire';
+import type { CheckoutRequest } from '@/features/checkout/domain/entities/CheckoutRequest';
+import { jsonObject, nullable } from '@/features/checkout/domain/entities/wireForms';
 
 export interface PayRepaymentRequestJson {
   dragonpayProcessor?: string;

@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../../../core/error/ApiResult';
-import type { UseCase } from '../../../../core/usecases/UseCase';
-import type { LplInfo } from '../entities/LplInfo';
-import type { LplInfoRepository } from '../LplInfoRepository';
+import type { ApiResult } from '@/core/error/ApiResult';
+import type { UseCase } from '@/core/usecases/UseCase';
+import type { LplInfo } from '@/features/lumopaylater/domain/entities/LplInfo';
+import type { LplInfoRepository } from '@/features/lumopaylater/domain/LplInfoRepository';
 
 export class GetLplInfo implements UseCase<LplInfo> {
   constructor(private readonly repository: LplInfoRepository) {}

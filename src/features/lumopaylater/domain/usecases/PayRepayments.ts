@@ -1,8 +1,8 @@
-import type { ApiResult } from '../../../../core/error/ApiResult';
-import type { UseCase } from '../../../../core/usecases/UseCase';
-import type { PaymentResponse } from '../../../checkout/domain/entities/PaymentResponse';
-import type { PayRepaymentRequest } from '../entities/PayRepaymentRequest';
-import type { RepaymentsRepository } from '../RepaymentsRepository';
+import type { ApiResult } from '@/core/error/ApiResult';
+import type { UseCase } from '@/core/usecases/UseCase';
+import type { PaymentResponse } from '@/features/checkout/domain/entities/PaymentResponse';
+import type { PayRepaymentRequest } from '@/features/lumopaylater/domain/entities/PayRepaymentRequest';
+import type { RepaymentsRepository } from '@/features/lumopaylater/domain/RepaymentsRepository';
 
 export class PayRepayments implements UseCase<PaymentResponse, PayRepaymentRequest> {
   constructor(private readonly repository: RepaymentsRepository) {}

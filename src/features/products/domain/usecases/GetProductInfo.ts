@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../../../core/error/ApiResult';
-import type { UseCase } from '../../../../core/usecases/UseCase';
-import type { Product } from '../entities/Product';
-import type { ProductRepository } from '../ProductRepository';
+import type { ApiResult } from '@/core/error/ApiResult';
+import type { UseCase } from '@/core/usecases/UseCase';
+import type { Product } from '@/features/products/domain/entities/Product';
+import type { ProductRepository } from '@/features/products/domain/ProductRepository';
 
 export class GetProductInfo implements UseCase<Product, string> {
   constructor(private readonly repository: ProductRepository) {}

@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../../../core/error/ApiResult';
-import type { UseCase } from '../../../../core/usecases/UseCase';
-import type { Spotlight } from '../entities/Spotlight';
-import type { SpotlightRepository } from '../SpotlightRepository';
+import type { ApiResult } from '@/core/error/ApiResult';
+import type { UseCase } from '@/core/usecases/UseCase';
+import type { Spotlight } from '@/features/products/domain/entities/Spotlight';
+import type { SpotlightRepository } from '@/features/products/domain/SpotlightRepository';
 
 export class GetSpotlightList implements UseCase<Spotlight[]> {
   constructor(private readonly repository: SpotlightRepository) {}

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ProductDetailRoute } from '../../../../core/routes/routes';
-import { LoadingOverlay } from '../../../../core/state/LoadingOverlay';
-import { setUpCatalogueScreens } from '../../../../test/catalogueScreens';
-import { renderAppAt } from '../../../../test/signInFakes';
-import { aProductJson } from '../../testing/productJson';
+import { ProductDetailRoute } from '@/features/products/routes';
+import { LoadingOverlay } from '@/core/state/LoadingOverlay';
+import { setUpCatalogueScreens } from '@/test/catalogueScreens';
+import { renderAppAt } from '@/test/signInFakes';
+import { aProductJson } from '@/features/products/testing/productJson';
 import { ProductDetailPage } from './ProductDetailPage';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

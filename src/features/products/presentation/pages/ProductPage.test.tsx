@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { LoadingOverlay } from '../../../../core/state/LoadingOverlay';
-import { setUpCatalogueScreens } from '../../../../test/catalogueScreens';
-import type { SentRequest, StubAnswer } from '../../../../test/http';
-import { renderAppAt } from '../../../../test/signInFakes';
-import { aPageJson, aProductJson } from '../../testing/productJson';
+import { LoadingOverlay } from '@/core/state/LoadingOverlay';
+import { setUpCatalogueScreens } from '@/test/catalogueScreens';
+import type { SentRequest, StubAnswer } from '@/test/http';
+import { renderAppAt } from '@/test/signInFakes';
+import { aPageJson, aProductJson } from '@/features/products/testing/productJson';
 import { ProductPage } from './ProductPage';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

@@ -1,15 +1,15 @@
 import type React from 'react';
 
-import { AppScaffold } from '../../../../core/controls/AppScaffold';
-import { NavigationBottomBar } from '../../../../core/controls/NavigationBottomBar';
-import type { ProductRouteArgs } from '../../../../core/routes/routes';
-import type { PageProps } from '../../../../core/routes/routeTable';
-import { HolderProvider, provide } from '../../../../core/state/HolderProvider';
-import { locator } from '../../../../core/utils/locator';
-import { NavigationDrawerFilter } from '../../../category/presentation/widgets/NavigationDrawerFilter';
-import { GetProductList } from '../../domain/usecases/GetProductList';
-import { ProductListCubit } from '../ProductListCubit';
-import { ProductList } from '../widgets/ProductList';
+import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
+import { NavigationBottomBar } from '@/features/shell/presentation/NavigationBottomBar';
+import type { ProductRouteArgs } from '@/features/products/routes';
+import type { PageProps } from '@/core/routes/RouteDefinition';
+import { HolderProvider, provide } from '@/core/state/HolderProvider';
+import { locator } from '@/core/utils/locator';
+import { NavigationDrawerFilter } from '@/features/category/presentation/widgets/NavigationDrawerFilter';
+import { GetProductList } from '@/features/products/domain/usecases/GetProductList';
+import { ProductListCubit } from '@/features/products/presentation/ProductListCubit';
+import { ProductList } from '@/features/products/presentation/widgets/ProductList';
 
 /** A product listing: the whole catalogue, a search result, one category or one spotlight. */
 export function ProductPage({ args }: PageProps<ProductRouteArgs>): React.JSX.Element {

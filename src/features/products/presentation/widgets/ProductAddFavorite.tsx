@@ -2,18 +2,18 @@ import type React from 'react';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon, AppIcons } from '../../../../core/controls/AppIcon';
-import { ToastUtil } from '../../../../core/controls/ToastUtil';
-import { Fonts } from '../../../../core/constant/theme';
-import { failureMessage } from '../../../../core/error/Failure';
-import { useRouter } from '../../../../core/routes/AppRouter';
-import { SigninRoute } from '../../../../core/routes/routes';
-import { useHolder, useHolderListener } from '../../../../core/state/HolderProvider';
-import { LoadingOverlay } from '../../../../core/state/LoadingOverlay';
-import { AuthenticationCubit } from '../../../auth/presentation/AuthenticationCubit';
-import { AuthenticationUnauthenticated } from '../../../auth/presentation/AuthenticationState';
-import { FavoriteCubit } from '../../../profile/presentation/FavoriteCubit';
-import { FavoriteError, FavoriteProcessing, type FavoriteState, FavoriteSuccess } from '../../../profile/presentation/FavoriteState';
+import { AppIcon, AppIcons } from '@/core/controls/AppIcon';
+import { ToastUtil } from '@/core/controls/ToastUtil';
+import { Fonts } from '@/core/constant/theme';
+import { failureMessage } from '@/core/error/Failure';
+import { useRouter } from '@/core/routes/AppRouter';
+import { SigninRoute } from '@/features/auth/routes';
+import { useHolder, useHolderListener } from '@/core/state/HolderProvider';
+import { LoadingOverlay } from '@/core/state/LoadingOverlay';
+import { AuthenticationCubit } from '@/features/auth/presentation/AuthenticationCubit';
+import { AuthenticationUnauthenticated } from '@/features/auth/presentation/AuthenticationState';
+import { FavoriteCubit } from '@/features/profile/presentation/FavoriteCubit';
+import { FavoriteError, FavoriteProcessing, type FavoriteState, FavoriteSuccess } from '@/features/profile/presentation/FavoriteState';
 
 // Every toggle of a page listens to the page's one favourites holder; each published state is
 // answered once (one toast, one sign-in page), however many toggles are on screen.

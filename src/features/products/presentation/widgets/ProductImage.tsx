@@ -2,7 +2,7 @@ import type React from 'react';
 import { useState } from 'react';
 import { Image, type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '../../../../core/controls/AppIcon';
+import { AppIcon } from '@/core/controls/AppIcon';
 
 export interface ProductImageProps {
   readonly uri?: string;

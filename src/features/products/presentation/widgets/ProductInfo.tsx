@@ -1,16 +1,16 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AppIcon } from '../../../../core/controls/AppIcon';
-import { TextPriceFormatted } from '../../../../core/controls/TextPriceFormatted';
-import { Fonts } from '../../../../core/constant/theme';
-import { useRouter } from '../../../../core/routes/AppRouter';
-import { ProductRoute } from '../../../../core/routes/routes';
-import { useHolder } from '../../../../core/state/HolderProvider';
-import { unitMeasurement } from '../../../../core/utils/common';
-import { CartCubit } from '../../../cart/presentation/CartCubit';
-import type { Product } from '../../domain/entities/Product';
-import { ProductListKeyword } from '../../domain/entities/ProductListRequest';
+import { AppIcon } from '@/core/controls/AppIcon';
+import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
+import { Fonts } from '@/core/constant/theme';
+import { useRouter } from '@/core/routes/AppRouter';
+import { ProductRoute } from '@/features/products/routes';
+import { useHolder } from '@/core/state/HolderProvider';
+import { unitMeasurement } from '@/core/utils/common';
+import { CartCubit } from '@/features/cart/presentation/CartCubit';
+import type { Product } from '@/features/products/domain/entities/Product';
+import { ProductListKeyword } from '@/features/products/domain/entities/ProductListRequest';
 import { ProductAddFavorite } from './ProductAddFavorite';
 import { ProductImage } from './ProductImage';
 

@@ -2,11 +2,11 @@ import type React from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppIcon } from '../../../../core/controls/AppIcon';
-import { Fonts } from '../../../../core/constant/theme';
-import { useRouter } from '../../../../core/routes/AppRouter';
-import { ProductRoute } from '../../../../core/routes/routes';
-import { ProductListKeyword } from '../../domain/entities/ProductListRequest';
+import { AppIcon } from '@/core/controls/AppIcon';
+import { Fonts } from '@/core/constant/theme';
+import { useRouter } from '@/core/routes/AppRouter';
+import { ProductRoute } from '@/features/products/routes';
+import { ProductListKeyword } from '@/features/products/domain/entities/ProductListRequest';
 
 export const SEARCH_HINT = 'Search product here';
 

@@ -2,8 +2,8 @@ import type React from 'react';
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useIsTablet } from '../../../../core/state/BreakpointContext';
-import type { Product } from '../../domain/entities/Product';
+import { useIsTablet } from '@/core/state/BreakpointContext';
+import type { Product } from '@/features/products/domain/entities/Product';
 import { ProductCardWidget } from './ProductCardWidget';
 
 const GAP = 16;

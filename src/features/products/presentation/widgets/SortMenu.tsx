@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { type Control, useController } from 'react-hook-form';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppIcon } from '../../../../core/controls/AppIcon';
-import { DropDownMenu } from '../../../../core/controls/DropDownMenu';
-import { Fonts } from '../../../../core/constant/theme';
-import { SortingOption } from '../../../../core/enums/SortingOption';
+import { AppIcon } from '@/core/controls/AppIcon';
+import { DropDownMenu } from '@/core/controls/DropDownMenu';
+import { Fonts } from '@/core/constant/theme';
+import { SortingOption } from '@/core/enums/SortingOption';
 
 export interface SortForm {
   sort: number;

@@ -2,11 +2,11 @@ import type React from 'react';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, type LayoutChangeEvent, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useRouter } from '../../../../core/routes/AppRouter';
-import { ProductRoute } from '../../../../core/routes/routes';
-import { useIsTablet } from '../../../../core/state/BreakpointContext';
-import { ProductListKeyword } from '../../domain/entities/ProductListRequest';
-import type { Spotlight } from '../../domain/entities/Spotlight';
+import { useRouter } from '@/core/routes/AppRouter';
+import { ProductRoute } from '@/features/products/routes';
+import { useIsTablet } from '@/core/state/BreakpointContext';
+import { ProductListKeyword } from '@/features/products/domain/entities/ProductListRequest';
+import type { Spotlight } from '@/features/products/domain/entities/Spotlight';
 
 const ROW_GAP = 20;
 const COLUMN_GAP = 10;

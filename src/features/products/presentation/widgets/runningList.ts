@@ -1,5 +1,5 @@
-import type { Product } from '../../domain/entities/Product';
-import type { ProductListRequest } from '../../domain/entities/ProductListRequest';
+import type { Product } from '@/features/products/domain/entities/Product';
+import type { ProductListRequest } from '@/features/products/domain/entities/ProductListRequest';
 
 /**
  * How a published page fits into the products shown: a refresh puts each product in the place of

@@ -1,4 +1,4 @@
-import type { CustomerType } from '../../../../core/enums/CustomerType';
+import type { CustomerType } from '@/core/enums/CustomerType';
 
 /** The chosen account type, sent as its number. */
 export class CustomerTypeRequest {

@@ -1,4 +1,4 @@
-import type { Product } from '../../../products/domain/entities/Product';
+import type { Product } from '@/features/products/domain/entities/Product';
 
 /** A favourite is a catalogue product read from the favourites list. */
 export type FavoriteModel = Product;

@@ -1,4 +1,4 @@
-import { valueEquals } from '../../../../core/state/equality';
+import { valueEquals } from '@/core/state/equality';
 import type { OrderTotal } from './OrderTotal';
 import type { UserBasicInfo, UserBasicInfoJson } from './UserBasicInfo';
 

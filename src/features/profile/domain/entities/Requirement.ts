@@ -1,4 +1,4 @@
-import type { MemberDocumentField } from '../../../../core/enums/MemberDocuments';
+import type { MemberDocumentField } from '@/core/enums/MemberDocuments';
 
 /** The customer's one document record; a document is on file when its field is set. */
 export interface Requirement {

@@ -1,4 +1,4 @@
-import type { MemberDocumentField } from '../../../../core/enums/MemberDocuments';
+import type { MemberDocumentField } from '@/core/enums/MemberDocuments';
 
 /** A picked image on a device, in the form React Native's FormData takes. */
 export interface NativeUploadFile {

@@ -1,8 +1,8 @@
-import type { ApiResult } from '../../../../core/error/ApiResult';
-import type { UseCase } from '../../../../core/usecases/UseCase';
-import type { MessageResponse } from '../../../../core/utils/wire';
-import type { FavoriteRequest } from '../entities/Favorite';
-import type { FavoriteRepository } from '../FavoriteRepository';
+import type { ApiResult } from '@/core/error/ApiResult';
+import type { UseCase } from '@/core/usecases/UseCase';
+import type { MessageResponse } from '@/core/utils/wire';
+import type { FavoriteRequest } from '@/features/profile/domain/entities/Favorite';
+import type { FavoriteRepository } from '@/features/profile/domain/FavoriteRepository';
 
 export class AddFavorite implements UseCase<MessageResponse, FavoriteRequest> {
   constructor(private readonly repository: FavoriteRepository) {}

@@ -1,8 +1,8 @@
-import type { ApiResult } from '../../../../core/error/ApiResult';
-import type { UseCase } from '../../../../core/usecases/UseCase';
-import type { JsonObject } from '../entities/JsonObject';
-import type { ShippingAddressRequest } from '../entities/ShippingAddressRequest';
-import type { ShippingAddressRepository } from '../ShippingAddressRepository';
+import type { ApiResult } from '@/core/error/ApiResult';
+import type { UseCase } from '@/core/usecases/UseCase';
+import type { JsonObject } from '@/features/profile/domain/entities/JsonObject';
+import type { ShippingAddressRequest } from '@/features/profile/domain/entities/ShippingAddressRequest';
+import type { ShippingAddressRepository } from '@/features/profile/domain/ShippingAddressRepository';
 
 export class AddShippingAddress implements UseCase<JsonObject, ShippingAddressRequest> {
   constructor(private readonly repository: ShippingAddressRepository) {}

@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../../../core/error/ApiResult';
-import type { UseCase } from '../../../../core/usecases/UseCase';
-import type { DeleteAccountResponse } from '../entities/DeleteAccountResponse';
-import type { ProfileRepository } from '../ProfileRepository';
+import type { ApiResult } from '@/core/error/ApiResult';
+import type { UseCase } from '@/core/usecases/UseCase';
+import type { DeleteAccountResponse } from '@/features/profile/domain/entities/DeleteAccountResponse';
+import type { ProfileRepository } from '@/features/profile/domain/ProfileRepository';
 
 export class DeleteAccount implements UseCase<DeleteAccountResponse> {
   constructor(private readonly repository: ProfileRepository) {}

@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../../../core/error/ApiResult';
-import type { UseCase } from '../../../../core/usecases/UseCase';
-import type { MessageResponse } from '../../../../core/utils/wire';
-import type { CustomerCardRepository } from '../CustomerCardRepository';
+import type { ApiResult } from '@/core/error/ApiResult';
+import type { UseCase } from '@/core/usecases/UseCase';
+import type { MessageResponse } from '@/core/utils/wire';
+import type { CustomerCardRepository } from '@/features/profile/domain/CustomerCardRepository';
 
 export class DeleteCustomerCard implements UseCase<MessageResponse, number> {
   constructor(private readonly repository: CustomerCardRepository) {}

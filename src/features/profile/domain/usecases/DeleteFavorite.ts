@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../../../core/error/ApiResult';
-import type { UseCase } from '../../../../core/usecases/UseCase';
-import type { MessageResponse } from '../../../../core/utils/wire';
-import type { FavoriteRepository } from '../FavoriteRepository';
+import type { ApiResult } from '@/core/error/ApiResult';
+import type { UseCase } from '@/core/usecases/UseCase';
+import type { MessageResponse } from '@/core/utils/wire';
+import type { FavoriteRepository } from '@/features/profile/domain/FavoriteRepository';
 
 export class DeleteFavorite implements UseCase<MessageResponse, number> {
   constructor(private readonly repository: FavoriteRepository) {}

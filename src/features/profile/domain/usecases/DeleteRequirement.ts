@@ -1,8 +1,8 @@
-import type { MemberDocumentField } from '../../../../core/enums/MemberDocuments';
-import type { ApiResult } from '../../../../core/error/ApiResult';
-import type { UseCase } from '../../../../core/usecases/UseCase';
-import type { MessageResponse } from '../../../../core/utils/wire';
-import type { RequirementRepository } from '../RequirementRepository';
+import type { MemberDocumentField } from '@/core/enums/MemberDocuments';
+import type { ApiResult } from '@/core/error/ApiResult';
+import type { UseCase } from '@/core/usecases/UseCase';
+import type { MessageResponse } from '@/core/utils/wire';
+import type { RequirementRepository } from '@/features/profile/domain/RequirementRepository';
 
 export interface DeleteRequirementParams {
   readonly field: MemberDocumentField;

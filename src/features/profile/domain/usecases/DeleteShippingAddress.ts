@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../../../core/error/ApiResult';
-import type { UseCase } from '../../../../core/usecases/UseCase';
-import type { MessageResponse } from '../../../../core/utils/wire';
-import type { ShippingAddressRepository } from '../ShippingAddressRepository';
+import type { ApiResult } from '@/core/error/ApiResult';
+import type { UseCase } from '@/core/usecases/UseCase';
+import type { MessageResponse } from '@/core/utils/wire';
+import type { ShippingAddressRepository } from '@/features/profile/domain/ShippingAddressRepository';
 
 export class DeleteShippingAddress implements UseCase<MessageResponse, number> {
   constructor(private readonly repository: ShippingAddressRepository) {}

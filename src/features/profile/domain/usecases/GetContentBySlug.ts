@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../../../core/error/ApiResult';
-import type { UseCase } from '../../../../core/usecases/UseCase';
-import type { PageEntity } from '../entities/PageEntity';
-import type { PageRepository } from '../PageRepository';
+import type { ApiResult } from '@/core/error/ApiResult';
+import type { UseCase } from '@/core/usecases/UseCase';
+import type { PageEntity } from '@/features/profile/domain/entities/PageEntity';
+import type { PageRepository } from '@/features/profile/domain/PageRepository';
 
 export class GetContentBySlug implements UseCase<PageEntity, string> {
   constructor(private readonly repository: PageRepository) {}

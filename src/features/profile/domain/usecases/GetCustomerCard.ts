@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../../../core/error/ApiResult';
-import type { UseCase } from '../../../../core/usecases/UseCase';
-import type { CustomerCard } from '../entities/CustomerCard';
-import type { CustomerCardRepository } from '../CustomerCardRepository';
+import type { ApiResult } from '@/core/error/ApiResult';
+import type { UseCase } from '@/core/usecases/UseCase';
+import type { CustomerCard } from '@/features/profile/domain/entities/CustomerCard';
+import type { CustomerCardRepository } from '@/features/profile/domain/CustomerCardRepository';
 
 export class GetCustomerCard implements UseCase<CustomerCard[]> {
   constructor(private readonly repository: CustomerCardRepository) {}

@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../../../core/error/ApiResult';
-import type { UseCase } from '../../../../core/usecases/UseCase';
-import type { FavoriteModel } from '../entities/Favorite';
-import type { FavoriteRepository } from '../FavoriteRepository';
+import type { ApiResult } from '@/core/error/ApiResult';
+import type { UseCase } from '@/core/usecases/UseCase';
+import type { FavoriteModel } from '@/features/profile/domain/entities/Favorite';
+import type { FavoriteRepository } from '@/features/profile/domain/FavoriteRepository';
 
 export class GetFavoriteList implements UseCase<FavoriteModel[]> {
   constructor(private readonly repository: FavoriteRepository) {}

@@ -1,8 +1,8 @@
-import type { ApiResult } from '../../../../core/error/ApiResult';
-import type { UseCase } from '../../../../core/usecases/UseCase';
-import type { OrderModel } from '../entities/Order';
-import type { OrderRequest } from '../entities/OrderRequest';
-import type { OrderRepository } from '../OrderRepository';
+import type { ApiResult } from '@/core/error/ApiResult';
+import type { UseCase } from '@/core/usecases/UseCase';
+import type { OrderModel } from '@/features/profile/domain/entities/Order';
+import type { OrderRequest } from '@/features/profile/domain/entities/OrderRequest';
+import type { OrderRepository } from '@/features/profile/domain/OrderRepository';
 
 export class GetOrderList implements UseCase<OrderModel, OrderRequest> {
   constructor(private readonly repository: OrderRepository) {}

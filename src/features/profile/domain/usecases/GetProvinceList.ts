@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../../../core/error/ApiResult';
-import type { UseCase } from '../../../../core/usecases/UseCase';
-import type { ProvinceModel } from '../entities/Province';
-import type { ProvinceRepository } from '../ProvinceRepository';
+import type { ApiResult } from '@/core/error/ApiResult';
+import type { UseCase } from '@/core/usecases/UseCase';
+import type { ProvinceModel } from '@/features/profile/domain/entities/Province';
+import type { ProvinceRepository } from '@/features/profile/domain/ProvinceRepository';
 
 export class GetProvinceList implements UseCase<ProvinceModel[]> {
   constructor(private readonly repository: ProvinceRepository) {}

@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../../../core/error/ApiResult';
-import type { UseCase } from '../../../../core/usecases/UseCase';
-import type { Requirement } from '../entities/Requirement';
-import type { RequirementRepository } from '../RequirementRepository';
+import type { ApiResult } from '@/core/error/ApiResult';
+import type { UseCase } from '@/core/usecases/UseCase';
+import type { Requirement } from '@/features/profile/domain/entities/Requirement';
+import type { RequirementRepository } from '@/features/profile/domain/RequirementRepository';
 
 export class GetRequirements implements UseCase<Requirement> {
   constructor(private readonly repository: RequirementRepository) {}

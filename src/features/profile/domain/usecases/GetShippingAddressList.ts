@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../../../core/error/ApiResult';
-import type { UseCase } from '../../../../core/usecases/UseCase';
-import type { ShippingAddressList } from '../entities/ShippingAddressList';
-import type { ShippingAddressRepository } from '../ShippingAddressRepository';
+import type { ApiResult } from '@/core/error/ApiResult';
+import type { UseCase } from '@/core/usecases/UseCase';
+import type { ShippingAddressList } from '@/features/profile/domain/entities/ShippingAddressList';
+import type { ShippingAddressRepository } from '@/features/profile/domain/ShippingAddressRepository';
 
 export class GetShippingAddressList implements UseCase<ShippingAddressList[]> {
   constructor(private readonly repository: ShippingAddressRepository) {}

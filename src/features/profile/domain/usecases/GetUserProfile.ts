@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../../../core/error/ApiResult';
-import type { UseCase } from '../../../../core/usecases/UseCase';
-import type { Profile } from '../entities/Profile';
-import type { ProfileRepository } from '../ProfileRepository';
+import type { ApiResult } from '@/core/error/ApiResult';
+import type { UseCase } from '@/core/usecases/UseCase';
+import type { Profile } from '@/features/profile/domain/entities/Profile';
+import type { ProfileRepository } from '@/features/profile/domain/ProfileRepository';
 
 export class GetUserProfile implements UseCase<Profile> {
   constructor(private readonly repository: ProfileRepository) {}

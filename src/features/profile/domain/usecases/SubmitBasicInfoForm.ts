@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../../../core/error/ApiResult';
-import type { UseCase } from '../../../../core/usecases/UseCase';
-import type { UserBasicInfo } from '../entities/UserBasicInfo';
-import type { ProfileRepository } from '../ProfileRepository';
+import type { ApiResult } from '@/core/error/ApiResult';
+import type { UseCase } from '@/core/usecases/UseCase';
+import type { UserBasicInfo } from '@/features/profile/domain/entities/UserBasicInfo';
+import type { ProfileRepository } from '@/features/profile/domain/ProfileRepository';
 
 export class SubmitBasicInfoForm implements UseCase<string, UserBasicInfo> {
   constructor(private readonly repository: ProfileRepository) {}

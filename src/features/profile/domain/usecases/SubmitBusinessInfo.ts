@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../../../core/error/ApiResult';
-import type { UseCase } from '../../../../core/usecases/UseCase';
-import type { CustomerBusiness } from '../entities/CustomerBusiness';
-import type { BusinessRepository } from '../BusinessRepository';
+import type { ApiResult } from '@/core/error/ApiResult';
+import type { UseCase } from '@/core/usecases/UseCase';
+import type { CustomerBusiness } from '@/features/profile/domain/entities/CustomerBusiness';
+import type { BusinessRepository } from '@/features/profile/domain/BusinessRepository';
 
 export class SubmitBusinessInfo implements UseCase<string, CustomerBusiness> {
   constructor(private readonly repository: BusinessRepository) {}

@@ -1,8 +1,8 @@
-import type { ApiResult } from '../../../../core/error/ApiResult';
-import type { UseCase } from '../../../../core/usecases/UseCase';
-import type { CardRequest } from '../entities/CardRequest';
-import type { CardSaveResponse } from '../entities/CustomerCard';
-import type { CustomerCardRepository } from '../CustomerCardRepository';
+import type { ApiResult } from '@/core/error/ApiResult';
+import type { UseCase } from '@/core/usecases/UseCase';
+import type { CardRequest } from '@/features/profile/domain/entities/CardRequest';
+import type { CardSaveResponse } from '@/features/profile/domain/entities/CustomerCard';
+import type { CustomerCardRepository } from '@/features/profile/domain/CustomerCardRepository';
 
 /** The answer is passed on whole (a JSON object); the card form reads what it needs from it. */
 export class SubmitCard implements UseCase<CardSaveResponse, CardRequest> {

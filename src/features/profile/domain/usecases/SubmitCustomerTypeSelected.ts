@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../../../core/error/ApiResult';
-import type { UseCase } from '../../../../core/usecases/UseCase';
-import type { CustomerType } from '../../../../core/enums/CustomerType';
-import type { ProfileRepository } from '../ProfileRepository';
+import type { ApiResult } from '@/core/error/ApiResult';
+import type { UseCase } from '@/core/usecases/UseCase';
+import type { CustomerType } from '@/core/enums/CustomerType';
+import type { ProfileRepository } from '@/features/profile/domain/ProfileRepository';
 
 export class SubmitCustomerTypeSelected implements UseCase<string, CustomerType> {
   constructor(private readonly repository: ProfileRepository) {}

@@ -1,9 +1,9 @@
-import type { MemberDocumentField } from '../../../../core/enums/MemberDocuments';
-import type { ApiResult } from '../../../../core/error/ApiResult';
-import type { UseCase } from '../../../../core/usecases/UseCase';
-import type { MessageResponse } from '../../../../core/utils/wire';
-import { RequirementForm, type UploadFile } from '../entities/RequirementForm';
-import type { RequirementRepository } from '../RequirementRepository';
+import type { MemberDocumentField } from '@/core/enums/MemberDocuments';
+import type { ApiResult } from '@/core/error/ApiResult';
+import type { UseCase } from '@/core/usecases/UseCase';
+import type { MessageResponse } from '@/core/utils/wire';
+import { RequirementForm, type UploadFile } from '@/features/profile/domain/entities/RequirementForm';
+import type { RequirementRepository } from '@/features/profile/domain/RequirementRepository';
 
 export interface UpdateRequirementParams {
   readonly file: UploadFile;

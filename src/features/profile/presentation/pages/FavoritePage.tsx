@@ -1,9 +1,9 @@
 import type React from 'react';
 import { View } from 'react-native';
 
-import { AppScaffold } from '../../../../core/controls/AppScaffold';
-import { PageTitleSection } from '../../../../core/controls/PageTitleSection';
-import { FavoriteGrid } from '../widgets/favorites/FavoriteGrid';
+import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
+import { PageTitleSection } from '@/features/shell/presentation/PageTitleSection';
+import { FavoriteGrid } from '@/features/profile/presentation/widgets/favorites/FavoriteGrid';
 
 export const FAVORITES_TITLE = 'My Favorites';
 export const FAVORITES_TEXT = 'Below are items you added as favorites. \nYou may add items in your cart or remove from your list.';

@@ -2,14 +2,14 @@ import type React from 'react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useIsTablet } from '../../../../../core/state/BreakpointContext';
-import { useHolder, useHolderListener } from '../../../../../core/state/HolderProvider';
-import { CartCubit } from '../../../../cart/presentation/CartCubit';
-import { CartFetched } from '../../../../cart/presentation/CartState';
-import { ProductCardWidget } from '../../../../products/presentation/widgets/ProductCardWidget';
-import type { FavoriteModel } from '../../../domain/entities/Favorite';
-import { FavoriteCubit } from '../../FavoriteCubit';
-import { FavoriteFetched, FavoriteSuccess } from '../../FavoriteState';
+import { useIsTablet } from '@/core/state/BreakpointContext';
+import { useHolder, useHolderListener } from '@/core/state/HolderProvider';
+import { CartCubit } from '@/features/cart/presentation/CartCubit';
+import { CartFetched } from '@/features/cart/presentation/CartState';
+import { ProductCardWidget } from '@/features/products/presentation/widgets/ProductCardWidget';
+import type { FavoriteModel } from '@/features/profile/domain/entities/Favorite';
+import { FavoriteCubit } from '@/features/profile/presentation/FavoriteCubit';
+import { FavoriteFetched, FavoriteSuccess } from '@/features/profile/presentation/FavoriteState';
 
 const PADDING = 10;
 const COLUMN_GAP = 20;

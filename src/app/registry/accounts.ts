@@ -1,0 +1,72 @@
+import { AuthDataSource, AuthDataSourceImpl } from '@/features/auth/data/AuthDataSource';
+import { AuthRepositoryImpl } from '@/features/auth/data/AuthRepositoryImpl';
+import { DeviceDataSource, DeviceDataSourceImpl } from '@/features/auth/data/DeviceDataSource';
+import { DeviceRepositoryImpl } from '@/features/auth/data/DeviceRepositoryImpl';
+import { AuthRepository } from '@/features/auth/domain/AuthRepository';
+import { DeviceRepository } from '@/features/auth/domain/DeviceRepository';
+import { ChangePassword } from '@/features/auth/domain/usecases/ChangePassword';
+import { LoginViaCredentials } from '@/features/auth/domain/usecases/LoginViaCredentials';
+import { LoginViaSocialMedia } from '@/features/auth/domain/usecases/LoginViaSocialMedia';
+import { Logout } from '@/features/auth/domain/usecases/Logout';
+import { RequestNewPassword } from '@/features/auth/domain/usecases/RequestNewPassword';
+import { SaveDeviceId } from '@/features/auth/domain/usecases/SaveDeviceId';
+import { SignupViaCredentials } from '@/features/auth/domain/usecases/SignupViaCredentials';
+import { BusinessDataSource, BusinessDataSourceImpl } from '@/features/profile/data/BusinessDataSource';
+import { BusinessRepositoryImpl } from '@/features/profile/data/BusinessRepositoryImpl';
+import { PageDataSource, PageDataSourceImpl } from '@/features/profile/data/PageDataSource';
+import { PageRepositoryImpl } from '@/features/profile/data/PageRepositoryImpl';
+import { ProfileDataSource, ProfileDataSourceImpl } from '@/features/profile/data/ProfileDataSource';
+import { ProfileRepositoryImpl } from '@/features/profile/data/ProfileRepositoryImpl';
+import { BusinessRepository } from '@/features/profile/domain/BusinessRepository';
+import { PageRepository } from '@/features/profile/domain/PageRepository';
+import { ProfileRepository } from '@/features/profile/domain/ProfileRepository';
+import { DeleteAccount } from '@/features/profile/domain/usecases/DeleteAccount';
+import { GetBusinessInfo } from '@/features/profile/domain/usecases/GetBusinessInfo';
+import { GetContentBySlug } from '@/features/profile/domain/usecases/GetContentBySlug';
+import { GetUserProfile } from '@/features/profile/domain/usecases/GetUserProfile';
+import { GetVisiblePages } from '@/features/profile/domain/usecases/GetVisiblePages';
+import { SubmitBasicInfoForm } from '@/features/profile/domain/usecases/SubmitBasicInfoForm';
+import { SubmitBusinessInfo } from '@/features/profile/domain/usecases/SubmitBusinessInfo';
+import { SubmitCustomerTypeSelected } from '@/features/profile/domain/usecases/SubmitCustomerTypeSelected';
+import { DioClient } from '@/core/utils/DioClient';
+import type { ServiceRegistry } from '@/core/utils/locator';
+
+/** Accounts, the profile record, business information and content pages; all lazy. */
+export function registerAccounts(registry: ServiceRegistry): void {
+  const client = () => registry.get(DioClient);
+
+  // Data sources.
+  registry.registerLazySingleton(AuthDataSource, () => new AuthDataSourceImpl(client()));
+  registry.registerLazySingleton(ProfileDataSource, () => new ProfileDataSourceImpl(client()));
+  registry.registerLazySingleton(BusinessDataSource, () => new BusinessDataSourceImpl(client()));
+  registry.registerLazySingleton(PageDataSource, () => new PageDataSourceImpl(client()));
+  registry.registerLazySingleton(DeviceDataSource, () => new DeviceDataSourceImpl(client()));
+
+  // Repositories.
+  registry.registerLazySingleton(AuthRepository, () => new AuthRepositoryImpl(registry.get(AuthDataSource)));
+  registry.registerLazySingleton(ProfileRepository, () => new ProfileRepositoryImpl(registry.get(ProfileDataSource)));
+  registry.registerLazySingleton(BusinessRepository, () => new BusinessRepositoryImpl(registry.get(BusinessDataSource)));
+  registry.registerLazySingleton(PageRepository, () => new PageRepositoryImpl(registry.get(PageDataSource)));
+  registry.registerLazySingleton(DeviceRepository, () => new DeviceRepositoryImpl(registry.get(DeviceDataSource)));
+
+  // Use cases.
+  const auth = () => registry.get(AuthRepository);
+  const profile = () => registry.get(ProfileRepository);
+  const business = () => registry.get(BusinessRepository);
+  const page = () => registry.get(PageRepository);
+  registry.registerLazySingleton(SignupViaCredentials, () => new SignupViaCredentials(auth()));
+  registry.registerLazySingleton(LoginViaCredentials, () => new LoginViaCredentials(auth()));
+  registry.registerLazySingleton(LoginViaSocialMedia, () => new LoginViaSocialMedia(auth()));
+  registry.registerLazySingleton(Logout, () => new Logout(auth()));
+  registry.registerLazySingleton(RequestNewPassword, () => new RequestNewPassword(auth()));
+  registry.registerLazySingleton(ChangePassword, () => new ChangePassword(auth()));
+  registry.registerLazySingleton(SaveDeviceId, () => new SaveDeviceId(registry.get(DeviceRepository)));
+  registry.registerLazySingleton(SubmitCustomerTypeSelected, () => new SubmitCustomerTypeSelected(profile()));
+  registry.registerLazySingleton(SubmitBasicInfoForm, () => new SubmitBasicInfoForm(profile()));
+  registry.registerLazySingleton(GetUserProfile, () => new GetUserProfile(profile()));
+  registry.registerLazySingleton(DeleteAccount, () => new DeleteAccount(profile()));
+  registry.registerLazySingleton(GetBusinessInfo, () => new GetBusinessInfo(business()));
+  registry.registerLazySingleton(SubmitBusinessInfo, () => new SubmitBusinessInfo(business()));
+  registry.registerLazySingleton(GetContentBySlug, () => new GetContentBySlug(page()));
+  registry.registerLazySingleton(GetVisiblePages, () => new GetVisiblePages(page()));
+}

@@ -1,0 +1,46 @@
+import type { AppRouter } from '@/core/routes/AppRouter';
+import { provide, provideValue, type HolderBinding } from '@/core/state/HolderProvider';
+import type { DeepLinkHandler, DeepLinkHandlerKind } from '@/core/utils/deepLinkChoice';
+import { locator, type ServiceRegistry } from '@/core/utils/locator';
+import { Logout } from '@/features/auth/domain/usecases/Logout';
+import { AuthenticationCubit } from '@/features/auth/presentation/AuthenticationCubit';
+import { LogoutCubit } from '@/features/auth/presentation/LogoutCubit';
+import { DeleteAccount } from '@/features/profile/domain/usecases/DeleteAccount';
+import { DeleteAccountCubit } from '@/features/profile/presentation/DeleteAccountCubit';
+
+/** What the root owns for the life of the process. */
+export interface RootSession {
+  /** The session holder; the root runs its `checkToken` once. */
+  readonly authentication: AuthenticationCubit;
+  /** The root holders provided to every screen. */
+  readonly holders: readonly HolderBinding[];
+  deepLinkHandler(kind: DeepLinkHandlerKind, router: AppRouter): DeepLinkHandler;
+}
+
+/** Deep-link handling arrives with its own feature; until then no link is handled. */
+class NoDeepLinks implements DeepLinkHandler {
+  constructor(readonly kind: DeepLinkHandlerKind) {}
+  initDynamicLinks(): Promise<void> {
+    return Promise.resolve();
+  }
+  checkLatestSession(): Promise<void> {
+    return Promise.resolve();
+  }
+}
+
+/**
+ * The one session holder, and the sign-out and account-deletion holders built over it on their
+ * first lookup; every screen that asks gets these very instances.
+ */
+export function createRootSession(registry: ServiceRegistry = locator): RootSession {
+  const authentication = new AuthenticationCubit();
+  return {
+    authentication,
+    holders: [
+      provideValue(AuthenticationCubit, authentication),
+      provide(LogoutCubit, () => new LogoutCubit(registry.get(Logout), authentication)),
+      provide(DeleteAccountCubit, () => new DeleteAccountCubit(registry.get(DeleteAccount), authentication)),
+    ],
+    deepLinkHandler: (kind) => new NoDeepLinks(kind),
+  };
+}

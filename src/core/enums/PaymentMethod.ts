@@ -1,5 +1,0 @@
-export {
-  PaymentMethod,
-  type PaymentMethodMember,
-  type PaymentMethodName,
-} from '../../features/checkout/domain/entities/PaymentMethod';

@@ -1,0 +1,3 @@
+import { routeConstant } from '@/core/routes/RouteObject';
+
+export const CartRoute = routeConstant('CartRoute');

@@ -1,0 +1,73 @@
+import type { CheckoutRequest } from './domain/entities/CheckoutRequest';
+import type { Repayments } from '@/features/lumopaylater/domain/entities/Repayments';
+import { RouteObject, routeConstant, type RouteArgsKeyed } from '@/core/routes/RouteObject';
+
+export class PaymentRouteArgs implements RouteArgsKeyed {
+  readonly checkoutRequest: CheckoutRequest;
+  readonly key?: string;
+  constructor({ checkoutRequest, key }: { checkoutRequest: CheckoutRequest; key?: string }) {
+    this.checkoutRequest = checkoutRequest;
+    this.key = key;
+    Object.freeze(this);
+  }
+}
+
+export class ReviewRouteArgs implements RouteArgsKeyed {
+  readonly checkoutRequest: CheckoutRequest;
+  readonly key?: string;
+  constructor({ checkoutRequest, key }: { checkoutRequest: CheckoutRequest; key?: string }) {
+    this.checkoutRequest = checkoutRequest;
+    this.key = key;
+    Object.freeze(this);
+  }
+}
+
+export class DragonpayProcessorsRouteArgs implements RouteArgsKeyed {
+  /** Set when paying an order. */
+  readonly checkoutRequest?: CheckoutRequest;
+  /** Set when paying a pay-later repayment. */
+  readonly repayments?: Repayments;
+  readonly key?: string;
+  constructor({ checkoutRequest, repayments, key }: { checkoutRequest?: CheckoutRequest; repayments?: Repayments; key?: string } = {}) {
+    this.checkoutRequest = checkoutRequest;
+    this.repayments = repayments;
+    this.key = key;
+    Object.freeze(this);
+  }
+}
+
+export const ShippingRoute = routeConstant('ShippingRoute');
+
+export class PaymentRoute extends RouteObject<PaymentRouteArgs> {
+  static readonly routeName = 'PaymentRoute';
+  constructor(args: PaymentRouteArgs) {
+    super(PaymentRoute.routeName, args);
+  }
+  static of(fields: ConstructorParameters<typeof PaymentRouteArgs>[0]): PaymentRoute {
+    return new PaymentRoute(new PaymentRouteArgs(fields));
+  }
+}
+
+export class ReviewRoute extends RouteObject<ReviewRouteArgs> {
+  static readonly routeName = 'ReviewRoute';
+  constructor(args: ReviewRouteArgs) {
+    super(ReviewRoute.routeName, args);
+  }
+  static of(fields: ConstructorParameters<typeof ReviewRouteArgs>[0]): ReviewRoute {
+    return new ReviewRoute(new ReviewRouteArgs(fields));
+  }
+}
+
+export const CompleteRoute = routeConstant('CompleteRoute');
+
+export const FailedRoute = routeConstant('FailedRoute');
+
+export class DragonpayProcessorsRoute extends RouteObject<DragonpayProcessorsRouteArgs> {
+  static readonly routeName = 'DragonpayProcessorsRoute';
+  constructor(args: DragonpayProcessorsRouteArgs = new DragonpayProcessorsRouteArgs()) {
+    super(DragonpayProcessorsRoute.routeName, args);
+  }
+  static of(fields: ConstructorParameters<typeof DragonpayProcessorsRouteArgs>[0] = {}): DragonpayProcessorsRoute {
+    return new DragonpayProcessorsRoute(new DragonpayProcessorsRouteArgs(fields));
+  }
+}

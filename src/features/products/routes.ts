@@ -1,0 +1,48 @@
+import { RouteObject, type RouteArgsKeyed } from '@/core/routes/RouteObject';
+
+export class ProductRouteArgs implements RouteArgsKeyed {
+  /** "products", "products-category", "products-spotlight" and the other list keywords. */
+  readonly keyword: string;
+  /** The search text, or the category or spotlight slug for those keywords. */
+  readonly search?: string;
+  readonly pageLabel: string;
+  readonly key?: string;
+
+  constructor({ keyword = 'products', search, pageLabel = 'All Products', key }: Partial<ProductRouteArgs> = {}) {
+    this.keyword = keyword;
+    this.search = search;
+    this.pageLabel = pageLabel;
+    this.key = key;
+    Object.freeze(this);
+  }
+}
+
+export class ProductDetailRouteArgs implements RouteArgsKeyed {
+  readonly slug?: string;
+  readonly key?: string;
+  constructor({ slug, key }: Partial<ProductDetailRouteArgs> = {}) {
+    this.slug = slug;
+    this.key = key;
+    Object.freeze(this);
+  }
+}
+
+export class ProductRoute extends RouteObject<ProductRouteArgs> {
+  static readonly routeName = 'ProductRoute';
+  constructor(args: ProductRouteArgs = new ProductRouteArgs()) {
+    super(ProductRoute.routeName, args);
+  }
+  static of(fields: Partial<ProductRouteArgs> = {}): ProductRoute {
+    return new ProductRoute(new ProductRouteArgs(fields));
+  }
+}
+
+export class ProductDetailRoute extends RouteObject<ProductDetailRouteArgs> {
+  static readonly routeName = 'ProductDetailRoute';
+  constructor(args: ProductDetailRouteArgs = new ProductDetailRouteArgs()) {
+    super(ProductDetailRoute.routeName, args);
+  }
+  static of(fields: Partial<ProductDetailRouteArgs> = {}): ProductDetailRoute {
+    return new ProductDetailRoute(new ProductDetailRouteArgs(fields));
+  }
+}

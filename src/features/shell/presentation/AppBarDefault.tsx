@@ -1,0 +1,84 @@
+import type React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { CategoryCubit } from '@/features/category/presentation/CategoryCubit';
+import { CategoryFetched } from '@/features/category/presentation/CategoryState';
+import { useRouter } from '@/core/routes/AppRouter';
+import { HomeRoute } from '@/features/shared/routes';
+import { ProfileRoute } from '@/features/profile/routes';
+import { SigninRoute } from '@/features/auth/routes';
+import { useHolder, useHolderState } from '@/core/state/HolderProvider';
+import { AppIcon, AppIcons } from '@/core/controls/AppIcon';
+import { Cart } from './Cart';
+import { isSignedIn, useSessionState } from '@/features/auth/presentation/session';
+
+const logo = require('@assets/images/logo-lumora.png') as number;
+
+export const APP_BAR_HEIGHT = 80;
+
+/** The store pages' app bar: logo, menu, profile and cart. */
+export function AppBarDefault(): React.JSX.Element {
+  const router = useRouter();
+  const session = useSessionState();
+  const categories = useHolder(CategoryCubit);
+  const categoryState = useHolderState(categories);
+  const toggleMenu = () => {
+    // Before the categories arrive the button does nothing.
+    if (categoryState instanceof CategoryFetched) {
+      categories.collapsedMenu(categoryState.categories, !categoryState.isMenuOpen);
+    }
+  };
+  return (
+    <View style={styles.bar} accessibilityRole="toolbar">
+      <Pressable onPress={() => router.push(HomeRoute)} accessibilityRole="button" accessibilityLabel="Lumora Wholesale home">
+        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+      </Pressable>
+      <View style={styles.gap} />
+      <Pressable
+        onPress={toggleMenu}
+        accessibilityRole="button"
+        accessibilityLabel="Menu"
+        accessibilityState={{ expanded: categoryState instanceof CategoryFetched && categoryState.isMenuOpen }}
+        style={styles.circle}
+      >
+        <AppIcon glyph="menu" size={22} color="#003DDF" />
+      </Pressable>
+      <Pressable
+        onPress={() => router.push(isSignedIn(session) ? ProfileRoute : SigninRoute)}
+        accessibilityRole="button"
+        accessibilityLabel="Profile"
+        style={styles.circle}
+      >
+        <AppIcon glyph={AppIcons.account} size={22} color="#003DDF" />
+      </Pressable>
+      <Cart />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: APP_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: '#FFFFFF',
+    elevation: 3,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    zIndex: 2,
+  },
+  logo: { width: 140, height: 35 },
+  gap: { flex: 1 },
+  circle: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#EEF4FF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+});

@@ -1,0 +1,238 @@
+import type React from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  KeyboardAvoidingView,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AuthenticationCubit } from '@/features/auth/presentation/AuthenticationCubit';
+import { AuthenticationAuthenticated, AuthenticationUnauthenticated } from '@/features/auth/presentation/AuthenticationState';
+import { DeviceCubit } from '@/features/auth/presentation/DeviceCubit';
+import { AddCart } from '@/features/cart/domain/usecases/AddCart';
+import { DeleteCart } from '@/features/cart/domain/usecases/DeleteCart';
+import { GetCartList } from '@/features/cart/domain/usecases/GetCartList';
+import { UpdateCart } from '@/features/cart/domain/usecases/UpdateCart';
+import { CartCubit } from '@/features/cart/presentation/CartCubit';
+import { CartError, CartLoading, CartSuccess } from '@/features/cart/presentation/CartState';
+import { GetCategoryList } from '@/features/category/domain/usecases/GetCategoryList';
+import { CategoryCubit } from '@/features/category/presentation/CategoryCubit';
+import { CategoryFetched } from '@/features/category/presentation/CategoryState';
+import { ProceedToPayment } from '@/features/checkout/domain/usecases/ProceedToPayment';
+import { CheckoutCubit } from '@/features/checkout/presentation/CheckoutCubit';
+import { AddFavorite } from '@/features/profile/domain/usecases/AddFavorite';
+import { DeleteFavorite } from '@/features/profile/domain/usecases/DeleteFavorite';
+import { GetFavoriteList } from '@/features/profile/domain/usecases/GetFavoriteList';
+import { FavoriteCubit } from '@/features/profile/presentation/FavoriteCubit';
+import { SaveDeviceId } from '@/features/auth/domain/usecases/SaveDeviceId';
+import { Colors } from '@/core/constant/colors';
+import { failureMessage } from '@/core/error/Failure';
+import { useRouter } from '@/core/routes/AppRouter';
+import { SigninRoute } from '@/features/auth/routes';
+import { HolderProvider, provide, useHolder, useHolderListener } from '@/core/state/HolderProvider';
+import { LoadingOverlay } from '@/core/state/LoadingOverlay';
+import { locator } from '@/core/utils/locator';
+import { AppBarDefault } from './AppBarDefault';
+import { CategoryMenuSlot } from './CategoryMenuSlot';
+import { FloatingZendesk } from '@/core/controls/FloatingZendesk';
+import { ScaffoldContext, type ScaffoldControls } from './scaffoldContext';
+import { ToastUtil } from '@/core/controls/ToastUtil';
+
+/** What the frame can scroll: its own scroll view, or the list of a page that scrolls by itself. */
+export interface ScrollTarget {
+  scrollTo(options: { y: number; animated: boolean }): void;
+}
+
+/** What the frame hands a page that draws its own scroller. */
+export interface ScrollBodyFrame {
+  /** Goes at the top of the page's list, so that it scrolls with it. */
+  readonly categoryMenu: React.ReactNode;
+  /** Hands over the page's list (null when it goes), so that opening the category menu scrolls it to the top. */
+  readonly attachList: (list: ScrollTarget | null) => void;
+  readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+const OwnScrollerContext = createContext<ScrollBodyFrame | null>(null);
+
+/** For the body of a frame made with `bodyScrolls`: the category menu, the scroll tracking and the list hand-over. */
+export function useOwnScroller(): ScrollBodyFrame {
+  const frame = useContext(OwnScrollerContext);
+  if (!frame) throw new Error('useOwnScroller needs an AppScaffold with bodyScrolls above the list');
+  return frame;
+}
+
+export interface AppScaffoldProps {
+  /** Shown below the category menu. */
+  readonly body: React.ReactNode;
+  /** The body is one long virtualised list that draws its own scroller (it reads `useOwnScroller()`). */
+  readonly bodyScrolls?: boolean;
+  readonly backgroundColor?: string;
+  readonly bottomBar?: React.ReactElement;
+  /** The category filter drawer, opened by the bottom bar's filter item. */
+  readonly drawer?: React.ReactNode;
+}
+
+export const SIGNED_OUT_CART_MESSAGE = 'Sign in or sign up to proceed shopping.';
+
+/**
+ * The frame of every store page. Each frame makes its own cart, category, favourites, checkout
+ * and device holders (on first lookup) and closes them when the page goes: two pages never share one.
+ */
+export function AppScaffold(props: AppScaffoldProps): React.JSX.Element {
+  const [cart] = useState(
+    () => new CartCubit(locator.get(GetCartList), locator.get(AddCart), locator.get(UpdateCart), locator.get(DeleteCart)),
+  );
+  const holders = useMemo(
+    () => [
+      provide(CategoryCubit, () => new CategoryCubit(locator.get(GetCategoryList))),
+      provide(CartCubit, () => cart),
+      provide(FavoriteCubit, () => new FavoriteCubit(locator.get(AddFavorite), locator.get(DeleteFavorite), locator.get(GetFavoriteList))),
+      provide(CheckoutCubit, () => new CheckoutCubit(locator.get(ProceedToPayment))),
+      provide(DeviceCubit, () => new DeviceCubit(locator.get(SaveDeviceId))),
+    ],
+    [cart],
+  );
+  return (
+    <HolderProvider holders={holders}>
+      <ScaffoldFrame {...props} />
+    </HolderProvider>
+  );
+}
+
+function ScaffoldFrame({ body, bodyScrolls = false, backgroundColor = Colors.background, bottomBar, drawer }: AppScaffoldProps): React.JSX.Element {
+  const router = useRouter();
+  const session = useHolder(AuthenticationCubit);
+  const cart = useHolder(CartCubit);
+  const categories = useHolder(CategoryCubit);
+  const insets = useSafeAreaInsets();
+  const scroll = useRef<ScrollView>(null);
+  // The list of a page that scrolls by itself, once it has handed it over.
+  const list = useRef<ScrollTarget | null>(null);
+  const offset = useRef(0);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+
+  // After the first frame: the cart of a signed-in customer.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      if (session.state instanceof AuthenticationAuthenticated) void cart.getList();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [cart, session]);
+
+  useHolderListener(cart, (state) => {
+    if (state instanceof CartLoading) LoadingOverlay.show();
+    else LoadingOverlay.hide();
+    if (state instanceof CartSuccess) {
+      void cart.getList();
+      ToastUtil.showCustomToast(state.message);
+    } else if (state instanceof CartError) {
+      if (session.state instanceof AuthenticationUnauthenticated) {
+        router.replace(SigninRoute);
+        ToastUtil.showCustomToast(SIGNED_OUT_CART_MESSAGE, true);
+      } else {
+        ToastUtil.showCustomToast(failureMessage(state.failure), true);
+      }
+    }
+  });
+
+  // A frame that goes while its cart is busy must not leave the overlay behind.
+  useEffect(
+    () => () => {
+      if (cart.state instanceof CartLoading) LoadingOverlay.hide();
+    },
+    [cart],
+  );
+
+  const scrollToTop = useCallback(() => {
+    const position = new Animated.Value(offset.current);
+    const id = position.addListener(({ value }) => (list.current ?? scroll.current)?.scrollTo({ y: value, animated: false }));
+    Animated.timing(position, { toValue: 0, duration: 1000, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start(() =>
+      position.removeListener(id),
+    );
+  }, []);
+
+  useHolderListener(categories, (state) => {
+    if (state instanceof CategoryFetched && state.isMenuOpen) scrollToTop();
+  });
+
+  const trackOffset = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+  }, []);
+  const ownScroller = useMemo<ScrollBodyFrame>(
+    () => ({
+      categoryMenu: <CategoryMenuSlot />,
+      attachList: (target: ScrollTarget | null) => {
+        list.current = target;
+      },
+      onScroll: trackOffset,
+    }),
+    [trackOffset],
+  );
+
+  const controls = useMemo<ScaffoldControls>(
+    () => ({ openDrawer: () => setDrawerOpen(true), closeDrawer: () => setDrawerOpen(false), hasDrawer: drawer !== undefined }),
+    [drawer],
+  );
+
+  return (
+    <ScaffoldContext.Provider value={controls}>
+      <KeyboardAvoidingView
+        style={[styles.page, { backgroundColor, paddingTop: insets.top }]}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <AppBarDefault />
+        <View style={styles.content}>
+          {bodyScrolls ? (
+            <OwnScrollerContext.Provider value={ownScroller}>{body}</OwnScrollerContext.Provider>
+          ) : (
+            <ScrollView
+              ref={scroll}
+              style={styles.scroll}
+              contentContainerStyle={styles.scrollContent}
+              onScroll={trackOffset}
+              scrollEventThrottle={16}
+              keyboardShouldPersistTaps="handled"
+              testID="scaffold-scroll"
+            >
+              <CategoryMenuSlot />
+              {body}
+            </ScrollView>
+          )}
+          <FloatingZendesk style={styles.chat} />
+        </View>
+        {bottomBar ? <View style={{ paddingBottom: insets.bottom }}>{bottomBar}</View> : null}
+        {drawer !== undefined && drawerOpen ? (
+          <View style={styles.drawerLayer} testID="scaffold-drawer">
+            <Pressable
+              style={styles.scrim}
+              onPress={() => setDrawerOpen(false)}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+            />
+            <View style={[styles.drawer, { paddingTop: insets.top }]}>{drawer}</View>
+          </View>
+        ) : null}
+      </KeyboardAvoidingView>
+    </ScaffoldContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flex: 1 },
+  scroll: { flex: 1 },
+  scrollContent: { paddingBottom: 80 },
+  chat: { position: 'absolute', right: 16, bottom: 16 },
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
+  // Over the app bar, which is raised above the page.
+  drawerLayer: { ...StyleSheet.absoluteFill, zIndex: 10, elevation: 10 },
+  drawer: { position: 'absolute', top: 0, bottom: 0, left: 0, width: '80%', maxWidth: 340, backgroundColor: '#FFFFFF' },
+});

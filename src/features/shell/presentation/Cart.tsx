@@ -1,0 +1,61 @@
+import type React from 'react';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { cartItemCount } from '@/features/cart/domain/entities/Cart';
+import { CartCubit } from '@/features/cart/presentation/CartCubit';
+import { CartFetched } from '@/features/cart/presentation/CartState';
+import { Fonts } from '@/core/constant/theme';
+import { useRouter } from '@/core/routes/AppRouter';
+import { CartRoute } from '@/features/cart/routes';
+import { SigninRoute } from '@/features/auth/routes';
+import { useHolder, useHolderListener } from '@/core/state/HolderProvider';
+import { AppIcon, AppIcons } from '@/core/controls/AppIcon';
+import { isSignedIn, useSessionState } from '@/features/auth/presentation/session';
+
+export const itemsText = (count: number): string => `${count} ${count === 1 ? 'item' : 'items'}`;
+
+/** The app bar's cart button: a green circle with the number of items in a yellow badge. */
+export function Cart(): React.JSX.Element {
+  const router = useRouter();
+  const session = useSessionState();
+  const cart = useHolder(CartCubit);
+  const [count, setCount] = useState(0);
+  useHolderListener(cart, (state) => {
+    if (state instanceof CartFetched && isSignedIn(session)) setCount(cartItemCount(state.cart));
+  });
+  return (
+    <Pressable
+      onPress={() => router.push(isSignedIn(session) ? CartRoute : SigninRoute)}
+      accessibilityRole="button"
+      accessibilityLabel="Cart"
+      accessibilityValue={{ text: itemsText(count) }}
+      style={styles.circle}
+      testID="cart-button"
+    >
+      <AppIcon glyph={AppIcons.cart} size={20} color="#FFFFFF" />
+      <View style={styles.badge}>
+        <Text style={styles.count} testID="cart-count">
+          {count}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#00B840', alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    paddingHorizontal: 4,
+    backgroundColor: '#FFCC00',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { color: '#000000', fontSize: 12, fontFamily: Fonts.medium },
+});

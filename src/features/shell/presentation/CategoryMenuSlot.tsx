@@ -1,0 +1,8 @@
+import type React from 'react';
+
+import { CategoryMain } from '@/features/category/presentation/widgets/CategoryMain';
+
+/** Where the category menu unfolds under the app bar of every store page. */
+export function CategoryMenuSlot(): React.JSX.Element {
+  return <CategoryMain />;
+}

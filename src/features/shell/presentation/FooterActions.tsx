@@ -1,0 +1,47 @@
+import type React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LogoutCubit } from '@/features/auth/presentation/LogoutCubit';
+import { LoggedOut, LogoutFailed, LogoutLoading } from '@/features/auth/presentation/LogoutState';
+import { failureMessage } from '@/core/error/Failure';
+import { useRouter } from '@/core/routes/AppRouter';
+import { ProfileRoute } from '@/features/profile/routes';
+import { SigninRoute } from '@/features/auth/routes';
+import { useHolder, useHolderListener } from '@/core/state/HolderProvider';
+import { LoadingOverlay } from '@/core/state/LoadingOverlay';
+import { AppIcons } from '@/core/controls/AppIcon';
+import { GenericButton } from '@/core/controls/GenericButton';
+import { ToastUtil } from '@/core/controls/ToastUtil';
+
+/** The sign-out row (with "BACK" to the profile when asked for). */
+export function FooterActions({ showBack }: { showBack: boolean }): React.JSX.Element {
+  const router = useRouter();
+  const logout = useHolder(LogoutCubit);
+  useHolderListener(logout, (state) => {
+    if (state instanceof LogoutLoading) LoadingOverlay.show();
+    else LoadingOverlay.hide();
+    if (state instanceof LogoutFailed) {
+      ToastUtil.showCustomToast(failureMessage(state.failure), true);
+    } else if (state instanceof LoggedOut) {
+      ToastUtil.showCustomToast(state.message);
+      // Pushed on top, so back returns to the page that was left.
+      router.push(SigninRoute);
+    }
+  });
+  return (
+    <View style={styles.row}>
+      {showBack ? (
+        <>
+          <GenericButton action={() => router.push(ProfileRoute)} text="BACK" color="#616161" icon={AppIcons.back} />
+          <View style={styles.gap} />
+        </>
+      ) : null}
+      <GenericButton action={() => void logout.logoutUser()} text="Sign out" color="#69B3FE" icon={AppIcons.signOut} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 16 },
+  gap: { width: 8 },
+});

@@ -1,0 +1,146 @@
+import type React from 'react';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { cartItemCount } from '@/features/cart/domain/entities/Cart';
+import { CartCubit } from '@/features/cart/presentation/CartCubit';
+import { CartFetched } from '@/features/cart/presentation/CartState';
+import type { CategoryModel } from '@/features/category/domain/entities/Category';
+import { CategoryCubit } from '@/features/category/presentation/CategoryCubit';
+import { CategoryFetched } from '@/features/category/presentation/CategoryState';
+import { Fonts } from '@/core/constant/theme';
+import { useRouter } from '@/core/routes/AppRouter';
+import { CartRoute } from '@/features/cart/routes';
+import { FavoriteRoute } from '@/features/profile/routes';
+import { ProductRoute } from '@/features/products/routes';
+import { SigninRoute } from '@/features/auth/routes';
+import { useHolder, useHolderListener } from '@/core/state/HolderProvider';
+import { formatAmount } from '@/core/utils/common';
+import { findParentCategory } from '@/core/utils/navigationUtils';
+import { AppIcon, AppIcons, type AppIconGlyph } from '@/core/controls/AppIcon';
+import { itemsText } from './Cart';
+import { useScaffold } from './scaffoldContext';
+import { isSignedIn, useSessionState } from '@/features/auth/presentation/session';
+
+export interface NavigationBottomBarProps {
+  /** "HomeRoute" or "ProductRoute": which items the bar shows. */
+  readonly routeName: 'HomeRoute' | 'ProductRoute';
+  /** The category the product page shows (its search value, or ""). */
+  readonly categorySlug?: string;
+}
+
+interface Item {
+  readonly key: string;
+  readonly label: string;
+  readonly accessibilityLabel: string;
+  readonly accessibilityValue?: string;
+  readonly icon?: React.ReactNode;
+  readonly action?: () => void;
+}
+
+const ICON_SIZE = 22;
+const ICON_COLOR = '#003DDF';
+
+function parentOf(state: unknown, slug: string | undefined): CategoryModel | undefined {
+  return state instanceof CategoryFetched && slug ? findParentCategory(state.categories, slug) : undefined;
+}
+
+/** The store pages' bottom bar, with the cart total and item count of its own page. */
+export function NavigationBottomBar({ routeName, categorySlug }: NavigationBottomBarProps): React.JSX.Element {
+  const router = useRouter();
+  const scaffold = useScaffold();
+  const signedIn = isSignedIn(useSessionState());
+  const cart = useHolder(CartCubit);
+  const categories = useHolder(CategoryCubit);
+  const [total, setTotal] = useState(0);
+  const [count, setCount] = useState(0);
+  const [parent, setParent] = useState<CategoryModel | undefined>(() => parentOf(categories.state, categorySlug));
+
+  useHolderListener(cart, (state) => {
+    if (state instanceof CartFetched) {
+      setTotal(Number(state.cart.totalPrice));
+      setCount(cartItemCount(state.cart));
+    }
+  });
+  useHolderListener(categories, (state) => {
+    if (state instanceof CategoryFetched) setParent(parentOf(state, categorySlug));
+  });
+
+  const cartItem: Item = {
+    key: 'cart',
+    label: formatAmount(total),
+    accessibilityLabel: 'Cart',
+    accessibilityValue: `${itemsText(count)}, ${formatAmount(total)}`,
+    icon: (
+      <View style={styles.cartIcon}>
+        <AppIcon glyph={AppIcons.cart} size={ICON_SIZE} color={ICON_COLOR} />
+        <Text style={styles.count}>{count}</Text>
+      </View>
+    ),
+    action: () => router.push(CartRoute),
+  };
+  const icon = (glyph: AppIconGlyph) => <AppIcon glyph={glyph} size={ICON_SIZE} color={ICON_COLOR} />;
+  const items: Item[] =
+    routeName === 'HomeRoute'
+      ? [
+          { key: 'products', label: '', accessibilityLabel: 'Products', icon: icon(AppIcons.products), action: () => router.push(new ProductRoute()) },
+          { key: 'favorites', label: '', accessibilityLabel: 'Favorites', icon: icon(AppIcons.favorite), action: () => router.push(FavoriteRoute) },
+          cartItem,
+        ]
+      : [
+          { key: 'back', label: '', accessibilityLabel: 'Back', icon: icon(AppIcons.back), action: () => router.pop() },
+          ...(parent
+            ? [{ key: 'filter', label: '', accessibilityLabel: 'Filter', icon: icon(AppIcons.filter), action: () => scaffold.openDrawer() }]
+            : []),
+          cartItem,
+        ];
+  // The bar always ends with one empty item that does nothing.
+  items.push({ key: 'empty', label: '', accessibilityLabel: '' });
+
+  const tap = (item: Item) => {
+    if (!item.action) return;
+    if (signedIn) item.action();
+    else router.push(SigninRoute);
+  };
+
+  return (
+    <View style={styles.bar} accessibilityRole="tabbar">
+      {items.map((item) =>
+        item.action ? (
+          <Pressable
+            key={item.key}
+            style={styles.item}
+            onPress={() => tap(item)}
+            accessibilityRole="button"
+            accessibilityLabel={item.accessibilityLabel}
+            accessibilityValue={item.accessibilityValue ? { text: item.accessibilityValue } : undefined}
+            testID={`bottom-bar-${item.key}`}
+          >
+            {item.icon}
+            <Text style={styles.label} numberOfLines={1}>
+              {item.label}
+            </Text>
+          </Pressable>
+        ) : (
+          <View key={item.key} style={styles.item} testID={`bottom-bar-${item.key}`} importantForAccessibility="no" />
+        ),
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#D7DCE5',
+    paddingTop: 8,
+    paddingBottom: 6,
+    minHeight: 60,
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'flex-start' },
+  label: { marginTop: 2, fontSize: 12, fontFamily: Fonts.medium, color: '#003DDF', minHeight: 16 },
+  cartIcon: { flexDirection: 'row', alignItems: 'center' },
+  count: { marginLeft: 4, fontSize: 14, fontFamily: Fonts.semiBold, color: '#003DDF' },
+});

@@ -1,0 +1,76 @@
+import type React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from '@/core/constant/theme';
+import type { AnyRoute } from '@/core/routes/RouteObject';
+import { ProfileRoute } from '@/features/profile/routes';
+import { TopHeader } from './TopHeader';
+
+export interface PageTitleSectionProps {
+  readonly showNavigation: boolean;
+  readonly boxed: boolean;
+  readonly titleColor?: string;
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly extra?: React.ReactNode;
+  readonly backRoute?: AnyRoute;
+}
+
+/** A page's title over the blue band: in a white card when boxed, else in white on the band. */
+export function PageTitleSection({
+  showNavigation,
+  boxed,
+  titleColor = '#1DAFED',
+  title,
+  subtitle,
+  extra,
+  backRoute = ProfileRoute,
+}: PageTitleSectionProps): React.JSX.Element {
+  if (!boxed) {
+    return (
+      <TopHeader
+        showNavigation={showNavigation}
+        backRoute={backRoute}
+        child={
+          <View style={styles.plain}>
+            <Text style={styles.plainTitle} accessibilityRole="header">
+              {title}
+            </Text>
+          </View>
+        }
+      />
+    );
+  }
+  return (
+    <View>
+      <TopHeader showNavigation={showNavigation} backRoute={backRoute} />
+      <View style={styles.card}>
+        <Text style={[styles.title, { color: titleColor }]} accessibilityRole="header">
+          {title}
+        </Text>
+        {extra ?? null}
+        {subtitle !== undefined ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  plain: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 20 },
+  plainTitle: { color: '#FFFFFF', fontSize: 24, fontFamily: Fonts.semiBold, textAlign: 'center' },
+  card: {
+    marginTop: -30,
+    marginHorizontal: 20,
+    padding: 24,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  title: { fontSize: 23, fontFamily: Fonts.bold, textAlign: 'center' },
+  subtitle: { color: '#4B566B', fontSize: 14, fontFamily: Fonts.regular, textAlign: 'center', marginTop: 8 },
+});

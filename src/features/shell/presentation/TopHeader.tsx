@@ -1,0 +1,58 @@
+import type React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from '@/core/constant/theme';
+import { useRouter } from '@/core/routes/AppRouter';
+import type { AnyRoute } from '@/core/routes/RouteObject';
+import { ProductRoute } from '@/features/products/routes';
+import { ProfileRoute, ProfileSetupRoute } from '@/features/profile/routes';
+import { AppIcon, AppIcons } from '@/core/controls/AppIcon';
+
+export interface TopHeaderProps {
+  readonly showNavigation: boolean;
+  /** Laid over the band. */
+  readonly child?: React.ReactNode;
+  /** Where "Go Back" leads. */
+  readonly backRoute?: AnyRoute;
+}
+
+/** The blue band at the top of the profile pages, with "Go Back" and "Go to Store". */
+export function TopHeader({ showNavigation, child, backRoute = ProfileRoute }: TopHeaderProps): React.JSX.Element {
+  const router = useRouter();
+  const showStore = backRoute.routeName !== ProfileSetupRoute.routeName;
+  return (
+    <View style={styles.wrap}>
+      <View style={styles.band}>
+        {showNavigation ? (
+          <View style={styles.row}>
+            <Pressable onPress={() => router.push(backRoute)} accessibilityRole="button" accessibilityLabel="Go Back" style={styles.link}>
+              <AppIcon glyph={AppIcons.back} size={16} color="#FFFFFF" />
+              <Text style={styles.text}> Go Back</Text>
+            </Pressable>
+            {showStore ? (
+              <Pressable
+                onPress={() => router.push(new ProductRoute())}
+                accessibilityRole="button"
+                accessibilityLabel="Go to Store"
+                style={styles.link}
+              >
+                <Text style={styles.text}>Go to Store </Text>
+                <AppIcon glyph={AppIcons.products} size={16} color="#FFFFFF" />
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+      {child !== undefined ? <View style={styles.child}>{child}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { position: 'relative' },
+  band: { backgroundColor: '#003DDF', paddingVertical: 50, paddingHorizontal: 20 },
+  row: { position: 'absolute', top: 12, left: 20, right: 20, flexDirection: 'row', justifyContent: 'space-between' },
+  link: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  text: { color: '#FFFFFF', fontSize: 14, fontFamily: Fonts.medium },
+  child: { ...StyleSheet.absoluteFill },
+});
