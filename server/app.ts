@@ -1,4 +1,4 @@
-import { randomUUID } from 'node:crypto';
+import { randomBytes, randomUUID } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -7,9 +7,12 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import BetterSqlite3, { type Database } from 'better-sqlite3';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
-import type { Ctx, Settings } from './context';
+import { DEFAULT_LIMITS, type CodeCaps, type Ctx, type RateLimits, type Settings } from './context';
 import { migrate, wipe } from './db/schema';
-import { ApiError } from './lib/errors';
+import { ApiError, TooManyRequests } from './lib/errors';
+import { registerAttemptLimits } from './lib/limits';
+import { expirePayments } from './lib/payments';
+import { keyFromFile } from './lib/security';
 import type { Clock } from './lib/time';
 import { accountRoutes } from './routes/accounts';
 import { addressRoutes } from './routes/addresses';
@@ -37,6 +40,8 @@ export interface ServerOptions {
   /** 'if-empty' (default): seed a database without products; 'reset': wipe and reseed; 'never'. */
   seed?: 'if-empty' | 'reset' | 'never';
   demoPassword?: string;
+  /** Seed the demo accounts (default true). */
+  demoAccounts?: boolean;
   appReturnUrl?: string | null;
   publicUrl?: string | null;
   /** The /dev routes and provider pages; off in production. Default true. */
@@ -44,9 +49,55 @@ export interface ServerOptions {
   /** Folder of the exported web app; null serves none. */
   webDir?: string | null;
   uploadsDir?: string;
+  /** Default 30 minutes. */
+  paymentExpiryMs?: number;
+  /** Default 30 days. */
+  tokenIdleMs?: number;
+  rateLimits?: Partial<RateLimits>;
+  codeCaps?: Partial<CodeCaps>;
+  /**
+   * Key of the one-time code HMAC. Without one: a random key kept in `hmac-secret` beside the
+   * database file (made on first start), or a new one per server for ':memory:'.
+   */
+  codeSecret?: string | null;
   clock?: Clock;
   logger?: FastifyServerOptions['logger'];
 }
+
+/** The members that are set: an absent setting keeps its default. */
+const given = <T extends object>(values: Partial<T> | undefined): Partial<T> =>
+  Object.fromEntries(Object.entries(values ?? {}).filter(([, value]) => value !== undefined)) as Partial<T>;
+
+export const HMAC_SECRET_FILE = 'hmac-secret';
+export const MIN_SECRET_LENGTH = 32;
+
+function codeSecretFor(dbPath: string, secret: string | null | undefined): Buffer {
+  if (secret) {
+    if (secret.length < MIN_SECRET_LENGTH) throw new Error(`The HMAC secret must be at least ${MIN_SECRET_LENGTH} characters long.`);
+    return Buffer.from(secret, 'utf8');
+  }
+  if (dbPath === ':memory:') return randomBytes(32);
+  const dir = resolve(dbPath, '..');
+  mkdirSync(dir, { recursive: true });
+  return keyFromFile(join(dir, HMAC_SECRET_FILE));
+}
+
+const CLIENT_ERROR_MESSAGES: Record<string, string> = {
+  FST_REQ_FILE_TOO_LARGE: 'The file may not be greater than 5 MB.',
+  FST_ERR_CTP_BODY_TOO_LARGE: 'The request body may not be greater than 1 MB.',
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: 'This type of request body is not accepted; send JSON.',
+  FST_ERR_CTP_EMPTY_JSON_BODY: 'The request body is empty.',
+  FST_ERR_CTP_INVALID_CONTENT_LENGTH: 'The request body does not have the length its headers state.',
+};
+
+const STATUS_MESSAGES: Record<number, string> = {
+  400: 'The request could not be read.',
+  404: 'Not found.',
+  405: 'This method is not allowed here.',
+  406: 'The request could not be read.',
+  413: 'The request is too large.',
+  415: 'This type of request body is not accepted; send JSON.',
+};
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
@@ -72,13 +123,21 @@ export function resetDatabase(ctx: Ctx): void {
   wipe(ctx.db);
   migrate(ctx.db);
   clearUploads(ctx.settings.uploadsDir);
-  seed(ctx.db, { demoPassword: ctx.settings.demoPassword, now: ctx.clock(), uploadsDir: ctx.settings.uploadsDir });
+  seed(ctx.db, seedOptions(ctx));
 }
+
+const seedOptions = (ctx: Ctx) => ({
+  demoPassword: ctx.settings.demoPassword,
+  accounts: ctx.settings.demoAccounts,
+  now: ctx.clock(),
+  uploadsDir: ctx.settings.uploadsDir,
+});
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const dbPath = options.dbPath ?? ':memory:';
   const settings: Settings = {
     demoPassword: options.demoPassword ?? DEFAULT_DEMO_PASSWORD,
+    demoAccounts: options.demoAccounts ?? true,
     appReturnUrl: options.appReturnUrl ?? null,
     publicUrl: options.publicUrl ?? null,
     devRoutes: options.devRoutes ?? true,
@@ -86,6 +145,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     uploadsDir:
       options.uploadsDir ??
       (dbPath === ':memory:' ? join(tmpdir(), `lumora-uploads-${randomUUID()}`) : join(resolve(dbPath, '..'), 'uploads')),
+    paymentExpiryMs: options.paymentExpiryMs ?? DEFAULT_LIMITS.paymentExpiryMs,
+    tokenIdleMs: options.tokenIdleMs ?? DEFAULT_LIMITS.tokenIdleMs,
+    rateLimits: { ...DEFAULT_LIMITS.rateLimits, ...given(options.rateLimits) },
+    codeCaps: { ...DEFAULT_LIMITS.codeCaps, ...given(options.codeCaps) },
+    codeSecret: codeSecretFor(dbPath, options.codeSecret),
   };
   const ctx: Ctx = {
     db: openDatabase(dbPath),
@@ -100,7 +164,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   if (mode === 'reset') resetDatabase(ctx);
   else if (mode === 'if-empty') {
     const products = ctx.db.prepare('SELECT COUNT(*) AS n FROM products').get() as { n: number };
-    if (products.n === 0) seed(ctx.db, { demoPassword: settings.demoPassword, now: ctx.clock(), uploadsDir: settings.uploadsDir });
+    if (products.n === 0) seed(ctx.db, seedOptions(ctx));
   }
 
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
@@ -132,6 +196,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 4, parts: 5, fieldSize: 1024 },
   });
 
+  const attempts = await registerAttemptLimits(app, settings.rateLimits, ctx.clock);
+
+  // Payments left unanswered give their stock, points, credit and coupon back before anything
+  // else reads them.
+  app.addHook('onRequest', async (request) => {
+    if (!request.url.startsWith('/media/')) expirePayments(ctx);
+  });
+
   app.addHook('onRequest', async (request, reply) => {
     if (ctx.dev.maintenance && request.url.startsWith('/api')) {
       return reply.code(503).send({ message: 'Lumora Wholesale is under maintenance. Please try again in a little while.' });
@@ -141,12 +213,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   app.setErrorHandler((error, request, reply) => {
     if (error instanceof ApiError) {
+      if (error instanceof TooManyRequests) reply.header('retry-after', String(error.retryAfterSeconds));
       return reply.code(error.statusCode).send(error.errors ? { message: error.message, errors: error.errors } : { message: error.message });
     }
     const status = (error as { statusCode?: number }).statusCode;
     if (typeof status === 'number' && status >= 400 && status < 500) {
-      const code = (error as { code?: string }).code;
-      const message = code === 'FST_REQ_FILE_TOO_LARGE' ? 'The file may not be greater than 5 MB.' : (error as Error).message;
+      // Our own words: the framework's messages may quote what the client sent.
+      const code = (error as { code?: string }).code ?? '';
+      const message = CLIENT_ERROR_MESSAGES[code] ?? STATUS_MESSAGES[status] ?? 'The request could not be handled.';
       return reply.code(status === 413 ? 422 : status).send({ message });
     }
     request.log.error({ err: error }, 'request failed');
@@ -155,7 +229,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   await app.register(
     async (api) => {
-      accountRoutes(api, ctx);
+      accountRoutes(api, ctx, attempts);
       catalogRoutes(api, ctx);
       cartRoutes(api, ctx);
       favoriteRoutes(api, ctx);

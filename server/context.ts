@@ -11,8 +11,32 @@ export interface SmsMessage {
   expiresAt: string;
 }
 
+export interface RateLimits {
+  windowMs: number;
+  /** Attempts per e-mail address (or per account) and route within the window. */
+  perEmail: number;
+  /** Attempts per client address and route within the window. */
+  perClient: number;
+}
+
+export interface CodeCaps {
+  /** One-time codes an account may be sent in 24 hours. */
+  codesPerDay: number;
+  /** Wrong codes an account may enter in 24 hours. */
+  failuresPerDay: number;
+}
+
+export const DEFAULT_LIMITS = {
+  paymentExpiryMs: 30 * 60_000,
+  tokenIdleMs: 30 * 24 * 60 * 60_000,
+  rateLimits: { windowMs: 15 * 60_000, perEmail: 10, perClient: 30 } satisfies RateLimits,
+  codeCaps: { codesPerDay: 5, failuresPerDay: 10 } satisfies CodeCaps,
+} as const;
+
 export interface Settings {
   demoPassword: string;
+  /** Whether the seed loads the demo accounts (and their orders, carts and documents). */
+  demoAccounts: boolean;
   /** Origin of the app's return paths after a provider page; null: the server's own origin. */
   appReturnUrl: string | null;
   /** Origin written into image and page links; null: the origin the request came to. */
@@ -20,6 +44,14 @@ export interface Settings {
   devRoutes: boolean;
   webDir: string | null;
   uploadsDir: string;
+  /** A provider payment not completed within this time is given up, as if it had failed. */
+  paymentExpiryMs: number;
+  /** A bearer token unused for this long no longer signs in. */
+  tokenIdleMs: number;
+  rateLimits: RateLimits;
+  codeCaps: CodeCaps;
+  /** Key of the HMAC under which one-time codes are stored. */
+  codeSecret: Buffer;
 }
 
 export interface Ctx {

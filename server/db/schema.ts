@@ -290,6 +290,11 @@ const MIGRATIONS: string[] = [
     body TEXT NOT NULL
   );
   `,
+  `
+  CREATE INDEX payment_sessions_open ON payment_sessions(status, created_at);
+  CREATE INDEX payment_sessions_target ON payment_sessions(kind, target_id, status);
+  CREATE INDEX otp_codes_customer ON otp_codes(customer_id, created_at);
+  `,
 ];
 
 export function migrate(db: Database): void {

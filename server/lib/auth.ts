@@ -35,17 +35,34 @@ export function bearerToken(request: FastifyRequest): string | null {
   return match?.[1] ?? null;
 }
 
-/** The signed-in customer, or null when the request carries no live token. */
+/** Use of a token is written down at most this often. */
+export const TOKEN_USE_RESOLUTION_MS = 60_000;
+
+type TokenRow = Customer & { token_id: number; token_created_at: string; token_last_used_at: string | null };
+
+/**
+ * The signed-in customer, or null when the request carries no live token. A token left unused
+ * for the token life no longer counts.
+ */
 export function optionalCustomer(ctx: Ctx, request: FastifyRequest): Customer | null {
   const token = bearerToken(request);
   if (!token) return null;
   const row = ctx.db
     .prepare(
-      `SELECT c.* FROM access_tokens t JOIN customers c ON c.id = t.customer_id
+      `SELECT c.*, t.id AS token_id, t.created_at AS token_created_at, t.last_used_at AS token_last_used_at
+       FROM access_tokens t JOIN customers c ON c.id = t.customer_id
        WHERE t.token_hash = ? AND t.revoked_at IS NULL`,
     )
-    .get(sha256(token)) as Customer | undefined;
-  return row ?? null;
+    .get(sha256(token)) as TokenRow | undefined;
+  if (!row) return null;
+  const { token_id: tokenId, token_created_at: createdAt, token_last_used_at: lastUsedAt, ...customer } = row;
+  const now = ctx.clock();
+  const lastUse = new Date(lastUsedAt ?? createdAt).getTime();
+  if (now.getTime() - lastUse > ctx.settings.tokenIdleMs) return null;
+  if (now.getTime() - lastUse >= TOKEN_USE_RESOLUTION_MS) {
+    ctx.db.prepare('UPDATE access_tokens SET last_used_at = ? WHERE id = ?').run(now.toISOString(), tokenId);
+  }
+  return customer;
 }
 
 export function requireCustomer(ctx: Ctx, request: FastifyRequest): Customer {
@@ -57,9 +74,10 @@ export function requireCustomer(ctx: Ctx, request: FastifyRequest): Customer {
 /** Issues a new bearer token; only its hash is kept. */
 export function issueToken(ctx: Ctx, customerId: number): string {
   const token = newToken();
+  const now = ctx.clock().toISOString();
   ctx.db
-    .prepare('INSERT INTO access_tokens (customer_id, token_hash, created_at) VALUES (?, ?, ?)')
-    .run(customerId, sha256(token), ctx.clock().toISOString());
+    .prepare('INSERT INTO access_tokens (customer_id, token_hash, created_at, last_used_at) VALUES (?, ?, ?, ?)')
+    .run(customerId, sha256(token), now, now);
   return token;
 }
 

@@ -3,7 +3,14 @@ import { PAYMENT_METHOD_LABELS, OrderStatus } from './labels';
 import { newToken, sha256 } from './security';
 
 export type SessionKind = 'order' | 'repayment' | 'card';
+/** What the provider page reports. */
 export type Outcome = 'paid' | 'failed';
+/**
+ * How a page closes: the provider's answer; "expired" when nobody answered in time; "cancelled"
+ * when its account is deleted; "superseded" when a newer page for the same repayment opens.
+ */
+export type Closing = Outcome | 'expired' | 'cancelled' | 'superseded';
+export type SessionStatus = 'pending' | Closing;
 
 export interface PaymentSession {
   id: number;
@@ -13,7 +20,8 @@ export interface PaymentSession {
   provider: string;
   amount_cents: number;
   description: string;
-  status: 'pending' | 'paid' | 'failed';
+  status: SessionStatus;
+  created_at: string;
 }
 
 /** Opens a provider page for a payment or a card check; the reference is kept only as a hash. */
@@ -35,6 +43,16 @@ export function findSession(ctx: Ctx, ref: string): PaymentSession | undefined {
   return ctx.db.prepare('SELECT * FROM payment_sessions WHERE ref_hash = ?').get(sha256(ref)) as PaymentSession | undefined;
 }
 
+/** Closes the open pages of a repayment: a repayment has at most one open payment. */
+export function supersedeRepaymentSessions(ctx: Ctx, repaymentId: number): void {
+  ctx.db
+    .prepare(
+      `UPDATE payment_sessions SET status = 'superseded', completed_at = ?
+       WHERE kind = 'repayment' AND target_id = ? AND status = 'pending'`,
+    )
+    .run(ctx.clock().toISOString(), repaymentId);
+}
+
 const RETURN_PATHS: Record<SessionKind, Record<Outcome, string>> = {
   order: { paid: '/payment/complete', failed: '/payment/failed' },
   repayment: { paid: '/payment/repayments-complete', failed: '/payment/repayments-failed' },
@@ -53,38 +71,73 @@ export function awardPoints(ctx: Ctx, orderId: number): void {
   ctx.db.prepare('UPDATE customers SET loyalty_points = loyalty_points + ? WHERE id = ?').run(order.points_earned, order.customer_id);
 }
 
+/** Why a page did not take the answer: already closed (with how), or its repayment settled meanwhile. */
+export type Refusal = { reason: 'closed'; status: Closing } | { reason: 'settled' };
+
 /**
- * Records the provider's answer. A failed order payment undoes the order: stock, points and credit
- * come back and its items return to the cart so that the customer can choose another way to pay.
+ * Records how a page closed, once: a page already closed, or a repayment page whose repayment is
+ * settled, changes nothing and says why. An order page that closes without payment undoes the
+ * order: stock, points, credit and the coupon come back and its items return to the cart so that
+ * the customer can choose another way to pay.
  */
-export function completeSession(ctx: Ctx, session: PaymentSession, outcome: Outcome): void {
+export function completeSession(ctx: Ctx, session: PaymentSession, closing: Closing): Refusal | null {
   const now = ctx.clock().toISOString();
-  ctx.db.transaction(() => {
-    const claimed = ctx.db
-      .prepare("UPDATE payment_sessions SET status = ?, completed_at = ? WHERE id = ? AND status = 'pending'")
-      .run(outcome, now, session.id);
-    if (claimed.changes === 0) return;
-    if (session.kind === 'order') completeOrder(ctx, session, outcome, now);
-    else if (session.kind === 'repayment') completeRepayment(ctx, session, outcome, now);
-    else completeCard(ctx, session, outcome);
+  return ctx.db.transaction((): Refusal | null => {
+    const current = ctx.db.prepare('SELECT status FROM payment_sessions WHERE id = ?').get(session.id) as
+      | { status: SessionStatus }
+      | undefined;
+    if (!current) return { reason: 'closed', status: 'cancelled' };
+    if (current.status !== 'pending') return { reason: 'closed', status: current.status };
+    if (session.kind === 'repayment' && closing === 'paid' && repaymentSettled(ctx, session.target_id)) {
+      ctx.db.prepare("UPDATE payment_sessions SET status = 'superseded', completed_at = ? WHERE id = ?").run(now, session.id);
+      return { reason: 'settled' };
+    }
+    ctx.db.prepare('UPDATE payment_sessions SET status = ?, completed_at = ? WHERE id = ?').run(closing, now, session.id);
+    if (session.kind === 'order') completeOrder(ctx, session, closing, now);
+    else if (session.kind === 'repayment') completeRepayment(ctx, session, closing, now);
+    else completeCard(ctx, session, closing);
+    return null;
   })();
 }
 
-function completeOrder(ctx: Ctx, session: PaymentSession, outcome: Outcome, now: string): void {
+/** Paid, or gone with its order. */
+export const repaymentSettled = (ctx: Ctx, repaymentId: number): boolean => {
+  const row = ctx.db.prepare('SELECT paid_at FROM repayments WHERE id = ?').get(repaymentId) as { paid_at: string | null } | undefined;
+  return !row || row.paid_at !== null;
+};
+
+/** Gives up provider pages left unanswered past the payment expiry, as failed payments. */
+export function expirePayments(ctx: Ctx): number {
+  const cutoff = new Date(ctx.clock().getTime() - ctx.settings.paymentExpiryMs).toISOString();
+  const stale = ctx.db
+    .prepare("SELECT * FROM payment_sessions WHERE status = 'pending' AND created_at <= ? ORDER BY id LIMIT 100")
+    .all(cutoff) as PaymentSession[];
+  for (const session of stale) completeSession(ctx, session, 'expired');
+  return stale.length;
+}
+
+/** Closes every open page of an account that is about to be deleted, giving back what they hold. */
+export function cancelSessionsOf(ctx: Ctx, customerId: number): void {
+  const open = ctx.db
+    .prepare("SELECT * FROM payment_sessions WHERE customer_id = ? AND status = 'pending' ORDER BY id")
+    .all(customerId) as PaymentSession[];
+  for (const session of open) completeSession(ctx, session, 'cancelled');
+}
+
+function completeOrder(ctx: Ctx, session: PaymentSession, closing: Closing, now: string): void {
   const order = ctx.db.prepare('SELECT * FROM orders WHERE id = ?').get(session.target_id) as
     | { id: number; customer_id: number; loyalty_points_applied: number; status: number }
     | undefined;
   if (!order) return;
-  if (outcome === 'paid') {
+  if (closing === 'paid') {
     ctx.db
       .prepare("UPDATE orders SET payment_status = 'paid', paid_at = ?, status = ? WHERE id = ?")
       .run(now, OrderStatus.received, order.id);
     awardPoints(ctx, order.id);
     return;
   }
-  ctx.db
-    .prepare("UPDATE orders SET payment_status = 'failed', status = ? WHERE id = ?")
-    .run(OrderStatus.unsuccessful, order.id);
+  // An unsuccessful order no longer counts as a use of its coupon.
+  ctx.db.prepare('UPDATE orders SET payment_status = ?, status = ? WHERE id = ?').run(closing, OrderStatus.unsuccessful, order.id);
   const items = ctx.db.prepare('SELECT sku, quantity FROM order_items WHERE order_id = ?').all(order.id) as {
     sku: number;
     quantity: number;
@@ -104,16 +157,16 @@ function completeOrder(ctx: Ctx, session: PaymentSession, outcome: Outcome, now:
   ctx.db.prepare('DELETE FROM repayments WHERE order_id = ? AND paid_at IS NULL').run(order.id);
 }
 
-function completeRepayment(ctx: Ctx, session: PaymentSession, outcome: Outcome, now: string): void {
-  if (outcome !== 'paid') return;
+function completeRepayment(ctx: Ctx, session: PaymentSession, closing: Closing, now: string): void {
+  if (closing !== 'paid') return;
   const method = session.provider === 'dragonpay' ? 6 : 1;
   ctx.db
     .prepare('UPDATE repayments SET paid_at = ?, payment_type = ? WHERE id = ? AND paid_at IS NULL')
     .run(now, PAYMENT_METHOD_LABELS[method] ?? session.provider, session.target_id);
 }
 
-function completeCard(ctx: Ctx, session: PaymentSession, outcome: Outcome): void {
-  if (outcome === 'failed') {
+function completeCard(ctx: Ctx, session: PaymentSession, closing: Closing): void {
+  if (closing !== 'paid') {
     ctx.db.prepare("DELETE FROM cards WHERE id = ? AND state = 'PREVERIFICATION'").run(session.target_id);
     return;
   }

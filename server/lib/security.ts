@@ -1,4 +1,5 @@
-import { createHash, randomBytes, randomInt, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { createHash, createHmac, randomBytes, randomInt, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { readFileSync, writeFileSync } from 'node:fs';
 
 const KEY_LENGTH = 64;
 const COST = 16384;
@@ -27,10 +28,22 @@ export function hashPasswordSync(password: string): string {
   return encode(salt, scryptSync(password, salt, KEY_LENGTH, { N: COST, r: BLOCK_SIZE, p: PARALLEL }));
 }
 
+const STORED_HASH = /^scrypt\$\d+\$\d+\$\d+\$[^$]+\$[^$]+$/;
+let dummyHash: Promise<string> | null = null;
+
+/**
+ * Checks a password against a stored hash. Without one (an unknown e-mail, a social account) it
+ * checks against a throw-away hash, so that the answer takes as long either way.
+ */
 export async function verifyPassword(password: string, stored: string | null): Promise<boolean> {
-  if (!stored) return false;
-  const [scheme, n, r, p, saltText, keyText] = stored.split('$');
-  if (scheme !== 'scrypt' || !saltText || !keyText) return false;
+  const target = stored !== null && STORED_HASH.test(stored) ? stored : null;
+  dummyHash ??= hashPassword(randomBytes(16).toString('hex'));
+  const matches = await checkPassword(password, target ?? (await dummyHash));
+  return target !== null && matches;
+}
+
+async function checkPassword(password: string, stored: string): Promise<boolean> {
+  const [, n, r, p, saltText = '', keyText = ''] = stored.split('$');
   const expected = Buffer.from(keyText, 'base64');
   const actual = await new Promise<Buffer>((resolve, reject) => {
     scrypt(
@@ -42,6 +55,43 @@ export async function verifyPassword(password: string, stored: string | null): P
     );
   });
   return actual.length === expected.length && timingSafeEqual(actual, expected);
+}
+
+/** A one-time code as stored: an HMAC under the server's key, bound to its account. */
+export const codeDigest = (key: Buffer, customerId: number, code: string): string =>
+  createHmac('sha256', key).update(`${customerId}:${code}`).digest('hex');
+
+export function sameDigest(a: string, b: string): boolean {
+  const x = Buffer.from(a, 'hex');
+  const y = Buffer.from(b, 'hex');
+  return x.length === y.length && x.length > 0 && timingSafeEqual(x, y);
+}
+
+/**
+ * The key kept in `path`: 32 random bytes in hex, made on first use and readable by this user
+ * only. Two servers starting at once agree on the first one written.
+ */
+export function keyFromFile(path: string): Buffer {
+  const read = (): Buffer | null => {
+    try {
+      const text = readFileSync(path, 'utf8').trim();
+      if (!/^[0-9a-f]{64}$/.test(text)) throw new Error(`${path} does not hold a key; delete it to have a new one made`);
+      return Buffer.from(text, 'hex');
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code === 'ENOENT') return null;
+      throw error;
+    }
+  };
+  const existing = read();
+  if (existing) return existing;
+  const key = randomBytes(32);
+  try {
+    writeFileSync(path, `${key.toString('hex')}\n`, { flag: 'wx', mode: 0o600 });
+    return key;
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+    return read() ?? key;
+  }
 }
 
 export const sha256 = (text: string): string => createHash('sha256').update(text).digest('hex');

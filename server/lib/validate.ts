@@ -1,20 +1,36 @@
 import * as v from 'valibot';
 import { invalid, notFound, type FieldErrors } from './errors';
 
-/** Checks a body against a schema; failures become a 422 with field-by-field messages. */
+// The library's own messages quote the value received, which may be a password or a card number.
+const LIBRARY_MESSAGE = /^Invalid [\w ]+: (Expected [\s\S]* but r|R)eceived /;
+
+/**
+ * Checks a body against a schema; failures become a 422 with field-by-field messages. No message
+ * repeats what the client sent.
+ */
 export function parse<TSchema extends v.GenericSchema>(schema: TSchema, input: unknown): v.InferOutput<TSchema> {
   const result = v.safeParse(schema, input ?? {});
   if (result.success) return result.output;
-  const flat = v.flatten(result.issues);
   const errors: FieldErrors = {};
-  for (const [key, messages] of Object.entries(flat.nested ?? {})) {
-    if (messages && messages.length > 0) errors[key] = messages;
+  let root: string | null = null;
+  for (const issue of result.issues) {
+    const key = v.getDotPath(issue);
+    const field = key?.split('.')[0]?.replace(/_/g, ' ');
+    let message = issue.message;
+    if (LIBRARY_MESSAGE.test(message)) message = field ? `The ${field} is not valid.` : 'The request body must be a JSON object.';
+    if (key === null) root ??= message;
+    else (errors[key] ??= []).push(message);
   }
-  if (Object.keys(errors).length === 0) {
-    throw invalid({}, flat.root?.[0] ?? 'The request body must be a JSON object.');
-  }
+  if (Object.keys(errors).length === 0) throw invalid({}, root ?? 'The request body must be a JSON object.');
   throw invalid(errors);
 }
+
+// C0 and C1 controls (NUL, line breaks, escapes) and the bidirectional embeddings, overrides and
+// isolates, which can make a stored name read differently from what it holds.
+const UNSAFE_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/;
+
+export const plainText = (label: string) =>
+  v.check((text: string) => !UNSAFE_CHARACTERS.test(text), `The ${label} may not contain control or text-direction characters.`);
 
 export const requiredText = (label: string, max = 255) =>
   v.pipe(
@@ -22,6 +38,7 @@ export const requiredText = (label: string, max = 255) =>
     v.trim(),
     v.nonEmpty(`The ${label} field is required.`),
     v.maxLength(max, `The ${label} may not be greater than ${max} characters.`),
+    plainText(label),
   );
 
 /** Optional text: absent, null and blank all become null. */
@@ -33,6 +50,7 @@ export const optionalText = (label: string, max = 255) =>
       return trimmed === '' ? null : trimmed;
     }),
     v.check((value) => value === null || value.length <= max, `The ${label} may not be greater than ${max} characters.`),
+    v.check((value) => value === null || !UNSAFE_CHARACTERS.test(value), `The ${label} may not contain control or text-direction characters.`),
   );
 
 export const requiredInteger = (label: string) =>

@@ -2,9 +2,10 @@ import type { FastifyInstance } from 'fastify';
 import * as v from 'valibot';
 import { nowIso, type Ctx } from '../context';
 import { bearerToken, issueToken, optionalCustomer, requireCustomer, revokeToken, type Customer } from '../lib/auth';
-import { fieldError, invalid } from '../lib/errors';
+import { fieldError, invalid, isUniqueViolation } from '../lib/errors';
+import type { AttemptLimits } from '../lib/limits';
 import { hashPassword, newToken, sha256, verifyPassword } from '../lib/security';
-import { parse } from '../lib/validate';
+import { parse, plainText } from '../lib/validate';
 
 const email = v.pipe(
   v.string('The email field is required.'),
@@ -45,6 +46,7 @@ const DevicePayload = v.object({
     v.string('The device id field is required.'),
     v.trim(),
     v.maxLength(4096, 'The device id is too long.'),
+    plainText('device id'),
   ),
 });
 
@@ -54,20 +56,24 @@ const authAnswer = (ctx: Ctx, customer: Pick<Customer, 'id' | 'email' | 'account
   email: customer.email,
 });
 
-export function accountRoutes(api: FastifyInstance, ctx: Ctx): void {
+export function accountRoutes(api: FastifyInstance, ctx: Ctx, attempts: AttemptLimits): void {
   // Sign-in requests may still carry an old token; it is ignored here.
   api.post('/login', async (request) => {
     const body = parse(LoginCredential, request.body);
+    // Only failed attempts count against the limits: a success gives its attempt back.
+    const refund = await attempts.login(request, body.email);
     const customer = ctx.db.prepare('SELECT * FROM customers WHERE email = ?').get(body.email) as Customer | undefined;
     const ok = await verifyPassword(body.password, customer?.password_hash ?? null);
     if (!customer || !ok) {
       throw invalid({ email: ['These credentials do not match our records.'] }, 'These credentials do not match our records.');
     }
+    await refund();
     return authAnswer(ctx, customer);
   });
 
   api.post('/social-login', async (request) => {
     const body = parse(SocialCredential, request.body);
+    await attempts.socialLogin(request, null);
     // Development stand-in: a real back end verifies the token with the provider and takes the
     // account's identity from the provider's answer. Here the token itself names the account.
     const subject = sha256(`${body.provider}:${body.token}`).slice(0, 32);
@@ -88,16 +94,27 @@ export function accountRoutes(api: FastifyInstance, ctx: Ctx): void {
 
   api.post('/register', async (request, reply) => {
     const body = parse(RegistrationData, request.body);
-    const taken = ctx.db.prepare('SELECT 1 FROM customers WHERE email = ?').get(body.email);
-    if (taken) throw fieldError('email', 'The email has already been taken.');
+    await attempts.register(request, body.email);
+    const taken = () => fieldError('email', 'The email has already been taken.');
+    if (ctx.db.prepare('SELECT 1 FROM customers WHERE email = ?').get(body.email)) throw taken();
     const hash = await hashPassword(body.password);
-    const id = Number(
-      ctx.db
-        .prepare('INSERT INTO customers (email, password_hash, created_at) VALUES (?, ?, ?)')
-        .run(body.email, hash, nowIso(ctx)).lastInsertRowid,
-    );
+    // Another registration of the same address may have finished while this one was hashing.
+    let answer: ReturnType<typeof authAnswer>;
+    try {
+      answer = ctx.db.transaction(() => {
+        const id = Number(
+          ctx.db
+            .prepare('INSERT INTO customers (email, password_hash, created_at) VALUES (?, ?, ?)')
+            .run(body.email, hash, nowIso(ctx)).lastInsertRowid,
+        );
+        return authAnswer(ctx, { id, email: body.email, account_setup: 0 });
+      })();
+    } catch (error) {
+      if (isUniqueViolation(error)) throw taken();
+      throw error;
+    }
     reply.code(201);
-    return authAnswer(ctx, { id, email: body.email, account_setup: 0 });
+    return answer;
   });
 
   api.post('/logout', async (request) => {
@@ -109,6 +126,7 @@ export function accountRoutes(api: FastifyInstance, ctx: Ctx): void {
 
   api.post('/forgot-password', async (request) => {
     const body = parse(ForgotPassword, request.body);
+    await attempts.forgotPassword(request, body.email);
     const customer = ctx.db
       .prepare('SELECT id FROM customers WHERE email = ? AND password_hash IS NOT NULL')
       .get(body.email) as { id: number } | undefined;
@@ -126,12 +144,14 @@ export function accountRoutes(api: FastifyInstance, ctx: Ctx): void {
   api.post('/change-password', async (request) => {
     const customer = requireCustomer(ctx, request);
     const body = parse(ChangePassword, request.body);
+    const refund = await attempts.changePassword(request, `account:${customer.id}`);
     if (!customer.password_hash) {
       throw fieldError('old_password', 'This account signs in with Google or Facebook and has no password to change.');
     }
     if (!(await verifyPassword(body.old_password, customer.password_hash))) {
       throw fieldError('old_password', 'The old password is incorrect.');
     }
+    await refund();
     if (body.new_password !== body.new_password_confirmation) {
       throw fieldError('new_password', 'The new password confirmation does not match.');
     }

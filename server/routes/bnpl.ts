@@ -11,11 +11,11 @@ import {
   OTP_RESEND_MS,
 } from '../lib/bnpl';
 import { findProcessor, processorsFor } from '../lib/dragonpay';
-import { ApiError, fieldError, invalid, notFound } from '../lib/errors';
+import { ApiError, fieldError, invalid, notFound, TooManyRequests, waitText } from '../lib/errors';
 import { OrderStatus, PAYMENT_METHOD_LABELS, PaymentMethod } from '../lib/labels';
 import { formatPeso, toPesos } from '../lib/money';
-import { openSession } from '../lib/payments';
-import { newOneTimeCode, sha256 } from '../lib/security';
+import { openSession, supersedeRepaymentSessions } from '../lib/payments';
+import { codeDigest, newOneTimeCode, sameDigest } from '../lib/security';
 import { manilaDate } from '../lib/time';
 import { parse, pathId, queryText } from '../lib/validate';
 
@@ -41,6 +41,22 @@ interface RepaymentRow {
   due_on: string;
   paid_at: string | null;
   payment_type: string | null;
+}
+
+const DAY_MS = 24 * 60 * 60_000;
+
+/** Codes sent and wrong codes entered in the last 24 hours, and when each count next goes down. */
+function lastDay(ctx: Ctx, customerId: number, now: Date) {
+  const since = new Date(now.getTime() - DAY_MS).toISOString();
+  const row = ctx.db
+    .prepare(
+      `SELECT COUNT(*) AS codes, COALESCE(SUM(attempts), 0) AS failures, MIN(created_at) AS first_code,
+              MIN(CASE WHEN attempts > 0 THEN created_at END) AS first_failure
+       FROM otp_codes WHERE customer_id = ? AND created_at > ?`,
+    )
+    .get(customerId, since) as { codes: number; failures: number; first_code: string | null; first_failure: string | null };
+  const liftMs = (from: string | null) => (from ? new Date(from).getTime() + DAY_MS - now.getTime() : 0);
+  return { codes: row.codes, failures: row.failures, codesLiftMs: liftMs(row.first_code), failuresLiftMs: liftMs(row.first_failure) };
 }
 
 const maskedMobile = (mobile: string): string => `+63 ${mobile.slice(0, 3)}****${mobile.slice(-3)}`;
@@ -90,11 +106,22 @@ export function bnplRoutes(api: FastifyInstance, ctx: Ctx): void {
       );
     }
     const now = ctx.clock();
+    const day = lastDay(ctx, customer.id, now);
+    if (day.failures >= ctx.settings.codeCaps.failuresPerDay) {
+      throw new TooManyRequests(`Too many wrong codes were entered. Please try again ${waitText(day.failuresLiftMs)}.`, day.failuresLiftMs);
+    }
+    if (day.codes >= ctx.settings.codeCaps.codesPerDay) {
+      throw new TooManyRequests(
+        `You have been sent ${day.codes} codes in the last 24 hours, the most we send. Please try again ${waitText(day.codesLiftMs)}.`,
+        day.codesLiftMs,
+      );
+    }
     const last = ctx.db
       .prepare('SELECT created_at FROM otp_codes WHERE customer_id = ? ORDER BY id DESC LIMIT 1')
       .get(customer.id) as { created_at: string } | undefined;
-    if (last && now.getTime() - new Date(last.created_at).getTime() < OTP_RESEND_MS) {
-      throw new ApiError(429, 'A code was sent a moment ago. Please wait a minute before asking for a new one.');
+    const sinceLast = last ? now.getTime() - new Date(last.created_at).getTime() : Infinity;
+    if (sinceLast < OTP_RESEND_MS) {
+      throw new TooManyRequests('A code was sent a moment ago. Please wait a minute before asking for a new one.', OTP_RESEND_MS - sinceLast);
     }
     const code = newOneTimeCode();
     const expiresAt = new Date(now.getTime() + OTP_LIFETIME_MS).toISOString();
@@ -102,7 +129,7 @@ export function bnplRoutes(api: FastifyInstance, ctx: Ctx): void {
       ctx.db.prepare('UPDATE otp_codes SET used_at = ? WHERE customer_id = ? AND used_at IS NULL').run(now.toISOString(), customer.id);
       ctx.db
         .prepare('INSERT INTO otp_codes (customer_id, code_hash, created_at, expires_at) VALUES (?, ?, ?, ?)')
-        .run(customer.id, sha256(code), now.toISOString(), expiresAt);
+        .run(customer.id, codeDigest(ctx.settings.codeSecret, customer.id, code), now.toISOString(), expiresAt);
     })();
     ctx.dev.smsOutbox.push({
       customerId: customer.id,
@@ -135,7 +162,11 @@ export function bnplRoutes(api: FastifyInstance, ctx: Ctx): void {
     if (otp.attempts >= OTP_MAX_ATTEMPTS) {
       throw fieldError('code', 'Too many wrong codes. Please request a new one.');
     }
-    if (sha256(String(body.code)) !== otp.code_hash) {
+    const day = lastDay(ctx, customer.id, now);
+    if (day.failures >= ctx.settings.codeCaps.failuresPerDay) {
+      throw new TooManyRequests(`Too many wrong codes were entered. Please try again ${waitText(day.failuresLiftMs)}.`, day.failuresLiftMs);
+    }
+    if (!sameDigest(codeDigest(ctx.settings.codeSecret, customer.id, String(body.code)), otp.code_hash)) {
       ctx.db.prepare('UPDATE otp_codes SET attempts = attempts + 1 WHERE id = ?').run(otp.id);
       throw fieldError('code', 'The code is incorrect.');
     }
@@ -202,9 +233,13 @@ export function bnplRoutes(api: FastifyInstance, ctx: Ctx): void {
           )
           .get(customer.id, body.cardId, body.cardId) as { id: number; masked_pan: string } | undefined;
         if (!card) throw fieldError('cardId', 'Add a credit or debit card first.');
-        ctx.db
-          .prepare('UPDATE repayments SET paid_at = ?, payment_type = ? WHERE id = ?')
-          .run(nowIso(ctx), PAYMENT_METHOD_LABELS[PaymentMethod.paymayaVault] ?? 'Maya vault', id);
+        const paid = ctx.db.transaction(() => {
+          supersedeRepaymentSessions(ctx, id);
+          return ctx.db
+            .prepare('UPDATE repayments SET paid_at = ?, payment_type = ? WHERE id = ? AND paid_at IS NULL')
+            .run(nowIso(ctx), PAYMENT_METHOD_LABELS[PaymentMethod.paymayaVault] ?? 'Maya vault', id).changes;
+        })();
+        if (paid === 0) throw new ApiError(422, 'This repayment is already paid.');
         return { message: `Repayment paid with your card ending in ${card.masked_pan}.` };
       }
       case PaymentMethod.payMaya:
@@ -216,14 +251,18 @@ export function bnplRoutes(api: FastifyInstance, ctx: Ctx): void {
             throw fieldError('dragonpayProcessor', 'Kindly choose your preferred bank.');
           }
         }
-        const ref = openSession(ctx, {
-          customerId: customer.id,
-          kind: 'repayment',
-          targetId: id,
-          provider: body.paymentMethod === PaymentMethod.payMaya ? 'maya' : 'dragonpay',
-          amountCents: repayment.amount_cents,
-          description,
-        });
+        // A new page replaces any page opened before for this repayment.
+        const ref = ctx.db.transaction(() => {
+          supersedeRepaymentSessions(ctx, id);
+          return openSession(ctx, {
+            customerId: customer.id,
+            kind: 'repayment',
+            targetId: id,
+            provider: body.paymentMethod === PaymentMethod.payMaya ? 'maya' : 'dragonpay',
+            amountCents: repayment.amount_cents,
+            description,
+          });
+        })();
         return {
           message: 'Continue to the payment page to pay this repayment.',
           redirect_url: `${originOf(ctx, request)}/dev/pay/${ref}`,

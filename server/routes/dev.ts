@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import * as v from 'valibot';
 import { returnOriginOf, type Ctx } from '../context';
 import { formatPeso } from '../lib/money';
-import { completeSession, findSession, returnPath, type Outcome, type PaymentSession } from '../lib/payments';
+import { completeSession, findSession, repaymentSettled, returnPath, type Outcome, type PaymentSession, type Refusal } from '../lib/payments';
 import { parse } from '../lib/validate';
 
 const MaintenanceRequest = v.optional(v.object({ on: v.optional(v.boolean('"on" must be true or false.')) }), {});
@@ -47,6 +47,22 @@ function sessionPage(session: PaymentSession, ref: string): string {
 <p class="note">This page stands in for the payment provider. Choose an outcome; you will be sent back to the app.</p>
 <form method="post" action="${action('pay')}"><button class="pay" type="submit">${payLabel}</button></form>
 <form method="post" action="${action('fail')}"><button class="fail" type="submit">${failLabel}</button></form>`;
+}
+
+function closedText(refusal: Refusal): [string, string] {
+  if (refusal.reason === 'settled') return ['Already paid', 'This repayment has already been paid. Nothing was charged.'];
+  switch (refusal.status) {
+    case 'paid':
+      return ['Already completed', 'This payment has already been completed.'];
+    case 'failed':
+      return ['Already declined', 'This payment has already been declined.'];
+    case 'expired':
+      return ['Payment expired', 'This payment was not completed in time and has been cancelled. Nothing was charged.'];
+    case 'superseded':
+      return ['Payment replaced', 'A newer payment page was opened for this repayment. Use that one; nothing was charged here.'];
+    default:
+      return ['Payment cancelled', 'This payment has been cancelled. Nothing was charged.'];
+  }
 }
 
 export interface DevHooks {
@@ -110,25 +126,27 @@ export function devRoutes(app: FastifyInstance, ctx: Ctx, hooks: DevHooks): void
     return { message: 'The database has been reset to the demo data.' };
   });
 
+  const closedPage = (reply: FastifyReply, returnOrigin: string, refusal: Refusal) => {
+    const [title, text] = closedText(refusal);
+    return sendPage(reply, returnOrigin, 409, title, `<h1>${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p>`);
+  };
+
   app.get<{ Params: { ref: string } }>('/dev/pay/:ref', async (request, reply) => {
     const returnOrigin = returnOriginOf(ctx, request);
     const session = findSession(ctx, request.params.ref);
     if (!session) return sendPage(reply, returnOrigin, 404, 'Payment not found', '<h1>Payment not found</h1><p>This payment link is not valid.</p>');
-    if (session.status !== 'pending') {
-      const done = session.status === 'paid' ? 'completed' : 'declined';
-      return sendPage(reply, returnOrigin, 409, 'Payment closed', `<h1>Already ${done}</h1><p>This payment has already been ${done}.</p>`);
-    }
+    if (session.status !== 'pending') return closedPage(reply, returnOrigin, { reason: 'closed', status: session.status });
+    if (session.kind === 'repayment' && repaymentSettled(ctx, session.target_id)) return closedPage(reply, returnOrigin, { reason: 'settled' });
     return sendPage(reply, returnOrigin, 200, PROVIDER_NAMES[session.provider] ?? 'Payment', sessionPage(session, request.params.ref));
   });
 
+  // Each page takes one answer: a second "Pay" (or a late one) changes nothing and says why.
   const finish = (outcome: Outcome) => async (request: FastifyRequest<{ Params: { ref: string } }>, reply: FastifyReply) => {
     const returnOrigin = returnOriginOf(ctx, request);
     const session = findSession(ctx, request.params.ref);
-    if (!session) return sendPage(reply, returnOrigin, 404, 'Payment not found', '<h1>Payment not found</h1>');
-    if (session.status !== 'pending') {
-      return sendPage(reply, returnOrigin, 409, 'Payment closed', '<h1>This payment is already closed.</h1>');
-    }
-    completeSession(ctx, session, outcome);
+    if (!session) return sendPage(reply, returnOrigin, 404, 'Payment not found', '<h1>Payment not found</h1><p>This payment link is not valid.</p>');
+    const refusal = completeSession(ctx, session, outcome);
+    if (refusal) return closedPage(reply, returnOrigin, refusal);
     return reply.code(303).header('location', `${returnOrigin}${returnPath(session.kind, outcome)}`).send();
   };
   app.post<{ Params: { ref: string } }>('/dev/pay/:ref/pay', finish('paid'));

@@ -22,13 +22,33 @@ const CARD_NETWORKS: Record<string, [string, string]> = {
   card: ['CARD', '#4B566B'],
 };
 
-const CACHE_LIMIT = 1500;
+// More than the demo catalogue has pictures, so that each is drawn once.
+const CACHE_LIMIT = 3000;
 
-/** Pictures drawn on request from the catalogue's own data, kept for a while once drawn. */
+/** Kinds named by a row id, and the one size variant each may have. */
+const BY_ID: Record<string, string | null> = {
+  products: null,
+  categories: null,
+  spotlights: '-large',
+  banners: null,
+  landing: null,
+  pages: '-wide',
+};
+const BY_NAME = new Set(['dragonpay', 'cards']);
+
+/**
+ * Pictures drawn from the catalogue's own data, each drawn once and then served from memory.
+ * Only the one spelling the server writes into its links is drawn (no leading zeros, no size
+ * variant where there is none), so that other spellings of a picture cannot draw it again.
+ */
 export function mediaRoutes(app: FastifyInstance, ctx: Ctx, cache: Map<string, Buffer>): void {
   const draw = (key: string, make: () => Buffer | null): Buffer => {
     const hit = cache.get(key);
-    if (hit) return hit;
+    if (hit) {
+      cache.delete(key);
+      cache.set(key, hit);
+      return hit;
+    }
     const png = make();
     if (!png) throw notFound('Image not found.');
     if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
@@ -41,6 +61,12 @@ export function mediaRoutes(app: FastifyInstance, ctx: Ctx, cache: Map<string, B
     const match = /^([A-Za-z0-9]+)(-large|-wide)?\.png$/.exec(file);
     if (!match) throw notFound('Image not found.');
     const [, name = '', variant] = match;
+    const variantOf = Object.hasOwn(BY_ID, kind) ? BY_ID[kind] : undefined;
+    const canonical =
+      variantOf !== undefined
+        ? /^[1-9]\d{0,11}$/.test(name) && (variant === undefined || variant === variantOf)
+        : BY_NAME.has(kind) && variant === undefined;
+    if (!canonical) throw notFound('Image not found.');
     const id = Number(name);
     const png = draw(`${kind}/${file}`, () => {
       switch (kind) {

@@ -6,6 +6,7 @@ import type { Ctx } from '../context';
 import { BUSINESS, requireCustomer, type Customer } from '../lib/auth';
 import { ApiError, fieldError } from '../lib/errors';
 import { ORDER_STATUS_LABELS, REQUIREMENT_FIELDS } from '../lib/labels';
+import { cancelSessionsOf } from '../lib/payments';
 import { isValidIsoDate, manilaDate } from '../lib/time';
 import { optionalText, parse, requiredText } from '../lib/validate';
 
@@ -134,8 +135,12 @@ export function profileRoutes(api: FastifyInstance, ctx: Ctx): void {
 
   api.post('/account-delete', async (request) => {
     const customer = requireCustomer(ctx, request);
+    // The credit held by an order still waiting for its payment comes back with the order.
     const unpaid = ctx.db
-      .prepare('SELECT COUNT(*) AS n FROM repayments WHERE customer_id = ? AND paid_at IS NULL')
+      .prepare(
+        `SELECT COUNT(*) AS n FROM repayments WHERE customer_id = ? AND paid_at IS NULL
+           AND order_id NOT IN (SELECT target_id FROM payment_sessions WHERE kind = 'order' AND status = 'pending')`,
+      )
       .get(customer.id) as { n: number };
     if (unpaid.n > 0) {
       throw new ApiError(422, 'Please settle your LumoPayLater repayments before deleting your account.');
@@ -143,7 +148,11 @@ export function profileRoutes(api: FastifyInstance, ctx: Ctx): void {
     const documents = ctx.db.prepare('SELECT * FROM requirements WHERE customer_id = ?').get(customer.id) as
       | Record<string, string | null>
       | undefined;
-    ctx.db.prepare('DELETE FROM customers WHERE id = ?').run(customer.id);
+    // Orders still waiting for a provider payment give their stock back before they go.
+    ctx.db.transaction(() => {
+      cancelSessionsOf(ctx, customer.id);
+      ctx.db.prepare('DELETE FROM customers WHERE id = ?').run(customer.id);
+    })();
     for (const field of REQUIREMENT_FIELDS) {
       const stored = documents?.[field];
       if (stored) rmSync(join(ctx.settings.uploadsDir, stored), { force: true });

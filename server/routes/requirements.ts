@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { nowIso, originOf, type Ctx } from '../context';
 import { BUSINESS, requireCustomer, type Customer } from '../lib/auth';
-import { ApiError, fieldError, notFound } from '../lib/errors';
+import { ApiError, fieldError, notFound, unauthenticated } from '../lib/errors';
 import { BUSINESS_ONLY_FIELDS, REQUIREMENT_FIELDS, type RequirementField } from '../lib/labels';
 import { pathId } from '../lib/validate';
 
@@ -43,27 +43,51 @@ export function imageKind(bytes: Buffer): string | null {
   return null;
 }
 
+const TOO_LARGE = 'The file may not be greater than 5 MB.';
+const CUT_OFF = 'The upload ended before the whole file arrived. Please try again.';
+const UNREADABLE = 'The upload is not a readable multipart form.';
+const FIELD_NAMES = 'Name the file part after the document: valid_id, id_picture, store_image or business_permit.';
+
+/** What went wrong while reading a multipart body, in words; our own refusals pass through. */
+function uploadError(error: unknown, inFile: boolean): ApiError {
+  if (error instanceof ApiError) return error;
+  switch ((error as { code?: unknown }).code) {
+    case 'FST_REQ_FILE_TOO_LARGE':
+      return new ApiError(422, TOO_LARGE);
+    case 'FST_FILES_LIMIT':
+      return new ApiError(422, 'Upload one document at a time.');
+    case 'FST_PARTS_LIMIT':
+    case 'FST_FIELDS_LIMIT':
+      return new ApiError(422, 'The upload has more parts than one document needs.');
+    default:
+      // A body that breaks off inside a file was cut short; one without any readable part is not a form.
+      return new ApiError(400, inFile ? CUT_OFF : UNREADABLE);
+  }
+}
+
 /** Reads the one file part of the upload, named after the document it holds. */
 async function readUpload(request: FastifyRequest, customer: Customer): Promise<{ field: RequirementField; bytes: Buffer }> {
   if (!request.isMultipart()) throw new ApiError(422, 'Upload the document as a multipart form.');
   let upload: { field: RequirementField; bytes: Buffer } | null = null;
-  for await (const part of request.parts()) {
-    if (part.type !== 'file') continue;
-    if (upload) throw new ApiError(422, 'Upload one document at a time.');
-    if (!isField(part.fieldname)) {
-      await part.toBuffer().catch(() => undefined);
-      throw new ApiError(422, `Unknown document "${part.fieldname.slice(0, 40)}".`);
+  let reading: RequirementField | null = null;
+  try {
+    for await (const part of request.parts()) {
+      if (part.type !== 'file') continue;
+      if (upload) throw new ApiError(422, 'Upload one document at a time.');
+      const name: unknown = part.fieldname;
+      if (typeof name !== 'string' || !isField(name)) {
+        await part.toBuffer().catch(() => undefined);
+        throw new ApiError(422, FIELD_NAMES);
+      }
+      reading = name;
+      const bytes = await part.toBuffer();
+      if (part.file.truncated || bytes.length > MAX_UPLOAD_BYTES) throw fieldError(name, TOO_LARGE);
+      upload = { field: name, bytes };
     }
-    let bytes: Buffer;
-    try {
-      bytes = await part.toBuffer();
-    } catch {
-      throw fieldError(part.fieldname, 'The file may not be greater than 5 MB.');
-    }
-    if (part.file.truncated || bytes.length > MAX_UPLOAD_BYTES) {
-      throw fieldError(part.fieldname, 'The file may not be greater than 5 MB.');
-    }
-    upload = { field: part.fieldname, bytes };
+  } catch (error) {
+    const refusal = uploadError(error, reading !== null);
+    if (reading !== null && refusal.errors === undefined && refusal.message === TOO_LARGE) throw fieldError(reading, TOO_LARGE);
+    throw refusal;
   }
   if (!upload) throw new ApiError(422, 'Choose an image to upload.');
   if (upload.bytes.length === 0) throw fieldError(upload.field, 'The file is empty.');
@@ -85,22 +109,35 @@ function removeFile(ctx: Ctx, name: string | null): void {
   if (name && STORED_NAME.test(name)) rmSync(join(ctx.settings.uploadsDir, name), { force: true });
 }
 
-function saveDocument(ctx: Ctx, customer: Customer, record: RequirementRow | undefined, field: RequirementField, bytes: Buffer): void {
+/**
+ * Files the document in one transaction that reads the record as it is now (other uploads may
+ * have changed it while this one arrived); the file it replaces goes only once that has committed.
+ * `recordId` is the record a replacement names; null creates the record when there is none.
+ */
+function saveDocument(ctx: Ctx, customerId: number, recordId: number | null, field: RequirementField, bytes: Buffer): { created: boolean } {
   const name = storeFile(ctx, bytes);
+  let replaced: string | null = null;
+  let created = false;
   try {
-    if (record) {
-      // Column names come from the fixed list of document fields, never from the request as such.
-      ctx.db.prepare(`UPDATE requirements SET ${field} = ?, updated_at = ? WHERE id = ?`).run(name, nowIso(ctx), record.id);
-      removeFile(ctx, record[field]);
-    } else {
-      ctx.db
-        .prepare(`INSERT INTO requirements (customer_id, ${field}, updated_at) VALUES (?, ?, ?)`)
-        .run(customer.id, name, nowIso(ctx));
-    }
+    ctx.db.transaction(() => {
+      const record = findRecord(ctx, customerId);
+      if (recordId !== null && record?.id !== recordId) throw notFound('Requirements not found.');
+      if (record) {
+        replaced = record[field];
+        // Column names come from the fixed list of document fields, never from the request as such.
+        ctx.db.prepare(`UPDATE requirements SET ${field} = ?, updated_at = ? WHERE id = ?`).run(name, nowIso(ctx), record.id);
+      } else {
+        if (!ctx.db.prepare('SELECT 1 FROM customers WHERE id = ?').get(customerId)) throw unauthenticated();
+        ctx.db.prepare(`INSERT INTO requirements (customer_id, ${field}, updated_at) VALUES (?, ?, ?)`).run(customerId, name, nowIso(ctx));
+        created = true;
+      }
+    })();
   } catch (error) {
     removeFile(ctx, name);
     throw error;
   }
+  removeFile(ctx, replaced);
+  return { created };
 }
 
 const findRecord = (ctx: Ctx, customerId: number): RequirementRow | undefined =>
@@ -126,9 +163,7 @@ export function requirementRoutes(api: FastifyInstance, ctx: Ctx): void {
   api.post('/customer/requirements', async (request, reply) => {
     const customer = requireCustomer(ctx, request);
     const { field, bytes } = await readUpload(request, customer);
-    const record = findRecord(ctx, customer.id);
-    saveDocument(ctx, customer, record, field, bytes);
-    if (!record) reply.code(201);
+    if (saveDocument(ctx, customer.id, null, field, bytes).created) reply.code(201);
     return { message: `${LABELS[field]} uploaded.` };
   });
 
@@ -138,7 +173,7 @@ export function requirementRoutes(api: FastifyInstance, ctx: Ctx): void {
     const record = findRecord(ctx, customer.id);
     if (!record || record.id !== id) throw notFound('Requirements not found.');
     const { field, bytes } = await readUpload(request, customer);
-    saveDocument(ctx, customer, record, field, bytes);
+    saveDocument(ctx, customer.id, id, field, bytes);
     return { message: `${LABELS[field]} updated.` };
   };
 

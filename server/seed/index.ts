@@ -15,6 +15,8 @@ export interface SeedOptions {
   demoPassword: string;
   now: Date;
   uploadsDir: string;
+  /** The demo accounts with their orders, carts and documents; default true. */
+  accounts?: boolean;
 }
 
 const BRAND_COLORS = [
@@ -572,7 +574,7 @@ export function seed(db: Database, options: SeedOptions): void {
     const products = seedCatalog(db, rng);
     seedContent(db, options.now);
     seedHome(db, rng, products);
-    seedAccounts(db, rng, options, products);
+    if (options.accounts !== false) seedAccounts(db, rng, options, products);
   })();
 }
 
