@@ -66,3 +66,30 @@ it('never holds a password, a whole card number, a token or a one-time code in t
   expect(new Set(salts).size).toBe(salts.length);
   await server.close();
 });
+
+describe('error answers never repeat what the client sent', () => {
+  let server: Awaited<ReturnType<typeof startServer>>;
+  let token: string;
+  beforeAll(async () => {
+    server = await startServer();
+    token = await login(server.app, 'business@lumora.test');
+  });
+  afterAll(() => server.close());
+
+  const text = { 'content-type': 'text/plain' };
+  it.each([
+    { name: 'a text/plain sign-in', url: '/api/login', body: 'email=demo@lumora.test&password=Hunter-2-Secret', headers: text, secret: 'Hunter-2-Secret' },
+    { name: 'a JSON list as the sign-in', url: '/api/login', body: ['demo@lumora.test', 'Hunter-2-Secret'], secret: 'Hunter-2-Secret' },
+    { name: 'a text/plain card', url: '/api/customer/cards', body: '4111111111111111 12/30 737', headers: text, secret: '4111111111111111', auth: true },
+    { name: 'a card number as text', url: '/api/customer/cards', body: { card_number: '4111111111111111', expiry: '12/30', cvc: '737' }, secret: '4111111111111111', auth: true },
+    { name: 'a password as a number', url: '/api/register', body: { email: 'x@example.com', password: 98765432123 }, secret: '98765432123' },
+    { name: 'an odd card id', url: '/api/bnpl/repayments/3', body: { paymentMethod: 4, cardId: 'tok_live_abcdef' }, secret: 'tok_live_abcdef', auth: true },
+    { name: 'an unknown body type', url: '/api/login', body: '<password>Hunter-2-Secret</password>', headers: { 'content-type': 'application/x-secret-hunter' }, secret: 'hunter' },
+  ])('$name', async ({ url, body, headers, secret, auth }) => {
+    const answer = await call(server.app, 'POST', url, { body, headers, token: auth ? token : null });
+    expect(answer.status).toBeGreaterThanOrEqual(400);
+    expect(answer.status).toBeLessThan(500);
+    expect(answer.body).toEqual(expect.objectContaining({ message: expect.any(String) }));
+    expect(answer.raw.toLowerCase()).not.toContain(secret.toLowerCase());
+  });
+});

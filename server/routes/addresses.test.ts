@@ -79,10 +79,16 @@ describe('delivery addresses', () => {
     { name: 'a city of another province', body: async () => form({ province_id: (await area('Rizal', 'Cainta')).province_id, city_id: (await area('Cebu', 'Mandaue')).city_id }), field: 'city_id' },
     { name: 'no city', body: async () => form({ province_id: (await area('Rizal', 'Cainta')).province_id }), field: 'city_id' },
     { name: 'a text city id', body: async () => form({ province_id: 1, city_id: '2' }), field: 'city_id' },
+    { name: 'a NUL in the street', body: async () => form({ ...(await area('Rizal', 'Cainta')), street: 'Ortigas\u0000Avenue' }), field: 'street' },
+    { name: 'a line break in the house number', body: async () => form({ ...(await area('Rizal', 'Cainta')), house_no: '21\n22' }), field: 'house_no' },
+    { name: 'an escape character in the landmark', body: async () => form({ ...(await area('Rizal', 'Cainta')), landmark: 'Blue \u001b[31mgate' }), field: 'landmark' },
+    { name: 'a right-to-left override in the barangay', body: async () => form({ ...(await area('Rizal', 'Cainta')), barangay: 'San \u202eesoJ' }), field: 'barangay' },
+    { name: 'a direction isolate in the building', body: async () => form({ ...(await area('Rizal', 'Cainta')), building_name: 'Tower \u2067A\u2069' }), field: 'building_name' },
   ])('refuses $name with the message under the field', async ({ body, field }) => {
     const answer = await call(server.app, 'POST', '/api/customer/shipping-addresses', { token, body: await body() });
     expect(answer.status).toBe(422);
     expect(answer.body.errors[field]).toEqual([expect.any(String)]);
+    expect((await call(server.app, 'GET', '/api/customer/shipping-addresses', { token })).body).toEqual([]);
   });
 
   it("does not let one customer change another's address", async () => {

@@ -1,3 +1,4 @@
+import { createHash, createHmac } from 'node:crypto';
 import { call, expectShape, login, startServer, type TestServer } from '../test/helpers';
 
 const RETURN = 'http://127.0.0.1:8081';
@@ -81,6 +82,59 @@ describe('activation with a one-time code', () => {
     const blocked = await call(server.app, 'POST', '/api/bnpl/verify', { token, body: { terms_accepted: true, code } });
     expect(blocked.status).toBe(422);
     expect(blocked.body.errors.code[0]).toMatch(/new one/);
+  });
+
+  it('caps the codes sent to an account in 24 hours', async () => {
+    const token = await login(server.app, 'newbiz@lumora.test');
+    for (let i = 0; i < 5; i += 1) {
+      expect((await call(server.app, 'GET', '/api/bnpl/activate', { token })).status).toBe(200);
+      server.advance(61_000);
+    }
+    const capped = await call(server.app, 'GET', '/api/bnpl/activate', { token });
+    expect(capped.status).toBe(429);
+    expect(capped.body.message).toMatch(/5 codes in the last 24 hours/);
+    expect(Number(capped.headers['retry-after'])).toBeGreaterThan(23 * 3600);
+    server.advance(24 * 3600_000 - 5 * 61_000);
+    expect((await call(server.app, 'GET', '/api/bnpl/activate', { token })).status).toBe(200);
+  });
+
+  it('caps the wrong codes an account may enter in 24 hours, whatever the number of codes', async () => {
+    const token = await login(server.app, 'newbiz@lumora.test');
+    const verify = (code: number) => call(server.app, 'POST', '/api/bnpl/verify', { token, body: { terms_accepted: true, code } });
+    let code = 0;
+    for (const wrongTries of [5, 5]) {
+      await call(server.app, 'GET', '/api/bnpl/activate', { token });
+      code = await lastCode('newbiz@lumora.test');
+      for (let i = 0; i < wrongTries; i += 1) expect((await verify(code === 111111 ? 222222 : 111111)).status).toBe(422);
+      server.advance(61_000);
+    }
+    const noMoreCodes = await call(server.app, 'GET', '/api/bnpl/activate', { token });
+    expect(noMoreCodes.status).toBe(429);
+    expect(noMoreCodes.body.message).toMatch(/wrong codes/);
+    server.advance(24 * 3600_000);
+    await call(server.app, 'GET', '/api/bnpl/activate', { token });
+    expect((await verify(await lastCode('newbiz@lumora.test'))).status).toBe(200);
+  });
+
+  it('takes the daily caps from the settings', async () => {
+    const strict = await startServer({ codeCaps: { codesPerDay: 1 } });
+    const token = await login(strict.app, 'newbiz@lumora.test');
+    expect((await call(strict.app, 'GET', '/api/bnpl/activate', { token })).status).toBe(200);
+    strict.advance(61_000);
+    expect((await call(strict.app, 'GET', '/api/bnpl/activate', { token })).status).toBe(429);
+    await strict.close();
+  });
+
+  it('keeps a code only as an HMAC under the server key, bound to the account', async () => {
+    const key = 'k'.repeat(40);
+    const keyed = await startServer({ codeSecret: key });
+    const token = await login(keyed.app, 'newbiz@lumora.test');
+    await call(keyed.app, 'GET', '/api/bnpl/activate', { token });
+    const code = (await call(keyed.app, 'GET', '/dev/otp')).body.code as string;
+    const row = keyed.app.ctx.db.prepare('SELECT customer_id, code_hash FROM otp_codes').get() as { customer_id: number; code_hash: string };
+    expect(row.code_hash).toBe(createHmac('sha256', key).update(`${row.customer_id}:${code}`).digest('hex'));
+    expect(row.code_hash).not.toBe(createHash('sha256').update(code).digest('hex'));
+    await keyed.close();
   });
 
   it.each([
@@ -169,6 +223,68 @@ describe('repayments', () => {
     expect(answer.body.redirect_url).toBeUndefined();
     const paid = (await call(server.app, 'GET', '/api/bnpl/repayments?status=paid', { token })).body.map((r: { id: number }) => r.id);
     expect(paid).toContain(unpaid.id);
+  });
+
+  const openPage = async (token: string, id: number, paymentMethod: number) => {
+    const body = paymentMethod === 6 ? { paymentMethod, dragonpayProcessor: 'BPI', repaymentId: id } : { paymentMethod, repaymentId: id };
+    const answer = await call(server.app, 'POST', `/api/bnpl/repayments/${id}`, { token, body });
+    expect(answer.status).toBe(200);
+    return answer.body.redirect_url ? new URL(answer.body.redirect_url).pathname : null;
+  };
+  const press = (path: string, button: 'pay' | 'fail') => server.app.inject({ method: 'POST', url: `${path}/${button}` });
+  const paidRows = () => server.app.ctx.db.prepare('SELECT id, paid_at, payment_type FROM repayments WHERE paid_at IS NOT NULL').all();
+
+  it.each([
+    { name: 'the newer page is pressed first', first: 1, second: 6, olderFirst: false, type: 'Dragonpay' },
+    { name: 'the older page is pressed first', first: 6, second: 1, olderFirst: true, type: 'Maya' },
+  ])('keeps one open page per repayment, both pressed "Pay": $name', async ({ first, second, olderFirst, type }) => {
+    const token = await login(server.app, 'business@lumora.test');
+    const repayment = (await call(server.app, 'GET', '/api/bnpl/repayments?status=unpaid', { token })).body[0];
+    const before = paidRows().length;
+    const older = (await openPage(token, repayment.id, first)) as string;
+    const newer = (await openPage(token, repayment.id, second)) as string;
+
+    const answers = new Map<string, Awaited<ReturnType<typeof press>>>();
+    for (const path of olderFirst ? [older, newer] : [newer, older]) answers.set(path, await press(path, 'pay'));
+    const newerAnswer = answers.get(newer) as Awaited<ReturnType<typeof press>>;
+    const olderAnswer = answers.get(older) as Awaited<ReturnType<typeof press>>;
+    expect(newerAnswer.statusCode).toBe(303);
+    expect(newerAnswer.headers.location).toBe(`${RETURN}/payment/repayments-complete`);
+    expect(olderAnswer.statusCode).toBe(409);
+    expect(olderAnswer.body).toContain('A newer payment page was opened');
+    expect(paidRows()).toHaveLength(before + 1);
+    expect(paidRows()).toContainEqual(expect.objectContaining({ id: repayment.id, payment_type: type }));
+
+    // A second "Pay" on the page that paid changes nothing.
+    const again = await press(newer, 'pay');
+    expect(again.statusCode).toBe(409);
+    expect(again.body).toContain('already been completed');
+    expect(paidRows()).toHaveLength(before + 1);
+  });
+
+  it('refuses an open page once the repayment is paid by card, and says so', async () => {
+    const token = await login(server.app, 'business@lumora.test');
+    const repayment = (await call(server.app, 'GET', '/api/bnpl/repayments?status=unpaid', { token })).body[0];
+    const page = (await openPage(token, repayment.id, 1)) as string;
+    expect(await openPage(token, repayment.id, 4)).toBeNull();
+    const shown = await server.app.inject({ method: 'GET', url: page });
+    expect(shown.statusCode).toBe(409);
+    const pressed = await press(page, 'pay');
+    expect(pressed.statusCode).toBe(409);
+    expect(paidRows()).toContainEqual(expect.objectContaining({ id: repayment.id, payment_type: 'Maya vault' }));
+    const card = await call(server.app, 'POST', `/api/bnpl/repayments/${repayment.id}`, { token, body: { paymentMethod: 4 } });
+    expect(card).toMatchObject({ status: 422, body: { message: 'This repayment is already paid.' } });
+  });
+
+  it('refuses, with a clear message, a page whose repayment was settled behind its back', async () => {
+    const token = await login(server.app, 'business@lumora.test');
+    const repayment = (await call(server.app, 'GET', '/api/bnpl/repayments?status=unpaid', { token })).body[0];
+    const page = (await openPage(token, repayment.id, 1)) as string;
+    server.app.ctx.db.prepare("UPDATE repayments SET paid_at = '2025-06-01T00:00:00.000Z', payment_type = 'Maya' WHERE id = ?").run(repayment.id);
+    for (const answer of [await server.app.inject({ method: 'GET', url: page }), await press(page, 'pay')]) {
+      expect(answer.statusCode).toBe(409);
+      expect(answer.body).toContain('This repayment has already been paid.');
+    }
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import * as art from '../media/art';
 import { call, expectShape, login, startServer, type TestServer } from '../test/helpers';
 
 let server: TestServer;
@@ -163,5 +164,19 @@ describe('home content', () => {
       expect(answer.rawPayload.subarray(1, 4).toString('ascii')).toBe('PNG');
     }
     expect((await server.app.inject({ method: 'GET', url: '/media/products/999.png' })).statusCode).toBe(404);
+  });
+
+  it('draws each picture once, and only under the name the answers use', async () => {
+    const draws = jest.spyOn(art, 'productImage');
+    const sku = (server.app.ctx.db.prepare('SELECT sku FROM products WHERE has_image = 1 ORDER BY sku DESC LIMIT 1').get() as { sku: number }).sku;
+    for (let i = 0; i < 5; i += 1) expect((await server.app.inject({ method: 'GET', url: `/media/products/${sku}.png` })).statusCode).toBe(200);
+    for (const other of [`0${sku}`, `00${sku}`, `${sku}-large`, `${sku}-wide`]) {
+      expect((await server.app.inject({ method: 'GET', url: `/media/products/${other}.png` })).statusCode).toBe(404);
+    }
+    expect(draws).toHaveBeenCalledTimes(1);
+    draws.mockRestore();
+    expect((await server.app.inject({ method: 'GET', url: '/media/spotlights/1-large.png' })).statusCode).toBe(200);
+    expect((await server.app.inject({ method: 'GET', url: '/media/spotlights/1-wide.png' })).statusCode).toBe(404);
+    expect((await server.app.inject({ method: 'GET', url: '/media/cards/visa-large.png' })).statusCode).toBe(404);
   });
 });

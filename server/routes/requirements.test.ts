@@ -82,6 +82,47 @@ describe('membership documents', () => {
     expect(readdirSync(server.app.ctx.settings.uploadsDir)).toHaveLength(before);
   });
 
+  const raw = (token: string, contentType: string, payload: string) =>
+    server.app.inject({
+      method: 'POST',
+      url: '/api/customer/requirements',
+      payload,
+      headers: { 'content-type': contentType, authorization: `Bearer ${token}` },
+    });
+  const part = (disposition: string, body: string) => `--b0\r\nContent-Disposition: form-data; ${disposition}\r\nContent-Type: image/png\r\n\r\n${body}`;
+
+  it.each([
+    { name: 'a multipart body without a boundary', type: 'multipart/form-data', payload: 'anything', status: 400, message: /not a readable multipart form/ },
+    { name: 'a garbage multipart body', type: 'multipart/form-data; boundary=b0', payload: 'garbage, no parts at all', status: 400, message: /not a readable multipart form/ },
+    { name: 'a file part without a name', type: 'multipart/form-data; boundary=b0', payload: `${part('filename="a.png"', 'abc')}\r\n--b0--\r\n`, status: 422, message: /^Name the file part after the document/ },
+    { name: 'a body that ends inside the file', type: 'multipart/form-data; boundary=b0', payload: part('name="valid_id"; filename="a.png"', '\x89PNG'), status: 400, message: /ended before the whole file arrived/ },
+    { name: 'a document name it does not know', type: 'multipart/form-data; boundary=b0', payload: `${part('name="<secret-name>"; filename="a.png"', 'abc')}\r\n--b0--\r\n`, status: 422, message: /^Name the file part/ },
+  ])('answers $name with a message and stores nothing', async ({ type, payload, status, message }) => {
+    const token = await login(server.app, 'demo@lumora.test');
+    const before = readdirSync(server.app.ctx.settings.uploadsDir).length;
+    const answer = await raw(token, type, payload);
+    expect(answer.statusCode).toBe(status);
+    expect(answer.json().message).toMatch(message);
+    expect(answer.body).not.toContain('secret-name');
+    expect(readdirSync(server.app.ctx.settings.uploadsDir)).toHaveLength(before);
+  });
+
+  it('keeps exactly one file per document when ten replacements arrive at once', async () => {
+    const token = await login(server.app, 'demo@lumora.test');
+    const record = (await call(server.app, 'GET', '/api/customer/requirements', { token })).body;
+    const dir = server.app.ctx.settings.uploadsDir;
+    const before = readdirSync(dir).length;
+    const answers = await Promise.all(
+      Array.from({ length: 10 }, (_, i) =>
+        upload(token, i % 2 === 0 ? `/api/customer/requirements/${record.id}?_method=PUT` : '/api/customer/requirements', 'valid_id', TINY_PNG),
+      ),
+    );
+    expect(answers.map((a) => a.statusCode)).toEqual(Array<number>(10).fill(200));
+    expect(readdirSync(dir)).toHaveLength(before);
+    const now = (await call(server.app, 'GET', '/api/customer/requirements', { token })).body;
+    expect(existsSync(join(dir, new URL(now.valid_id).pathname.split('/').pop() as string))).toBe(true);
+  });
+
   it('refuses a plain POST on a record and a record of someone else', async () => {
     const token = await login(server.app, 'demo@lumora.test');
     const mine = (await call(server.app, 'GET', '/api/customer/requirements', { token })).body.id;

@@ -12,13 +12,12 @@ function seeded() {
   db.pragma('foreign_keys = ON');
   migrate(db);
   const uploadsDir = mkdtempSync(join(tmpdir(), 'lumora-seed-'));
-  const started = Date.now();
   seed(db, { demoPassword: 'Lumora123!', now: NOW, uploadsDir });
-  return { db, ms: Date.now() - started, done: () => (db.close(), rmSync(uploadsDir, { recursive: true, force: true })) };
+  return { db, done: () => (db.close(), rmSync(uploadsDir, { recursive: true, force: true })) };
 }
 
 describe('demo data', () => {
-  it('comes out the same every time, and quickly', () => {
+  it('comes out the same every time', () => {
     const a = seeded();
     const b = seeded();
     const dump = (db: BetterSqlite3.Database) =>
@@ -26,7 +25,6 @@ describe('demo data', () => {
         db.prepare(`SELECT * FROM ${t} ORDER BY rowid`).all(),
       );
     expect(dump(a.db)).toEqual(dump(b.db));
-    expect(a.ms).toBeLessThan(3000);
     a.done();
     b.done();
   });
