@@ -38,7 +38,7 @@ const db = path.join(outDir, 'e2e.db');
 for (const suffix of ['', '-wal', '-shm']) fs.rmSync(db + suffix, { force: true });
 const server = spawn(bin('tsx'), ['server/main.ts', '--reset'], {
   cwd: root,
-  env: { ...env, PORT: String(port), DB_PATH: db, WEB_DIR: webDir, NODE_ENV: 'development' },
+  env: { ...env, PORT: String(port), DB_PATH: db, WEB_DIR: webDir, NODE_ENV: 'development', RATE_LIMIT_PER_EMAIL: '1000', RATE_LIMIT_PER_CLIENT: '10000' },
   stdio: ['ignore', fs.openSync(path.join(outDir, 'server.log'), 'w'), fs.openSync(path.join(outDir, 'server.log'), 'a')],
 });
 const deadline = Date.now() + 60_000;

@@ -99,7 +99,7 @@ const dbFile = path.join(outDir, 'e2e.db');
 for (const suffix of ['', '-wal', '-shm']) fs.rmSync(dbFile + suffix, { force: true });
 const server = spawn(bin('tsx'), ['server/main.ts', '--reset'], {
   cwd: root,
-  env: { ...baseEnv, PORT: String(E2E_PORT), DB_PATH: dbFile, WEB_DIR: webDir, NODE_ENV: 'development' },
+  env: { ...baseEnv, PORT: String(E2E_PORT), DB_PATH: dbFile, WEB_DIR: webDir, NODE_ENV: 'development', RATE_LIMIT_PER_EMAIL: '1000', RATE_LIMIT_PER_CLIENT: '10000' },
   stdio: ['ignore', 'pipe', 'pipe'],
 });
 const serverLog = fs.createWriteStream(path.join(outDir, 'server.log'));
