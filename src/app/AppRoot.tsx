@@ -1,23 +1,31 @@
 import type React from 'react';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { breakpointFor, type Breakpoint } from '@/core/constant/theme';
-import { HolderProvider, type HolderBinding } from '@/core/state/HolderProvider';
+import { HolderProvider, useOwned, type HolderBinding } from '@/core/state/HolderProvider';
 import { LoadingOverlayHost, OuterNavigatorHost } from '@/core/state/OverlayHosts';
 import { AppRouter } from '@/core/routes/AppRouter';
 import { SupportChatPort } from '@/core/platform/supportChat/SupportChatPort';
 import { ToastHost } from '@/core/controls/ToastUtil';
 import { UpdatePrompt } from '@/core/controls/UpdatePrompt';
 import { firstFrameDrawn } from '@/core/utils/afterFirstFrame';
-import { chooseDeepLinkHandler } from '@/core/utils/deepLinkChoice';
+import { chooseDeepLinkHandler, type DeepLinkHandler } from '@/core/utils/deepLinkChoice';
 import { FirebaseUtil } from '@/core/utils/FirebaseUtil';
 import { locator } from '@/core/utils/locator';
 import { MaintenancePage } from '@/features/shared/presentation/MaintenancePage';
 import { BreakpointContext } from '@/core/state/BreakpointContext';
 import { createRootSession, type RootSession } from './rootSession';
 import { routeTable } from './routeTable';
+
+/** dispose: the support-chat session ends and the root's push utility closes its message stream. */
+function endRoot(firebaseUtil: FirebaseUtil): void {
+  locator.get(SupportChatPort).invalidate();
+  firebaseUtil.dispose();
+}
+
+const currentTime = () => new Date();
 
 export interface AppRootProps {
   /** Injected in tests; the real root builds its own. */
@@ -27,20 +35,23 @@ export interface AppRootProps {
 }
 
 /** The root: session holder, loading overlay, root holders, router, breakpoints, update prompt and toasts. */
-export function AppRoot({ router: givenRouter, now = () => new Date(), session = createRootSession }: AppRootProps): React.JSX.Element {
-  // One router for the life of the root; code without a screen reaches it as `AppRouter.current`.
-  const [router] = useState(() => (givenRouter ?? new AppRouter(routeTable)).activate());
-  const firebaseUtil = useMemo(() => new FirebaseUtil(), []);
-  // initState: the session check and the deep-link handler choice, made once.
-  const [{ rootSession, handler }] = useState(() => {
-    const created = session();
-    void created.authentication.checkToken();
-    const chosen = created.deepLinkHandler(chooseDeepLinkHandler(now()), router);
-    void chosen.initDynamicLinks();
-    return { rootSession: created, handler: chosen };
-  });
-
+export function AppRoot({ router: givenRouter, now = currentTime, session = createRootSession }: AppRootProps): React.JSX.Element {
+  // One router, one session and one push utility for the life of the root (made without side effects).
+  const [router] = useState(() => givenRouter ?? new AppRouter(routeTable));
+  const [rootSession] = useState(session);
+  useOwned(() => new FirebaseUtil(), endRoot);
+  // initState: the session check and the deep-link handler chosen by date, once for the root's
+  // life (StrictMode runs this effect twice; the ref keeps the first start).
+  const started = useRef<DeepLinkHandler | null>(null);
   useEffect(() => {
+    router.activate();
+    if (!started.current) {
+      void rootSession.authentication.checkToken();
+      const chosen = rootSession.deepLinkHandler(chooseDeepLinkHandler(now()), router);
+      void chosen.initDynamicLinks();
+      started.current = chosen;
+    }
+    const handler = started.current;
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active' && handler.kind === 'branch') void handler.checkLatestSession?.();
     });
@@ -48,10 +59,8 @@ export function AppRoot({ router: givenRouter, now = () => new Date(), session =
     return () => {
       cancelAnimationFrame(frame);
       subscription.remove();
-      locator.get(SupportChatPort).invalidate();
-      firebaseUtil.dispose();
     };
-  }, [handler, firebaseUtil]);
+  }, [router, rootSession, now]);
 
   const holders: readonly HolderBinding[] = rootSession.holders;
   const { width } = useWindowDimensions();

@@ -1,9 +1,7 @@
 import { Poppins_400Regular, Poppins_500Medium, Poppins_600SemiBold, Poppins_700Bold } from '@expo-google-fonts/poppins';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto';
-import { registerRootComponent } from 'expo';
 import * as Font from 'expo-font';
 
-import { AppRoot } from './AppRoot';
 import { bindPlatformAdapters } from '@/core/platform/bindPlatformAdapters';
 import { EnvironmentPort } from '@/core/platform/environment/EnvironmentPort';
 import { SplashPort } from '@/core/platform/splash/SplashPort';
@@ -15,6 +13,7 @@ import { LocalNotificationService } from '@/core/utils/LocalNotificationService'
 import { locator, type ServiceRegistry } from '@/core/utils/locator';
 import { SlackSender } from '@/core/utils/SlackLoggerUtil';
 import { initTracking } from '@/core/utils/TrackingService';
+import { startupGate } from './startupGate';
 
 export interface StartOptions {
   readonly registry?: ServiceRegistry;
@@ -47,8 +46,8 @@ export async function main(options: StartOptions = {}): Promise<void> {
   await new LocalNotificationService().init();
   // The fonts are in before the splash goes.
   await (options.loadFonts ?? loadAppFonts)();
-  // 8. The root.
-  (options.startRoot ?? (() => registerRootComponent(AppRoot)))();
+  // 8. The root (registered when the bundle was evaluated) shows the app.
+  (options.startRoot ?? (() => startupGate.open()))();
   // 9. Remove the splash screen.
   await splash.remove();
 }

@@ -65,6 +65,7 @@ describe('the root session', () => {
 
     // The root keeps its session holder open; the holders it made go with it.
     view.unmount();
+    await Promise.resolve();
     expect(first?.logout.isClosed).toBe(true);
     expect(session.authentication.isClosed).toBe(false);
     get.mockRestore();

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import type { State, StateHolder } from './StateHolder';
 
@@ -62,6 +62,50 @@ class HolderScope {
 
 const ScopeContext = createContext<HolderScope | null>(null);
 
+/**
+ * Closes what an owner made once the owner is gone for good. React may run an effect's cleanup
+ * and then the effect again for the same owner (StrictMode does on every mount), so closing waits
+ * until the current task's microtasks have run and is called off when the owner is back by then.
+ */
+class Lease {
+  private owners = 0;
+  private ended = false;
+
+  constructor(private readonly end: () => void) {}
+
+  retain(): void {
+    this.owners += 1;
+  }
+
+  release(): void {
+    this.owners -= 1;
+    void Promise.resolve().then(() => {
+      if (this.owners > 0 || this.ended) return;
+      this.ended = true;
+      this.end();
+    });
+  }
+}
+
+/**
+ * A value made once for this component (its factory must have no side effects: React may call
+ * it twice and keep one) and closed when the component is gone for good, never by a cleanup that
+ * a re-mount follows.
+ */
+export function useOwned<T>(create: () => T, close: (value: T) => void): T {
+  const [owned] = useState(() => {
+    const value = create();
+    return { value, lease: new Lease(() => close(value)) };
+  });
+  useEffect(() => {
+    owned.lease.retain();
+    return () => owned.lease.release();
+  }, [owned]);
+  return owned.value;
+}
+
+const disposeScope = (scope: HolderScope) => scope.dispose();
+
 export function HolderProvider({
   holders,
   children,
@@ -71,8 +115,7 @@ export function HolderProvider({
 }): React.JSX.Element {
   const parent = useContext(ScopeContext);
   // The bindings are read once: a provider keeps the holders it made for its whole life.
-  const [scope] = useState(() => new HolderScope(holders, parent));
-  useEffect(() => () => scope.dispose(), [scope]);
+  const scope = useOwned(() => new HolderScope(holders, parent), disposeScope);
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
 
@@ -85,11 +128,10 @@ export function useHolder<H extends AnyHolder>(token: HolderClass<H>): H {
 
 /** The holder's current state; re-renders on every published state. */
 export function useHolderState<S extends State>(holder: StateHolder<S>): S {
-  return useSyncExternalStore(
-    (onChange) => holder.subscribe(onChange),
-    () => holder.state,
-    () => holder.state,
-  );
+  // One subscription per holder, not one per render.
+  const subscribe = useCallback((onChange: () => void) => holder.subscribe(onChange), [holder]);
+  const read = useCallback(() => holder.state, [holder]);
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 /** Runs `onState` for each state the holder publishes while the component is shown. */

@@ -1,25 +1,47 @@
 type Listener = (visible: boolean) => void;
 
-let visible = false;
+const owners = new Set<object>();
 const listeners = new Set<Listener>();
 
-/** The one full-screen loading overlay of the app: shown while a screen's holder is busy. */
+function publish(wasVisible: boolean): void {
+  const visible = owners.size > 0;
+  if (visible === wasVisible) return;
+  for (const listener of [...listeners]) listener(visible);
+}
+
+/**
+ * The one full-screen loading overlay of the app. It is held by owners (each busy operation of a
+ * screen): it shows while any owner holds it, and one owner letting go never hides another's.
+ */
 export const LoadingOverlay = {
   get visible(): boolean {
-    return visible;
+    return owners.size > 0;
   },
-  show(): void {
-    if (visible) return;
-    visible = true;
-    for (const listener of [...listeners]) listener(true);
+  /** How many owners hold it now. */
+  get holders(): number {
+    return owners.size;
   },
-  hide(): void {
-    if (!visible) return;
-    visible = false;
-    for (const listener of [...listeners]) listener(false);
+  hold(owner: object): void {
+    if (owners.has(owner)) return;
+    const was = owners.size > 0;
+    owners.add(owner);
+    publish(was);
+  },
+  release(owner: object): void {
+    if (!owners.has(owner)) return;
+    owners.delete(owner);
+    publish(true);
   },
   subscribe(listener: Listener): () => void {
     listeners.add(listener);
-    return () => listeners.delete(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+  /** Tests only: a clean slate between cases. */
+  resetForTests(): void {
+    const was = owners.size > 0;
+    owners.clear();
+    publish(was);
   },
 };

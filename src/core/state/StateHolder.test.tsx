@@ -62,7 +62,7 @@ describe('HolderProvider', () => {
   }
   let listened: unknown[] = [];
 
-  it('creates the holder on first lookup, re-renders on states and closes it with the screen', () => {
+  it('creates the holder on first lookup, re-renders on states and closes it with the screen', async () => {
     listened = [];
     Counter.closed = 0;
     let created = 0;
@@ -87,6 +87,9 @@ describe('HolderProvider', () => {
     expect(screen.getAllByText('count 3')).toHaveLength(2);
     expect(listened).toHaveLength(2);
     view.unmount();
+    // Closing waits for the microtasks of the unmount (a StrictMode re-mount would call it off).
+    expect(Counter.closed).toBe(0);
+    await Promise.resolve();
     expect(Counter.closed).toBe(1);
   });
 

@@ -1,10 +1,9 @@
 import type React from 'react';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
 import { NavigationBottomBar } from '@/features/shell/presentation/NavigationBottomBar';
-import { useHolderState } from '@/core/state/HolderProvider';
+import { useHolderState, useOwned } from '@/core/state/HolderProvider';
 import { locator } from '@/core/utils/locator';
 import { GetSpotlightList } from '@/features/products/domain/usecases/GetSpotlightList';
 import { SpotlightCubit } from '@/features/products/presentation/SpotlightCubit';
@@ -14,16 +13,15 @@ import { BannerLandingPage } from '@/features/advertisment/presentation/widgets/
 import { CategoryDropdown } from '@/features/category/presentation/widgets/CategoryDropdown';
 import { ProductSearch } from '@/features/products/presentation/widgets/ProductSearch';
 import { SpotlightList } from '@/features/products/presentation/widgets/SpotlightList';
+import { useRequestOnce } from '@/core/state/useRequestOnce';
 
 const NO_SPOTLIGHTS = [] as const;
+const closeHolder = (holder: SpotlightCubit) => holder.close();
 
 /** The store's start page. */
 export function HomePage(): React.JSX.Element {
-  const [spotlights] = useState(() => new SpotlightCubit(locator.get(GetSpotlightList)));
-  useEffect(() => {
-    void spotlights.getList();
-    return () => spotlights.close();
-  }, [spotlights]);
+  const spotlights = useOwned(() => new SpotlightCubit(locator.get(GetSpotlightList)), closeHolder);
+  useRequestOnce(() => void spotlights.getList(), [spotlights]);
   const state = useHolderState(spotlights);
   return (
     <AppScaffold

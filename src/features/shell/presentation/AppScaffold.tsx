@@ -38,7 +38,7 @@ import { failureMessage } from '@/core/error/Failure';
 import { useRouter } from '@/core/routes/AppRouter';
 import { SigninRoute } from '@/features/auth/routes';
 import { HolderProvider, provide, useHolder, useHolderListener } from '@/core/state/HolderProvider';
-import { LoadingOverlay } from '@/core/state/LoadingOverlay';
+import { useBusyOverlay } from '@/core/state/useBusyOverlay';
 import { locator } from '@/core/utils/locator';
 import { AppBarDefault } from './AppBarDefault';
 import { CategoryMenuSlot } from './CategoryMenuSlot';
@@ -87,19 +87,14 @@ export const SIGNED_OUT_CART_MESSAGE = 'Sign in or sign up to proceed shopping.'
  * and device holders (on first lookup) and closes them when the page goes: two pages never share one.
  */
 export function AppScaffold(props: AppScaffoldProps): React.JSX.Element {
-  const [cart] = useState(
-    () => new CartCubit(locator.get(GetCartList), locator.get(AddCart), locator.get(UpdateCart), locator.get(DeleteCart)),
-  );
-  const holders = useMemo(
-    () => [
+  // Made once per frame; the provider closes them when the frame is gone for good.
+  const [holders] = useState(() => [
       provide(CategoryCubit, () => new CategoryCubit(locator.get(GetCategoryList))),
-      provide(CartCubit, () => cart),
+      provide(CartCubit, () => new CartCubit(locator.get(GetCartList), locator.get(AddCart), locator.get(UpdateCart), locator.get(DeleteCart))),
       provide(FavoriteCubit, () => new FavoriteCubit(locator.get(AddFavorite), locator.get(DeleteFavorite), locator.get(GetFavoriteList))),
       provide(CheckoutCubit, () => new CheckoutCubit(locator.get(ProceedToPayment))),
       provide(DeviceCubit, () => new DeviceCubit(locator.get(SaveDeviceId))),
-    ],
-    [cart],
-  );
+  ]);
   return (
     <HolderProvider holders={holders}>
       <ScaffoldFrame {...props} />
@@ -127,9 +122,8 @@ function ScaffoldFrame({ body, bodyScrolls = false, backgroundColor = Colors.bac
     return () => cancelAnimationFrame(frame);
   }, [cart, session]);
 
+  useBusyOverlay(cart, CartLoading);
   useHolderListener(cart, (state) => {
-    if (state instanceof CartLoading) LoadingOverlay.show();
-    else LoadingOverlay.hide();
     if (state instanceof CartSuccess) {
       void cart.getList();
       ToastUtil.showCustomToast(state.message);
@@ -143,13 +137,6 @@ function ScaffoldFrame({ body, bodyScrolls = false, backgroundColor = Colors.bac
     }
   });
 
-  // A frame that goes while its cart is busy must not leave the overlay behind.
-  useEffect(
-    () => () => {
-      if (cart.state instanceof CartLoading) LoadingOverlay.hide();
-    },
-    [cart],
-  );
 
   const scrollToTop = useCallback(() => {
     const position = new Animated.Value(offset.current);

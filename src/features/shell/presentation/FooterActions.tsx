@@ -8,7 +8,7 @@ import { useRouter } from '@/core/routes/AppRouter';
 import { ProfileRoute } from '@/features/profile/routes';
 import { SigninRoute } from '@/features/auth/routes';
 import { useHolder, useHolderListener } from '@/core/state/HolderProvider';
-import { LoadingOverlay } from '@/core/state/LoadingOverlay';
+import { useBusyOverlay } from '@/core/state/useBusyOverlay';
 import { AppIcons } from '@/core/controls/AppIcon';
 import { GenericButton } from '@/core/controls/GenericButton';
 import { ToastUtil } from '@/core/controls/ToastUtil';
@@ -17,9 +17,8 @@ import { ToastUtil } from '@/core/controls/ToastUtil';
 export function FooterActions({ showBack }: { showBack: boolean }): React.JSX.Element {
   const router = useRouter();
   const logout = useHolder(LogoutCubit);
+  useBusyOverlay(logout, LogoutLoading);
   useHolderListener(logout, (state) => {
-    if (state instanceof LogoutLoading) LoadingOverlay.show();
-    else LoadingOverlay.hide();
     if (state instanceof LogoutFailed) {
       ToastUtil.showCustomToast(failureMessage(state.failure), true);
     } else if (state instanceof LoggedOut) {

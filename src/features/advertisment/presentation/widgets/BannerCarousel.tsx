@@ -24,6 +24,7 @@ import { FetchBanners } from '@/features/advertisment/domain/usecases/FetchBanne
 import { BannerCubit } from '@/features/advertisment/presentation/BannerCubit';
 import { BannerFetched, BannerFetching } from '@/features/advertisment/presentation/BannerState';
 import { openBannerLink } from './bannerLink';
+import { useRequestOnce } from '@/core/state/useRequestOnce';
 
 export const AUTO_PLAY_INTERVAL_MS = 4000;
 const SLIDE_ANIMATION_MS = 800;
@@ -39,9 +40,7 @@ export function BannerCarousel(): React.JSX.Element {
 
 function CarouselContent(): React.JSX.Element {
   const banners = useHolder(BannerCubit);
-  useEffect(() => {
-    void banners.getList();
-  }, [banners]);
+  useRequestOnce(() => void banners.getList(), [banners]);
   const state = useHolderState(banners);
   if (state instanceof BannerFetching) return <SimpleLoading />;
   if (state instanceof BannerFetched) return <Slides banners={state.banners} />;

@@ -9,6 +9,7 @@ import { HomeRoute } from '@/features/shared/routes';
 import { SigninRoute } from '@/features/auth/routes';
 import { PreferenceKeys, Preferences } from '@/core/utils/Preferences';
 import { AuthenticationCubit } from '@/features/auth/presentation/AuthenticationCubit';
+import { useOwned } from '@/core/state/HolderProvider';
 import { OnboardingCard, ONBOARDING_PRIMARY, ONBOARDING_SECONDARY, type OnboardingArt } from '@/features/auth/presentation/widgets/OnboardingCard';
 
 const DOT = 16;
@@ -38,20 +39,20 @@ const CARDS: readonly [CardContent, CardContent] = [
   },
 ];
 
+const closeSession = (session: AuthenticationCubit) => session.close();
+
 /** The first screen: two cards, then home or sign-in; once seen, passed straight on. */
 export function OnboardingPage(): React.JSX.Element {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   // Its own session holder, only for the session test; the root's is not involved.
-  const [session] = useState(() => new AuthenticationCubit());
+  const session = useOwned(() => new AuthenticationCubit(), closeSession);
   const pager = useRef<Animated.FlatList<CardContent> | null>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
   const offset = useRef(0);
 
   const [onScroll] = useState(() => Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false }));
-
-  useEffect(() => () => session.close(), [session]);
 
   useEffect(() => {
     const id = scrollX.addListener(({ value }) => {

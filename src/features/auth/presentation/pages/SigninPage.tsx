@@ -20,7 +20,7 @@ import { LoginForm } from '@/features/auth/presentation/widgets/LoginForm';
 import { SociaMediaLoginButtons } from '@/features/auth/presentation/widgets/SociaMediaLoginButtons';
 import { TextLink } from '@/features/auth/presentation/widgets/TextLink';
 import { useLoginHolders } from '@/features/auth/presentation/widgets/useLoginHolders';
-import { useBusyOverlay } from '@/features/auth/presentation/widgets/useBusyOverlay';
+import { useBusyOverlay } from '@/core/state/useBusyOverlay';
 
 /** Sign-in with e-mail and password or a social account; a new session replaces this page. */
 export function SigninPage(): React.JSX.Element {

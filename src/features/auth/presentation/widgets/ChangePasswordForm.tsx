@@ -16,7 +16,7 @@ import { useHolder, useHolderListener } from '@/core/state/HolderProvider';
 import { ChangePasswordCubit } from '@/features/auth/presentation/ChangePasswordCubit';
 import { ChangePasswordFailed, ChangePasswordLoading, ChangePasswordSent } from '@/features/auth/presentation/ChangePasswordState';
 import { firstFieldError, NO_FIELD_ERRORS, toastUnlessUnderFields, withoutFieldError, type FieldErrors } from './fieldErrors';
-import { useBusyOverlay } from './useBusyOverlay';
+import { useBusyOverlay } from '@/core/state/useBusyOverlay';
 
 interface ChangePasswordValues {
   old_password: string;

@@ -20,7 +20,7 @@ import { ForgotPasswordFailed, ForgotPasswordLoading, ForgotPasswordSent } from 
 import { AuthField } from './AuthField';
 import { firstFieldError, NO_FIELD_ERRORS, withoutFieldError, type FieldErrors } from './fieldErrors';
 import { TextLink } from './TextLink';
-import { useBusyOverlay } from './useBusyOverlay';
+import { useBusyOverlay } from '@/core/state/useBusyOverlay';
 
 const STEPS = [
   'Fill in your email address below.',

@@ -15,7 +15,7 @@ import { Registered, Registering, RegistrationFailed } from '@/features/auth/pre
 import { AccountBrand } from './AccountBrand';
 import { AuthField } from './AuthField';
 import { firstFieldError, NO_FIELD_ERRORS, toastUnlessUnderFields, withoutFieldError, type FieldErrors } from './fieldErrors';
-import { useBusyOverlay } from './useBusyOverlay';
+import { useBusyOverlay } from '@/core/state/useBusyOverlay';
 import { saveDeviceWhenRead, useStoredDeviceToken } from './useStoredDeviceToken';
 
 interface RegistrationValues {

@@ -12,7 +12,7 @@ import { DeviceCubit } from '@/features/auth/presentation/DeviceCubit';
 import { LoginCubit } from '@/features/auth/presentation/LoginCubit';
 import { LoginLoading } from '@/features/auth/presentation/LoginState';
 import { SocialButtonStyle, SocialSignInButton } from './SocialSignInButton';
-import { useBusyOverlay } from './useBusyOverlay';
+import { useBusyOverlay } from '@/core/state/useBusyOverlay';
 import { saveDeviceWhenRead, useStoredDeviceToken } from './useStoredDeviceToken';
 
 const GOOGLE_SCOPES = ['email', 'profile'] as const;

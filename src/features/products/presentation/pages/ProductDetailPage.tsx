@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
@@ -23,6 +23,7 @@ import { ProductRelatedListLoaded } from '@/features/products/presentation/Produ
 import { ProductInfo } from '@/features/products/presentation/widgets/ProductInfo';
 import { ProductSearch } from '@/features/products/presentation/widgets/ProductSearch';
 import { RelatedProductsList } from '@/features/products/presentation/widgets/RelatedProductsList';
+import { useRequestOnce } from '@/core/state/useRequestOnce';
 
 const NONE: readonly Product[] = [];
 
@@ -49,7 +50,7 @@ function ProductDetail({ slug }: { slug: string }): React.JSX.Element {
   const [product, setProduct] = useState<Product | null>(null);
   const [relatedProducts, setRelatedProducts] = useState<RelatedProducts | null>(null);
 
-  useEffect(() => {
+  useRequestOnce(() => {
     void info.getProductDetail(slug);
     void related.getRelatedProducts(slug);
   }, [info, related, slug]);

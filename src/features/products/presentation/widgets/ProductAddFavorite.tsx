@@ -9,7 +9,7 @@ import { failureMessage } from '@/core/error/Failure';
 import { useRouter } from '@/core/routes/AppRouter';
 import { SigninRoute } from '@/features/auth/routes';
 import { useHolder, useHolderListener } from '@/core/state/HolderProvider';
-import { LoadingOverlay } from '@/core/state/LoadingOverlay';
+import { useBusyOverlay } from '@/core/state/useBusyOverlay';
 import { AuthenticationCubit } from '@/features/auth/presentation/AuthenticationCubit';
 import { AuthenticationUnauthenticated } from '@/features/auth/presentation/AuthenticationState';
 import { FavoriteCubit } from '@/features/profile/presentation/FavoriteCubit';
@@ -32,11 +32,10 @@ export const ProductAddFavorite = memo(function ProductAddFavorite({ sku, isFavo
   const session = useHolder(AuthenticationCubit);
   const favorites = useHolder(FavoriteCubit);
 
+  useBusyOverlay(favorites, FavoriteProcessing);
   useHolderListener(favorites, (state) => {
     if (answered.has(state)) return;
     answered.add(state);
-    if (state instanceof FavoriteProcessing) LoadingOverlay.show();
-    else LoadingOverlay.hide();
     if (state instanceof FavoriteSuccess) {
       ToastUtil.showCustomToast(state.message);
     } else if (state instanceof FavoriteError) {

@@ -9,7 +9,7 @@ import { Fonts } from '@/core/constant/theme';
 import type { ProductRouteArgs } from '@/features/products/routes';
 import { useIsTablet } from '@/core/state/BreakpointContext';
 import { useHolder, useHolderListener } from '@/core/state/HolderProvider';
-import { LoadingOverlay } from '@/core/state/LoadingOverlay';
+import { useBusyOverlay } from '@/core/state/useBusyOverlay';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
 import { CartSuccess } from '@/features/cart/presentation/CartState';
 import { FavoriteCubit } from '@/features/profile/presentation/FavoriteCubit';
@@ -22,6 +22,7 @@ import { ProductCardWidget } from './ProductCardWidget';
 import { ProductSearch } from './ProductSearch';
 import { nextRunningList } from './runningList';
 import { type SortForm, SortMenu } from './SortMenu';
+import { useRequestOnce } from '@/core/state/useRequestOnce';
 
 export const NOT_FOUND_TITLE = 'Sorry, no products found';
 export const NOT_FOUND_MESSAGE = 'We are still re-stocking our supplies or please try a different keyword';
@@ -48,24 +49,18 @@ export function ProductList({ args }: { args: ProductRouteArgs }): React.JSX.Ele
     defaultValues: { sort: list.state instanceof ProductListLoaded ? (list.state.request.sortBy ?? 1) : 1 },
   });
 
-  useEffect(() => {
-    void list.getList(new ProductListRequest({ page: 1, search: args.search, keyword: args.keyword, isRefresh: false }));
-  }, [list, args.search, args.keyword]);
+  useRequestOnce(
+    () => void list.getList(new ProductListRequest({ page: 1, search: args.search, keyword: args.keyword, isRefresh: false })),
+    [list, args.search, args.keyword],
+  );
 
+  useBusyOverlay(list, ProductListLoading);
   useHolderListener(list, (state) => {
-    if (state instanceof ProductListLoading) LoadingOverlay.show();
-    else LoadingOverlay.hide();
     if (state instanceof ProductListLoaded) {
       setRunning((current) => nextRunningList(current, state.products, state.request));
       setArrived(true);
     }
   });
-  useEffect(
-    () => () => {
-      if (list.state instanceof ProductListLoading) LoadingOverlay.hide();
-    },
-    [list],
-  );
 
   // After a change of the cart or the favourites, the last loaded page is read again.
   const refresh = useCallback(() => {

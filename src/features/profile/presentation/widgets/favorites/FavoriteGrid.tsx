@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useIsTablet } from '@/core/state/BreakpointContext';
@@ -10,6 +10,7 @@ import { ProductCardWidget } from '@/features/products/presentation/widgets/Prod
 import type { FavoriteModel } from '@/features/profile/domain/entities/Favorite';
 import { FavoriteCubit } from '@/features/profile/presentation/FavoriteCubit';
 import { FavoriteFetched, FavoriteSuccess } from '@/features/profile/presentation/FavoriteState';
+import { useRequestOnce } from '@/core/state/useRequestOnce';
 
 const PADDING = 10;
 const COLUMN_GAP = 20;
@@ -26,9 +27,7 @@ export function FavoriteGrid(): React.JSX.Element {
   const cart = useHolder(CartCubit);
   const [shown, setShown] = useState<readonly FavoriteModel[]>([]);
 
-  useEffect(() => {
-    void favorites.getList();
-  }, [favorites]);
+  useRequestOnce(() => void favorites.getList(), [favorites]);
   useHolderListener(favorites, (state) => {
     if (state instanceof FavoriteSuccess) void favorites.getList();
     else if (state instanceof FavoriteFetched) setShown(state.favorites);
