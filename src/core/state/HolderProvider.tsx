@@ -1,7 +1,7 @@
 import type React from 'react';
 import { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
-import type { State, StateHolder } from './StateHolder';
+import type { Derivation, State, StateHolder } from './StateHolder';
 
 // Holder classes are the lookup tokens; their constructors take whatever the factory passes.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- constructor parameters vary per holder
@@ -131,6 +131,13 @@ export function useHolderState<S extends State>(holder: StateHolder<S>): S {
   // One subscription per holder, not one per render.
   const subscribe = useCallback((onChange: () => void) => holder.subscribe(onChange), [holder]);
   const read = useCallback(() => holder.state, [holder]);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+/** A value derived from the holder's states (see `StateHolder.derivedValue`); re-renders when it changes. */
+export function useDerived<S extends State, T>(holder: StateHolder<S>, derive: Derivation<S, T>): T | undefined {
+  const subscribe = useCallback((onChange: () => void) => holder.subscribe(onChange), [holder]);
+  const read = useCallback(() => holder.derivedValue(derive), [holder, derive]);
   return useSyncExternalStore(subscribe, read, read);
 }
 

@@ -28,7 +28,19 @@ class Counter extends StateHolder<Count | Busy | Done> {
   }
 }
 
+const lastCount = (previous: number | undefined, state: Count | Busy | Done) => (state instanceof Count ? state.value : previous);
+
 describe('StateHolder', () => {
+  it('keeps one derived value per holder through the states that carry none', () => {
+    const holder = new Counter();
+    expect(holder.derivedValue(lastCount)).toBe(0);
+    holder.emit(new Count(4));
+    holder.emit(new Busy());
+    expect(holder.derivedValue(lastCount)).toBe(4);
+    holder.emit(new Count(5));
+    expect(holder.derivedValue(lastCount)).toBe(5);
+  });
+
   it('publishes only states that differ, by the equality each kind declares', () => {
     const holder = new Counter();
     const seen: unknown[] = [];

@@ -26,3 +26,7 @@ export class CartError extends IdentityState {
 }
 
 export type CartState = CartInitial | CartLoading | CartFetched | CartSuccess | CartError;
+
+/** The last cart the holder read: what the badge, the bottom bar and the cart page show through a reload. */
+export const lastCart = (previous: CartModel | undefined, state: CartState): CartModel | undefined =>
+  state instanceof CartFetched ? state.cart : previous;

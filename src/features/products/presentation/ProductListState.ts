@@ -2,6 +2,7 @@ import type { ApiFailure } from '@/core/error/Failure';
 import { KindState, ValueState } from '@/core/state/equality';
 import type { Product } from '@/features/products/domain/entities/Product';
 import type { ProductListRequest } from '@/features/products/domain/entities/ProductListRequest';
+import { nextRunningList } from '@/features/products/presentation/widgets/runningList';
 
 export class ProductListInitial extends KindState {}
 
@@ -35,3 +36,7 @@ export class ProductListError extends ValueState {
 }
 
 export type ProductListState = ProductListInitial | ProductListLoading | ProductListLoaded | ProductListError;
+
+/** Every product of the pages loaded so far, in order (a refresh replaces its own page). */
+export const runningProducts = (previous: readonly Product[] | undefined, state: ProductListState): readonly Product[] | undefined =>
+  state instanceof ProductListLoaded ? nextRunningList(previous ?? [], state.products, state.request) : previous;

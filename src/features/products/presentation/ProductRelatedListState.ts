@@ -29,3 +29,7 @@ export class ProductRelatedListError extends ValueState {
 
 export type ProductRelatedListState =
   ProductRelatedListInitial | ProductRelatedListLoading | ProductRelatedListLoaded | ProductRelatedListError;
+
+/** The last related products the holder read. */
+export const lastRelatedProducts = (previous: RelatedProducts | undefined, state: ProductRelatedListState): RelatedProducts | undefined =>
+  state instanceof ProductRelatedListLoaded ? state.relatedProducts : previous;

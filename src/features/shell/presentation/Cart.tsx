@@ -1,15 +1,14 @@
 import type React from 'react';
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cartItemCount } from '@/features/cart/domain/entities/Cart';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
-import { CartFetched } from '@/features/cart/presentation/CartState';
+import { lastCart } from '@/features/cart/presentation/CartState';
 import { Fonts } from '@/core/constant/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { CartRoute } from '@/features/cart/routes';
 import { SigninRoute } from '@/features/auth/routes';
-import { useHolder, useHolderListener } from '@/core/state/HolderProvider';
+import { useDerived, useHolder } from '@/core/state/HolderProvider';
 import { AppIcon, AppIcons } from '@/core/controls/AppIcon';
 import { isSignedIn, useSessionState } from '@/features/auth/presentation/session';
 
@@ -20,10 +19,8 @@ export function Cart(): React.JSX.Element {
   const router = useRouter();
   const session = useSessionState();
   const cart = useHolder(CartCubit);
-  const [count, setCount] = useState(0);
-  useHolderListener(cart, (state) => {
-    if (state instanceof CartFetched && isSignedIn(session)) setCount(cartItemCount(state.cart));
-  });
+  const shown = useDerived(cart, lastCart);
+  const count = shown && isSignedIn(session) ? cartItemCount(shown) : 0;
   return (
     <Pressable
       onPress={() => router.push(isSignedIn(session) ? CartRoute : SigninRoute)}

@@ -1,20 +1,19 @@
 import type React from 'react';
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cartItemCount } from '@/features/cart/domain/entities/Cart';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
-import { CartFetched } from '@/features/cart/presentation/CartState';
+import { lastCart } from '@/features/cart/presentation/CartState';
 import type { CategoryModel } from '@/features/category/domain/entities/Category';
 import { CategoryCubit } from '@/features/category/presentation/CategoryCubit';
-import { CategoryFetched } from '@/features/category/presentation/CategoryState';
+import { lastCategories } from '@/features/category/presentation/CategoryState';
 import { Fonts } from '@/core/constant/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { CartRoute } from '@/features/cart/routes';
 import { FavoriteRoute } from '@/features/profile/routes';
 import { ProductRoute } from '@/features/products/routes';
 import { SigninRoute } from '@/features/auth/routes';
-import { useHolder, useHolderListener } from '@/core/state/HolderProvider';
+import { useDerived, useHolder } from '@/core/state/HolderProvider';
 import { formatAmount } from '@/core/utils/common';
 import { findParentCategory } from '@/core/utils/navigationUtils';
 import { AppIcon, AppIcons, type AppIconGlyph } from '@/core/controls/AppIcon';
@@ -41,8 +40,8 @@ interface Item {
 const ICON_SIZE = 22;
 const ICON_COLOR = '#003DDF';
 
-function parentOf(state: unknown, slug: string | undefined): CategoryModel | undefined {
-  return state instanceof CategoryFetched && slug ? findParentCategory(state.categories, slug) : undefined;
+function parentOf(categories: readonly CategoryModel[] | undefined, slug: string | undefined): CategoryModel | undefined {
+  return categories && slug ? findParentCategory(categories, slug) : undefined;
 }
 
 /** The store pages' bottom bar, with the cart total and item count of its own page. */
@@ -52,19 +51,10 @@ export function NavigationBottomBar({ routeName, categorySlug }: NavigationBotto
   const signedIn = isSignedIn(useSessionState());
   const cart = useHolder(CartCubit);
   const categories = useHolder(CategoryCubit);
-  const [total, setTotal] = useState(0);
-  const [count, setCount] = useState(0);
-  const [parent, setParent] = useState<CategoryModel | undefined>(() => parentOf(categories.state, categorySlug));
-
-  useHolderListener(cart, (state) => {
-    if (state instanceof CartFetched) {
-      setTotal(Number(state.cart.totalPrice));
-      setCount(cartItemCount(state.cart));
-    }
-  });
-  useHolderListener(categories, (state) => {
-    if (state instanceof CategoryFetched) setParent(parentOf(state, categorySlug));
-  });
+  const shownCart = useDerived(cart, lastCart);
+  const total = shownCart ? Number(shownCart.totalPrice) : 0;
+  const count = shownCart ? cartItemCount(shownCart) : 0;
+  const parent = parentOf(useDerived(categories, lastCategories), categorySlug);
 
   const cartItem: Item = {
     key: 'cart',

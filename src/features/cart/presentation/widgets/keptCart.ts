@@ -1,9 +1,7 @@
-import { useState } from 'react';
-
-import { useHolder, useHolderListener } from '@/core/state/HolderProvider';
+import { useDerived, useHolder } from '@/core/state/HolderProvider';
 import type { CartModel } from '@/features/cart/domain/entities/Cart';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
-import { CartFetched } from '@/features/cart/presentation/CartState';
+import { lastCart } from '@/features/cart/presentation/CartState';
 
 /** Unit prices travel as text; one that is missing or not a number shows as 0. */
 export function unitPrice(text: string | undefined): number {
@@ -16,10 +14,5 @@ export function unitPrice(text: string | undefined): number {
  * leave it, so the screen keeps showing the previous cart while a change is under way.
  */
 export function useKeptCart(): CartModel | null {
-  const cart = useHolder(CartCubit);
-  const [kept, setKept] = useState<CartModel | null>(() => (cart.state instanceof CartFetched ? cart.state.cart : null));
-  useHolderListener(cart, (state) => {
-    if (state instanceof CartFetched) setKept(state.cart);
-  });
-  return kept;
+  return useDerived(useHolder(CartCubit), lastCart) ?? null;
 }

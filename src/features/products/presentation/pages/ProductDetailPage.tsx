@@ -1,5 +1,4 @@
 import type React from 'react';
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
@@ -7,19 +6,19 @@ import { SimpleLoading } from '@/core/controls/Loader';
 import { Fonts } from '@/core/constant/theme';
 import type { ProductDetailRouteArgs } from '@/features/products/routes';
 import type { PageProps } from '@/core/routes/RouteDefinition';
-import { HolderProvider, provide, useHolder, useHolderListener } from '@/core/state/HolderProvider';
+import { HolderProvider, provide, useDerived, useHolder, useHolderListener } from '@/core/state/HolderProvider';
 import { locator } from '@/core/utils/locator';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
 import { CartSuccess } from '@/features/cart/presentation/CartState';
 import { FavoriteCubit } from '@/features/profile/presentation/FavoriteCubit';
 import { FavoriteSuccess } from '@/features/profile/presentation/FavoriteState';
-import type { Product, RelatedProducts } from '@/features/products/domain/entities/Product';
+import type { Product } from '@/features/products/domain/entities/Product';
 import { GetProductInfo } from '@/features/products/domain/usecases/GetProductInfo';
 import { GetProductRelatedList } from '@/features/products/domain/usecases/GetProductRelatedList';
 import { ProductInfoCubit } from '@/features/products/presentation/ProductInfoCubit';
-import { ProductInfoLoaded } from '@/features/products/presentation/ProductInfoState';
+import { lastProduct } from '@/features/products/presentation/ProductInfoState';
 import { ProductRelatedListCubit } from '@/features/products/presentation/ProductRelatedListCubit';
-import { ProductRelatedListLoaded } from '@/features/products/presentation/ProductRelatedListState';
+import { lastRelatedProducts } from '@/features/products/presentation/ProductRelatedListState';
 import { ProductInfo } from '@/features/products/presentation/widgets/ProductInfo';
 import { ProductSearch } from '@/features/products/presentation/widgets/ProductSearch';
 import { RelatedProductsList } from '@/features/products/presentation/widgets/RelatedProductsList';
@@ -47,20 +46,14 @@ function ProductDetail({ slug }: { slug: string }): React.JSX.Element {
   const cart = useHolder(CartCubit);
   const favorites = useHolder(FavoriteCubit);
   // The last answers stay on screen while a refresh runs and when it fails.
-  const [product, setProduct] = useState<Product | null>(null);
-  const [relatedProducts, setRelatedProducts] = useState<RelatedProducts | null>(null);
+  const product = useDerived(info, lastProduct);
+  const relatedProducts = useDerived(related, lastRelatedProducts);
 
   useRequestOnce(() => {
     void info.getProductDetail(slug);
     void related.getRelatedProducts(slug);
   }, [info, related, slug]);
 
-  useHolderListener(info, (state) => {
-    if (state instanceof ProductInfoLoaded) setProduct(state.product);
-  });
-  useHolderListener(related, (state) => {
-    if (state instanceof ProductRelatedListLoaded) setRelatedProducts(state.relatedProducts);
-  });
 
   // The new quantity in the cart and the favourite mark come with the product read again.
   const reload = () => {

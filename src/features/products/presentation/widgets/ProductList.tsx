@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { FlatList, type ListRenderItem, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -8,7 +8,7 @@ import { NotFound } from '@/core/controls/NotFound';
 import { Fonts } from '@/core/constant/theme';
 import type { ProductRouteArgs } from '@/features/products/routes';
 import { useIsTablet } from '@/core/state/BreakpointContext';
-import { useHolder, useHolderListener } from '@/core/state/HolderProvider';
+import { useDerived, useHolder, useHolderListener } from '@/core/state/HolderProvider';
 import { useBusyOverlay } from '@/core/state/useBusyOverlay';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
 import { CartSuccess } from '@/features/cart/presentation/CartState';
@@ -17,10 +17,9 @@ import { FavoriteSuccess } from '@/features/profile/presentation/FavoriteState';
 import type { Product } from '@/features/products/domain/entities/Product';
 import { ProductListRequest } from '@/features/products/domain/entities/ProductListRequest';
 import { ProductListCubit } from '@/features/products/presentation/ProductListCubit';
-import { ProductListLoaded, ProductListLoading } from '@/features/products/presentation/ProductListState';
+import { ProductListLoaded, ProductListLoading, runningProducts } from '@/features/products/presentation/ProductListState';
 import { ProductCardWidget } from './ProductCardWidget';
 import { ProductSearch } from './ProductSearch';
-import { nextRunningList } from './runningList';
 import { type SortForm, SortMenu } from './SortMenu';
 import { useRequestOnce } from '@/core/state/useRequestOnce';
 
@@ -28,6 +27,7 @@ export const NOT_FOUND_TITLE = 'Sorry, no products found';
 export const NOT_FOUND_MESSAGE = 'We are still re-stocking our supplies or please try a different keyword';
 
 const PADDING = 10;
+const NO_PRODUCTS: readonly Product[] = [];
 const COLUMN_GAP = 20;
 const ROW_GAP = 10;
 const ROUTE_NAME = 'ProductRoute';
@@ -42,8 +42,9 @@ export function ProductList({ args }: { args: ProductRouteArgs }): React.JSX.Ele
   const list = useHolder(ProductListCubit);
   const cart = useHolder(CartCubit);
   const favorites = useHolder(FavoriteCubit);
-  const [running, setRunning] = useState<readonly Product[]>([]);
-  const [arrived, setArrived] = useState(false);
+  const loaded = useDerived(list, runningProducts);
+  const running = loaded ?? NO_PRODUCTS;
+  const arrived = loaded !== undefined;
   const { control } = useForm<SortForm>({
     // Taken when the field is first made: the loaded sort, or "Sort A-Z" before any page.
     defaultValues: { sort: list.state instanceof ProductListLoaded ? (list.state.request.sortBy ?? 1) : 1 },
@@ -55,12 +56,6 @@ export function ProductList({ args }: { args: ProductRouteArgs }): React.JSX.Ele
   );
 
   useBusyOverlay(list, ProductListLoading);
-  useHolderListener(list, (state) => {
-    if (state instanceof ProductListLoaded) {
-      setRunning((current) => nextRunningList(current, state.products, state.request));
-      setArrived(true);
-    }
-  });
 
   // After a change of the cart or the favourites, the last loaded page is read again.
   const refresh = useCallback(() => {
