@@ -47,7 +47,12 @@ module.exports = {
       from: { path: '^src/', pathNot: ['\\.test\\.tsx?$', '^src/test/'] },
       to: { path: ['\\.test\\.tsx?$', '^src/test/'] },
     },
-    { name: 'app-never-imports-server', severity: 'error', from: { path: '^src/' }, to: { path: '^server/' } },
+    {
+      name: 'app-never-imports-server',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { path: '^server/' },
+    },
     {
       name: 'axios-only-in-the-client',
       severity: 'error',

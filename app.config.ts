@@ -35,7 +35,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-secure-store',
     'expo-font',
-    ['expo-splash-screen', { image: './assets/images/splash.png', imageWidth: 200, backgroundColor: '#F4FCFC' }],
+    [
+      'expo-splash-screen',
+      { image: './assets/images/splash.png', imageWidth: 200, backgroundColor: '#F4FCFC' },
+    ],
   ],
   // LUMORA_ENV_FILE picks another file (the test build points at its own back end).
   extra: { env: readEnvFile(process.env.LUMORA_ENV_FILE ?? path.join(__dirname, '.env')) },

@@ -4,7 +4,16 @@ const tseslint = require('typescript-eslint');
 
 module.exports = [
   {
-    ignores: ['node_modules/**', 'dist/**', 'dist-e2e*/**', '.expo/**', 'server/data/**', 'bench/out/**', 'e2e/out/**', 'coverage/**'],
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-e2e*/**',
+      '.expo/**',
+      'server/data/**',
+      'bench/out/**',
+      'e2e/out/**',
+      'coverage/**',
+    ],
   },
   ...expoConfig,
   {
@@ -29,7 +38,13 @@ module.exports = [
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/core/utils/**', 'src/core/platform/**', 'src/test/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    ignores: [
+      'src/core/utils/**',
+      'src/core/platform/**',
+      'src/test/**',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -58,9 +73,23 @@ module.exports = [
     },
   },
   {
-    files: ['server/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.js', '*.config.ts', '.dependency-cruiser.cjs'],
+    files: [
+      'server/**',
+      'scripts/**',
+      'e2e/**',
+      'bench/**',
+      '*.config.js',
+      '*.config.ts',
+      '.dependency-cruiser.cjs',
+    ],
     languageOptions: {
-      globals: { __dirname: 'readonly', __filename: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' },
+      globals: {
+        __dirname: 'readonly',
+        __filename: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+      },
     },
     rules: { 'no-console': 'off' },
   },

@@ -24,12 +24,32 @@ export function chromiumPath(): string {
 export async function launch(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 }
 
-export async function newContext(browser: Browser, baseUrl: string): Promise<{ context: BrowserContext; page: Page; unexpected: string[]; expectStatus: (status: number, pathPart: string) => void }> {
-  const context = await browser.newContext({ viewport: PHONE, baseURL: baseUrl, hasTouch: true, isMobile: true });
+export async function newContext(
+  browser: Browser,
+  baseUrl: string,
+): Promise<{
+  context: BrowserContext;
+  page: Page;
+  unexpected: string[];
+  expectStatus: (status: number, pathPart: string) => void;
+}> {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    baseURL: baseUrl,
+    hasTouch: true,
+    isMobile: true,
+  });
   const page = await context.newPage();
   const unexpected: string[] = [];
   const expected: { status: number; pathPart: string }[] = [];
@@ -42,7 +62,12 @@ export async function newContext(browser: Browser, baseUrl: string): Promise<{ c
     unexpected.push(`${status} ${response.request().method()} ${url}`);
   });
   page.on('pageerror', (error) => unexpected.push(`page error: ${error.message}`));
-  return { context, page, unexpected, expectStatus: (status, pathPart) => expected.push({ status, pathPart }) };
+  return {
+    context,
+    page,
+    unexpected,
+    expectStatus: (status, pathPart) => expected.push({ status, pathPart }),
+  };
 }
 
 /** The loading overlay must be gone at the end of every journey. */

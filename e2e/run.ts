@@ -17,7 +17,10 @@ async function main(): Promise<void> {
   fs.mkdirSync(outDir, { recursive: true });
   const dir = path.join(__dirname, 'journeys');
   const journeys: Journey[] = [];
-  for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.ts')).sort()) {
+  for (const file of fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.ts'))
+    .sort()) {
     const loaded = (await import(path.join(dir, file))) as { journeys: Journey[] };
     journeys.push(...loaded.journeys);
   }
@@ -39,7 +42,9 @@ async function main(): Promise<void> {
       failed += 1;
       const shot = path.join(outDir, `${journey.name.replace(/\W+/g, '-')}.png`);
       await page.screenshot({ path: shot }).catch(() => undefined);
-      console.log(`✗ ${journey.name}: ${error instanceof Error ? error.message : String(error)}\n  screenshot: ${shot}`);
+      console.log(
+        `✗ ${journey.name}: ${error instanceof Error ? error.message : String(error)}\n  screenshot: ${shot}`,
+      );
     } finally {
       await context.close();
     }

@@ -46,7 +46,8 @@ interface Check {
 
 function describe(error: unknown): string {
   if (error instanceof DecodingError) return `does not fit ${error.model}: ${error.issues[0] ?? ''}`;
-  if (error instanceof HttpError) return `HTTP ${error.response?.status ?? error.kind}: ${JSON.stringify(error.response?.data ?? error.message).slice(0, 200)}`;
+  if (error instanceof HttpError)
+    return `HTTP ${error.response?.status ?? error.kind}: ${JSON.stringify(error.response?.data ?? error.message).slice(0, 200)}`;
   return error instanceof Error ? error.message : String(error);
 }
 
@@ -79,9 +80,27 @@ async function main(): Promise<void> {
   const checks: Check[] = [
     { name: 'POST /login', run: () => Promise.resolve(signIn) },
     { name: 'GET /products', run: () => Promise.resolve(firstPage) },
-    { name: 'GET /products?sortBy&search', run: () => products.getList(new ProductListRequest({ page: 2, keyword: 'products', sortBy: 1, search: 'rice' })) },
-    { name: 'GET /products/categories/{slug}', run: () => products.getListByCategory(categorySlug, new ProductListRequest({ page: 1, keyword: 'products-category', search: categorySlug })) },
-    { name: 'GET /products/spotlights/{slug}', run: () => products.getListBySpotlights(spotlightSlug, new ProductListRequest({ page: 1, keyword: 'products-spotlight', search: spotlightSlug })) },
+    {
+      name: 'GET /products?sortBy&search',
+      run: () =>
+        products.getList(new ProductListRequest({ page: 2, keyword: 'products', sortBy: 1, search: 'rice' })),
+    },
+    {
+      name: 'GET /products/categories/{slug}',
+      run: () =>
+        products.getListByCategory(
+          categorySlug,
+          new ProductListRequest({ page: 1, keyword: 'products-category', search: categorySlug }),
+        ),
+    },
+    {
+      name: 'GET /products/spotlights/{slug}',
+      run: () =>
+        products.getListBySpotlights(
+          spotlightSlug,
+          new ProductListRequest({ page: 1, keyword: 'products-spotlight', search: spotlightSlug }),
+        ),
+    },
     { name: 'GET /products/{slug}', run: () => products.getProductDetail(slug) },
     { name: 'GET /products/{slug}/related', run: () => products.getProductRelated(slug) },
     { name: 'GET /spotlights', run: () => Promise.resolve(spotlights) },
@@ -90,9 +109,15 @@ async function main(): Promise<void> {
     { name: 'GET /landing-page-banners', run: () => new LandingPageBannerDataSourceImpl(client).getLists() },
     { name: 'GET /carts', run: () => new CartDataSourceImpl(client).getList() },
     { name: 'GET /favorite-products', run: () => new FavoriteDataSourceImpl(client).getList() },
-    { name: 'GET /dragonpay-processors/{amount}', run: () => new DragonpayProcessorDataSourceImpl(client).getList(1500) },
+    {
+      name: 'GET /dragonpay-processors/{amount}',
+      run: () => new DragonpayProcessorDataSourceImpl(client).getList(1500),
+    },
     { name: 'GET /bnpl/info', run: () => new LplInfoDataSourceImpl(client).getInfo() },
-    { name: 'GET /bnpl/repayments', run: () => new RepaymentsDataSourceImpl(client).getRepayments(new RepaymentsRequest()) },
+    {
+      name: 'GET /bnpl/repayments',
+      run: () => new RepaymentsDataSourceImpl(client).getRepayments(new RepaymentsRequest()),
+    },
     { name: 'GET /customer/profile', run: () => new ProfileDataSourceImpl(client).getProfile() },
     { name: 'GET /customer/customer-businesses', run: () => new BusinessDataSourceImpl(client).getInfo() },
     { name: 'GET /pages', run: () => pages.getVisiblePages() },
@@ -105,7 +130,10 @@ async function main(): Promise<void> {
         return first ? orders.getOrderDetail(first.orderNo) : list;
       },
     },
-    { name: 'GET /customer/shipping-addresses', run: () => new ShippingAddressDataSourceImpl(client).getList() },
+    {
+      name: 'GET /customer/shipping-addresses',
+      run: () => new ShippingAddressDataSourceImpl(client).getList(),
+    },
     { name: 'GET /provinces', run: () => new ProvinceDataSourceImpl(client).getList() },
     { name: 'GET /customer/requirements', run: () => new RequirementDataSourceImpl(client).getList() },
     { name: 'GET /customer/cards', run: () => new CustomerCardDataSourceImpl(client).getList() },

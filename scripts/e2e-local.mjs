@@ -28,7 +28,11 @@ if (!process.argv.includes('--skip-build')) {
   const build = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', webDir, '--clear'], {
     cwd: root,
     // Its own temporary folder, so concurrent builds never share (or clear) one Metro cache.
-    env: { ...env, LUMORA_ENV_FILE: envFile, TMPDIR: (fs.mkdirSync(path.join(outDir, 'tmp'), { recursive: true }), path.join(outDir, 'tmp')) },
+    env: {
+      ...env,
+      LUMORA_ENV_FILE: envFile,
+      TMPDIR: (fs.mkdirSync(path.join(outDir, 'tmp'), { recursive: true }), path.join(outDir, 'tmp')),
+    },
     stdio: 'inherit',
   });
   if (build.status !== 0) process.exit(1);
@@ -38,8 +42,20 @@ const db = path.join(outDir, 'e2e.db');
 for (const suffix of ['', '-wal', '-shm']) fs.rmSync(db + suffix, { force: true });
 const server = spawn(bin('tsx'), ['server/main.ts', '--reset'], {
   cwd: root,
-  env: { ...env, PORT: String(port), DB_PATH: db, WEB_DIR: webDir, NODE_ENV: 'development', RATE_LIMIT_PER_EMAIL: '1000', RATE_LIMIT_PER_CLIENT: '10000' },
-  stdio: ['ignore', fs.openSync(path.join(outDir, 'server.log'), 'w'), fs.openSync(path.join(outDir, 'server.log'), 'a')],
+  env: {
+    ...env,
+    PORT: String(port),
+    DB_PATH: db,
+    WEB_DIR: webDir,
+    NODE_ENV: 'development',
+    RATE_LIMIT_PER_EMAIL: '1000',
+    RATE_LIMIT_PER_CLIENT: '10000',
+  },
+  stdio: [
+    'ignore',
+    fs.openSync(path.join(outDir, 'server.log'), 'w'),
+    fs.openSync(path.join(outDir, 'server.log'), 'a'),
+  ],
 });
 const deadline = Date.now() + 60_000;
 let up = false;
@@ -56,10 +72,14 @@ if (!up) {
   process.exit(1);
 }
 const only = arg('only');
-const run = spawnSync(bin('tsx'), ['e2e/run.ts', '--base-url', `http://127.0.0.1:${port}`, ...(only ? ['--only', only] : [])], {
-  cwd: root,
-  env,
-  stdio: 'inherit',
-});
+const run = spawnSync(
+  bin('tsx'),
+  ['e2e/run.ts', '--base-url', `http://127.0.0.1:${port}`, ...(only ? ['--only', only] : [])],
+  {
+    cwd: root,
+    env,
+    stdio: 'inherit',
+  },
+);
 server.kill('SIGTERM');
 process.exit(run.status ?? 1);

@@ -31,7 +31,9 @@ if (process.argv.includes('--browser')) {
       console.log('Installing Debian chromium for the browser journeys...');
       run('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium');
     } else {
-      console.log(`Chromium not found at ${chromium}: install it (sudo apt-get install chromium) or set CHROMIUM_PATH.`);
+      console.log(
+        `Chromium not found at ${chromium}: install it (sudo apt-get install chromium) or set CHROMIUM_PATH.`,
+      );
     }
   }
 }

@@ -19,14 +19,29 @@ function icon(name, color, draw) {
 
 // A shopping basket.
 icon('grocery', [0, 184, 64, 255], (c) => {
-  c.polygon([[18, 36], [62, 36], [56, 60], [24, 60]], WHITE);
+  c.polygon(
+    [
+      [18, 36],
+      [62, 36],
+      [56, 60],
+      [24, 60],
+    ],
+    WHITE,
+  );
   c.line(28, 34, 36, 20, 4, WHITE);
   c.line(52, 34, 44, 20, 4, WHITE);
 });
 // A drop over a leaf.
 icon('health-and-beauty', [251, 80, 30, 255], (c) => {
   c.circle(40, 46, 14, WHITE);
-  c.polygon([[40, 18], [52, 40], [28, 40]], WHITE);
+  c.polygon(
+    [
+      [40, 18],
+      [52, 40],
+      [28, 40],
+    ],
+    WHITE,
+  );
 });
 // A cross.
 icon('pharmacy', [234, 0, 14, 255], (c) => {
@@ -35,6 +50,15 @@ icon('pharmacy', [234, 0, 14, 255], (c) => {
 });
 // Any other category: a tag.
 icon('category', [29, 175, 237, 255], (c) => {
-  c.polygon([[20, 22], [46, 22], [62, 40], [46, 58], [20, 58]], WHITE);
+  c.polygon(
+    [
+      [20, 22],
+      [46, 22],
+      [62, 40],
+      [46, 58],
+      [20, 58],
+    ],
+    WHITE,
+  );
   c.circle(30, 40, 4, [29, 175, 237, 255]);
 });

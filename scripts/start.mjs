@@ -30,7 +30,9 @@ function start(name, command, args) {
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 start('server', bin('tsx'), ['server/main.ts']);
 start('app', bin('expo'), ['start', '--web', '--port', '8081']);
-console.log('Lumora Wholesale: the app on http://localhost:8081, the development back end on http://127.0.0.1:8787');
+console.log(
+  'Lumora Wholesale: the app on http://localhost:8081, the development back end on http://127.0.0.1:8787',
+);
 console.log('Demo sign-in: demo@lumora.test / Lumora123! (see README). Ctrl+C stops both.');
 
 for (const signal of ['SIGINT', 'SIGTERM']) {

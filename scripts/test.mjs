@@ -11,10 +11,19 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 const outDir = path.join(root, 'e2e', 'out');
 fs.mkdirSync(outDir, { recursive: true });
-execSync(`node ${JSON.stringify(path.join(root, 'scripts', 'ensure-install.mjs'))} --browser`, { cwd: root, stdio: 'inherit' });
+execSync(`node ${JSON.stringify(path.join(root, 'scripts', 'ensure-install.mjs'))} --browser`, {
+  cwd: root,
+  stdio: 'inherit',
+});
 
 const E2E_PORT = Number(process.env.E2E_PORT ?? 8788);
-const baseEnv = { ...process.env, TZ: 'UTC', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' };
+const baseEnv = {
+  ...process.env,
+  TZ: 'UTC',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CI: process.env.CI ?? '1',
+};
 let passed = 0;
 let failed = 0;
 const failures = [];
@@ -22,7 +31,11 @@ const failures = [];
 function stage(name, command, args, options = {}) {
   const started = Date.now();
   console.log(`\n=== ${name} ===`);
-  const result = spawnSync(command, args, { cwd: root, env: { ...baseEnv, ...options.env }, stdio: 'inherit' });
+  const result = spawnSync(command, args, {
+    cwd: root,
+    env: { ...baseEnv, ...options.env },
+    stdio: 'inherit',
+  });
   const ok = result.status === 0;
   console.log(`--- ${name}: ${ok ? 'ok' : 'FAILED'} (${Math.round((Date.now() - started) / 1000)} s)`);
   return ok;
@@ -85,9 +98,17 @@ fs.writeFileSync(
   ].join('\n'),
 );
 const webDir = path.join(root, 'dist-e2e');
-const built = stage('web build', bin('expo'), ['export', '--platform', 'web', '--output-dir', webDir, '--clear'], {
-  env: { LUMORA_ENV_FILE: e2eEnvFile, TMPDIR: (fs.mkdirSync(path.join(outDir, 'tmp'), { recursive: true }), path.join(outDir, 'tmp')) },
-});
+const built = stage(
+  'web build',
+  bin('expo'),
+  ['export', '--platform', 'web', '--output-dir', webDir, '--clear'],
+  {
+    env: {
+      LUMORA_ENV_FILE: e2eEnvFile,
+      TMPDIR: (fs.mkdirSync(path.join(outDir, 'tmp'), { recursive: true }), path.join(outDir, 'tmp')),
+    },
+  },
+);
 if (built) passed += 1;
 else {
   failed += 1;
@@ -99,7 +120,15 @@ const dbFile = path.join(outDir, 'e2e.db');
 for (const suffix of ['', '-wal', '-shm']) fs.rmSync(dbFile + suffix, { force: true });
 const server = spawn(bin('tsx'), ['server/main.ts', '--reset'], {
   cwd: root,
-  env: { ...baseEnv, PORT: String(E2E_PORT), DB_PATH: dbFile, WEB_DIR: webDir, NODE_ENV: 'development', RATE_LIMIT_PER_EMAIL: '1000', RATE_LIMIT_PER_CLIENT: '10000' },
+  env: {
+    ...baseEnv,
+    PORT: String(E2E_PORT),
+    DB_PATH: dbFile,
+    WEB_DIR: webDir,
+    NODE_ENV: 'development',
+    RATE_LIMIT_PER_EMAIL: '1000',
+    RATE_LIMIT_PER_CLIENT: '10000',
+  },
   stdio: ['ignore', 'pipe', 'pipe'],
 });
 const serverLog = fs.createWriteStream(path.join(outDir, 'server.log'));
@@ -130,7 +159,17 @@ if (!up) {
   counted(
     'contract check against the development back end',
     bin('tsx'),
-    ['scripts/contract.ts', '--api-url', `http://127.0.0.1:${E2E_PORT}/api`, '--email', 'business@lumora.test', '--password', process.env.DEMO_PASSWORD ?? 'Lumora123!', '--json', contractResults],
+    [
+      'scripts/contract.ts',
+      '--api-url',
+      `http://127.0.0.1:${E2E_PORT}/api`,
+      '--email',
+      'business@lumora.test',
+      '--password',
+      process.env.DEMO_PASSWORD ?? 'Lumora123!',
+      '--json',
+      contractResults,
+    ],
     contractResults,
     (json) => ({ passed: json.passed, failed: json.failed }),
   );

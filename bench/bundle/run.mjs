@@ -16,11 +16,15 @@ const CHROMIUM = '/usr/bin/chromium';
 
 function exportWeb(projectDir, outputDir) {
   fs.rmSync(outputDir, { recursive: true, force: true });
-  const result = spawnSync(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd: projectDir,
-    env,
-    encoding: 'utf8',
-  });
+  const result = spawnSync(
+    process.execPath,
+    [expoCli, 'export', '--platform', 'web', '--output-dir', outputDir],
+    {
+      cwd: projectDir,
+      env,
+      encoding: 'utf8',
+    },
+  );
   if (result.status !== 0) {
     console.error(result.stdout, result.stderr);
     throw new Error(`expo export failed in ${projectDir}`);
@@ -32,9 +36,18 @@ function writeHelloWorld(dir) {
   fs.rmSync(dir, { recursive: true, force: true });
   fs.mkdirSync(dir, { recursive: true });
   const files = {
-    'package.json': JSON.stringify({ name: 'hello-world', version: '1.0.0', private: true, main: 'index.js' }, null, 2),
-    'app.json': JSON.stringify({ expo: { name: 'hello-world', slug: 'hello-world', web: { bundler: 'metro', output: 'single' } } }, null, 2),
-    'babel.config.js': "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+    'package.json': JSON.stringify(
+      { name: 'hello-world', version: '1.0.0', private: true, main: 'index.js' },
+      null,
+      2,
+    ),
+    'app.json': JSON.stringify(
+      { expo: { name: 'hello-world', slug: 'hello-world', web: { bundler: 'metro', output: 'single' } } },
+      null,
+      2,
+    ),
+    'babel.config.js':
+      "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
     // The packages are the app's own, two folders up; Metro has to watch them there.
     'metro.config.js': [
       "const path = require('path');",
@@ -45,7 +58,8 @@ function writeHelloWorld(dir) {
       'module.exports = config;',
       '',
     ].join('\n'),
-    'index.js': "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
+    'index.js':
+      "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
     'App.js': [
       "import { Text, View } from 'react-native';",
       'export default function App() {',
@@ -64,8 +78,13 @@ function serve(dir) {
   const server = http.createServer((request, response) => {
     const url = decodeURIComponent((request.url ?? '/').split('?')[0]);
     let file = path.join(dir, path.normalize(url).replace(/^(\.\.[/\\])+/, ''));
-    if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(dir, 'index.html');
-    const type = file.endsWith('.js') ? 'application/javascript' : file.endsWith('.html') ? 'text/html' : 'application/octet-stream';
+    if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory())
+      file = path.join(dir, 'index.html');
+    const type = file.endsWith('.js')
+      ? 'application/javascript'
+      : file.endsWith('.html')
+        ? 'text/html'
+        : 'application/octet-stream';
     response.writeHead(200, { 'Content-Type': type });
     fs.createReadStream(file).pipe(response);
   });
@@ -107,10 +126,14 @@ async function firstScreenScripts(dir) {
 
 async function measure(label, dir) {
   const { how, scripts } = await firstScreenScripts(dir);
-  const sizes = scripts.map((script) => ({ script: path.basename(script), bytes: gzipSize(path.join(dir, script)) }));
+  const sizes = scripts.map((script) => ({
+    script: path.basename(script),
+    bytes: gzipSize(path.join(dir, script)),
+  }));
   const total = sizes.reduce((sum, { bytes }) => sum + bytes, 0);
   console.log(`\n${label}: ${(total / 1024).toFixed(1)} KB gzip, ${scripts.length} scripts ${how}`);
-  for (const { script, bytes } of sizes) console.log(`  ${(bytes / 1024).toFixed(1).padStart(7)} KB  ${script}`);
+  for (const { script, bytes } of sizes)
+    console.log(`  ${(bytes / 1024).toFixed(1).padStart(7)} KB  ${script}`);
   return total;
 }
 
@@ -127,4 +150,6 @@ exportWeb(helloDir, helloDist);
 
 const app = await measure('Lumora Wholesale, first screen', appDist);
 const hello = await measure('Expo hello-world', helloDist);
-console.log(`\nfirst-screen JS: app ${(app / 1024).toFixed(1)} KB / hello-world ${(hello / 1024).toFixed(1)} KB = ${(app / hello).toFixed(2)}×`);
+console.log(
+  `\nfirst-screen JS: app ${(app / 1024).toFixed(1)} KB / hello-world ${(hello / 1024).toFixed(1)} KB = ${(app / hello).toFixed(2)}×`,
+);

@@ -19,7 +19,9 @@ const email = arg('email', 'demo@lumora.test');
 const password = arg('password', 'Lumora123!');
 
 const isListPage = (response: Response, page: number): boolean =>
-  response.request().method() === 'GET' && /\/api\/products\?/.test(response.url()) && response.url().includes(`page=${page}&`);
+  response.request().method() === 'GET' &&
+  /\/api\/products\?/.test(response.url()) &&
+  response.url().includes(`page=${page}&`);
 
 async function settle(page: Page): Promise<void> {
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
@@ -62,7 +64,9 @@ async function cardOnScreen(page: Page, names: readonly string[]): Promise<numbe
       Array.from(document.querySelectorAll('[data-testid="product-card"]')).findIndex((card) => {
         const box = card.getBoundingClientRect();
         const name = card.querySelector('[role="img"]')?.getAttribute('aria-label') ?? '';
-        return wanted.includes(name) && box.height > 0 && box.top >= 90 && box.bottom <= window.innerHeight - 90;
+        return (
+          wanted.includes(name) && box.height > 0 && box.top >= 90 && box.bottom <= window.innerHeight - 90
+        );
       }),
     names,
   );
@@ -71,30 +75,48 @@ async function cardOnScreen(page: Page, names: readonly string[]): Promise<numbe
 }
 
 /** Card renders from a plus or minus on one card, until the last page has been read again. */
-async function cardRendersAfter(page: Page, index: number, control: 'Add one' | 'Remove one', lastPage: number): Promise<number> {
+async function cardRendersAfter(
+  page: Page,
+  index: number,
+  control: 'Add one' | 'Remove one',
+  lastPage: number,
+): Promise<number> {
   await page.evaluate(() => {
     const counts = (window as unknown as { __lumoraRenders: Record<string, number> }).__lumoraRenders;
     for (const key of Object.keys(counts)) counts[key] = 0;
   });
   const card = page.getByTestId('product-card').nth(index);
   const refreshed = page.waitForResponse((r) => isListPage(r, lastPage), { timeout: 15_000 });
-  const cartRead = page.waitForResponse((r) => r.request().method() === 'GET' && r.url().endsWith('/api/carts'));
+  const cartRead = page.waitForResponse(
+    (r) => r.request().method() === 'GET' && r.url().endsWith('/api/carts'),
+  );
   await card.getByRole('button', { name: control }).click();
   await Promise.all([refreshed, cartRead]);
   await settle(page);
-  return page.evaluate(() => (window as unknown as { __lumoraRenders: Record<string, number> }).__lumoraRenders.productCard ?? 0);
+  return page.evaluate(
+    () => (window as unknown as { __lumoraRenders: Record<string, number> }).__lumoraRenders.productCard ?? 0,
+  );
 }
 
 async function main(): Promise<void> {
   const browser = await launch();
-  const context = await browser.newContext({ viewport: PHONE, baseURL: baseUrl, hasTouch: true, isMobile: true });
+  const context = await browser.newContext({
+    viewport: PHONE,
+    baseURL: baseUrl,
+    hasTouch: true,
+    isMobile: true,
+  });
   // The app counts card renders only when this exists before it starts.
   await context.addInitScript(() => {
     (window as unknown as { __lumoraRenders: Record<string, number> }).__lumoraRenders = {};
   });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
-  if (process.env.BENCH_DEBUG) page.on('response', (r) => r.url().includes('/api/') && console.log(r.status(), r.request().method(), r.url()));
+  if (process.env.BENCH_DEBUG)
+    page.on(
+      'response',
+      (r) => r.url().includes('/api/') && console.log(r.status(), r.request().method(), r.url()),
+    );
 
   await page.goto('/signin-route?bench=grid');
   await page.getByLabel('email address').fill(email);
@@ -113,9 +135,15 @@ async function main(): Promise<void> {
   const lastPage = await scrollToPage(page, 6, 25);
   const afterTwentyFive = await figures(page);
   // Into the last page, short of its end (where a tap could ask for a further page).
-  await page.getByTestId('scaffold-scroll').locator('visible=true').first().evaluate((element) => element.scrollBy(0, 900));
+  await page
+    .getByTestId('scaffold-scroll')
+    .locator('visible=true')
+    .first()
+    .evaluate((element) => element.scrollBy(0, 900));
   await settle(page);
-  const rendersSoFar = await page.evaluate(() => (window as unknown as { __lumoraRenders: Record<string, number> }).__lumoraRenders.productCard ?? 0);
+  const rendersSoFar = await page.evaluate(
+    () => (window as unknown as { __lumoraRenders: Record<string, number> }).__lumoraRenders.productCard ?? 0,
+  );
 
   const index = await cardOnScreen(page, lastPage);
   const plus = await cardRendersAfter(page, index, 'Add one', 25);
@@ -128,9 +156,12 @@ async function main(): Promise<void> {
   ];
   console.log('\nproduct grid, phone viewport 390×844');
   console.log(`${'figure'.padEnd(28)}${'after 5 pages'.padStart(16)}${'after 25 pages'.padStart(16)}`);
-  for (const [name, five, twentyFive] of rows) console.log(`${name.padEnd(28)}${String(five).padStart(16)}${String(twentyFive).padStart(16)}`);
+  for (const [name, five, twentyFive] of rows)
+    console.log(`${name.padEnd(28)}${String(five).padStart(16)}${String(twentyFive).padStart(16)}`);
   console.log(`\ncard renders while scrolling through 25 pages: ${rendersSoFar}`);
-  console.log(`card renders per cart change (${afterTwentyFive.cards} cards mounted, the changed card on the last page):`);
+  console.log(
+    `card renders per cart change (${afterTwentyFive.cards} cards mounted, the changed card on the last page):`,
+  );
   console.log(`  plus on one card:  ${plus}`);
   console.log(`  minus on one card: ${minus}`);
   await browser.close();

@@ -42,7 +42,10 @@ async function passOnboarding(page: Page): Promise<void> {
   await first.waitFor({ timeout: 20_000 });
   await expectTrue(onScreen(first), 'the first card on screen');
   await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await waitUntil(() => onScreen(page.getByText(CARD_2, { exact: true })), 'the second card on screen after "Next"');
+  await waitUntil(
+    () => onScreen(page.getByText(CARD_2, { exact: true })),
+    'the second card on screen after "Next"',
+  );
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await shown(page.getByText('Always cheaper by the case!')).waitFor();
 }
@@ -57,13 +60,16 @@ export const journeys: Journey[] = [
 
       await shown(page.getByLabel('email address')).fill('demo@lumora.test');
       await shown(page.getByLabel('password', { exact: true })).fill(PASSWORD);
-      const devices = page.waitForRequest((request) => request.url().endsWith('/api/devices') && request.method() === 'POST');
+      const devices = page.waitForRequest(
+        (request) => request.url().endsWith('/api/devices') && request.method() === 'POST',
+      );
       await shown(page.getByRole('button', { name: 'SIGN IN', exact: true })).click();
       await (await devices).response();
 
       await shown(page.getByTestId('home-page')).waitFor();
       await settled(page);
-      if (!new URL(page.url()).pathname.startsWith('/home')) throw new Error(`home expected, at ${page.url()}`);
+      if (!new URL(page.url()).pathname.startsWith('/home'))
+        throw new Error(`home expected, at ${page.url()}`);
       await shown(page.getByRole('button', { name: 'Profile' })).waitFor();
       await shown(page.getByRole('button', { name: /^Cart/ })).waitFor();
 
@@ -71,7 +77,8 @@ export const journeys: Journey[] = [
       await page.goto('/');
       await shown(page.getByTestId('home-page')).waitFor({ timeout: 20_000 });
       await settled(page);
-      if (!new URL(page.url()).pathname.startsWith('/home')) throw new Error(`home expected, at ${page.url()}`);
+      if (!new URL(page.url()).pathname.startsWith('/home'))
+        throw new Error(`home expected, at ${page.url()}`);
     },
   },
   {
@@ -95,19 +102,28 @@ export const journeys: Journey[] = [
       await page.screenshot({ path: path.join(shots, 'accounts-registration.png') });
 
       // Under the e-mail field, above the password field.
-      const [emailBox, errorBox, passwordBox] = await Promise.all([email.boundingBox(), error.boundingBox(), password.boundingBox()]);
+      const [emailBox, errorBox, passwordBox] = await Promise.all([
+        email.boundingBox(),
+        error.boundingBox(),
+        password.boundingBox(),
+      ]);
       if (!emailBox || !errorBox || !passwordBox) throw new Error('the fields and the error must show');
       if (!(errorBox.y >= emailBox.y + emailBox.height && errorBox.y + errorBox.height <= passwordBox.y)) {
-        throw new Error(`the error is not between the e-mail and password fields: ${JSON.stringify({ emailBox, errorBox, passwordBox })}`);
+        throw new Error(
+          `the error is not between the e-mail and password fields: ${JSON.stringify({ emailBox, errorBox, passwordBox })}`,
+        );
       }
 
       // Editing the field removes the message.
       await email.fill(`new-${Date.now()}@lumora.test`);
       await error.waitFor({ state: 'detached' });
       await signUp.click();
-      await shown(page.getByText('GettingStartedPage', { exact: true }).or(page.getByTestId('getting-started-page'))).waitFor();
+      await shown(
+        page.getByText('GettingStartedPage', { exact: true }).or(page.getByTestId('getting-started-page')),
+      ).waitFor();
       await settled(page);
-      if (!new URL(page.url()).pathname.startsWith('/getting-started')) throw new Error(`getting started expected, at ${page.url()}`);
+      if (!new URL(page.url()).pathname.startsWith('/getting-started'))
+        throw new Error(`getting started expected, at ${page.url()}`);
     },
   },
 ];

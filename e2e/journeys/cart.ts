@@ -29,7 +29,9 @@ async function serverCart(baseUrl: string, email: string): Promise<ServerCart> {
     body: JSON.stringify({ email, password: PASSWORD }),
   });
   const { access_token: token } = (await login.json()) as { access_token: string };
-  const cart = await fetch(`${baseUrl}/api/carts`, { headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' } });
+  const cart = await fetch(`${baseUrl}/api/carts`, {
+    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+  });
   return (await cart.json()) as ServerCart;
 }
 
@@ -55,7 +57,8 @@ async function closeBannerPopUps(page: Page): Promise<void> {
 /** The visible one: pages lower in the stack stay mounted. */
 const shown = (locator: Locator): Locator => locator.locator('visible=true').first();
 
-const appBarCart = (page: Page): Locator => shown(page.getByRole('toolbar').getByRole('button', { name: 'Cart', exact: true }));
+const appBarCart = (page: Page): Locator =>
+  shown(page.getByRole('toolbar').getByRole('button', { name: 'Cart', exact: true }));
 
 async function settled(page: Page): Promise<void> {
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
@@ -100,7 +103,8 @@ export const journeys: Journey[] = [
       const two = valid.find((line) => line.quantity === 2);
       const one = valid.find((line) => line.quantity === 1);
       const other = valid.find((line) => line !== two && line !== one);
-      if (!two || !one || !other || invalid.length === 0) throw new Error(`the demo cart is not as seeded: ${JSON.stringify(start)}`);
+      if (!two || !one || !other || invalid.length === 0)
+        throw new Error(`the demo cart is not as seeded: ${JSON.stringify(start)}`);
 
       // Plus adds one; minus steps down again.
       await cartLine(page, two.sku).getByRole('button', { name: 'Add one' }).click();
@@ -119,13 +123,15 @@ export const journeys: Journey[] = [
       await cartLine(page, other.sku).getByRole('button', { name: 'Delete' }).click();
       await page.getByTestId(`cart-line-${other.sku}`).waitFor({ state: 'detached' });
       const afterChanges = await expectServerFigures(page, baseUrl, email);
-      if (afterChanges.products.some((line) => line.sku === one.sku || line.sku === other.sku)) throw new Error('removed lines are still on the server');
+      if (afterChanges.products.some((line) => line.sku === one.sku || line.sku === other.sku))
+        throw new Error('removed lines are still on the server');
 
       // Unavailable lines stop at the notice; Cancel stays on the cart.
       await shown(page.getByRole('button', { name: 'Proceed to Checkout' })).click();
       const notice = page.getByTestId('cart-invalid-items');
       await notice.getByText('Important Notice: Cart Item(s) Unavailable').waitFor();
-      for (const line of invalid) await notice.getByText(line.product_name ?? 'Unknown product', { exact: true }).waitFor();
+      for (const line of invalid)
+        await notice.getByText(line.product_name ?? 'Unknown product', { exact: true }).waitFor();
       await notice.getByRole('button', { name: 'Cancel' }).click();
       await notice.waitFor({ state: 'detached' });
       await shown(page.getByTestId('cart-page')).waitFor();
@@ -135,7 +141,8 @@ export const journeys: Journey[] = [
       await notice.getByRole('button', { name: 'Proceed' }).click();
       await shown(page.getByText('ShippingPage', { exact: true })).waitFor();
       const atShipping = await serverCart(baseUrl, email);
-      if (atShipping.products.length !== afterChanges.products.length) throw new Error('going on to shipping changed the cart');
+      if (atShipping.products.length !== afterChanges.products.length)
+        throw new Error('going on to shipping changed the cart');
 
       // Without unavailable lines the cart goes straight to shipping.
       await page.goBack();
@@ -148,7 +155,8 @@ export const journeys: Journey[] = [
       await settled(page);
       await shown(page.getByRole('button', { name: 'Proceed to Checkout' })).click();
       await shown(page.getByText('ShippingPage', { exact: true })).waitFor();
-      if ((await page.getByTestId('cart-invalid-items').count()) !== 0) throw new Error('the notice opened without unavailable lines');
+      if ((await page.getByTestId('cart-invalid-items').count()) !== 0)
+        throw new Error('the notice opened without unavailable lines');
     },
   },
   {
@@ -191,7 +199,8 @@ export const journeys: Journey[] = [
       await shown(page.getByText('My Favorites', { exact: true })).waitFor();
       const favourite = grid.getByTestId('product-card');
       await favourite.getByText(name, { exact: true }).waitFor();
-      if ((await favourite.count()) !== 1) throw new Error(`expected one favourite, found ${await favourite.count()}`);
+      if ((await favourite.count()) !== 1)
+        throw new Error(`expected one favourite, found ${await favourite.count()}`);
       await settled(page);
 
       await favourite.getByRole('button', { name: 'Remove from favourites' }).click();

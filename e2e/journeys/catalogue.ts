@@ -33,7 +33,8 @@ async function closePopUps(page: Page): Promise<number> {
 }
 
 const isList = (response: Response, query: string): boolean =>
-  response.request().method() === 'GET' && response.url().includes(`/api/products/categories/grocery?${query}`);
+  response.request().method() === 'GET' &&
+  response.url().includes(`/api/products/categories/grocery?${query}`);
 
 interface ProductJson {
   product_name: string;
@@ -72,12 +73,16 @@ export const journeys: Journey[] = [
       await page.getByRole('menuitem', { name: 'Price (High to Low)' }).click();
       const prices = (await pageOf(await sorted)).map((p) => Number(p.price));
       await settled(page);
-      await shown(page.getByRole('combobox', { name: 'Sort' })).getByText('Price (High to Low)').waitFor();
+      await shown(page.getByRole('combobox', { name: 'Sort' }))
+        .getByText('Price (High to Low)')
+        .waitFor();
 
       // Scrolling to the end loads pages 2 and 3.
       const list = shown(page.getByTestId('scaffold-scroll'));
       for (const next of [2, 3]) {
-        const arrived = page.waitForResponse((r) => isList(r, `page=${next}&sortBy=3&search=grocery`), { timeout: 20_000 });
+        const arrived = page.waitForResponse((r) => isList(r, `page=${next}&sortBy=3&search=grocery`), {
+          timeout: 20_000,
+        });
         let done = false;
         void arrived.then(() => (done = true)).catch(() => undefined);
         for (let step = 0; step < 40 && !done; step += 1) {
@@ -87,7 +92,8 @@ export const journeys: Journey[] = [
         prices.push(...(await pageOf(await arrived)).map((p) => Number(p.price)));
       }
       if (prices.length !== 60) throw new Error(`expected three full pages, got ${prices.length} products`);
-      if (prices.some((price, i) => i > 0 && price > (prices[i - 1] ?? Infinity))) throw new Error('pages are not sorted by price, high to low');
+      if (prices.some((price, i) => i > 0 && price > (prices[i - 1] ?? Infinity)))
+        throw new Error('pages are not sorted by price, high to low');
       // The grid is virtualised: far fewer cards than products are mounted.
       const mounted = await page.getByTestId('product-card').count();
       if (mounted >= 60) throw new Error(`all ${mounted} cards are mounted`);
@@ -95,7 +101,9 @@ export const journeys: Journey[] = [
       // Open a product shown on screen.
       const card = shown(page.getByTestId('product-card'));
       const name = (await card.getByRole('img').first().getAttribute('aria-label')) ?? '';
-      const relatedAnswer = page.waitForResponse((r) => r.request().method() === 'GET' && /\/api\/products\/[^/?]+\/related$/.test(r.url()));
+      const relatedAnswer = page.waitForResponse(
+        (r) => r.request().method() === 'GET' && /\/api\/products\/[^/?]+\/related$/.test(r.url()),
+      );
       await card.getByRole('button', { name, exact: true }).click();
       const related = (await (await relatedAnswer).json()) as Record<string, unknown[]>;
       const detail = shown(page.getByTestId('product-detail'));
@@ -105,13 +113,18 @@ export const journeys: Journey[] = [
       await settled(page);
 
       const before = await cartCount(page);
-      const added = page.waitForResponse((r) => r.request().method() === 'POST' && r.url().endsWith('/api/carts'));
+      const added = page.waitForResponse(
+        (r) => r.request().method() === 'POST' && r.url().endsWith('/api/carts'),
+      );
       await detail.getByRole('button', { name: 'Add to Cart' }).click();
       const { message } = (await (await added).json()) as { message: string };
       await page.getByText(message, { exact: true }).first().waitFor();
       await settled(page);
       await page.waitForFunction(
-        (expected) => Array.from(document.querySelectorAll('[data-testid="cart-count"]')).some((el) => Number(el.textContent) === expected),
+        (expected) =>
+          Array.from(document.querySelectorAll('[data-testid="cart-count"]')).some(
+            (el) => Number(el.textContent) === expected,
+          ),
         before + 1,
         { timeout: 10_000 },
       );
@@ -120,13 +133,15 @@ export const journeys: Journey[] = [
         { heading: 'Related Products', products: related.related_by_category ?? [] },
         { heading: 'More from this Brand', products: related.related_by_brand ?? [] },
       ];
-      if (groups.every((group) => group.products.length === 0)) throw new Error('the product has no related products to show');
+      if (groups.every((group) => group.products.length === 0))
+        throw new Error('the product has no related products to show');
       for (const group of groups) {
         const heading = detail.getByRole('heading', { name: group.heading });
         if (group.products.length > 0) await heading.waitFor();
         else if ((await heading.count()) > 0) throw new Error(`"${group.heading}" shown for an empty list`);
       }
-      if ((await detail.getByTestId('product-card').count()) === 0) throw new Error('the related lists show no cards');
+      if ((await detail.getByTestId('product-card').count()) === 0)
+        throw new Error('the related lists show no cards');
       await settled(page);
     },
   },

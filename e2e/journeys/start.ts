@@ -6,7 +6,11 @@ export const journeys: Journey[] = [
     async run({ page }) {
       await page.goto('/');
       await page.locator('#root').waitFor();
-      await page.waitForFunction(() => (document.querySelector('#root')?.textContent ?? '').length > 0, undefined, { timeout: 20_000 });
+      await page.waitForFunction(
+        () => (document.querySelector('#root')?.textContent ?? '').length > 0,
+        undefined,
+        { timeout: 20_000 },
+      );
     },
   },
 ];

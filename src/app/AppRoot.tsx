@@ -35,7 +35,11 @@ export interface AppRootProps {
 }
 
 /** The root: session holder, loading overlay, root holders, router, breakpoints, update prompt and toasts. */
-export function AppRoot({ router: givenRouter, now = currentTime, session = createRootSession }: AppRootProps): React.JSX.Element {
+export function AppRoot({
+  router: givenRouter,
+  now = currentTime,
+  session = createRootSession,
+}: AppRootProps): React.JSX.Element {
   // One router, one session and one push utility for the life of the root (made without side effects).
   const [router] = useState(() => givenRouter ?? new AppRouter(routeTable));
   const [rootSession] = useState(session);

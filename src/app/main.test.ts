@@ -26,17 +26,30 @@ describe('main', () => {
         return Promise.resolve();
       },
       startRoot: () => {
-        steps.push(`root (client ${locator.isRegistered(DioClient)}, chat ${locator.isRegistered(ZendeskStart)})`);
+        steps.push(
+          `root (client ${locator.isRegistered(DioClient)}, chat ${locator.isRegistered(ZendeskStart)})`,
+        );
         steps.push(...fakes.splash.calls.map((c) => `splash ${c}`));
       },
     });
   }
 
   it('starts in the fixed order and stores the push token before the root', async () => {
-    await start({ API_URL: 'http://127.0.0.1:8787/api', SLACK_WEBHOOK_URL: 'http://127.0.0.1:8787/dev/slack' });
+    await start({
+      API_URL: 'http://127.0.0.1:8787/api',
+      SLACK_WEBHOOK_URL: 'http://127.0.0.1:8787/dev/slack',
+    });
     expect(steps).toEqual(['fonts', 'root (client true, chat true)', 'splash keep']);
     expect(fakes.splash.calls).toEqual(['keep', 'remove']);
-    expect(fakes.push.calls).toEqual(['initialize', 'crashCollection', 'permission', 'token', 'topic:notificationChannel', 'background', 'presentation']);
+    expect(fakes.push.calls).toEqual([
+      'initialize',
+      'crashCollection',
+      'permission',
+      'token',
+      'topic:notificationChannel',
+      'background',
+      'presentation',
+    ]);
     expect(await SecureStorage.get(StorageKeys.deviceToken)).toBe('device-token-1');
     expect(locator.get(DioClient).axios.defaults.baseURL).toBe('http://127.0.0.1:8787/api');
   });

@@ -1,4 +1,9 @@
-import { Poppins_400Regular, Poppins_500Medium, Poppins_600SemiBold, Poppins_700Bold } from '@expo-google-fonts/poppins';
+import {
+  Poppins_400Regular,
+  Poppins_500Medium,
+  Poppins_600SemiBold,
+  Poppins_700Bold,
+} from '@expo-google-fonts/poppins';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto';
 import * as Font from 'expo-font';
 
@@ -23,7 +28,13 @@ export interface StartOptions {
 }
 
 const loadAppFonts = () =>
-  Font.loadAsync({ Poppins_400Regular, Poppins_500Medium, Poppins_600SemiBold, Poppins_700Bold, Roboto_400Regular });
+  Font.loadAsync({
+    Poppins_400Regular,
+    Poppins_500Medium,
+    Poppins_600SemiBold,
+    Poppins_700Bold,
+    Roboto_400Regular,
+  });
 
 /** Start-up, in its fixed order; each step finishes before the next starts. */
 export async function main(options: StartOptions = {}): Promise<void> {

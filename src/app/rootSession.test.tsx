@@ -7,7 +7,10 @@ import { PreferenceKeys } from '@/core/utils/Preferences';
 import { StorageKeys } from '@/core/utils/SecureStorage';
 import { Logout } from '@/features/auth/domain/usecases/Logout';
 import { AuthenticationCubit } from '@/features/auth/presentation/AuthenticationCubit';
-import { AuthenticationAuthenticated, AuthenticationUnauthenticated } from '@/features/auth/presentation/AuthenticationState';
+import {
+  AuthenticationAuthenticated,
+  AuthenticationUnauthenticated,
+} from '@/features/auth/presentation/AuthenticationState';
 import { LogoutCubit } from '@/features/auth/presentation/LogoutCubit';
 import { DeleteAccountCubit } from '@/features/profile/presentation/DeleteAccountCubit';
 import { createRootSession } from './rootSession';

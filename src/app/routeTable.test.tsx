@@ -59,8 +59,12 @@ const byName = (name: string): RouteDefinition => {
 describe('the route table', () => {
   it('holds the 37 routes in table order, each showing its own page, with OnboardingRoute alone initial at "/"', () => {
     expect(routeTable.map((route) => route.name)).toEqual(TABLE_ORDER);
-    expect(routeTable.map((route) => route.page)).toEqual(TABLE_ORDER.map((name) => name.replace(/Route$/, 'Page')));
-    expect(routeTable.filter((route) => route.initial).map((route) => [route.name, route.path])).toEqual([['OnboardingRoute', '/']]);
+    expect(routeTable.map((route) => route.page)).toEqual(
+      TABLE_ORDER.map((name) => name.replace(/Route$/, 'Page')),
+    );
+    expect(routeTable.filter((route) => route.initial).map((route) => [route.name, route.path])).toEqual([
+      ['OnboardingRoute', '/'],
+    ]);
   });
 
   it.each([
@@ -80,29 +84,46 @@ describe('the route table', () => {
   });
 
   it('fills the defaults of routes opened without arguments', () => {
-    expect(byName('ProductRoute').resolveArgs(undefined)).toEqual(new ProductRouteArgs({ keyword: 'products', pageLabel: 'All Products' }));
-    expect(new ProductRoute().args).toMatchObject({ keyword: 'products', search: undefined, pageLabel: 'All Products' });
-    expect(ProductRoute.of({ search: 'rice', pageLabel: 'rice' }).args).toMatchObject({ keyword: 'products', search: 'rice' });
+    expect(byName('ProductRoute').resolveArgs(undefined)).toEqual(
+      new ProductRouteArgs({ keyword: 'products', pageLabel: 'All Products' }),
+    );
+    expect(new ProductRoute().args).toMatchObject({
+      keyword: 'products',
+      search: undefined,
+      pageLabel: 'All Products',
+    });
+    expect(ProductRoute.of({ search: 'rice', pageLabel: 'rice' }).args).toMatchObject({
+      keyword: 'products',
+      search: 'rice',
+    });
     expect(byName('ProductDetailRoute').resolveArgs(undefined)).toEqual(new ProductDetailRouteArgs());
     expect(byName('OrderRoute').resolveArgs(undefined)).toEqual(new OrderRouteArgs());
     expect(byName('HomeRoute').resolveArgs(undefined)).toBeUndefined();
   });
 
-  it.each(['PersonalInfoRoute', 'RequirementsRoute', 'ContentRoute', 'PaymentRoute', 'ReviewRoute', 'RepaymentsRoute'])(
-    '%s opened without its required arguments is an error',
-    (name) => {
-      expect(() => byName(name).resolveArgs(undefined)).toThrow(MissingRouteArgumentsError);
-    },
-  );
+  it.each([
+    'PersonalInfoRoute',
+    'RequirementsRoute',
+    'ContentRoute',
+    'PaymentRoute',
+    'ReviewRoute',
+    'RepaymentsRoute',
+  ])('%s opened without its required arguments is an error', (name) => {
+    expect(() => byName(name).resolveArgs(undefined)).toThrow(MissingRouteArgumentsError);
+  });
 
   it('refuses a table with two initial routes', () => {
-    const twoInitial = routeTable.map((route) => (route.name === 'SigninRoute' ? { ...route, initial: true } : route));
+    const twoInitial = routeTable.map((route) =>
+      route.name === 'SigninRoute' ? { ...route, initial: true } : route,
+    );
     expect(() => new AppRouter(twoInitial)).toThrow(DuplicateInitialRouteError);
   });
 });
 
 function probe(name: string, initial = false, defaults?: () => unknown): RouteDefinition {
-  const Page = ({ args }: PageProps<unknown>): React.JSX.Element => <Text>{`${name} ${JSON.stringify(args ?? null)}`}</Text>;
+  const Page = ({ args }: PageProps<unknown>): React.JSX.Element => (
+    <Text>{`${name} ${JSON.stringify(args ?? null)}`}</Text>
+  );
   return {
     name,
     page: name,
@@ -123,7 +144,9 @@ describe('AppRouter', () => {
     // Queued until the navigator is ready.
     AppRouter.current.push(new ProductRoute());
     render(<router.Navigator />);
-    expect(await screen.findByText('ProductRoute {"keyword":"products","pageLabel":"All Products"}')).toBeTruthy();
+    expect(
+      await screen.findByText('ProductRoute {"keyword":"products","pageLabel":"All Products"}'),
+    ).toBeTruthy();
 
     await act(async () => AppRouter.current.replace(SigninRoute));
     expect(await screen.findByText('SigninRoute null')).toBeTruthy();

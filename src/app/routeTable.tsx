@@ -1,4 +1,10 @@
-import { argsNone, argsRequired, argsWithDefaults, defineRoute, type RouteDefinition } from '@/core/routes/RouteDefinition';
+import {
+  argsNone,
+  argsRequired,
+  argsWithDefaults,
+  defineRoute,
+  type RouteDefinition,
+} from '@/core/routes/RouteDefinition';
 import { DragonpayProcessorsRouteArgs } from '@/features/checkout/routes';
 import { ProductDetailRouteArgs, ProductRouteArgs } from '@/features/products/routes';
 import { OrderRouteArgs, ProfileSetupRouteArgs } from '@/features/profile/routes';
@@ -13,21 +19,46 @@ const placeholder = (page: string) => () =>
 
 /** The 37 routes, in table order; exactly one is initial. */
 export const routeTable: readonly RouteDefinition[] = [
-  defineRoute('SigninRoute', 'SigninPage', () => import('@/features/auth/presentation/pages/SigninPage').then((m) => m.SigninPage)),
-  defineRoute('ForgotPasswordRoute', 'ForgotPasswordPage', () => import('@/features/auth/presentation/pages/ForgotPasswordPage').then((m) => m.ForgotPasswordPage)),
-  defineRoute('RegistrationRoute', 'RegistrationPage', () => import('@/features/auth/presentation/pages/RegistrationPage').then((m) => m.RegistrationPage)),
+  defineRoute('SigninRoute', 'SigninPage', () =>
+    import('@/features/auth/presentation/pages/SigninPage').then((m) => m.SigninPage),
+  ),
+  defineRoute('ForgotPasswordRoute', 'ForgotPasswordPage', () =>
+    import('@/features/auth/presentation/pages/ForgotPasswordPage').then((m) => m.ForgotPasswordPage),
+  ),
+  defineRoute('RegistrationRoute', 'RegistrationPage', () =>
+    import('@/features/auth/presentation/pages/RegistrationPage').then((m) => m.RegistrationPage),
+  ),
   defineRoute('GettingStartedRoute', 'GettingStartedPage', placeholder('GettingStartedPage')),
-  defineRoute('ProfileSetupRoute', 'ProfileSetupPage', placeholder('ProfileSetupPage'), argsWithDefaults(() => new ProfileSetupRouteArgs())),
-  defineRoute('HomeRoute', 'HomePage', () => import('@/features/shared/presentation/HomePage').then((m) => m.HomePage)),
-  defineRoute('ProductRoute', 'ProductPage', () => import('@/features/products/presentation/pages/ProductPage').then((m) => m.ProductPage), argsWithDefaults(() => new ProductRouteArgs())),
-  defineRoute('ProductDetailRoute', 'ProductDetailPage', () => import('@/features/products/presentation/pages/ProductDetailPage').then((m) => m.ProductDetailPage), argsWithDefaults(() => new ProductDetailRouteArgs())),
+  defineRoute(
+    'ProfileSetupRoute',
+    'ProfileSetupPage',
+    placeholder('ProfileSetupPage'),
+    argsWithDefaults(() => new ProfileSetupRouteArgs()),
+  ),
+  defineRoute('HomeRoute', 'HomePage', () =>
+    import('@/features/shared/presentation/HomePage').then((m) => m.HomePage),
+  ),
+  defineRoute(
+    'ProductRoute',
+    'ProductPage',
+    () => import('@/features/products/presentation/pages/ProductPage').then((m) => m.ProductPage),
+    argsWithDefaults(() => new ProductRouteArgs()),
+  ),
+  defineRoute(
+    'ProductDetailRoute',
+    'ProductDetailPage',
+    () => import('@/features/products/presentation/pages/ProductDetailPage').then((m) => m.ProductDetailPage),
+    argsWithDefaults(() => new ProductDetailRouteArgs()),
+  ),
   defineRoute('ProfileRoute', 'ProfilePage', placeholder('ProfilePage')),
   defineRoute('DeliveryAddressRoute', 'DeliveryAddressPage', placeholder('DeliveryAddressPage')),
   defineRoute('PaymentMethodRoute', 'PaymentMethodPage', placeholder('PaymentMethodPage')),
   defineRoute('PaymentMethodCreateRoute', 'PaymentMethodCreatePage', placeholder('PaymentMethodCreatePage')),
   defineRoute('PaymentMethodFailedRoute', 'PaymentMethodFailedPage', placeholder('PaymentMethodFailedPage')),
   defineRoute('PersonalInfoRoute', 'PersonalInfoPage', placeholder('PersonalInfoPage'), argsRequired),
-  defineRoute('CartRoute', 'CartPage', () => import('@/features/cart/presentation/pages/CartPage').then((m) => m.CartPage)),
+  defineRoute('CartRoute', 'CartPage', () =>
+    import('@/features/cart/presentation/pages/CartPage').then((m) => m.CartPage),
+  ),
   defineRoute('BusinessInfoRoute', 'BusinessInfoPage', placeholder('BusinessInfoPage')),
   defineRoute('RequirementsRoute', 'RequirementsPage', placeholder('RequirementsPage'), argsRequired),
   defineRoute('ContentRoute', 'ContentPage', placeholder('ContentPage'), argsRequired),
@@ -35,8 +66,15 @@ export const routeTable: readonly RouteDefinition[] = [
   defineRoute('ShippingRoute', 'ShippingPage', placeholder('ShippingPage')),
   defineRoute('PaymentRoute', 'PaymentPage', placeholder('PaymentPage'), argsRequired),
   defineRoute('ReviewRoute', 'ReviewPage', placeholder('ReviewPage'), argsRequired),
-  defineRoute('FavoriteRoute', 'FavoritePage', () => import('@/features/profile/presentation/pages/FavoritePage').then((m) => m.FavoritePage)),
-  defineRoute('OrderRoute', 'OrderPage', placeholder('OrderPage'), argsWithDefaults(() => new OrderRouteArgs())),
+  defineRoute('FavoriteRoute', 'FavoritePage', () =>
+    import('@/features/profile/presentation/pages/FavoritePage').then((m) => m.FavoritePage),
+  ),
+  defineRoute(
+    'OrderRoute',
+    'OrderPage',
+    placeholder('OrderPage'),
+    argsWithDefaults(() => new OrderRouteArgs()),
+  ),
   defineRoute('CompleteRoute', 'CompletePage', placeholder('CompletePage')),
   defineRoute('FailedRoute', 'FailedPage', placeholder('FailedPage')),
   defineRoute('DashboardRoute', 'DashboardPage', placeholder('DashboardPage')),
@@ -51,9 +89,20 @@ export const routeTable: readonly RouteDefinition[] = [
     argsWithDefaults(() => new DragonpayProcessorsRouteArgs()),
   ),
   defineRoute('RepaymentsCompleteRoute', 'RepaymentsCompletePage', placeholder('RepaymentsCompletePage')),
-  defineRoute('MaintenanceRoute', 'MaintenancePage', () => import('@/features/shared/presentation/MaintenancePage').then((m) => m.MaintenancePage)),
-  defineRoute('ShopAndScoreRoute', 'ShopAndScorePage', () => import('@/features/shared/presentation/ShopAndScorePage').then((m) => m.ShopAndScorePage)),
-  defineRoute('OnboardingRoute', 'OnboardingPage', () => import('@/features/auth/presentation/pages/OnboardingPage').then((m) => m.OnboardingPage), argsNone, true),
-  defineRoute('ChangePasswordRoute', 'ChangePasswordPage', () => import('@/features/auth/presentation/pages/ChangePasswordPage').then((m) => m.ChangePasswordPage)),
+  defineRoute('MaintenanceRoute', 'MaintenancePage', () =>
+    import('@/features/shared/presentation/MaintenancePage').then((m) => m.MaintenancePage),
+  ),
+  defineRoute('ShopAndScoreRoute', 'ShopAndScorePage', () =>
+    import('@/features/shared/presentation/ShopAndScorePage').then((m) => m.ShopAndScorePage),
+  ),
+  defineRoute(
+    'OnboardingRoute',
+    'OnboardingPage',
+    () => import('@/features/auth/presentation/pages/OnboardingPage').then((m) => m.OnboardingPage),
+    argsNone,
+    true,
+  ),
+  defineRoute('ChangePasswordRoute', 'ChangePasswordPage', () =>
+    import('@/features/auth/presentation/pages/ChangePasswordPage').then((m) => m.ChangePasswordPage),
+  ),
 ];
-

@@ -14,8 +14,20 @@ export const categoryTreeJson = [
     slug: 'grocery',
     color: '#00B840',
     child_categories: [
-      { id: 11, parent_category_id: 1, name: 'Snacks', slug: 'snacks', child_categories: [{ id: 111, name: 'Chips', slug: 'chips' }] },
-      { id: 12, parent_category_id: 1, name: 'Beverages', slug: 'beverages', child_categories: [{ id: 121, name: 'Coffee', slug: 'coffee' }] },
+      {
+        id: 11,
+        parent_category_id: 1,
+        name: 'Snacks',
+        slug: 'snacks',
+        child_categories: [{ id: 111, name: 'Chips', slug: 'chips' }],
+      },
+      {
+        id: 12,
+        parent_category_id: 1,
+        name: 'Beverages',
+        slug: 'beverages',
+        child_categories: [{ id: 121, name: 'Coffee', slug: 'coffee' }],
+      },
     ],
   },
   { id: 2, name: 'Pharmacy', slug: 'pharmacy', color: '#EA000E', child_categories: [] },
@@ -37,7 +49,10 @@ export interface CatalogueScreens {
 export async function setUpCatalogueScreens({
   signedIn = true,
   answer,
-}: { signedIn?: boolean; answer?: (request: SentRequest) => StubAnswer | undefined } = {}): Promise<CatalogueScreens> {
+}: {
+  signedIn?: boolean;
+  answer?: (request: SentRequest) => StubAnswer | undefined;
+} = {}): Promise<CatalogueScreens> {
   const app = setUpTestApp();
   registerAccounts(locator);
   registerCatalogue(locator);
@@ -51,15 +66,18 @@ export async function setUpCatalogueScreens({
     const special = answer?.(request);
     if (special) return special;
     const path = request.path.split('?')[0];
-    if (request.method === 'GET' && path === '/carts') return { status: 200, data: { products: [], total_price: 0 } };
+    if (request.method === 'GET' && path === '/carts')
+      return { status: 200, data: { products: [], total_price: 0 } };
     if (path === '/product-categories') return { status: 200, data: categoryTreeJson };
-    if (path === '/banners' || path === '/landing-page-banners' || path === '/spotlights') return { status: 200, data: [] };
+    if (path === '/banners' || path === '/landing-page-banners' || path === '/spotlights')
+      return { status: 200, data: [] };
     return { status: 404, data: { message: 'Not found.' } };
   };
   return {
     app,
     links,
     sent: () => app.server.requests.map((request) => `${request.method} ${request.path}`),
-    bodyOf: (method, path) => [...app.server.requests].reverse().find((r) => r.method === method && r.path === path)?.body,
+    bodyOf: (method, path) =>
+      [...app.server.requests].reverse().find((r) => r.method === method && r.path === path)?.body,
   };
 }

@@ -1,7 +1,11 @@
 import { EnvironmentPort } from '@/core/platform/environment/EnvironmentPort';
 import { LocalNotificationPort } from '@/core/platform/localNotifications/LocalNotificationPort';
 import { PreferencesPort } from '@/core/platform/preferences/PreferencesPort';
-import { PushMessagingPort, type PushMessage, type PushPermission } from '@/core/platform/push/PushMessagingPort';
+import {
+  PushMessagingPort,
+  type PushMessage,
+  type PushPermission,
+} from '@/core/platform/push/PushMessagingPort';
 import { SecureStorePort } from '@/core/platform/secureStore/SecureStorePort';
 import { SplashPort } from '@/core/platform/splash/SplashPort';
 import { SupportChatPort } from '@/core/platform/supportChat/SupportChatPort';
@@ -135,7 +139,9 @@ export class FakeTracking extends TrackingPort {
   reads = 0;
   getStatus(): Promise<string> {
     this.reads += 1;
-    return Promise.resolve(this.statuses.length > 1 ? (this.statuses.shift() as string) : (this.statuses[0] ?? 'authorized'));
+    return Promise.resolve(
+      this.statuses.length > 1 ? (this.statuses.shift() as string) : (this.statuses[0] ?? 'authorized'),
+    );
   }
   getAdvertisingId(): Promise<string | null> {
     return Promise.resolve(null);

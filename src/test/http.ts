@@ -55,7 +55,13 @@ export class StubServer {
         // plain text body
       }
     }
-    const request: SentRequest = { method: (config.method ?? 'get').toUpperCase(), url: `${config.baseURL ?? ''}${path}`, path, headers, body };
+    const request: SentRequest = {
+      method: (config.method ?? 'get').toUpperCase(),
+      url: `${config.baseURL ?? ''}${path}`,
+      path,
+      headers,
+      body,
+    };
     this.requests.push(request);
     const answer = this.queue.shift() ?? this.handler?.(request) ?? { status: 200, data: {} };
     if (answer === 'network') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
@@ -68,7 +74,13 @@ export class StubServer {
       config,
     };
     if (answer.status < 200 || answer.status > 299) {
-      throw new AxiosError(`Request failed with status code ${answer.status}`, AxiosError.ERR_BAD_RESPONSE, config, null, response);
+      throw new AxiosError(
+        `Request failed with status code ${answer.status}`,
+        AxiosError.ERR_BAD_RESPONSE,
+        config,
+        null,
+        response,
+      );
     }
     return response;
   };

@@ -97,7 +97,10 @@ export function renderAppAt(initial: string, pages: Readonly<Record<string, AnyP
     ...rendered,
     router,
     session,
-    stack: () => (router.navigationRef.isReady() ? (router.navigationRef.getRootState()?.routes ?? []).map((route) => route.name) : []),
+    stack: () =>
+      router.navigationRef.isReady()
+        ? (router.navigationRef.getRootState()?.routes ?? []).map((route) => route.name)
+        : [],
   };
 }
 
@@ -125,6 +128,7 @@ export function setUpAccountScreens(answers: Record<string, StubAnswer> = {}): A
     app,
     signIn,
     sent: () => app.server.requests.map((request) => `${request.method} ${request.path}`),
-    bodyOf: (method, path) => [...app.server.requests].reverse().find((r) => r.method === method && r.path === path)?.body,
+    bodyOf: (method, path) =>
+      [...app.server.requests].reverse().find((r) => r.method === method && r.path === path)?.body,
   };
 }

@@ -16,11 +16,18 @@ export function strictTestingLibrary(): Library {
   const descriptors = Object.getOwnPropertyDescriptors(actual);
   return Object.defineProperties({} as Library, {
     ...descriptors,
-    render: { enumerable: true, value: ((ui, options) => actual.render(ui, { ...options, wrapper: strict(options?.wrapper) })) satisfies Library['render'] },
+    render: {
+      enumerable: true,
+      value: ((ui, options) =>
+        actual.render(ui, { ...options, wrapper: strict(options?.wrapper) })) satisfies Library['render'],
+    },
     renderHook: {
       enumerable: true,
       value: ((hook, options) =>
-        actual.renderHook(hook, { ...options, wrapper: strict(options?.wrapper as Wrapper | undefined) })) satisfies Library['renderHook'],
+        actual.renderHook(hook, {
+          ...options,
+          wrapper: strict(options?.wrapper as Wrapper | undefined),
+        })) satisfies Library['renderHook'],
     },
   });
 }

@@ -44,10 +44,19 @@ export function registerAccounts(registry: ServiceRegistry): void {
 
   // Repositories.
   registry.registerLazySingleton(AuthRepository, () => new AuthRepositoryImpl(registry.get(AuthDataSource)));
-  registry.registerLazySingleton(ProfileRepository, () => new ProfileRepositoryImpl(registry.get(ProfileDataSource)));
-  registry.registerLazySingleton(BusinessRepository, () => new BusinessRepositoryImpl(registry.get(BusinessDataSource)));
+  registry.registerLazySingleton(
+    ProfileRepository,
+    () => new ProfileRepositoryImpl(registry.get(ProfileDataSource)),
+  );
+  registry.registerLazySingleton(
+    BusinessRepository,
+    () => new BusinessRepositoryImpl(registry.get(BusinessDataSource)),
+  );
   registry.registerLazySingleton(PageRepository, () => new PageRepositoryImpl(registry.get(PageDataSource)));
-  registry.registerLazySingleton(DeviceRepository, () => new DeviceRepositoryImpl(registry.get(DeviceDataSource)));
+  registry.registerLazySingleton(
+    DeviceRepository,
+    () => new DeviceRepositoryImpl(registry.get(DeviceDataSource)),
+  );
 
   // Use cases.
   const auth = () => registry.get(AuthRepository);

@@ -16,19 +16,13 @@ import { AddCart } from '@/features/cart/domain/usecases/AddCart';
 import { DeleteCart } from '@/features/cart/domain/usecases/DeleteCart';
 import { GetCartList } from '@/features/cart/domain/usecases/GetCartList';
 import { UpdateCart } from '@/features/cart/domain/usecases/UpdateCart';
-import {
-  CategoryDataSource,
-  CategoryDataSourceImpl,
-} from '@/features/category/data/CategoryDataSource';
+import { CategoryDataSource, CategoryDataSourceImpl } from '@/features/category/data/CategoryDataSource';
 import { CategoryRepositoryImpl } from '@/features/category/data/CategoryRepositoryImpl';
 import { CategoryRepository } from '@/features/category/domain/CategoryRepository';
 import { GetCategoryList } from '@/features/category/domain/usecases/GetCategoryList';
 import { ProductDataSource, ProductDataSourceImpl } from '@/features/products/data/ProductDataSource';
 import { ProductRepositoryImpl } from '@/features/products/data/ProductRepositoryImpl';
-import {
-  SpotlightDataSource,
-  SpotlightDataSourceImpl,
-} from '@/features/products/data/SpotlightDataSource';
+import { SpotlightDataSource, SpotlightDataSourceImpl } from '@/features/products/data/SpotlightDataSource';
 import { SpotlightRepositoryImpl } from '@/features/products/data/SpotlightRepositoryImpl';
 import { ProductRepository } from '@/features/products/domain/ProductRepository';
 import { SpotlightRepository } from '@/features/products/domain/SpotlightRepository';
@@ -36,10 +30,7 @@ import { GetProductInfo } from '@/features/products/domain/usecases/GetProductIn
 import { GetProductList } from '@/features/products/domain/usecases/GetProductList';
 import { GetProductRelatedList } from '@/features/products/domain/usecases/GetProductRelatedList';
 import { GetSpotlightList } from '@/features/products/domain/usecases/GetSpotlightList';
-import {
-  FavoriteDataSource,
-  FavoriteDataSourceImpl,
-} from '@/features/profile/data/FavoriteDataSource';
+import { FavoriteDataSource, FavoriteDataSourceImpl } from '@/features/profile/data/FavoriteDataSource';
 import { FavoriteRepositoryImpl } from '@/features/profile/data/FavoriteRepositoryImpl';
 import { FavoriteRepository } from '@/features/profile/domain/FavoriteRepository';
 import { AddFavorite } from '@/features/profile/domain/usecases/AddFavorite';

@@ -13,10 +13,7 @@ import {
   LoyaltyPointsDataSourceImpl,
 } from '@/features/checkout/data/LoyaltyPointsDataSource';
 import { LoyaltyPointsRepositoryImpl } from '@/features/checkout/data/LoyaltyPointsRepositoryImpl';
-import {
-  PromoCodeDataSource,
-  PromoCodeDataSourceImpl,
-} from '@/features/checkout/data/PromoCodeDataSource';
+import { PromoCodeDataSource, PromoCodeDataSourceImpl } from '@/features/checkout/data/PromoCodeDataSource';
 import { PromoCodeRepositoryImpl } from '@/features/checkout/data/PromoCodeRepositoryImpl';
 import { CheckoutPaymentRepository } from '@/features/checkout/domain/CheckoutPaymentRepository';
 import { DragonpayProcessorRepository } from '@/features/checkout/domain/DragonpayProcessorRepository';
@@ -31,10 +28,7 @@ import {
   LplActivateDataSourceImpl,
 } from '@/features/lumopaylater/data/LplActivateDataSource';
 import { LplActivateRepositoryImpl } from '@/features/lumopaylater/data/LplActivateRepositoryImpl';
-import {
-  LplInfoDataSource,
-  LplInfoDataSourceImpl,
-} from '@/features/lumopaylater/data/LplInfoDataSource';
+import { LplInfoDataSource, LplInfoDataSourceImpl } from '@/features/lumopaylater/data/LplInfoDataSource';
 import { LplInfoRepositoryImpl } from '@/features/lumopaylater/data/LplInfoRepositoryImpl';
 import {
   RepaymentsDataSource,

@@ -24,7 +24,9 @@ describe('initializeDependencies', () => {
     expect(singletons.mock.calls.map(([token]) => token)).toEqual([DioClient, ZendeskStart]);
     expect(lazy.filter((name) => name.endsWith('DataSource'))).toHaveLength(24);
     expect(lazy.filter((name) => name.endsWith('Repository'))).toHaveLength(24);
-    expect(lazy.filter((name) => !name.endsWith('DataSource') && !name.endsWith('Repository'))).toHaveLength(51);
+    expect(lazy.filter((name) => !name.endsWith('DataSource') && !name.endsWith('Repository'))).toHaveLength(
+      51,
+    );
     expect(new Set(lazy).size).toBe(99);
   });
 

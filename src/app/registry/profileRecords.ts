@@ -1,10 +1,16 @@
-import { CustomerCardDataSource, CustomerCardDataSourceImpl } from '@/features/profile/data/CustomerCardDataSource';
+import {
+  CustomerCardDataSource,
+  CustomerCardDataSourceImpl,
+} from '@/features/profile/data/CustomerCardDataSource';
 import { CustomerCardRepositoryImpl } from '@/features/profile/data/CustomerCardRepositoryImpl';
 import { OrderDataSource, OrderDataSourceImpl } from '@/features/profile/data/OrderDataSource';
 import { OrderRepositoryImpl } from '@/features/profile/data/OrderRepositoryImpl';
 import { ProvinceDataSource, ProvinceDataSourceImpl } from '@/features/profile/data/ProvinceDataSource';
 import { ProvinceRepositoryImpl } from '@/features/profile/data/ProvinceRepositoryImpl';
-import { RequirementDataSource, RequirementDataSourceImpl } from '@/features/profile/data/RequirementDataSource';
+import {
+  RequirementDataSource,
+  RequirementDataSourceImpl,
+} from '@/features/profile/data/RequirementDataSource';
 import { RequirementRepositoryImpl } from '@/features/profile/data/RequirementRepositoryImpl';
 import {
   ShippingAddressDataSource,
@@ -37,7 +43,10 @@ export function registerProfileRecords(registry: ServiceRegistry): void {
   const client = () => registry.get(DioClient);
 
   // Data sources.
-  registry.registerLazySingleton(ShippingAddressDataSource, () => new ShippingAddressDataSourceImpl(client()));
+  registry.registerLazySingleton(
+    ShippingAddressDataSource,
+    () => new ShippingAddressDataSourceImpl(client()),
+  );
   registry.registerLazySingleton(CustomerCardDataSource, () => new CustomerCardDataSourceImpl(client()));
   registry.registerLazySingleton(OrderDataSource, () => new OrderDataSourceImpl(client()));
   registry.registerLazySingleton(ProvinceDataSource, () => new ProvinceDataSourceImpl(client()));
@@ -52,8 +61,14 @@ export function registerProfileRecords(registry: ServiceRegistry): void {
     CustomerCardRepository,
     () => new CustomerCardRepositoryImpl(registry.get(CustomerCardDataSource)),
   );
-  registry.registerLazySingleton(OrderRepository, () => new OrderRepositoryImpl(registry.get(OrderDataSource)));
-  registry.registerLazySingleton(ProvinceRepository, () => new ProvinceRepositoryImpl(registry.get(ProvinceDataSource)));
+  registry.registerLazySingleton(
+    OrderRepository,
+    () => new OrderRepositoryImpl(registry.get(OrderDataSource)),
+  );
+  registry.registerLazySingleton(
+    ProvinceRepository,
+    () => new ProvinceRepositoryImpl(registry.get(ProvinceDataSource)),
+  );
   registry.registerLazySingleton(
     RequirementRepository,
     () => new RequirementRepositoryImpl(registry.get(RequirementDataSource)),
@@ -72,7 +87,10 @@ export function registerProfileRecords(registry: ServiceRegistry): void {
   const orders = () => registry.get(OrderRepository);
   registry.registerLazySingleton(GetOrderList, () => new GetOrderList(orders()));
   registry.registerLazySingleton(GetOrderDetail, () => new GetOrderDetail(orders()));
-  registry.registerLazySingleton(GetProvinceList, () => new GetProvinceList(registry.get(ProvinceRepository)));
+  registry.registerLazySingleton(
+    GetProvinceList,
+    () => new GetProvinceList(registry.get(ProvinceRepository)),
+  );
   const requirements = () => registry.get(RequirementRepository);
   registry.registerLazySingleton(GetRequirements, () => new GetRequirements(requirements()));
   registry.registerLazySingleton(DeleteRequirement, () => new DeleteRequirement(requirements()));

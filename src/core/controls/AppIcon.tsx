@@ -95,7 +95,13 @@ export interface AppIconProps {
 }
 
 /** One glyph of the app's icon font; decorative, so hidden from screen readers. */
-export function AppIcon({ glyph, size = 22, color = '#000000', style, testID }: AppIconProps): React.JSX.Element {
+export function AppIcon({
+  glyph,
+  size = 22,
+  color = '#000000',
+  style,
+  testID,
+}: AppIconProps): React.JSX.Element {
   return (
     <FeatherSubset
       name={String(glyph)}

@@ -51,4 +51,6 @@ export function CountdownTimer({ duration, onFinished }: CountdownTimerProps): R
   );
 }
 
-const styles = StyleSheet.create({ text: { fontSize: 14, fontFamily: Fonts.regular, color: '#4B566B', textAlign: 'center' } });
+const styles = StyleSheet.create({
+  text: { fontSize: 14, fontFamily: Fonts.regular, color: '#4B566B', textAlign: 'center' },
+});

@@ -1,11 +1,21 @@
-import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker, {
+  DateTimePickerAndroid,
+  type DateTimePickerEvent,
+} from '@react-native-community/datetimepicker';
 import type React from 'react';
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
 import { AppIcon } from './AppIcon';
-import { BIRTHDATE_FIELD, DATE_HINT, parseFormDate, toFormDate, toShownDate, type DatePickerTopLabelProps } from './datePickerValue';
+import {
+  BIRTHDATE_FIELD,
+  DATE_HINT,
+  parseFormDate,
+  toFormDate,
+  toShownDate,
+  type DatePickerTopLabelProps,
+} from './datePickerValue';
 import { dropDownStyles } from './DropDownTopLabel';
 import { FieldLabel, fieldStyles } from './FieldLabel';
 import { toRule } from './validators';
@@ -27,7 +37,12 @@ export function DatePickerTopLabel({ validator, initialDate }: DatePickerTopLabe
   };
   const open = () => {
     if (Platform.OS === 'android') {
-      DateTimePickerAndroid.open({ value: chosen ?? new Date(), mode: 'date', display: 'calendar', onChange: choose });
+      DateTimePickerAndroid.open({
+        value: chosen ?? new Date(),
+        mode: 'date',
+        display: 'calendar',
+        onChange: choose,
+      });
     } else {
       setIosOpen(true);
     }
@@ -43,13 +58,20 @@ export function DatePickerTopLabel({ validator, initialDate }: DatePickerTopLabe
         accessibilityLabel="Birthdate"
         accessibilityValue={{ text: chosen ? toShownDate(chosen) : '' }}
       >
-        <Text style={[dropDownStyles.text, !chosen && dropDownStyles.hint]}>{chosen ? toShownDate(chosen) : DATE_HINT}</Text>
+        <Text style={[dropDownStyles.text, !chosen && dropDownStyles.hint]}>
+          {chosen ? toShownDate(chosen) : DATE_HINT}
+        </Text>
         <AppIcon glyph="calendar" size={18} color="#616161" />
       </Pressable>
       {error ? <Text style={fieldStyles.error}>{error}</Text> : null}
       {Platform.OS === 'ios' ? (
         <Modal visible={iosOpen} transparent animationType="none" onRequestClose={() => setIosOpen(false)}>
-          <Pressable style={styles.backdrop} onPress={() => setIosOpen(false)} accessibilityRole="button" accessibilityLabel="Close">
+          <Pressable
+            style={styles.backdrop}
+            onPress={() => setIosOpen(false)}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+          >
             <View style={styles.sheet}>
               <DateTimePicker
                 value={chosen ?? new Date()}

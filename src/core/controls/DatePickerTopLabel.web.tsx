@@ -4,7 +4,13 @@ import { Text, View } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
 import { Fonts } from '@/core/constant/theme';
-import { BIRTHDATE_FIELD, DATE_HINT, parseFormDate, toFormDate, type DatePickerTopLabelProps } from './datePickerValue';
+import {
+  BIRTHDATE_FIELD,
+  DATE_HINT,
+  parseFormDate,
+  toFormDate,
+  type DatePickerTopLabelProps,
+} from './datePickerValue';
 import { FieldLabel, fieldStyles } from './FieldLabel';
 import { toRule } from './validators';
 

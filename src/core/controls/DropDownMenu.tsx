@@ -27,10 +27,23 @@ export interface DropDownMenuProps<T> {
 }
 
 /** The opened list of a drop-down, over the page. */
-export function DropDownMenu<T>({ visible, title, items, selected, onChoose, onClose, search }: DropDownMenuProps<T>): React.JSX.Element {
+export function DropDownMenu<T>({
+  visible,
+  title,
+  items,
+  selected,
+  onChoose,
+  onClose,
+  search,
+}: DropDownMenuProps<T>): React.JSX.Element {
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+      >
         {/* Touches inside the menu stay in it instead of closing it. */}
         <View style={styles.menu} accessibilityLabel={title} onStartShouldSetResponder={() => true}>
           {search ? (
@@ -60,7 +73,9 @@ export function DropDownMenu<T>({ visible, title, items, selected, onChoose, onC
                   accessibilityState={{ selected: isSelected, disabled: !enabled }}
                   style={[styles.item, isSelected && styles.selected]}
                 >
-                  <Text style={[styles.itemText, !enabled && styles.heading, item.indent && styles.indent]}>{itemText(item)}</Text>
+                  <Text style={[styles.itemText, !enabled && styles.heading, item.indent && styles.indent]}>
+                    {itemText(item)}
+                  </Text>
                 </Pressable>
               );
             }}
@@ -73,7 +88,13 @@ export function DropDownMenu<T>({ visible, title, items, selected, onChoose, onC
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'center', padding: 24 },
-  menu: { backgroundColor: '#FFFFFF', borderRadius: 8, maxHeight: '70%', paddingVertical: 8, overflow: 'hidden' },
+  menu: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    maxHeight: '70%',
+    paddingVertical: 8,
+    overflow: 'hidden',
+  },
   search: {
     height: 50,
     marginHorizontal: 8,

@@ -19,9 +19,21 @@ export interface DropDownTopLabelProps<T> {
 }
 
 /** A labelled (always required-marked), named drop-down of the surrounding form. */
-export function DropDownTopLabel<T>({ validator, name, label, items, initialValue, onChange }: DropDownTopLabelProps<T>): React.JSX.Element {
+export function DropDownTopLabel<T>({
+  validator,
+  name,
+  label,
+  items,
+  initialValue,
+  onChange,
+}: DropDownTopLabelProps<T>): React.JSX.Element {
   const { control } = useFormContext();
-  const { field, fieldState } = useController({ name, control, defaultValue: initialValue, rules: { validate: toRule(validator) } });
+  const { field, fieldState } = useController({
+    name,
+    control,
+    defaultValue: initialValue,
+    rules: { validate: toRule(validator) },
+  });
   const [open, setOpen] = useState(false);
   const value = field.value as T | undefined;
   const chosen = items.find((item) => item.value === value);

@@ -8,12 +8,22 @@ import { DropDownWithSearch } from './DropDownWithSearch';
 const items = [{ value: 'Rice' }, { value: 'Sugar' }, { value: 'Brown Rice' }];
 
 /** A form around the field under test, with a "Submit" that validates and hands over the values. */
-function FormHarness({ children, onValid }: { children: React.ReactNode; onValid?: (values: FieldValues) => void }): React.JSX.Element {
+function FormHarness({
+  children,
+  onValid,
+}: {
+  children: React.ReactNode;
+  onValid?: (values: FieldValues) => void;
+}): React.JSX.Element {
   const form = useForm();
   return (
     <FormProvider {...form}>
       {children}
-      <Pressable accessibilityRole="button" accessibilityLabel="Submit" onPress={() => void form.handleSubmit((values) => onValid?.(values))()}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Submit"
+        onPress={() => void form.handleSubmit((values) => onValid?.(values))()}
+      >
         <Text>Submit</Text>
       </Pressable>
     </FormProvider>
@@ -36,7 +46,9 @@ describe('DropDownWithSearch', () => {
 
     fireEvent.press(screen.getByRole('menuitem', { name: 'Rice' }));
     expect(onChange).toHaveBeenCalledWith('Rice');
-    expect(screen.getByRole('combobox', { name: 'Product' }).props.accessibilityValue).toEqual({ text: 'Rice' });
+    expect(screen.getByRole('combobox', { name: 'Product' }).props.accessibilityValue).toEqual({
+      text: 'Rice',
+    });
 
     fireEvent.press(screen.getByRole('combobox', { name: 'Product' }));
     expect(screen.getByPlaceholderText('Search Product').props.value).toBe('');

@@ -19,7 +19,10 @@ export interface DropDownWithSearchProps<T> {
 }
 
 /** An item stays while its value's text contains the search text, both lower-cased. */
-export function filterItems<T>(items: readonly DropDownItem<T>[], search: string): readonly DropDownItem<T>[] {
+export function filterItems<T>(
+  items: readonly DropDownItem<T>[],
+  search: string,
+): readonly DropDownItem<T>[] {
   const needle = search.toLowerCase();
   return needle === '' ? items : items.filter((item) => String(item.value).toLowerCase().includes(needle));
 }
@@ -31,10 +34,17 @@ const isEmptyChoice = (value: unknown) => value === undefined || value === null 
 /** A bordered drop-down whose opened menu can be searched; checked only when its form is. */
 export function DropDownWithSearch<T>(props: DropDownWithSearchProps<T>): React.JSX.Element {
   const form = useFormContext() as ReturnType<typeof useFormContext> | null;
-  return form ? <FormDropDown {...props} control={form.control} /> : <SearchableDropDown {...props} error={undefined} />;
+  return form ? (
+    <FormDropDown {...props} control={form.control} />
+  ) : (
+    <SearchableDropDown {...props} error={undefined} />
+  );
 }
 
-function FormDropDown<T>({ control, ...props }: DropDownWithSearchProps<T> & { control: FormControl }): React.JSX.Element {
+function FormDropDown<T>({
+  control,
+  ...props
+}: DropDownWithSearchProps<T> & { control: FormControl }): React.JSX.Element {
   const { field, fieldState } = useController({
     name: props.name ?? props.label,
     control,
@@ -63,7 +73,9 @@ function SearchableDropDown<T>({
 }: DropDownWithSearchProps<T> & { error: string | undefined }): React.JSX.Element {
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
-  const chosen = isEmptyChoice(selectedValue) ? undefined : items.find((item) => item.value === selectedValue);
+  const chosen = isEmptyChoice(selectedValue)
+    ? undefined
+    : items.find((item) => item.value === selectedValue);
   const close = () => {
     setOpen(false);
     setSearch('');
@@ -77,7 +89,9 @@ function SearchableDropDown<T>({
         accessibilityLabel={label}
         accessibilityValue={{ text: chosen ? itemText(chosen) : '' }}
       >
-        <Text style={[dropDownStyles.text, !chosen && dropDownStyles.hint]}>{chosen ? itemText(chosen) : label}</Text>
+        <Text style={[dropDownStyles.text, !chosen && dropDownStyles.hint]}>
+          {chosen ? itemText(chosen) : label}
+        </Text>
         <AppIcon glyph="chevronDown" size={18} color="#616161" />
       </Pressable>
       {error ? <Text style={[fieldStyles.error, styles.error]}>{error}</Text> : null}

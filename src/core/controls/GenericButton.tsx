@@ -1,5 +1,13 @@
 import type React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Fonts } from '@/core/constant/theme';
 import { AppIcon, type AppIconGlyph } from './AppIcon';
@@ -19,13 +27,26 @@ export interface GenericButtonProps {
 const GREY = '#9E9E9E';
 
 /** A raised button: the colour (grey when greyed), an optional white icon and the text. */
-export function GenericButton({ action, text, color, icon, iconSize = 16, textStyle, greyed = false, style }: GenericButtonProps): React.JSX.Element {
+export function GenericButton({
+  action,
+  text,
+  color,
+  icon,
+  iconSize = 16,
+  textStyle,
+  greyed = false,
+  style,
+}: GenericButtonProps): React.JSX.Element {
   return (
     <Pressable
       onPress={action}
       accessibilityRole="button"
       accessibilityLabel={text}
-      style={({ pressed }) => [styles.button, { backgroundColor: greyed ? GREY : color, opacity: pressed ? 0.85 : 1 }, style]}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: greyed ? GREY : color, opacity: pressed ? 0.85 : 1 },
+        style,
+      ]}
     >
       <View style={styles.content}>
         {icon !== undefined ? (

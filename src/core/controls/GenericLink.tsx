@@ -14,6 +14,11 @@ export function GenericLink({ action, text }: { action: () => void; text: string
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: Colors.linkBackground, paddingHorizontal: 8, paddingVertical: 4, alignSelf: 'flex-start' },
+  box: {
+    backgroundColor: Colors.linkBackground,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    alignSelf: 'flex-start',
+  },
   text: { color: Colors.linkText, fontFamily: Fonts.regular, fontSize: 14 },
 });

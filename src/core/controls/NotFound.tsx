@@ -17,7 +17,12 @@ export function NotFound({ message, title, action }: NotFoundProps): React.JSX.E
   const width = useIsTablet() ? 250 : 140;
   return (
     <View style={styles.card}>
-      <Image source={image} style={{ width, height: width }} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Image
+        source={image}
+        style={{ width, height: width }}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
       {title !== undefined ? (
         <Text style={styles.title} accessibilityRole="header">
           {title}
@@ -45,5 +50,11 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   title: { color: '#00B840', fontSize: 28, fontFamily: Fonts.semiBold, textAlign: 'center', marginTop: 8 },
-  message: { fontSize: 20, fontFamily: Fonts.semiBold, textAlign: 'center', marginVertical: 8, color: '#373F50' },
+  message: {
+    fontSize: 20,
+    fontFamily: Fonts.semiBold,
+    textAlign: 'center',
+    marginVertical: 8,
+    color: '#373F50',
+  },
 });

@@ -6,12 +6,22 @@ import { FormProvider, useForm, type FieldValues } from 'react-hook-form';
 import { PasswordField } from './PasswordField';
 
 /** A form around the field under test, with a "Submit" that validates and hands over the values. */
-function FormHarness({ children, onValid }: { children: React.ReactNode; onValid?: (values: FieldValues) => void }): React.JSX.Element {
+function FormHarness({
+  children,
+  onValid,
+}: {
+  children: React.ReactNode;
+  onValid?: (values: FieldValues) => void;
+}): React.JSX.Element {
   const form = useForm();
   return (
     <FormProvider {...form}>
       {children}
-      <Pressable accessibilityRole="button" accessibilityLabel="Submit" onPress={() => void form.handleSubmit((values) => onValid?.(values))()}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Submit"
+        onPress={() => void form.handleSubmit((values) => onValid?.(values))()}
+      >
         <Text>Submit</Text>
       </Pressable>
     </FormProvider>

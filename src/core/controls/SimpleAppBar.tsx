@@ -7,7 +7,13 @@ const logo = require('@assets/images/logo-lumora.png') as number;
 export function SimpleAppBar(): React.JSX.Element {
   return (
     <View style={styles.bar} accessibilityRole="toolbar">
-      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Lumora Wholesale" accessibilityIgnoresInvertColors />
+      <Image
+        source={logo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="Lumora Wholesale"
+        accessibilityIgnoresInvertColors
+      />
     </View>
   );
 }

@@ -44,13 +44,21 @@ export function TextFieldTopLabel({
     defaultValue: initialValue ?? '',
     rules: { validate: toRule(validator) },
   });
-  const value = typeof field.value === 'string' ? field.value : field.value == null ? '' : String(field.value);
+  const value =
+    typeof field.value === 'string' ? field.value : field.value == null ? '' : String(field.value);
   const error = fieldState.error?.message ?? errorText;
   const { ref, onBlur, onChange } = field;
   return (
     <View style={fieldStyles.field}>
       <FieldLabel label={label} required={required} />
-      <View style={[styles.row, fieldStyles.input, !enabled && styles.disabled, error ? fieldStyles.inputError : null]}>
+      <View
+        style={[
+          styles.row,
+          fieldStyles.input,
+          !enabled && styles.disabled,
+          error ? fieldStyles.inputError : null,
+        ]}
+      >
         {prefix ? <Text style={styles.prefix}>{prefix}</Text> : null}
         <TextInput
           ref={ref}

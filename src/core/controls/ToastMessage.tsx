@@ -25,7 +25,13 @@ export function ToastMessage({ message, isError, onClose }: ToastMessageProps): 
       <Text style={styles.message} numberOfLines={2}>
         {message}
       </Text>
-      <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} style={styles.close}>
+      <Pressable
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={8}
+        style={styles.close}
+      >
         <AppIcon glyph="close" size={20} color={Colors.white} />
       </Pressable>
     </View>

@@ -107,7 +107,12 @@ export function UpdatePrompt({ now = Date.now }: { now?: () => number }): React.
             </>
           ) : null}
         </View>
-        <Pressable onPress={update} accessibilityRole="button" accessibilityLabel="UPDATE NOW" style={styles.button}>
+        <Pressable
+          onPress={update}
+          accessibilityRole="button"
+          accessibilityLabel="UPDATE NOW"
+          style={styles.button}
+        >
           <Text style={styles.buttonText}>UPDATE NOW</Text>
         </Pressable>
       </View>
@@ -123,11 +128,22 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 800,
   },
-  dialog: { width: 270, maxWidth: '85%', borderRadius: 14, backgroundColor: 'rgba(248,248,248,0.98)', overflow: 'hidden' },
+  dialog: {
+    width: 270,
+    maxWidth: '85%',
+    borderRadius: 14,
+    backgroundColor: 'rgba(248,248,248,0.98)',
+    overflow: 'hidden',
+  },
   body: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16, alignItems: 'center' },
   title: { fontSize: 17, fontFamily: Fonts.semiBold, color: '#000000', textAlign: 'center', marginBottom: 6 },
   message: { fontSize: 13, fontFamily: Fonts.regular, color: '#000000', textAlign: 'center' },
   notesTitle: { fontSize: 13, fontFamily: Fonts.semiBold, marginTop: 10 },
-  button: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#3C3C4349', paddingVertical: 12, alignItems: 'center' },
+  button: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#3C3C4349',
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
   buttonText: { fontSize: 17, fontFamily: Fonts.medium, color: '#007AFF' },
 });

@@ -14,19 +14,27 @@ const isEmpty = (value: unknown): boolean =>
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export const Validators = {
-  required: (message = REQUIRED_MESSAGE): FieldValidator => (value) => (isEmpty(value) ? message : undefined),
+  required:
+    (message = REQUIRED_MESSAGE): FieldValidator =>
+    (value) =>
+      isEmpty(value) ? message : undefined,
   /** Empty values pass: combine with `required` where the field must be filled. */
-  email: (message = EMAIL_MESSAGE): FieldValidator => (value) =>
-    isEmpty(value) || EMAIL.test(String(value).trim()) ? undefined : message,
+  email:
+    (message = EMAIL_MESSAGE): FieldValidator =>
+    (value) =>
+      isEmpty(value) || EMAIL.test(String(value).trim()) ? undefined : message,
   /** The first failing check's message. */
-  compose: (validators: readonly FieldValidator[]): FieldValidator => (value) => {
-    for (const validator of validators) {
-      const message = validator(value);
-      if (message !== undefined) return message;
-    }
-    return undefined;
-  },
+  compose:
+    (validators: readonly FieldValidator[]): FieldValidator =>
+    (value) => {
+      for (const validator of validators) {
+        const message = validator(value);
+        if (message !== undefined) return message;
+      }
+      return undefined;
+    },
 };
 
 /** The validator as the form library expects it: true when the value passes. */
-export const toRule = (validator: FieldValidator | undefined) => (value: unknown) => validator?.(value) ?? true;
+export const toRule = (validator: FieldValidator | undefined) => (value: unknown) =>
+  validator?.(value) ?? true;

@@ -58,7 +58,8 @@ const values: readonly BusinessTypeMember[] = Object.freeze(Object.values(member
 export const BusinessType = Object.freeze({
   ...members,
   values,
-  fromValue: (value: number | null | undefined): BusinessTypeMember | undefined => values.find((t) => t.value === value),
+  fromValue: (value: number | null | undefined): BusinessTypeMember | undefined =>
+    values.find((t) => t.value === value),
 });
 
 /** A member of `BusinessType`. */

@@ -23,7 +23,8 @@ export const CivilStatus = Object.freeze({
   widowed,
   separated,
   values,
-  fromValue: (value: number | null | undefined): CivilStatusMember | undefined => values.find((s) => s.value === value),
+  fromValue: (value: number | null | undefined): CivilStatusMember | undefined =>
+    values.find((s) => s.value === value),
 });
 
 /** A member of `CivilStatus`. */

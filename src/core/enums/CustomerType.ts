@@ -18,7 +18,8 @@ export const CustomerType = Object.freeze({
   individual,
   business,
   values,
-  fromValue: (value: number | null | undefined): CustomerTypeMember | undefined => values.find((t) => t.value === value),
+  fromValue: (value: number | null | undefined): CustomerTypeMember | undefined =>
+    values.find((t) => t.value === value),
 });
 
 /** A member of `CustomerType`. */

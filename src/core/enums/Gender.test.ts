@@ -16,9 +16,24 @@ describe('the profile enumerations', () => {
 
   it.each([
     { name: 'a stored 0 is Female', member: Gender.fromValue(0), text: 'Gender.female', label: 'Female' },
-    { name: 'a stored 4 is Separated', member: CivilStatus.fromValue(4), text: 'CivilStatus.separated', label: 'Separated' },
-    { name: 'a stored 11 is the laundry shop', member: BusinessType.fromValue(11), text: 'BusinessType.laundry', label: 'Laundry Shop' },
-    { name: 'a stored 1 is a business account', member: CustomerType.fromValue(1), text: 'CustomerType.business', label: undefined },
+    {
+      name: 'a stored 4 is Separated',
+      member: CivilStatus.fromValue(4),
+      text: 'CivilStatus.separated',
+      label: 'Separated',
+    },
+    {
+      name: 'a stored 11 is the laundry shop',
+      member: BusinessType.fromValue(11),
+      text: 'BusinessType.laundry',
+      label: 'Laundry Shop',
+    },
+    {
+      name: 'a stored 1 is a business account',
+      member: CustomerType.fromValue(1),
+      text: 'CustomerType.business',
+      label: undefined,
+    },
   ])('$name', ({ member, text, label }) => {
     expect(String(member)).toBe(text);
     expect((member as { label?: string } | undefined)?.label).toBe(label);

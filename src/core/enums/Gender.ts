@@ -20,7 +20,8 @@ export const Gender = Object.freeze({
   female,
   male,
   values,
-  fromValue: (value: number | null | undefined): GenderMember | undefined => values.find((g) => g.value === value),
+  fromValue: (value: number | null | undefined): GenderMember | undefined =>
+    values.find((g) => g.value === value),
 });
 
 /** A member of `Gender`. */

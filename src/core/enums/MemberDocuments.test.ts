@@ -9,6 +9,11 @@ describe('member documents', () => {
 
   it('asks individuals for two documents and businesses for four', () => {
     expect(memberDocumentsFor(false).map((d) => d.field)).toEqual(['valid_id', 'id_picture']);
-    expect(memberDocumentsFor(true).map((d) => d.field)).toEqual(['valid_id', 'id_picture', 'store_image', 'business_permit']);
+    expect(memberDocumentsFor(true).map((d) => d.field)).toEqual([
+      'valid_id',
+      'id_picture',
+      'store_image',
+      'business_permit',
+    ]);
   });
 });

@@ -1,7 +1,17 @@
 /** The customer's documents, in the order of the requirements table; the last two only for businesses. */
 export const MemberDocuments = Object.freeze({
-  validId: Object.freeze({ name: 'validId', field: 'valid_id', label: 'Scanned copy of one (1) Valid ID', businessOnly: false }),
-  idPicture: Object.freeze({ name: 'idPicture', field: 'id_picture', label: 'Scanned copy of 1 x 1 picture', businessOnly: false }),
+  validId: Object.freeze({
+    name: 'validId',
+    field: 'valid_id',
+    label: 'Scanned copy of one (1) Valid ID',
+    businessOnly: false,
+  }),
+  idPicture: Object.freeze({
+    name: 'idPicture',
+    field: 'id_picture',
+    label: 'Scanned copy of 1 x 1 picture',
+    businessOnly: false,
+  }),
   storeImage: Object.freeze({
     name: 'storeImage',
     field: 'store_image',

@@ -1,4 +1,10 @@
-import { oneLineLabel, OrderStatus, orderStatuses, orderStatusForPill, orderStatusFromValue } from './OrderStatus';
+import {
+  oneLineLabel,
+  OrderStatus,
+  orderStatuses,
+  orderStatusForPill,
+  orderStatusFromValue,
+} from './OrderStatus';
 
 describe('OrderStatus', () => {
   it('keeps the enumeration order of the status buttons, with no status 1', () => {
@@ -9,8 +15,20 @@ describe('OrderStatus', () => {
   it.each([
     { name: 'to verify', value: 2, member: OrderStatus.toVerify, line: 'To Verify ', color: '#FEA569' },
     { name: 'delivered', value: 5, member: OrderStatus.delivered, line: 'Delivered ', color: '#76BD22' },
-    { name: 'out for delivery', value: 8, member: OrderStatus.forDelivery, line: 'Out for Delivery', color: '#76BD22' },
-    { name: 'unsuccessful is 0, not absent', value: 0, member: OrderStatus.unsuccessful, line: 'Unsuccessful ', color: '#4E54C8' },
+    {
+      name: 'out for delivery',
+      value: 8,
+      member: OrderStatus.forDelivery,
+      line: 'Out for Delivery',
+      color: '#76BD22',
+    },
+    {
+      name: 'unsuccessful is 0, not absent',
+      value: 0,
+      member: OrderStatus.unsuccessful,
+      line: 'Unsuccessful ',
+      color: '#4E54C8',
+    },
   ])('$name', ({ value, member, line, color }) => {
     expect(orderStatusFromValue(value)).toBe(member);
     expect(oneLineLabel(member)).toBe(line);

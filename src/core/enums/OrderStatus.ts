@@ -9,7 +9,14 @@ export interface OrderStatusMember {
   readonly subtitle: string;
 }
 
-function member(name: string, value: number, label: string, color: string, glyph: number, subtitle = ''): OrderStatusMember {
+function member(
+  name: string,
+  value: number,
+  label: string,
+  color: string,
+  glyph: number,
+  subtitle = '',
+): OrderStatusMember {
   return Object.freeze({ name, value, label, color, glyph, subtitle });
 }
 
@@ -31,7 +38,6 @@ export const OrderStatus = Object.freeze({
   unsuccessful: member('unsuccessful', 0, 'Unsuccessful\n', '#4E54C8', 0xe904),
 });
 
- 
 export type OrderStatus = (typeof OrderStatus)[keyof typeof OrderStatus];
 
 /** Every status in the order of the status buttons and the status drop-down. */

@@ -1,8 +1,7 @@
 import type { ApiFailure } from './Failure';
 
 export type ApiResult<T> =
-  | { readonly ok: false; readonly failure: ApiFailure }
-  | { readonly ok: true; readonly value: T };
+  { readonly ok: false; readonly failure: ApiFailure } | { readonly ok: true; readonly value: T };
 
 export function success<T>(value: T): ApiResult<T> {
   return { ok: true, value };

@@ -5,16 +5,34 @@ describe('ApiFailure.fromResponse', () => {
 
   it.each([
     { name: 'no response', given: undefined, message: undefined, errors: undefined },
-    { name: 'an HTML body', given: response('<html>Bad gateway</html>'), message: undefined, errors: undefined },
+    {
+      name: 'an HTML body',
+      given: response('<html>Bad gateway</html>'),
+      message: undefined,
+      errors: undefined,
+    },
     { name: 'an array body', given: response([{ message: 'x' }]), message: undefined, errors: undefined },
     {
       name: 'message and errors',
-      given: response({ message: 'The email has already been taken.', errors: { email: ['The email has already been taken.'] } }),
+      given: response({
+        message: 'The email has already been taken.',
+        errors: { email: ['The email has already been taken.'] },
+      }),
       message: 'The email has already been taken.',
       errors: { email: ['The email has already been taken.'] },
     },
-    { name: 'errors without message', given: response({ errors: { password: ['Too short'] } }), message: undefined, errors: { password: ['Too short'] } },
-    { name: 'a message that is not text', given: response({ message: 42, errors: ['x'] }), message: undefined, errors: undefined },
+    {
+      name: 'errors without message',
+      given: response({ errors: { password: ['Too short'] } }),
+      message: undefined,
+      errors: { password: ['Too short'] },
+    },
+    {
+      name: 'a message that is not text',
+      given: response({ message: 42, errors: ['x'] }),
+      message: undefined,
+      errors: undefined,
+    },
   ])('$name', ({ given, message, errors }) => {
     const failure = ApiFailure.fromResponse(given);
     expect(failure.message).toBe(message);
@@ -22,7 +40,11 @@ describe('ApiFailure.fromResponse', () => {
   });
 
   it('compares by value and falls back to the screen text', () => {
-    expect(new ApiFailure({ message: 'a', errors: { x: ['1'] } }).equals(new ApiFailure({ message: 'a', errors: { x: ['1'] } }))).toBe(true);
+    expect(
+      new ApiFailure({ message: 'a', errors: { x: ['1'] } }).equals(
+        new ApiFailure({ message: 'a', errors: { x: ['1'] } }),
+      ),
+    ).toBe(true);
     expect(new ApiFailure({ message: 'a' }).equals(new ApiFailure({ message: 'b' }))).toBe(false);
     expect(failureMessage(new ApiFailure())).toBe('Please try again later');
     expect(new ApiFailure({ errors: { email: ['Taken'] } }).fieldError('email')).toBe('Taken');

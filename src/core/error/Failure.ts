@@ -6,7 +6,6 @@ export abstract class Failure {
   abstract equals(other: unknown): boolean;
 }
 
-
 function sameJson(a: unknown, b: unknown): boolean {
   return JSON.stringify(a) === JSON.stringify(b);
 }

@@ -53,13 +53,18 @@ export class AppRouter {
   /** The navigator key of the inner application frame. */
   readonly navigationRef = createNavigationContainerRef<Params>();
   readonly routes: readonly RouteDefinition[];
-  private readonly screens: ReadonlyMap<string, React.ComponentType<{ route: { params?: { args?: unknown } } }>>;
+  private readonly screens: ReadonlyMap<
+    string,
+    React.ComponentType<{ route: { params?: { args?: unknown } } }>
+  >;
   private readonly pending: (() => void)[] = [];
 
   constructor(routes: readonly RouteDefinition[]) {
     const initial = routes.filter((route) => route.initial);
     if (initial.length !== 1) {
-      throw new DuplicateInitialRouteError(`The route table needs exactly one initial route, not ${initial.length}`);
+      throw new DuplicateInitialRouteError(
+        `The route table needs exactly one initial route, not ${initial.length}`,
+      );
     }
     this.routes = routes;
     this.screens = new Map(routes.map((route) => [route.name, screenFor(route)]));
@@ -100,13 +105,17 @@ export class AppRouter {
   /** The new page goes on top; the back action returns to the one below. */
   push(route: AnyRoute): void {
     this.known(route);
-    this.whenReady(() => this.navigationRef.dispatch(StackActions.push(route.routeName, { args: route.args })));
+    this.whenReady(() =>
+      this.navigationRef.dispatch(StackActions.push(route.routeName, { args: route.args })),
+    );
   }
 
   /** The top page gives way to the route. */
   replace(route: AnyRoute): void {
     this.known(route);
-    this.whenReady(() => this.navigationRef.dispatch(StackActions.replace(route.routeName, { args: route.args })));
+    this.whenReady(() =>
+      this.navigationRef.dispatch(StackActions.replace(route.routeName, { args: route.args })),
+    );
   }
 
   pop(): void {
@@ -171,7 +180,9 @@ export class AppRouter {
   private cachedLinking: LinkingOptions<Params> | undefined;
 
   private get screenList(): readonly (readonly [string, React.ComponentType])[] {
-    return this.routes.map((route) => [route.name, this.screens.get(route.name) as React.ComponentType] as const);
+    return this.routes.map(
+      (route) => [route.name, this.screens.get(route.name) as React.ComponentType] as const,
+    );
   }
 
   private readonly flushPending = (): void => {
@@ -188,7 +199,14 @@ interface RouterNavigatorProps {
   readonly children?: React.ReactNode;
 }
 
-function RouterNavigator({ container, linking, initialRouteName, screens, onReady, children }: RouterNavigatorProps): React.JSX.Element {
+function RouterNavigator({
+  container,
+  linking,
+  initialRouteName,
+  screens,
+  onReady,
+  children,
+}: RouterNavigatorProps): React.JSX.Element {
   return (
     <NavigationContainer
       ref={container}
@@ -197,7 +215,10 @@ function RouterNavigator({ container, linking, initialRouteName, screens, onRead
       documentTitle={{ formatter: () => 'Lumora Wholesale' }}
       onReady={onReady}
     >
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
         {screens.map(([name, screen]) => (
           <Stack.Screen key={name} name={name} component={screen} />
         ))}

@@ -70,7 +70,9 @@ function PageFallback(): React.JSX.Element {
 }
 
 /** The screen of one route: its page's chunk, loaded when the route is first shown. */
-export function screenFor(definition: RouteDefinition): React.ComponentType<{ route: { params?: { args?: unknown } } }> {
+export function screenFor(
+  definition: RouteDefinition,
+): React.ComponentType<{ route: { params?: { args?: unknown } } }> {
   const Page = lazy(async () => ({ default: await definition.load() }));
   function Screen({ route }: { route: { params?: { args?: unknown } } }): React.JSX.Element {
     const args = definition.resolveArgs(route.params?.args);

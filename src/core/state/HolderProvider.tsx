@@ -1,5 +1,13 @@
 import type React from 'react';
-import { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import type { Derivation, State, StateHolder } from './StateHolder';
 
@@ -135,14 +143,20 @@ export function useHolderState<S extends State>(holder: StateHolder<S>): S {
 }
 
 /** A value derived from the holder's states (see `StateHolder.derivedValue`); re-renders when it changes. */
-export function useDerived<S extends State, T>(holder: StateHolder<S>, derive: Derivation<S, T>): T | undefined {
+export function useDerived<S extends State, T>(
+  holder: StateHolder<S>,
+  derive: Derivation<S, T>,
+): T | undefined {
   const subscribe = useCallback((onChange: () => void) => holder.subscribe(onChange), [holder]);
   const read = useCallback(() => holder.derivedValue(derive), [holder, derive]);
   return useSyncExternalStore(subscribe, read, read);
 }
 
 /** Runs `onState` for each state the holder publishes while the component is shown. */
-export function useHolderListener<S extends State>(holder: StateHolder<S>, onState: (state: S) => void): void {
+export function useHolderListener<S extends State>(
+  holder: StateHolder<S>,
+  onState: (state: S) => void,
+): void {
   const latest = useRef(onState);
   useEffect(() => {
     latest.current = onState;

@@ -20,14 +20,23 @@ export function LoadingOverlayHost(): React.JSX.Element | null {
   }, [visible]);
   if (!visible) return null;
   return (
-    <View style={styles.overlay} testID="loading-overlay" accessibilityLabel="Loading" accessibilityRole="progressbar">
+    <View
+      style={styles.overlay}
+      testID="loading-overlay"
+      accessibilityLabel="Loading"
+      accessibilityRole="progressbar"
+    >
       <Image source={loaderImage} style={styles.loader} accessibilityIgnoresInvertColors />
     </View>
   );
 }
 
 /** The outer navigator: full-screen pages pushed over everything (the maintenance page). */
-export function OuterNavigatorHost({ renderMaintenance }: { renderMaintenance: () => React.ReactNode }): React.JSX.Element | null {
+export function OuterNavigatorHost({
+  renderMaintenance,
+}: {
+  renderMaintenance: () => React.ReactNode;
+}): React.JSX.Element | null {
   const [pages, setPages] = useState<readonly number[]>([]);
   const open = useRef(0);
   useEffect(() => {

@@ -7,7 +7,10 @@ import { HolderProvider, provide, useHolder, useHolderListener, useHolderState }
 import { StateHolder } from './StateHolder';
 
 class Count extends ValueState {
-  constructor(readonly value: number, readonly tags: string[] = []) {
+  constructor(
+    readonly value: number,
+    readonly tags: string[] = [],
+  ) {
     super();
   }
   protected get props() {
@@ -28,7 +31,8 @@ class Counter extends StateHolder<Count | Busy | Done> {
   }
 }
 
-const lastCount = (previous: number | undefined, state: Count | Busy | Done) => (state instanceof Count ? state.value : previous);
+const lastCount = (previous: number | undefined, state: Count | Busy | Done) =>
+  state instanceof Count ? state.value : previous;
 
 describe('StateHolder', () => {
   it('keeps one derived value per holder through the states that carry none', () => {

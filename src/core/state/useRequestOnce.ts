@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-const sameKey = (a: readonly unknown[], b: readonly unknown[]) => a.length === b.length && a.every((value, i) => Object.is(value, b[i]));
+const sameKey = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((value, i) => Object.is(value, b[i]));
 
 /**
  * Runs `request` after the first commit and again whenever `key` changes, never twice for one

@@ -12,7 +12,10 @@ export const Device = {
     return ratio >= 0.74 && ratio < 1.5;
   },
   /** Below 1500 physical pixels wide. */
-  isSmallScreenDevice(size: ScreenSize = Dimensions.get('window'), pixelRatio: number = PixelRatio.get()): boolean {
+  isSmallScreenDevice(
+    size: ScreenSize = Dimensions.get('window'),
+    pixelRatio: number = PixelRatio.get(),
+  ): boolean {
     return size.width * pixelRatio < 1500;
   },
 };

@@ -20,7 +20,10 @@ describe('DioClient', () => {
   it('sends the base URL and the JSON headers', async () => {
     await app.client.get('/carts');
     expect(app.server.last.url).toBe('https://api.test/carts');
-    expect(app.server.last.headers).toMatchObject({ 'Content-Type': 'application/json', Accept: 'application/json' });
+    expect(app.server.last.headers).toMatchObject({
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+    });
   });
 
   it.each([
@@ -40,7 +43,11 @@ describe('DioClient', () => {
     await app.client.get('/carts');
     app.fakes.secureStore.values.delete(StorageKeys.accessToken);
     await app.client.get('/carts');
-    expect(app.server.requests.map((r) => r.headers.Authorization)).toEqual([undefined, 'Bearer new-token', undefined]);
+    expect(app.server.requests.map((r) => r.headers.Authorization)).toEqual([
+      undefined,
+      'Bearer new-token',
+      undefined,
+    ]);
   });
 
   it('writes absent query values as bare keys, in order', async () => {
@@ -60,7 +67,10 @@ describe('DioClient', () => {
     app.server.answer({ status: 401, data: { message: 'Unauthenticated.' } });
     const error = await app.client.get('/carts').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(HttpError);
-    expect((error as HttpError).response).toMatchObject({ status: 401, data: { message: 'Unauthenticated.' } });
+    expect((error as HttpError).response).toMatchObject({
+      status: 401,
+      data: { message: 'Unauthenticated.' },
+    });
     expect(app.fakes.secureStore.values.get(StorageKeys.accessToken)).toBe('kept');
     expect(maintenancePages).toBe(0);
   });

@@ -37,7 +37,9 @@ export class FirebaseUtil {
     await this.messaging.enableCrashCollection();
     const status = await this.messaging.requestPermission();
     if (status !== 'authorized') {
-      this.slack.sendLog('notification_permission_denied', 'User denied notification permission', this, { status });
+      this.slack.sendLog('notification_permission_denied', 'User denied notification permission', this, {
+        status,
+      });
     }
     await SecureStorage.set(StorageKeys.deviceToken, await this.getToken());
     const apnsToken = await this.messaging.getApnsToken().catch(() => null);

@@ -19,6 +19,12 @@ export class LocalNotificationService {
   async showNotificationAndroid(title: string | null, body: string | null): Promise<void> {
     if (!this.client.isAndroid) return;
     // Always id 1: a new notification replaces the one still shown.
-    await this.client.show({ id: 1, title, body, payload: 'Not present', channelId: NOTIFICATION_CHANNEL.id });
+    await this.client.show({
+      id: 1,
+      title,
+      body,
+      payload: 'Not present',
+      channelId: NOTIFICATION_CHANNEL.id,
+    });
   }
 }

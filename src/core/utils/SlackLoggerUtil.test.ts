@@ -11,7 +11,12 @@ describe('SlackLoggerUtil', () => {
     const result = await repository.getList();
     expect(result.ok).toBe(false);
     expect(app.reports).toEqual([
-      ['*Platform: android*', '`key: cart_get_list_error`', '```Error: Object: null```', '```In class: CartRepositoryImpl```'],
+      [
+        '*Platform: android*',
+        '`key: cart_get_list_error`',
+        '```Error: Object: null```',
+        '```In class: CartRepositoryImpl```',
+      ],
     ]);
   });
 
@@ -24,7 +29,11 @@ describe('SlackLoggerUtil', () => {
   });
 
   it.each([
-    { name: 'a map, in entry order', payload: { sku: 123, quantity: 2 }, text: 'Payload: sku: 123, quantity: 2' },
+    {
+      name: 'a map, in entry order',
+      payload: { sku: 123, quantity: 2 },
+      text: 'Payload: sku: 123, quantity: 2',
+    },
     { name: 'a Map', payload: new Map<string, unknown>([['amount', 1500]]), text: 'Payload: amount: 1500' },
     { name: 'text', payload: 'shop-score-500', text: 'Payload: shop-score-500' },
     { name: 'a number', payload: 12.5, text: 'Payload: 12.5' },
@@ -32,13 +41,22 @@ describe('SlackLoggerUtil', () => {
     { name: 'a stack trace', payload: new StackTrace('at main'), text: '\nStack Trace:\n```at main```' },
     { name: 'nothing', payload: null, text: '' },
     { name: 'a list (any other kind)', payload: [1, 2], text: '' },
-    { name: 'secrets, which never leave', payload: { email: 'a@b.c', password: 'x', otp: '123456' }, text: 'Payload: email: a@b.c' },
+    {
+      name: 'secrets, which never leave',
+      payload: { email: 'a@b.c', password: 'x', otp: '123456' },
+      text: 'Payload: email: a@b.c',
+    },
   ])('formats $name', ({ payload, text }) => {
     expect(SlackLoggerUtil.formatPayload(payload)).toBe(text);
   });
 
   it('prints exceptions as exceptions and the stack payload after a backtick', () => {
-    const lines = SlackLoggerUtil.buildLines('zendesk_error', new Error('boom'), new (class FloatingZendesk {})(), new StackTrace('trace'));
+    const lines = SlackLoggerUtil.buildLines(
+      'zendesk_error',
+      new Error('boom'),
+      new (class FloatingZendesk {})(),
+      new StackTrace('trace'),
+    );
     expect(lines[2]).toBe('```Error: Exception: Error: boom```');
     expect(lines[3]).toBe('```In class: FloatingZendesk```');
     expect(lines[4]?.startsWith('`\nStack Trace:')).toBe(true);
@@ -53,10 +71,15 @@ describe('SlackLoggerUtil', () => {
     new SlackLoggerUtil().sendLog('logout_error', null, {}, undefined);
     expect(posts).toHaveLength(1);
     expect(posts[0]?.headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json' });
-    const body = JSON.parse(posts[0]?.body ?? '{}') as { attachments: { color: string; blocks: unknown[] }[] };
+    const body = JSON.parse(posts[0]?.body ?? '{}') as {
+      attachments: { color: string; blocks: unknown[] }[];
+    };
     expect(body.attachments).toHaveLength(1);
     expect(body.attachments[0]?.color).toBe('#FF0000');
-    expect(body.attachments[0]?.blocks[1]).toEqual({ type: 'section', text: { type: 'mrkdwn', text: '`key: logout_error`' } });
+    expect(body.attachments[0]?.blocks[1]).toEqual({
+      type: 'section',
+      text: { type: 'mrkdwn', text: '`key: logout_error`' },
+    });
   });
 
   it('cannot report before the shared sender exists', () => {

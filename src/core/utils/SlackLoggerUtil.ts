@@ -14,7 +14,15 @@ export class StackTrace {
   }
 }
 
-export type Payload = Readonly<Record<string, unknown>> | ReadonlyMap<string, unknown> | string | number | boolean | StackTrace | null | undefined;
+export type Payload =
+  | Readonly<Record<string, unknown>>
+  | ReadonlyMap<string, unknown>
+  | string
+  | number
+  | boolean
+  | StackTrace
+  | null
+  | undefined;
 
 export class SlackSenderError extends Error {
   override readonly name = 'SlackSenderError';
@@ -38,7 +46,10 @@ const SECRET_KEYS = new Set([
   'exp_year',
 ]);
 
-type Post = (url: string, init: { method: 'POST'; headers: Record<string, string>; body: string }) => Promise<{ status: number }>;
+type Post = (
+  url: string,
+  init: { method: 'POST'; headers: Record<string, string>; body: string },
+) => Promise<{ status: number }>;
 
 /** The one sender of the process; the only holder of the webhook address. */
 export class SlackSender {
@@ -91,7 +102,9 @@ export class SlackSender {
 }
 
 function isResponse(value: unknown): value is HttpResponse {
-  return typeof value === 'object' && value !== null && 'status' in value && 'data' in value && 'headers' in value;
+  return (
+    typeof value === 'object' && value !== null && 'status' in value && 'data' in value && 'headers' in value
+  );
 }
 
 function bodyText(data: unknown): string {
@@ -132,7 +145,11 @@ export class SlackLoggerUtil {
     }
     let entries: [string, unknown][] | null = null;
     if (payload instanceof Map) entries = [...(payload as Map<string, unknown>).entries()];
-    else if (typeof payload === 'object' && payload !== null && Object.getPrototypeOf(payload) === Object.prototype) {
+    else if (
+      typeof payload === 'object' &&
+      payload !== null &&
+      Object.getPrototypeOf(payload) === Object.prototype
+    ) {
       entries = Object.entries(payload);
     }
     if (entries === null) return '';

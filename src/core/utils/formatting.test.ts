@@ -1,4 +1,10 @@
-import { convertDateFormat, convertSnakeCaseToNormalCase, convertToLabel, formatAmount, unitMeasurement } from './common';
+import {
+  convertDateFormat,
+  convertSnakeCaseToNormalCase,
+  convertToLabel,
+  formatAmount,
+  unitMeasurement,
+} from './common';
 import { Device } from './Device';
 import { ExpiryFormatter } from './ExpiryFormatter';
 import { findParentCategory } from './navigationUtils';
@@ -66,7 +72,10 @@ describe('ExpiryFormatter', () => {
     ['12/25', '12/25'],
     ['12a2', '12/2'],
   ])('typing %s shows %s with the cursor at the end', (typed, shown) => {
-    expect(ExpiryFormatter.format({ text: typed, cursor: typed.length })).toEqual({ text: shown, cursor: shown.length });
+    expect(ExpiryFormatter.format({ text: typed, cursor: typed.length })).toEqual({
+      text: shown,
+      cursor: shown.length,
+    });
   });
 
   it('accepts an edit that leaves the cursor at the start', () => {

@@ -29,6 +29,8 @@ describe('EnvironmentConfig', () => {
   });
 
   it('refuses a missing or empty file', () => {
-    expect(() => EnvironmentConfig.load({ read: () => null })).toThrow('The environment file ".env" is missing or empty');
+    expect(() => EnvironmentConfig.load({ read: () => null })).toThrow(
+      'The environment file ".env" is missing or empty',
+    );
   });
 });

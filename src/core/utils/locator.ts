@@ -2,7 +2,9 @@
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any constructor shape is a valid token
 export type Token<T> = abstract new (...args: any[]) => T;
 
-type Entry = { kind: 'singleton'; instance: unknown } | { kind: 'lazy'; factory: () => unknown; instance?: unknown; built: boolean };
+type Entry =
+  | { kind: 'singleton'; instance: unknown }
+  | { kind: 'lazy'; factory: () => unknown; instance?: unknown; built: boolean };
 
 /** The process-wide registry of services, fetched by type. */
 export class ServiceRegistry {

@@ -8,6 +8,9 @@ function contains(node: CategoryNode, slug: string): boolean {
 }
 
 /** The top-level category that is, or holds at any depth, the category with this slug. */
-export function findParentCategory<T extends CategoryNode>(categories: readonly T[], slug: string): T | undefined {
+export function findParentCategory<T extends CategoryNode>(
+  categories: readonly T[],
+  slug: string,
+): T | undefined {
   return categories.find((top) => top.slug === slug || contains(top, slug));
 }

@@ -15,6 +15,8 @@ describe('path segments and queries', () => {
   });
 
   it('writes repeated and encoded query values', () => {
-    expect(serializeQuery({ status: [1, 2], search: 'rice & oil', page: 2 })).toBe('status=1&status=2&search=rice%20%26%20oil&page=2');
+    expect(serializeQuery({ status: [1, 2], search: 'rice & oil', page: 2 })).toBe(
+      'status=1&status=2&search=rice%20%26%20oil&page=2',
+    );
   });
 });

@@ -27,6 +27,7 @@ export class InvalidPathSegmentError extends Error {
  */
 export function segment(value: string | number): string {
   const text = String(value);
-  if (text === '.' || text === '..') throw new InvalidPathSegmentError(`"${text}" is not a valid path segment`);
+  if (text === '.' || text === '..')
+    throw new InvalidPathSegmentError(`"${text}" is not a valid path segment`);
   return encodeURIComponent(text);
 }

@@ -41,7 +41,12 @@ export abstract class BaseRepository {
     this.logger = logger;
   }
 
-  protected guard<T>(key: string, payload: Payload, call: () => Promise<T>, options?: GuardOptions): Promise<ApiResult<T>> {
+  protected guard<T>(
+    key: string,
+    payload: Payload,
+    call: () => Promise<T>,
+    options?: GuardOptions,
+  ): Promise<ApiResult<T>> {
     return guard(this.logger, this, key, payload, call, options);
   }
 }

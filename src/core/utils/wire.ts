@@ -21,7 +21,10 @@ export function opt<S extends v.GenericSchema>(schema: S) {
 export const orUndefined = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
 
 /** Any JSON object (valibot's object schemas alone also take an array). */
-export const JsonObjectSchema = v.custom<Record<string, unknown>>(isJsonObject, 'Invalid type: Expected a JSON object');
+export const JsonObjectSchema = v.custom<Record<string, unknown>>(
+  isJsonObject,
+  'Invalid type: Expected a JSON object',
+);
 
 /** `schema`, for JSON objects only: a JSON array is never one of our objects. */
 export function jsonObject<S extends v.GenericSchema>(schema: S): v.GenericSchema<unknown, v.InferOutput<S>> {

@@ -28,7 +28,11 @@ export class DragonpayProcessorsRouteArgs implements RouteArgsKeyed {
   /** Set when paying a pay-later repayment. */
   readonly repayments?: Repayments;
   readonly key?: string;
-  constructor({ checkoutRequest, repayments, key }: { checkoutRequest?: CheckoutRequest; repayments?: Repayments; key?: string } = {}) {
+  constructor({
+    checkoutRequest,
+    repayments,
+    key,
+  }: { checkoutRequest?: CheckoutRequest; repayments?: Repayments; key?: string } = {}) {
     this.checkoutRequest = checkoutRequest;
     this.repayments = repayments;
     this.key = key;
@@ -67,7 +71,9 @@ export class DragonpayProcessorsRoute extends RouteObject<DragonpayProcessorsRou
   constructor(args: DragonpayProcessorsRouteArgs = new DragonpayProcessorsRouteArgs()) {
     super(DragonpayProcessorsRoute.routeName, args);
   }
-  static of(fields: ConstructorParameters<typeof DragonpayProcessorsRouteArgs>[0] = {}): DragonpayProcessorsRoute {
+  static of(
+    fields: ConstructorParameters<typeof DragonpayProcessorsRouteArgs>[0] = {},
+  ): DragonpayProcessorsRoute {
     return new DragonpayProcessorsRoute(new DragonpayProcessorsRouteArgs(fields));
   }
 }

@@ -6,7 +6,15 @@ export class RepaymentsRouteArgs implements RouteArgsKeyed {
   /** True when opened to pay the repayment, false to view it. */
   readonly forPayment: boolean;
   readonly key?: string;
-  constructor({ repayments, forPayment, key }: { repayments: Repayments; forPayment: boolean; key?: string }) {
+  constructor({
+    repayments,
+    forPayment,
+    key,
+  }: {
+    repayments: Repayments;
+    forPayment: boolean;
+    key?: string;
+  }) {
     this.repayments = repayments;
     this.forPayment = forPayment;
     this.key = key;

@@ -8,7 +8,12 @@ export class ProductRouteArgs implements RouteArgsKeyed {
   readonly pageLabel: string;
   readonly key?: string;
 
-  constructor({ keyword = 'products', search, pageLabel = 'All Products', key }: Partial<ProductRouteArgs> = {}) {
+  constructor({
+    keyword = 'products',
+    search,
+    pageLabel = 'All Products',
+    key,
+  }: Partial<ProductRouteArgs> = {}) {
     this.keyword = keyword;
     this.search = search;
     this.pageLabel = pageLabel;

@@ -12,7 +12,10 @@ export class FacebookLoginResult {
     return new FacebookLoginResult('success', accessToken, null);
   }
 
-  static unsuccessful(status: Exclude<FacebookLoginStatus, 'success'>, message: string | null = null): FacebookLoginResult {
+  static unsuccessful(
+    status: Exclude<FacebookLoginStatus, 'success'>,
+    message: string | null = null,
+  ): FacebookLoginResult {
     return new FacebookLoginResult(status, null, message);
   }
 

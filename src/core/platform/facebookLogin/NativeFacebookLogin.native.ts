@@ -10,7 +10,8 @@ export class NativeFacebookLogin extends FacebookLoginPort {
     const result = await LoginManager.logInWithPermissions(DEFAULT_PERMISSIONS);
     if (result.isCancelled) return FacebookLoginResult.unsuccessful('cancelled', 'User cancelled login');
     const token = await AccessToken.getCurrentAccessToken();
-    if (!token?.accessToken) return FacebookLoginResult.unsuccessful('failed', 'Facebook returned no access token');
+    if (!token?.accessToken)
+      return FacebookLoginResult.unsuccessful('failed', 'Facebook returned no access token');
     return FacebookLoginResult.success(token.accessToken);
   }
 }

@@ -18,7 +18,13 @@ export class ExpoLocalNotifications extends LocalNotificationPort {
     }
   }
 
-  async show(options: { id: number; title: string | null; body: string | null; payload: string; channelId: string }): Promise<void> {
+  async show(options: {
+    id: number;
+    title: string | null;
+    body: string | null;
+    payload: string;
+    channelId: string;
+  }): Promise<void> {
     // One identifier for every notification: a new one replaces the one still shown.
     await Notifications.scheduleNotificationAsync({
       identifier: String(options.id),

@@ -8,5 +8,11 @@ export interface ChannelSettings {
 export abstract class LocalNotificationPort {
   abstract readonly isAndroid: boolean;
   abstract init(channel: ChannelSettings, icon: string): Promise<void>;
-  abstract show(options: { id: number; title: string | null; body: string | null; payload: string; channelId: string }): Promise<void>;
+  abstract show(options: {
+    id: number;
+    title: string | null;
+    body: string | null;
+    payload: string;
+    channelId: string;
+  }): Promise<void>;
 }

@@ -18,5 +18,9 @@ export abstract class PushMessagingPort {
   abstract subscribeToTopic(topic: string): Promise<void>;
   abstract onMessage(listener: (message: PushMessage) => void): () => void;
   abstract setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
-  abstract setForegroundPresentation(options: { alert: boolean; badge: boolean; sound: boolean }): Promise<void>;
+  abstract setForegroundPresentation(options: {
+    alert: boolean;
+    badge: boolean;
+    sound: boolean;
+  }): Promise<void>;
 }

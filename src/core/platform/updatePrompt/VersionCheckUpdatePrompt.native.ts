@@ -35,12 +35,18 @@ export class VersionCheckUpdatePrompt extends UpdatePromptPort {
       getVersion: async () => {
         const country = deviceCountry();
         const bundleId = encodeURIComponent(Application.applicationId ?? '');
-        const response = await fetch(`https://itunes.apple.com/${country}/lookup?bundleId=${bundleId}&date=${Date.now()}`);
+        const response = await fetch(
+          `https://itunes.apple.com/${country}/lookup?bundleId=${bundleId}&date=${Date.now()}`,
+        );
         const body = (await response.json()) as AppStoreLookup;
         const result = body.resultCount ? body.results?.[0] : undefined;
-        if (!result?.version || result.trackId === undefined) throw new Error('The App Store does not list this app');
+        if (!result?.version || result.trackId === undefined)
+          throw new Error('The App Store does not list this app');
         releaseNotes = result.releaseNotes?.trim() || null;
-        return { version: result.version, storeUrl: `itms-apps://apps.apple.com/${country}/app/id${result.trackId}` };
+        return {
+          version: result.version,
+          storeUrl: `itms-apps://apps.apple.com/${country}/app/id${result.trackId}`,
+        };
       },
     };
     try {
@@ -53,8 +59,13 @@ export class VersionCheckUpdatePrompt extends UpdatePromptPort {
       if (!result) return null;
       const { newer, belowMinimum } = updateCheckFor(installedVersion, result.latestVersion, minimumVersion);
       if (!newer) return null;
-      const storeUrl = result.storeUrl || (await this.versionCheck.getStoreUrl({ packageName: Application.applicationId ?? '' }));
-      return { listing: { installedVersion, storeVersion: result.latestVersion, storeUrl, releaseNotes }, belowMinimum };
+      const storeUrl =
+        result.storeUrl ||
+        (await this.versionCheck.getStoreUrl({ packageName: Application.applicationId ?? '' }));
+      return {
+        listing: { installedVersion, storeVersion: result.latestVersion, storeUrl, releaseNotes },
+        belowMinimum,
+      };
     } catch {
       // No listing (offline, not in the store yet): nothing to prompt for.
       return null;

@@ -35,7 +35,11 @@ export function updateCheckFor(
 export const REALERT_INTERVAL_MS = 3 * 24 * 60 * 60 * 1000;
 
 /** Whether the prompt shows now: always below the minimum version, otherwise at most once per interval. */
-export function shouldPrompt(check: { belowMinimum: boolean }, lastShownAt: number | null, now: number): boolean {
+export function shouldPrompt(
+  check: { belowMinimum: boolean },
+  lastShownAt: number | null,
+  now: number,
+): boolean {
   if (check.belowMinimum) return true;
   return lastShownAt === null || now - lastShownAt >= REALERT_INTERVAL_MS;
 }

@@ -49,7 +49,8 @@ const endpoints: Endpoint[] = [
   },
   {
     name: 'social sign-in',
-    run: () => locator.get(LoginViaSocialMedia).call(new LoginSocialMediaCredential('google', 'g-provider-token')),
+    run: () =>
+      locator.get(LoginViaSocialMedia).call(new LoginSocialMediaCredential('google', 'g-provider-token')),
     path: '/social-login',
     body: { provider: 'google', token: 'g-provider-token' },
     answer: authAnswer,
@@ -89,7 +90,8 @@ const endpoints: Endpoint[] = [
   },
   {
     name: 'password change',
-    run: () => locator.get(ChangePassword).call(new ChangePasswordRequest('s3cret-pw', 'n3w-secret', 'n3w-secret')),
+    run: () =>
+      locator.get(ChangePassword).call(new ChangePasswordRequest('s3cret-pw', 'n3w-secret', 'n3w-secret')),
     path: '/change-password',
     body: { old_password: 's3cret-pw', new_password: 'n3w-secret', new_password_confirmation: 'n3w-secret' },
     answer: message,
@@ -117,14 +119,17 @@ describe('the account endpoints', () => {
     app.fakes.secureStore.values.set(StorageKeys.accessToken, 'current-token');
   });
 
-  it.each(endpoints)('$name: POST $path with exactly its body', async ({ run, path, body, answer, value }) => {
-    app.server.answer({ status: 200, data: answer });
-    const result = await run();
-    expect(app.server.last).toMatchObject({ method: 'POST', path });
-    expect(app.server.last.body).toEqual(body);
-    expect(app.server.last.headers.Authorization).toBe('Bearer current-token');
-    expect(result).toEqual({ ok: true, value });
-  });
+  it.each(endpoints)(
+    '$name: POST $path with exactly its body',
+    async ({ run, path, body, answer, value }) => {
+      app.server.answer({ status: 200, data: answer });
+      const result = await run();
+      expect(app.server.last).toMatchObject({ method: 'POST', path });
+      expect(app.server.last.body).toEqual(body);
+      expect(app.server.last.headers.Authorization).toBe('Bearer current-token');
+      expect(result).toEqual({ ok: true, value });
+    },
+  );
 
   it.each(endpoints)('$name: a failure reports $key and nothing secret', async ({ run, key, payload }) => {
     app.server.answer({ status: 422, data: { message: 'Invalid', errors: { email: ['Bad e-mail'] } } });
@@ -135,7 +140,10 @@ describe('the account endpoints', () => {
       expect(result.failure.fieldError('email')).toBe('Bad e-mail');
     }
     const report = app.reports[0] ?? [];
-    expect(report.slice(1, 3)).toEqual([`\`key: ${key}\``, '```Error: Object: {"message":"Invalid","errors":{"email":["Bad e-mail"]}}```']);
+    expect(report.slice(1, 3)).toEqual([
+      `\`key: ${key}\``,
+      '```Error: Object: {"message":"Invalid","errors":{"email":["Bad e-mail"]}}```',
+    ]);
     expect(report[3]).toMatch(/^```In class: (Auth|Device)RepositoryImpl```$/);
     expect(report[4] ?? null).toBe(payload);
     expect(JSON.stringify(app.reports)).not.toMatch(/s3cret|n3w-secret|g-provider-token|current-token/);
@@ -144,15 +152,34 @@ describe('the account endpoints', () => {
   it('a request without any answer gives a failure with neither message nor errors', async () => {
     app.server.answer('network');
     const result = await locator.get(Logout).call();
-    expect(result).toEqual({ ok: false, failure: expect.objectContaining({ message: undefined, errors: undefined }) });
+    expect(result).toEqual({
+      ok: false,
+      failure: expect.objectContaining({ message: undefined, errors: undefined }),
+    });
     expect(app.reports[0]?.[2]).toBe('```Error: Object: null```');
   });
 
   it.each([
-    { name: 'a sign-in answer without account_setup', run: () => locator.get(LoginViaCredentials).call(new LoginCredential('a@b.ph', 'x')), data: { access_token: 't', email: 'a@b.ph' } },
-    { name: 'a sign-in answer whose account_setup is 1', run: () => locator.get(LoginViaCredentials).call(new LoginCredential('a@b.ph', 'x')), data: { ...authAnswer, account_setup: 1 } },
-    { name: 'a device answer whose id is not an integer', run: () => locator.get(SaveDeviceId).call(new DevicePayload('t')), data: { device_id: 't', id: '41' } },
-    { name: 'a device answer whose id is a real number', run: () => locator.get(SaveDeviceId).call(new DevicePayload('t')), data: { device_id: 't', id: 41.5 } },
+    {
+      name: 'a sign-in answer without account_setup',
+      run: () => locator.get(LoginViaCredentials).call(new LoginCredential('a@b.ph', 'x')),
+      data: { access_token: 't', email: 'a@b.ph' },
+    },
+    {
+      name: 'a sign-in answer whose account_setup is 1',
+      run: () => locator.get(LoginViaCredentials).call(new LoginCredential('a@b.ph', 'x')),
+      data: { ...authAnswer, account_setup: 1 },
+    },
+    {
+      name: 'a device answer whose id is not an integer',
+      run: () => locator.get(SaveDeviceId).call(new DevicePayload('t')),
+      data: { device_id: 't', id: '41' },
+    },
+    {
+      name: 'a device answer whose id is a real number',
+      run: () => locator.get(SaveDeviceId).call(new DevicePayload('t')),
+      data: { device_id: 't', id: 41.5 },
+    },
   ])('$name fails decoding and is not reported', async ({ run, data }) => {
     app.server.answer({ status: 200, data });
     await expect(run()).rejects.toBeInstanceOf(DecodingError);

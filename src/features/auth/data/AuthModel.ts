@@ -7,9 +7,11 @@ import type { DeviceResponse } from '@/features/auth/domain/entities/Device';
 // Every member is required: an answer without "account_setup" must not read as "not set up".
 export const AuthResponseModelSchema = v.pipe(
   v.looseObject({ access_token: text, account_setup: bool, email: text }),
-  v.transform(
-    (j): AuthResponse => ({ accessToken: j.access_token, accountSetup: j.account_setup, email: j.email }),
-  ),
+  v.transform((j): AuthResponse => ({
+    accessToken: j.access_token,
+    accountSetup: j.account_setup,
+    email: j.email,
+  })),
 );
 
 export const GeneralSuccessResponseModelSchema = v.pipe(

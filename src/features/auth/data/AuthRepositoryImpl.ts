@@ -41,7 +41,9 @@ export class AuthRepositoryImpl extends BaseRepository implements AuthRepository
   }
 
   requestNewPassword(data: RequestNewPasswordData): Promise<ApiResult<GeneralSuccessResponse>> {
-    return this.guard('request_new_password_error', data.toJson(), () => this.dataSource.forgotPassword(data));
+    return this.guard('request_new_password_error', data.toJson(), () =>
+      this.dataSource.forgotPassword(data),
+    );
   }
 
   changePassword(request: ChangePasswordRequest): Promise<ApiResult<GeneralSuccessResponse>> {

@@ -24,7 +24,8 @@ describe('AuthenticationCubit', () => {
 
   function stored({ token, accountSetup }: { token?: string; accountSetup?: boolean }): void {
     if (token !== undefined) app.fakes.secureStore.values.set(StorageKeys.accessToken, token);
-    if (accountSetup !== undefined) app.fakes.preferences.values.set(PreferenceKeys.accountSetup, accountSetup);
+    if (accountSetup !== undefined)
+      app.fakes.preferences.values.set(PreferenceKeys.accountSetup, accountSetup);
   }
 
   it.each([
@@ -40,7 +41,9 @@ describe('AuthenticationCubit', () => {
     await expect(cubit.hasToken()).resolves.toBe(signedIn);
     expect(states).toEqual([]);
     await cubit.checkToken();
-    expect(cubit.state).toBeInstanceOf(signedIn ? AuthenticationAuthenticated : AuthenticationUnauthenticated);
+    expect(cubit.state).toBeInstanceOf(
+      signedIn ? AuthenticationAuthenticated : AuthenticationUnauthenticated,
+    );
     if (signedIn) expect(cubit.state).toMatchObject({ email: undefined, accountSetup: false });
   });
 
@@ -50,7 +53,10 @@ describe('AuthenticationCubit', () => {
     await cubit.storeToken('tok-123', true, true);
     expect(states).toStrictEqual([new AuthenticationLoading(), new AuthenticationAuthenticated(true)]);
     expect(app.fakes.secureStore.values.get(StorageKeys.accessToken)).toBe('tok-123');
-    expect(Object.fromEntries(app.fakes.preferences.values)).toEqual({ account_setup: true, is_social_media_login: true });
+    expect(Object.fromEntries(app.fakes.preferences.values)).toEqual({
+      account_setup: true,
+      is_social_media_login: true,
+    });
   });
 
   it('sign-out removes the session and keeps the device token, onboarding flag and banner index', async () => {
@@ -63,7 +69,10 @@ describe('AuthenticationCubit', () => {
     await cubit.deleteToken();
     expect(states).toStrictEqual([new AuthenticationLoading(), new AuthenticationUnauthenticated()]);
     expect([...app.fakes.secureStore.values.keys()]).toEqual([StorageKeys.deviceToken]);
-    expect(Object.fromEntries(app.fakes.preferences.values)).toEqual({ has_seen_onboarding: true, lastShownBannerIndex: 2 });
+    expect(Object.fromEntries(app.fakes.preferences.values)).toEqual({
+      has_seen_onboarding: true,
+      lastShownBannerIndex: 2,
+    });
   });
 
   it('sets the e-mail only while signed in, keeping accountSetup', async () => {
@@ -79,9 +88,15 @@ describe('AuthenticationCubit', () => {
   });
 
   it('compares sessions by value', () => {
-    expect(new AuthenticationAuthenticated(true, 'a').equals(new AuthenticationAuthenticated(true, 'a'))).toBe(true);
-    expect(new AuthenticationAuthenticated(true, 'a').equals(new AuthenticationAuthenticated(false, 'a'))).toBe(false);
-    expect(new AuthenticationAuthenticated(true).equals(new AuthenticationAuthenticated(true, 'a'))).toBe(false);
+    expect(
+      new AuthenticationAuthenticated(true, 'a').equals(new AuthenticationAuthenticated(true, 'a')),
+    ).toBe(true);
+    expect(
+      new AuthenticationAuthenticated(true, 'a').equals(new AuthenticationAuthenticated(false, 'a')),
+    ).toBe(false);
+    expect(new AuthenticationAuthenticated(true).equals(new AuthenticationAuthenticated(true, 'a'))).toBe(
+      false,
+    );
     expect(new AuthenticationLoading().equals(new AuthenticationUnauthenticated())).toBe(false);
   });
 

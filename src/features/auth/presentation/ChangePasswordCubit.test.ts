@@ -3,7 +3,12 @@ import { locator } from '@/core/utils/locator';
 import { setUpTestApp, type TestApp } from '@/test/http';
 import { ChangePassword } from '@/features/auth/domain/usecases/ChangePassword';
 import { ChangePasswordCubit } from './ChangePasswordCubit';
-import { type ChangePasswordFailed, ChangePasswordLoading, ChangePasswordSent, type ChangePasswordState } from './ChangePasswordState';
+import {
+  type ChangePasswordFailed,
+  ChangePasswordLoading,
+  ChangePasswordSent,
+  type ChangePasswordState,
+} from './ChangePasswordState';
 
 describe('ChangePasswordCubit', () => {
   let app: TestApp;
@@ -25,11 +30,17 @@ describe('ChangePasswordCubit', () => {
       path: '/change-password',
       body: { old_password: 'old-pw', new_password: 'new-pw-1', new_password_confirmation: 'new-pw-1' },
     });
-    expect(states).toStrictEqual([new ChangePasswordLoading(), new ChangePasswordSent({ message: 'Password changed' })]);
+    expect(states).toStrictEqual([
+      new ChangePasswordLoading(),
+      new ChangePasswordSent({ message: 'Password changed' }),
+    ]);
   });
 
   it('a refused change carries the field errors and reports no payload', async () => {
-    app.server.answer({ status: 422, data: { message: 'Invalid', errors: { old_password: ['The old password is incorrect.'] } } });
+    app.server.answer({
+      status: 422,
+      data: { message: 'Invalid', errors: { old_password: ['The old password is incorrect.'] } },
+    });
     await cubit.changePass('wrong-pw', 'new-pw-1', 'new-pw-1');
     const failed = states[1] as ChangePasswordFailed;
     expect(failed.failure.fieldError('old_password')).toBe('The old password is incorrect.');

@@ -21,7 +21,9 @@ export class ChangePasswordCubit extends StateHolder<ChangePasswordState> {
       async () => {
         const request = new ChangePasswordRequest(oldPassword, newPassword, newPasswordConfirmation);
         const result = await this.changePassword.call(request);
-        this.emit(result.ok ? new ChangePasswordSent(result.value) : new ChangePasswordFailed(result.failure));
+        this.emit(
+          result.ok ? new ChangePasswordSent(result.value) : new ChangePasswordFailed(result.failure),
+        );
       },
       (failure) => this.emit(new ChangePasswordFailed(failure)),
     );

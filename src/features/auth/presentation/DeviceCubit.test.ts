@@ -14,14 +14,14 @@ describe('DeviceCubit', () => {
     cubit = new DeviceCubit(locator.get(SaveDeviceId));
   });
 
-  it.each([{ name: 'no device id', id: undefined }, { name: 'a null device id', id: null }])(
-    'with $name sends nothing and stays loading',
-    async ({ id }) => {
-      await cubit.saveDevice(id);
-      expect(app.server.requests).toEqual([]);
-      expect(cubit.state).toBeInstanceOf(DeviceLoading);
-    },
-  );
+  it.each([
+    { name: 'no device id', id: undefined },
+    { name: 'a null device id', id: null },
+  ])('with $name sends nothing and stays loading', async ({ id }) => {
+    await cubit.saveDevice(id);
+    expect(app.server.requests).toEqual([]);
+    expect(cubit.state).toBeInstanceOf(DeviceLoading);
+  });
 
   it('sends the empty text when no push token could be obtained', async () => {
     app.server.answer({ status: 200, data: { device_id: '', id: 7 } });
@@ -31,8 +31,16 @@ describe('DeviceCubit', () => {
   });
 
   it.each([
-    { name: 'a refused registration', answer: { status: 401, data: { message: 'Unauthenticated.' } }, message: 'Unauthenticated.' },
-    { name: 'an answer whose id is text', answer: { status: 200, data: { device_id: 'p', id: 'seven' } }, message: 'Please try again later' },
+    {
+      name: 'a refused registration',
+      answer: { status: 401, data: { message: 'Unauthenticated.' } },
+      message: 'Unauthenticated.',
+    },
+    {
+      name: 'an answer whose id is text',
+      answer: { status: 200, data: { device_id: 'p', id: 'seven' } },
+      message: 'Please try again later',
+    },
   ])('$name ends in DeviceFailed', async ({ answer, message }) => {
     app.server.answer(answer);
     await cubit.saveDevice('p');

@@ -20,7 +20,9 @@ export class ForgotPasswordCubit extends StateHolder<ForgotPasswordState> {
     return runGuarded(
       async () => {
         const result = await this.requestNewPassword.call(new RequestNewPasswordData(email));
-        this.emit(result.ok ? new ForgotPasswordSent(result.value) : new ForgotPasswordFailed(result.failure));
+        this.emit(
+          result.ok ? new ForgotPasswordSent(result.value) : new ForgotPasswordFailed(result.failure),
+        );
       },
       (failure) => this.emit(new ForgotPasswordFailed(failure)),
     );

@@ -72,7 +72,11 @@ describe('LoginCubit', () => {
   it('any answer either signs in or ends in LoginFailed, never left loading', async () => {
     const member = <T>(valid: fc.Arbitrary<T>) =>
       fc.oneof({ arbitrary: valid, weight: 4 }, { arbitrary: fc.jsonValue(), weight: 1 });
-    const shape = { access_token: member(fc.string()), account_setup: member(fc.boolean()), email: member(fc.string()) };
+    const shape = {
+      access_token: member(fc.string()),
+      account_setup: member(fc.boolean()),
+      email: member(fc.string()),
+    };
     const answers = fc.oneof(fc.jsonValue(), fc.record(shape), fc.record(shape, { requiredKeys: [] }));
     const seen = { decoded: 0, failed: 0 };
     await fc.assert(
@@ -84,7 +88,11 @@ describe('LoginCubit', () => {
           expect(error).toBeInstanceOf(DecodingError);
           decodes = false;
         }
-        const holder = new LoginCubit(locator.get(LoginViaCredentials), locator.get(LoginViaSocialMedia), new AuthenticationCubit());
+        const holder = new LoginCubit(
+          locator.get(LoginViaCredentials),
+          locator.get(LoginViaSocialMedia),
+          new AuthenticationCubit(),
+        );
         app.server.answer({ status: 200, data });
         await holder.signinViaForm('ana@store.ph', 'pw');
         expect(holder.state).toBeInstanceOf(decodes ? LoginInitial : LoginFailed);

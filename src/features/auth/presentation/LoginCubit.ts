@@ -1,6 +1,10 @@
 import { runGuarded } from '@/core/state/guardedOperation';
 import { StateHolder } from '@/core/state/StateHolder';
-import { LoginCredential, LoginSocialMediaCredential, type SocialMediaProvider } from '@/features/auth/domain/entities/Auth';
+import {
+  LoginCredential,
+  LoginSocialMediaCredential,
+  type SocialMediaProvider,
+} from '@/features/auth/domain/entities/Auth';
 import type { LoginViaCredentials } from '@/features/auth/domain/usecases/LoginViaCredentials';
 import type { LoginViaSocialMedia } from '@/features/auth/domain/usecases/LoginViaSocialMedia';
 import type { AuthenticationCubit } from './AuthenticationCubit';

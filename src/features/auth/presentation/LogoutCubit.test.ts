@@ -35,15 +35,26 @@ describe('LogoutCubit', () => {
     expect(states).toStrictEqual([new LogoutLoading(), new LoggedOut('Logged out')]);
     expect(session.state).toBeInstanceOf(AuthenticationUnauthenticated);
     expect([...app.fakes.secureStore.values.keys()]).toEqual([StorageKeys.deviceToken]);
-    expect(Object.fromEntries(app.fakes.preferences.values)).toEqual({ has_seen_onboarding: true, lastShownBannerIndex: 3 });
+    expect(Object.fromEntries(app.fakes.preferences.values)).toEqual({
+      has_seen_onboarding: true,
+      lastShownBannerIndex: 3,
+    });
   });
 
   it('a failed sign-out keeps the customer signed in, and a second tap tries again', async () => {
-    app.server.answer({ status: 500, data: { message: 'Server Error' } }, { status: 500, data: { message: 'Server Error' } });
+    app.server.answer(
+      { status: 500, data: { message: 'Server Error' } },
+      { status: 500, data: { message: 'Server Error' } },
+    );
     await cubit.logoutUser();
     await cubit.logoutUser();
     expect(app.server.requests).toHaveLength(2);
-    expect(states.map((s) => s.constructor.name)).toEqual(['LogoutLoading', 'LogoutFailed', 'LogoutLoading', 'LogoutFailed']);
+    expect(states.map((s) => s.constructor.name)).toEqual([
+      'LogoutLoading',
+      'LogoutFailed',
+      'LogoutLoading',
+      'LogoutFailed',
+    ]);
     expect((states[3] as LogoutFailed).failure.message).toBe('Server Error');
     expect(session.state).toStrictEqual(new AuthenticationAuthenticated(true));
     expect(app.fakes.secureStore.values.get(StorageKeys.accessToken)).toBe('tok-123');

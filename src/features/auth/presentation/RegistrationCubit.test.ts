@@ -24,9 +24,16 @@ describe('RegistrationCubit', () => {
   });
 
   it('a new account is never set up, even when the answer says so', async () => {
-    app.server.answer({ status: 200, data: { access_token: 'new-tok', account_setup: true, email: 'new@store.ph' } });
+    app.server.answer({
+      status: 200,
+      data: { access_token: 'new-tok', account_setup: true, email: 'new@store.ph' },
+    });
     await cubit.registerViaCredential('New@Store.ph', 'pw-123456');
-    expect(app.server.last).toMatchObject({ method: 'POST', path: '/register', body: { email: 'New@Store.ph', password: 'pw-123456' } });
+    expect(app.server.last).toMatchObject({
+      method: 'POST',
+      path: '/register',
+      body: { email: 'New@Store.ph', password: 'pw-123456' },
+    });
     expect(states).toStrictEqual([new Registering(), new Registered()]);
     expect(session.state).toStrictEqual(new AuthenticationAuthenticated(false, 'New@Store.ph'));
     expect(app.fakes.preferences.values.get(PreferenceKeys.accountSetup)).toBe(false);
@@ -37,7 +44,10 @@ describe('RegistrationCubit', () => {
   it('a refused registration carries the field errors and stores nothing', async () => {
     app.server.answer({
       status: 422,
-      data: { message: 'The email has already been taken.', errors: { email: ['The email has already been taken.'] } },
+      data: {
+        message: 'The email has already been taken.',
+        errors: { email: ['The email has already been taken.'] },
+      },
     });
     await cubit.registerViaCredential('taken@store.ph', 'pw-123456');
     const failed = states[1] as RegistrationFailed;

@@ -11,5 +11,7 @@ export function useSessionState(): AuthenticationState {
   return useHolderState(useHolder(AuthenticationCubit));
 }
 
-export const isSignedIn = (state: AuthenticationState): boolean => state instanceof AuthenticationAuthenticated;
-export const isSignedOut = (state: AuthenticationState): boolean => state instanceof AuthenticationUnauthenticated;
+export const isSignedIn = (state: AuthenticationState): boolean =>
+  state instanceof AuthenticationAuthenticated;
+export const isSignedOut = (state: AuthenticationState): boolean =>
+  state instanceof AuthenticationUnauthenticated;

@@ -33,5 +33,7 @@ export class CategoryError extends ValueState {
 export type CategoryState = CategoryInitial | CategoryFetching | CategoryFetched | CategoryError;
 
 /** The last category tree the holder read. */
-export const lastCategories = (previous: readonly CategoryModel[] | undefined, state: CategoryState): readonly CategoryModel[] | undefined =>
-  state instanceof CategoryFetched ? state.categories : previous;
+export const lastCategories = (
+  previous: readonly CategoryModel[] | undefined,
+  state: CategoryState,
+): readonly CategoryModel[] | undefined => (state instanceof CategoryFetched ? state.categories : previous);

@@ -1,6 +1,9 @@
 import type { DioClient } from '@/core/utils/DioClient';
 import { decode } from '@/core/utils/decode';
-import type { LoyaltyPointsModel, LoyaltyPointsRequest } from '@/features/checkout/domain/entities/LoyaltyPoints';
+import type {
+  LoyaltyPointsModel,
+  LoyaltyPointsRequest,
+} from '@/features/checkout/domain/entities/LoyaltyPoints';
 import { LoyaltyPointsModelSchema } from './LoyaltyPointsModel';
 
 export abstract class LoyaltyPointsDataSource {

@@ -1,6 +1,9 @@
 import type { ApiResult } from '@/core/error/ApiResult';
 import { BaseRepository } from '@/core/utils/repositoryGuard';
-import { LoyaltyPointsRequest, type LoyaltyPointsModel } from '@/features/checkout/domain/entities/LoyaltyPoints';
+import {
+  LoyaltyPointsRequest,
+  type LoyaltyPointsModel,
+} from '@/features/checkout/domain/entities/LoyaltyPoints';
 import { type LoyaltyPointsRepository } from '@/features/checkout/domain/LoyaltyPointsRepository';
 import type { LoyaltyPointsDataSource } from './LoyaltyPointsDataSource';
 

@@ -2,7 +2,10 @@ import type { ApiResult } from '@/core/error/ApiResult';
 import { BaseRepository } from '@/core/utils/repositoryGuard';
 import type { ApiResponse } from '@/features/products/domain/entities/ApiResponse';
 import type { Product, RelatedProducts } from '@/features/products/domain/entities/Product';
-import { ProductListKeyword, type ProductListRequest } from '@/features/products/domain/entities/ProductListRequest';
+import {
+  ProductListKeyword,
+  type ProductListRequest,
+} from '@/features/products/domain/entities/ProductListRequest';
 import { type ProductRepository } from '@/features/products/domain/ProductRepository';
 import type { ProductDataSource } from './ProductDataSource';
 

@@ -29,5 +29,7 @@ export class ProductInfoError extends ValueState {
 export type ProductInfoState = ProductInfoInitial | ProductInfoLoading | ProductInfoLoaded | ProductInfoError;
 
 /** The last product the holder read: it stays on screen while a refresh runs and when it fails. */
-export const lastProduct = (previous: ProductModel | undefined, state: ProductInfoState): ProductModel | undefined =>
-  state instanceof ProductInfoLoaded ? state.product : previous;
+export const lastProduct = (
+  previous: ProductModel | undefined,
+  state: ProductInfoState,
+): ProductModel | undefined => (state instanceof ProductInfoLoaded ? state.product : previous);

@@ -38,5 +38,10 @@ export class ProductListError extends ValueState {
 export type ProductListState = ProductListInitial | ProductListLoading | ProductListLoaded | ProductListError;
 
 /** Every product of the pages loaded so far, in order (a refresh replaces its own page). */
-export const runningProducts = (previous: readonly Product[] | undefined, state: ProductListState): readonly Product[] | undefined =>
-  state instanceof ProductListLoaded ? nextRunningList(previous ?? [], state.products, state.request) : previous;
+export const runningProducts = (
+  previous: readonly Product[] | undefined,
+  state: ProductListState,
+): readonly Product[] | undefined =>
+  state instanceof ProductListLoaded
+    ? nextRunningList(previous ?? [], state.products, state.request)
+    : previous;

@@ -31,5 +31,8 @@ export type ProductRelatedListState =
   ProductRelatedListInitial | ProductRelatedListLoading | ProductRelatedListLoaded | ProductRelatedListError;
 
 /** The last related products the holder read. */
-export const lastRelatedProducts = (previous: RelatedProducts | undefined, state: ProductRelatedListState): RelatedProducts | undefined =>
+export const lastRelatedProducts = (
+  previous: RelatedProducts | undefined,
+  state: ProductRelatedListState,
+): RelatedProducts | undefined =>
   state instanceof ProductRelatedListLoaded ? state.relatedProducts : previous;

@@ -16,7 +16,11 @@ describe('BusinessRepositoryImpl', () => {
   it('reads the business information', async () => {
     app.server.answer({ status: 200, data: { name: 'Aling Nena Store', business_type: [1, 10] } });
     const result = await locator.get(GetBusinessInfo).call();
-    expect(app.server.last).toMatchObject({ method: 'GET', path: '/customer/customer-businesses', body: undefined });
+    expect(app.server.last).toMatchObject({
+      method: 'GET',
+      path: '/customer/customer-businesses',
+      body: undefined,
+    });
     expect(result).toEqual({ ok: true, value: new CustomerBusiness('Aling Nena Store', [1, 10]) });
   });
 
@@ -32,7 +36,12 @@ describe('BusinessRepositoryImpl', () => {
   });
 
   it.each([
-    { name: 'reading', run: () => locator.get(GetBusinessInfo).call(), key: 'cant_get_business_info', payload: undefined },
+    {
+      name: 'reading',
+      run: () => locator.get(GetBusinessInfo).call(),
+      key: 'cant_get_business_info',
+      payload: undefined,
+    },
     {
       name: 'saving',
       run: () => locator.get(SubmitBusinessInfo).call(new CustomerBusiness('Canteen Uno', [3, 13])),
@@ -43,7 +52,11 @@ describe('BusinessRepositoryImpl', () => {
     app.server.answer('timeout');
     const result = await run();
     expect(result).toEqual({ ok: false, failure: expect.objectContaining({ message: undefined }) });
-    expect(app.reports[0]?.slice(1, 4)).toEqual([`\`key: ${key}\``, '```Error: Object: null```', '```In class: BusinessRepositoryImpl```']);
+    expect(app.reports[0]?.slice(1, 4)).toEqual([
+      `\`key: ${key}\``,
+      '```Error: Object: null```',
+      '```In class: BusinessRepositoryImpl```',
+    ]);
     expect(app.reports[0]?.[4]).toBe(payload);
   });
 

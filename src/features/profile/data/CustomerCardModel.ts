@@ -11,13 +11,11 @@ export const CustomerCardModelSchema = v.pipe(
     masked_pan: text,
     default_card: bool,
   }),
-  v.transform(
-    (j): CustomerCard => ({
-      id: j.id,
-      cardType: j.card_type,
-      cardTypeImage: j.card_type_image,
-      maskedPan: j.masked_pan,
-      defaultCard: j.default_card,
-    }),
-  ),
+  v.transform((j): CustomerCard => ({
+    id: j.id,
+    cardType: j.card_type,
+    cardTypeImage: j.card_type_image,
+    maskedPan: j.masked_pan,
+    defaultCard: j.default_card,
+  })),
 );

@@ -17,7 +17,9 @@ export class CustomerCardRepositoryImpl extends BaseRepository implements Custom
 
   // Card details never go into a report: no payload at all.
   save(request: CardRequest): Promise<ApiResult<CardSaveResponse>> {
-    return this.guard('cant_save_card', null, () => this.dataSource.save(request), { reportWholeError: true });
+    return this.guard('cant_save_card', null, () => this.dataSource.save(request), {
+      reportWholeError: true,
+    });
   }
 
   deleteCustomerCard(id: number): Promise<ApiResult<MessageResponse>> {

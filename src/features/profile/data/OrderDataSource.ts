@@ -16,7 +16,11 @@ export class OrderDataSourceImpl extends OrderDataSource {
   }
 
   async getList(request: OrderRequest): Promise<OrderModel> {
-    return decode('OrderModel', OrderModelSchema, await this.client.get('/orders', { query: request.toJson() }));
+    return decode(
+      'OrderModel',
+      OrderModelSchema,
+      await this.client.get('/orders', { query: request.toJson() }),
+    );
   }
 
   async getOrderDetail(orderNo: string): Promise<OrderDetailModel> {

@@ -17,14 +17,18 @@ import { RequirementModelSchema } from './RequirementModel';
 import { ShippingAddressListModelSchema } from './ShippingAddressListModel';
 
 const validPage = {
-  data: [{ order_no: 'LW-1', date_purchased: '2025-03-14', payment_type: 'COD', status: 5, total_amount: '10.00' }],
+  data: [
+    { order_no: 'LW-1', date_purchased: '2025-03-14', payment_type: 'COD', status: 5, total_amount: '10.00' },
+  ],
   meta: { current_page: 1, from: 1, last_page: 2, path: '/orders', per_page: 10, to: 1, total: 11 },
 };
 
 // Mostly near-misses of a valid page (one member replaced or dropped), so both outcomes occur.
 const pageLike = fc.oneof(
   fc.jsonValue(),
-  fc.record({ key: fc.constantFrom('data', 'meta'), value: fc.option(fc.jsonValue(), { nil: undefined }) }).map(({ key, value }) => ({ ...validPage, [key]: value })),
+  fc
+    .record({ key: fc.constantFrom('data', 'meta'), value: fc.option(fc.jsonValue(), { nil: undefined }) })
+    .map(({ key, value }) => ({ ...validPage, [key]: value })),
   fc
     .record({
       key: fc.constantFrom('order_no', 'date_purchased', 'payment_type', 'status', 'total_amount'),
@@ -68,7 +72,10 @@ describe('the profile record decoders', () => {
         const cubit = new OrderCubit(locator.get(GetOrderDetail), locator.get(GetOrderList));
         await cubit.getList(new OrderRequest(1));
         if (cubit.state instanceof OrderFetched) fetched += 1;
-        return (cubit.state instanceof OrderFetched || cubit.state instanceof OrderError) && app.reports.length === 0;
+        return (
+          (cubit.state instanceof OrderFetched || cubit.state instanceof OrderError) &&
+          app.reports.length === 0
+        );
       }),
       { numRuns: 60 },
     );

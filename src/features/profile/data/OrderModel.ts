@@ -1,7 +1,13 @@
 import * as v from 'valibot';
 
 import { int, opt, text } from '@/core/utils/wire';
-import type { Meta, Order, OrderDetailModel, OrderModel, Products } from '@/features/profile/domain/entities/Order';
+import type {
+  Meta,
+  Order,
+  OrderDetailModel,
+  OrderModel,
+  Products,
+} from '@/features/profile/domain/entities/Order';
 
 export const OrderSchema = v.pipe(
   v.looseObject({
@@ -11,15 +17,13 @@ export const OrderSchema = v.pipe(
     status: opt(int),
     total_amount: text,
   }),
-  v.transform(
-    (j): Order => ({
-      orderNo: j.order_no,
-      datePurchased: j.date_purchased,
-      paymentType: j.payment_type,
-      status: j.status,
-      totalAmount: j.total_amount,
-    }),
-  ),
+  v.transform((j): Order => ({
+    orderNo: j.order_no,
+    datePurchased: j.date_purchased,
+    paymentType: j.payment_type,
+    status: j.status,
+    totalAmount: j.total_amount,
+  })),
 );
 
 export const MetaSchema = v.pipe(
@@ -32,17 +36,15 @@ export const MetaSchema = v.pipe(
     to: opt(int),
     total: int,
   }),
-  v.transform(
-    (j): Meta => ({
-      currentPage: j.current_page,
-      from: j.from ?? 0,
-      lastPage: j.last_page,
-      path: j.path,
-      perPage: j.per_page,
-      to: j.to ?? 0,
-      total: j.total,
-    }),
-  ),
+  v.transform((j): Meta => ({
+    currentPage: j.current_page,
+    from: j.from ?? 0,
+    lastPage: j.last_page,
+    path: j.path,
+    perPage: j.per_page,
+    to: j.to ?? 0,
+    total: j.total,
+  })),
 );
 
 export const OrderModelSchema = v.pipe(
@@ -58,15 +60,13 @@ export const ProductsSchema = v.pipe(
     product_name: text,
     package_description: text,
   }),
-  v.transform(
-    (j): Products => ({
-      quantity: j.quantity,
-      availedPrice: j.availed_price,
-      productImage: j.product_image,
-      productName: j.product_name,
-      packageDescription: j.package_description,
-    }),
-  ),
+  v.transform((j): Products => ({
+    quantity: j.quantity,
+    availedPrice: j.availed_price,
+    productImage: j.product_image,
+    productName: j.product_name,
+    packageDescription: j.package_description,
+  })),
 );
 
 export const OrderDetailModelSchema = v.pipe(
@@ -89,25 +89,23 @@ export const OrderDetailModelSchema = v.pipe(
     bnpl_amount_to_pay: opt(text),
     products: opt(v.array(ProductsSchema)),
   }),
-  v.transform(
-    (j): OrderDetailModel => ({
-      orderNo: j.order_no,
-      datePurchased: j.date_purchased,
-      timePurchased: j.time_purchased,
-      shippingAddress: j.shipping_address,
-      primaryPaymentType: j.primary_payment_type,
-      otherPaymentType: j.other_payment_type,
-      status: j.status,
-      totalAmount: j.total_amount,
-      purchasedAmount: j.purchased_amount,
-      shippingFee: j.shipping_fee,
-      promoDiscount: j.promo_discount,
-      loyaltyPointsApplied: j.loyalty_points_applied ?? 0,
-      franchiseDiscount: j.franchise_discount,
-      bnplAvailableFunds: j.bnpl_available_funds,
-      bnplFundUsed: j.bnpl_fund_used,
-      bnplAmountToPay: j.bnpl_amount_to_pay,
-      products: j.products,
-    }),
-  ),
+  v.transform((j): OrderDetailModel => ({
+    orderNo: j.order_no,
+    datePurchased: j.date_purchased,
+    timePurchased: j.time_purchased,
+    shippingAddress: j.shipping_address,
+    primaryPaymentType: j.primary_payment_type,
+    otherPaymentType: j.other_payment_type,
+    status: j.status,
+    totalAmount: j.total_amount,
+    purchasedAmount: j.purchased_amount,
+    shippingFee: j.shipping_fee,
+    promoDiscount: j.promo_discount,
+    loyaltyPointsApplied: j.loyalty_points_applied ?? 0,
+    franchiseDiscount: j.franchise_discount,
+    bnplAvailableFunds: j.bnpl_available_funds,
+    bnplFundUsed: j.bnpl_fund_used,
+    bnplAmountToPay: j.bnpl_amount_to_pay,
+    products: j.products,
+  })),
 );

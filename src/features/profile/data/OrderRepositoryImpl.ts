@@ -15,6 +15,8 @@ export class OrderRepositoryImpl extends BaseRepository implements OrderReposito
   }
 
   getOrderDetail(orderNo: string): Promise<ApiResult<OrderDetailModel>> {
-    return this.guard('cant_get_order_details', { order_no: orderNo }, () => this.dataSource.getOrderDetail(orderNo));
+    return this.guard('cant_get_order_details', { order_no: orderNo }, () =>
+      this.dataSource.getOrderDetail(orderNo),
+    );
   }
 }

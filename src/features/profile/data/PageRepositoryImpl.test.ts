@@ -16,7 +16,11 @@ describe('PageRepositoryImpl', () => {
 
   it.each([
     { name: 'a plain slug', slug: 'privacy-policy', path: '/pages/privacy-policy' },
-    { name: 'a slug that would climb the path', slug: '../customer/profile', path: '/pages/..%2Fcustomer%2Fprofile' },
+    {
+      name: 'a slug that would climb the path',
+      slug: '../customer/profile',
+      path: '/pages/..%2Fcustomer%2Fprofile',
+    },
     { name: 'a slug with a query', slug: 'terms?x=1', path: '/pages/terms%3Fx%3D1' },
   ])('reads a page by $name as one path segment', async ({ slug, path }) => {
     app.server.answer({ status: 200, data: aPageJson() });
@@ -38,8 +42,18 @@ describe('PageRepositoryImpl', () => {
   });
 
   it.each([
-    { name: 'a page', run: () => locator.get(GetContentBySlug).call('faq'), key: 'cant_get_content', payload: '`Payload: slug: faq`' },
-    { name: 'the visible pages', run: () => locator.get(GetVisiblePages).call(), key: 'cant_get_visible_pages', payload: undefined },
+    {
+      name: 'a page',
+      run: () => locator.get(GetContentBySlug).call('faq'),
+      key: 'cant_get_content',
+      payload: '`Payload: slug: faq`',
+    },
+    {
+      name: 'the visible pages',
+      run: () => locator.get(GetVisiblePages).call(),
+      key: 'cant_get_visible_pages',
+      payload: undefined,
+    },
   ])('a failed read of $name reports $key', async ({ run, key, payload }) => {
     app.server.answer({ status: 404, data: { message: 'Page not found' } });
     const result = await run();

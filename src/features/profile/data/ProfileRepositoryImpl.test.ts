@@ -45,7 +45,11 @@ const endpoints: Endpoint[] = [
     path: '/customer/profile',
     body: undefined,
     answer: aProfileJson(),
-    value: expect.objectContaining({ totalRequirements: 3, availableLoyaltyPoints: 120, hasFranchiseDiscount: true }),
+    value: expect.objectContaining({
+      totalRequirements: 3,
+      availableLoyaltyPoints: 120,
+      hasFranchiseDiscount: true,
+    }),
     key: 'cant_get_user_info',
     payload: null,
   },
@@ -113,14 +117,26 @@ describe('ProfileRepositoryImpl', () => {
   });
 
   it('reads the profile with its personal data and order totals', async () => {
-    app.server.answer({ status: 200, data: aProfileJson({ user_info: aUserInfoJson({ gender: '1', civil_status: '2' }) }) });
+    app.server.answer({
+      status: 200,
+      data: aProfileJson({ user_info: aUserInfoJson({ gender: '1', civil_status: '2' }) }),
+    });
     const result = await locator.get(GetUserProfile).call();
     const profile = (result as { value: Profile }).value;
     expect([profile.userInfo.gender, profile.userInfo.civilStatus]).toEqual([1, 2]);
-    expect(profile.totalOrdersByStatus).toEqual([new OrderTotal('To Verify', 2, 1), new OrderTotal('Delivered', 5, 4)]);
+    expect(profile.totalOrdersByStatus).toEqual([
+      new OrderTotal('To Verify', 2, 1),
+      new OrderTotal('Delivered', 5, 4),
+    ]);
     app.server.answer(
       { status: 200, data: aProfileJson({ user_info: aUserInfoJson({ gender: 1, civil_status: 2 }) }) },
-      { status: 200, data: aProfileJson({ user_info: aUserInfoJson({ gender: 1, civil_status: 2 }), total_orders_by_status: [] }) },
+      {
+        status: 200,
+        data: aProfileJson({
+          user_info: aUserInfoJson({ gender: 1, civil_status: 2 }),
+          total_orders_by_status: [],
+        }),
+      },
     );
     const again = ((await locator.get(GetUserProfile).call()) as { value: Profile }).value;
     const fewerOrders = ((await locator.get(GetUserProfile).call()) as { value: Profile }).value;
@@ -140,7 +156,10 @@ describe('ProfileRepositoryImpl', () => {
   it.each([
     { name: 'is_franchise missing', json: aProfileJson({ is_franchise: undefined }) },
     { name: 'loyalty points as a real number', json: aProfileJson({ available_loyalty_points: 12.5 }) },
-    { name: 'an order total without its status value', json: aProfileJson({ total_orders_by_status: [{ status_label: 'x', total: 1 }] }) },
+    {
+      name: 'an order total without its status value',
+      json: aProfileJson({ total_orders_by_status: [{ status_label: 'x', total: 1 }] }),
+    },
   ])('a profile with $name fails decoding', async ({ json }) => {
     app.server.answer({ status: 200, data: JSON.parse(JSON.stringify(json)) as unknown });
     await expect(locator.get(GetUserProfile).call()).rejects.toBeInstanceOf(DecodingError);
@@ -149,7 +168,10 @@ describe('ProfileRepositoryImpl', () => {
   it('a save answered without a message succeeds with the empty text', async () => {
     app.server.answer({ status: 200, data: {} }, { status: 200, data: { status: 'ok' } });
     await expect(locator.get(SubmitBasicInfoForm).call(info)).resolves.toEqual({ ok: true, value: '' });
-    await expect(locator.get(SubmitCustomerTypeSelected).call(CustomerType.individual)).resolves.toEqual({ ok: true, value: '' });
+    await expect(locator.get(SubmitCustomerTypeSelected).call(CustomerType.individual)).resolves.toEqual({
+      ok: true,
+      value: '',
+    });
     expect(app.server.last.body).toEqual({ customer_type: 0 });
   });
 });

@@ -20,7 +20,11 @@ export class RequirementDataSourceImpl extends RequirementDataSource {
   }
 
   async getList(): Promise<Requirement> {
-    return decode('RequirementModel', RequirementModelSchema, await this.client.get('/customer/requirements'));
+    return decode(
+      'RequirementModel',
+      RequirementModelSchema,
+      await this.client.get('/customer/requirements'),
+    );
   }
 
   async storeRequirement(form: RequirementForm): Promise<MessageResponse> {

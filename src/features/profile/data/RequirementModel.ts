@@ -12,14 +12,12 @@ export const RequirementModelSchema = v.pipe(
     store_image: opt(text),
     business_permit: opt(text),
   }),
-  v.transform(
-    (j): Requirement => ({
-      id: j.id,
-      isBusiness: j.is_business,
-      validId: j.valid_id,
-      idPicture: j.id_picture,
-      storeImage: j.store_image,
-      businessPermit: j.business_permit,
-    }),
-  ),
+  v.transform((j): Requirement => ({
+    id: j.id,
+    isBusiness: j.is_business,
+    validId: j.valid_id,
+    idPicture: j.id_picture,
+    storeImage: j.store_image,
+    businessPermit: j.business_permit,
+  })),
 );

@@ -31,7 +31,9 @@ export class ShippingAddressDataSourceImpl extends ShippingAddressDataSource {
   }
 
   async updateShippingAddress(id: number, request: ShippingAddressRequest): Promise<JsonObject> {
-    const data = await this.client.put(`/customer/shipping-addresses/${segment(id)}`, { body: request.toJson() });
+    const data = await this.client.put(`/customer/shipping-addresses/${segment(id)}`, {
+      body: request.toJson(),
+    });
     return decode('ShippingAddressResponse', JsonObjectSchema, data);
   }
 

@@ -17,14 +17,18 @@ export class ShippingAddressRepositoryImpl extends BaseRepository implements Shi
   }
 
   addShippingAddress(request: ShippingAddressRequest): Promise<ApiResult<JsonObject>> {
-    return this.guard('cant_add_address', request.toJson(), () => this.dataSource.addShippingAddress(request));
+    return this.guard('cant_add_address', request.toJson(), () =>
+      this.dataSource.addShippingAddress(request),
+    );
   }
 
   updateShippingAddress(request: ShippingAddressRequest): Promise<ApiResult<JsonObject>> {
     const id = request.id;
     // A change without an address id is a caller's mistake, not a back-end failure.
     if (id === null) return Promise.reject(new Error('An address change needs the address id'));
-    return this.guard('cant_update_address', request.toJson(), () => this.dataSource.updateShippingAddress(id, request));
+    return this.guard('cant_update_address', request.toJson(), () =>
+      this.dataSource.updateShippingAddress(id, request),
+    );
   }
 
   deleteShippingAddress(id: number): Promise<ApiResult<MessageResponse>> {

@@ -51,8 +51,13 @@ describe('UserBasicInfoModel', () => {
 
   it('compares the personal data only', () => {
     const info = UserBasicInfoModel.fromJson(aUserInfoJson());
-    const other = (overrides: Record<string, unknown>) => UserBasicInfoModel.fromJson(aUserInfoJson(overrides));
-    expect(info.equals(other({ full_name: 'A. Santos', customer_type: null, email: null, is_social_media_account: true }))).toBe(true);
+    const other = (overrides: Record<string, unknown>) =>
+      UserBasicInfoModel.fromJson(aUserInfoJson(overrides));
+    expect(
+      info.equals(
+        other({ full_name: 'A. Santos', customer_type: null, email: null, is_social_media_account: true }),
+      ),
+    ).toBe(true);
     expect(info.equals(other({ middle_name: null }))).toBe(false);
     expect(info.equals(other({ gender: 1 }))).toBe(false);
     expect(info.equals(other({ agreed_at: '2024-01-06' }))).toBe(false);
@@ -60,7 +65,8 @@ describe('UserBasicInfoModel', () => {
 
   it('any JSON value either decodes or fails as a DecodingError', () => {
     const anything = fc.oneof(fc.jsonValue(), fc.constant(null));
-    const member = (valid: fc.Arbitrary<unknown>) => fc.oneof({ arbitrary: valid, weight: 4 }, { arbitrary: anything, weight: 1 });
+    const member = (valid: fc.Arbitrary<unknown>) =>
+      fc.oneof({ arbitrary: valid, weight: 4 }, { arbitrary: anything, weight: 1 });
     const integerish = fc.oneof(fc.integer(), fc.integer().map(String));
     const near = fc.record({
       first_name: member(fc.string()),

@@ -26,7 +26,11 @@ const aCard = (overrides: Record<string, unknown> = {}) => ({
 
 function buildCubit(): { cubit: CustomerCardCubit; states: CustomerCardState[] } {
   registerProfileRecords(locator);
-  const cubit = new CustomerCardCubit(locator.get(GetCustomerCard), locator.get(DeleteCustomerCard), locator.get(SubmitCard));
+  const cubit = new CustomerCardCubit(
+    locator.get(GetCustomerCard),
+    locator.get(DeleteCustomerCard),
+    locator.get(SubmitCard),
+  );
   const states: CustomerCardState[] = [];
   cubit.subscribe((state) => states.push(state));
   return { cubit, states };
@@ -41,14 +45,29 @@ describe('CustomerCardCubit', () => {
   });
 
   it('lists the linked cards in answer order', async () => {
-    app.server.answer({ status: 200, data: [aCard(), aCard({ id: 8, card_type: 'mastercard', masked_pan: '4444', default_card: false })] });
+    app.server.answer({
+      status: 200,
+      data: [aCard(), aCard({ id: 8, card_type: 'mastercard', masked_pan: '4444', default_card: false })],
+    });
     const { cubit, states } = buildCubit();
     await cubit.getList();
     expect(app.server.last).toMatchObject({ method: 'GET', path: '/customer/cards' });
     const { cards } = states[1] as CustomerCardFetched;
     expect(cards).toEqual([
-      { id: 7, cardType: 'visa', cardTypeImage: 'https://img.test/visa.png', maskedPan: '1111', defaultCard: true },
-      { id: 8, cardType: 'mastercard', cardTypeImage: 'https://img.test/visa.png', maskedPan: '4444', defaultCard: false },
+      {
+        id: 7,
+        cardType: 'visa',
+        cardTypeImage: 'https://img.test/visa.png',
+        maskedPan: '1111',
+        defaultCard: true,
+      },
+      {
+        id: 8,
+        cardType: 'mastercard',
+        cardTypeImage: 'https://img.test/visa.png',
+        maskedPan: '4444',
+        defaultCard: false,
+      },
     ]);
   });
 
@@ -95,7 +114,12 @@ describe('CustomerCardCubit', () => {
     await cubit.getList();
     expect((states[1] as CustomerCardError).failure.message).toBe('Server Error');
     expect(app.reports).toEqual([
-      ['*Platform: android*', '`key: cant_get_card_list`', '```Error: Object: {"message":"Server Error"}```', '```In class: CustomerCardRepositoryImpl```'],
+      [
+        '*Platform: android*',
+        '`key: cant_get_card_list`',
+        '```Error: Object: {"message":"Server Error"}```',
+        '```In class: CustomerCardRepositoryImpl```',
+      ],
     ]);
   });
 
@@ -104,32 +128,56 @@ describe('CustomerCardCubit', () => {
       name: 'a refused card reports the whole error and no card data at all',
       act: (c: CustomerCardCubit) => c.submit('4111111111111111', '12/27', '123'),
       key: 'cant_save_card',
-      error: '```Error: Exception: HttpError [badResponse] POST /customer/cards: Request failed with status code 422```',
+      error:
+        '```Error: Exception: HttpError [badResponse] POST /customer/cards: Request failed with status code 422```',
       payload: undefined,
     },
     {
       name: 'a failed delete reports the whole error and the card id',
       act: (c: CustomerCardCubit) => c.deleteCustomerCard(7),
       key: 'cant_delete_card',
-      error: '```Error: Exception: HttpError [badResponse] DELETE /customer/cards/7: Request failed with status code 422```',
+      error:
+        '```Error: Exception: HttpError [badResponse] DELETE /customer/cards/7: Request failed with status code 422```',
       payload: '`Payload: card_id: 7`',
     },
   ])('$name', async ({ act, key, error, payload }) => {
-    app.server.answer({ status: 422, data: { message: 'The card number is invalid.', errors: { card_number: ['The card number is invalid.'] } } });
+    app.server.answer({
+      status: 422,
+      data: {
+        message: 'The card number is invalid.',
+        errors: { card_number: ['The card number is invalid.'] },
+      },
+    });
     const { cubit, states } = buildCubit();
     await act(cubit);
     const failure = (states[1] as CustomerCardError).failure;
     expect(failure.fieldError('card_number')).toBe('The card number is invalid.');
     const report = app.reports[0] ?? [];
-    expect(report.slice(1, 4)).toEqual([`\`key: ${key}\``, error, '```In class: CustomerCardRepositoryImpl```']);
+    expect(report.slice(1, 4)).toEqual([
+      `\`key: ${key}\``,
+      error,
+      '```In class: CustomerCardRepositoryImpl```',
+    ]);
     expect(report[4]).toBe(payload);
     expect(report.join('\n')).not.toMatch(/4111|12\/27|123\b/);
   });
 
   it.each([
-    { name: 'a preverification opens its page', answer: { state: 'PREVERIFICATION', verification_url: 'https://issuer.test/3ds' }, url: 'https://issuer.test/3ds' },
-    { name: 'another state opens nothing', answer: { state: 'VERIFIED', verification_url: 'https://issuer.test/3ds' }, url: undefined },
-    { name: 'a page that is not http(s) is never opened', answer: { state: 'PREVERIFICATION', verification_url: 'javascript:alert(1)' }, url: undefined },
+    {
+      name: 'a preverification opens its page',
+      answer: { state: 'PREVERIFICATION', verification_url: 'https://issuer.test/3ds' },
+      url: 'https://issuer.test/3ds',
+    },
+    {
+      name: 'another state opens nothing',
+      answer: { state: 'VERIFIED', verification_url: 'https://issuer.test/3ds' },
+      url: undefined,
+    },
+    {
+      name: 'a page that is not http(s) is never opened',
+      answer: { state: 'PREVERIFICATION', verification_url: 'javascript:alert(1)' },
+      url: undefined,
+    },
     { name: 'a missing address opens nothing', answer: { state: 'PREVERIFICATION' }, url: undefined },
   ])('$name', ({ answer, url }) => {
     expect(verificationUrlOf(answer)).toBe(url);

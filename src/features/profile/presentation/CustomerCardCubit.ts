@@ -50,7 +50,9 @@ export class CustomerCardCubit extends StateHolder<CustomerCardState> {
     this.emit(new CustomerCardFetching());
     return this.guarded(async () => {
       const result = await this.deleteCustomerCardUseCase.call(id);
-      this.emit(result.ok ? new CustomerCardSuccess(result.value.message) : new CustomerCardError(result.failure));
+      this.emit(
+        result.ok ? new CustomerCardSuccess(result.value.message) : new CustomerCardError(result.failure),
+      );
     });
   }
 }

@@ -3,7 +3,10 @@ import { locator } from '@/core/utils/locator';
 import { StorageKeys } from '@/core/utils/SecureStorage';
 import { setUpTestApp, type TestApp } from '@/test/http';
 import { AuthenticationCubit } from '@/features/auth/presentation/AuthenticationCubit';
-import { AuthenticationAuthenticated, AuthenticationUnauthenticated } from '@/features/auth/presentation/AuthenticationState';
+import {
+  AuthenticationAuthenticated,
+  AuthenticationUnauthenticated,
+} from '@/features/auth/presentation/AuthenticationState';
 import { DeleteAccount } from '@/features/profile/domain/usecases/DeleteAccount';
 import { DeleteAccountCubit } from './DeleteAccountCubit';
 import { DeleteAccountFailed, Deleted, type DeleteAccountState } from './DeleteAccountState';
@@ -29,7 +32,8 @@ describe('DeleteAccountCubit', () => {
     cubit.subscribe((state) => {
       if (state instanceof Deleted) {
         signedOutWhenDeleted =
-          session.state instanceof AuthenticationUnauthenticated && !app.fakes.secureStore.values.has(StorageKeys.accessToken);
+          session.state instanceof AuthenticationUnauthenticated &&
+          !app.fakes.secureStore.values.has(StorageKeys.accessToken);
       }
     });
     await cubit.deleteAccountProfile();
@@ -41,9 +45,21 @@ describe('DeleteAccountCubit', () => {
   });
 
   it.each([
-    { name: 'a refused deletion', answer: { status: 500, data: { message: 'Could not delete' } }, message: 'Could not delete' },
-    { name: 'a refusal without message', answer: { status: 500, data: '<html>oops</html>' }, message: undefined },
-    { name: 'an answer without message', answer: { status: 200, data: { deleted: true } }, message: 'Please try again later' },
+    {
+      name: 'a refused deletion',
+      answer: { status: 500, data: { message: 'Could not delete' } },
+      message: 'Could not delete',
+    },
+    {
+      name: 'a refusal without message',
+      answer: { status: 500, data: '<html>oops</html>' },
+      message: undefined,
+    },
+    {
+      name: 'an answer without message',
+      answer: { status: 200, data: { deleted: true } },
+      message: 'Please try again later',
+    },
   ])('$name keeps the customer signed in', async ({ answer, message }) => {
     app.server.answer(answer);
     await cubit.deleteAccountProfile();

@@ -49,11 +49,31 @@ describe('OrderRequest query forms', () => {
   it.each([
     { name: 'the all-orders page sends only the page', request: allOrders, path: '/orders?page=1' },
     { name: 'the delivered page adds its status', request: delivered, path: '/orders?page=1&status=5' },
-    { name: 'unsuccessful is status 0, still sent', request: new OrderRequest(1, 0), path: '/orders?page=1&status=0' },
-    { name: 'a search keeps the status', request: delivered.search('LW 12/3'), path: '/orders?page=1&status=5&order_number=LW%2012%2F3' },
-    { name: 'an empty search drops the order number', request: delivered.search('LW-1').search(''), path: '/orders?page=1&status=5' },
-    { name: 'a status choice starts again at page 1 and keeps the search', request: new OrderRequest(4, null, 'LW-1').withStatus(3), path: '/orders?page=1&status=3&order_number=LW-1' },
-    { name: 'the next page keeps status and search', request: delivered.search('LW-1').nextPage(), path: '/orders?page=2&status=5&order_number=LW-1' },
+    {
+      name: 'unsuccessful is status 0, still sent',
+      request: new OrderRequest(1, 0),
+      path: '/orders?page=1&status=0',
+    },
+    {
+      name: 'a search keeps the status',
+      request: delivered.search('LW 12/3'),
+      path: '/orders?page=1&status=5&order_number=LW%2012%2F3',
+    },
+    {
+      name: 'an empty search drops the order number',
+      request: delivered.search('LW-1').search(''),
+      path: '/orders?page=1&status=5',
+    },
+    {
+      name: 'a status choice starts again at page 1 and keeps the search',
+      request: new OrderRequest(4, null, 'LW-1').withStatus(3),
+      path: '/orders?page=1&status=3&order_number=LW-1',
+    },
+    {
+      name: 'the next page keeps status and search',
+      request: delivered.search('LW-1').nextPage(),
+      path: '/orders?page=2&status=5&order_number=LW-1',
+    },
   ])('$name', async ({ request, path }) => {
     app.server.answer({ status: 200, data: { data: [] } });
     const { cubit, states } = buildCubit();
@@ -77,12 +97,24 @@ describe('OrderCubit', () => {
   });
 
   it('reads a page of orders with its paging data', async () => {
-    app.server.answer({ status: 200, data: { data: [anOrder(), anOrder({ order_no: 'LW-000124', status: null })], meta: aMeta({ from: null, to: undefined }) } });
+    app.server.answer({
+      status: 200,
+      data: {
+        data: [anOrder(), anOrder({ order_no: 'LW-000124', status: null })],
+        meta: aMeta({ from: null, to: undefined }),
+      },
+    });
     const { cubit, states } = buildCubit();
     await cubit.getList(new OrderRequest(1));
     expect(kinds(states)).toEqual(['OrderFetching', 'OrderFetched']);
     const { orders } = states[1] as OrderFetched;
-    expect(orders.data[0]).toEqual({ orderNo: 'LW-000123', datePurchased: '2025-03-14', paymentType: 'Cash on Delivery', status: 5, totalAmount: '1250.50' });
+    expect(orders.data[0]).toEqual({
+      orderNo: 'LW-000123',
+      datePurchased: '2025-03-14',
+      paymentType: 'Cash on Delivery',
+      status: 5,
+      totalAmount: '1250.50',
+    });
     expect(orders.data[1]?.status).toBeUndefined();
     expect(orders.meta).toMatchObject({ currentPage: 1, from: 0, to: 0, lastPage: 3 });
     expect(isLastOrderPage(orders)).toBe(false);
@@ -106,7 +138,15 @@ describe('OrderCubit', () => {
         primary_payment_type: 'Lumo Pay Later',
         status: 8,
         promo_discount: null,
-        products: [{ quantity: 2, availed_price: '95.50', product_image: 'https://img.test/oil.png', product_name: 'Cooking Oil 1L', package_description: '12 x 1L' }],
+        products: [
+          {
+            quantity: 2,
+            availed_price: '95.50',
+            product_image: 'https://img.test/oil.png',
+            product_name: 'Cooking Oil 1L',
+            package_description: '12 x 1L',
+          },
+        ],
       },
     });
     const { cubit, states } = buildCubit();
@@ -114,16 +154,30 @@ describe('OrderCubit', () => {
     expect(app.server.last).toMatchObject({ method: 'GET', path: '/orders/LW%2F1%202' });
     const { orderDetail } = states[1] as OrderDetailFetched;
     expect(states[1]).toBeInstanceOf(OrderDetailFetched);
-    expect(orderDetail).toMatchObject({ orderNo: 'LW/1 2', primaryPaymentType: 'Lumo Pay Later', status: 8, loyaltyPointsApplied: 0 });
+    expect(orderDetail).toMatchObject({
+      orderNo: 'LW/1 2',
+      primaryPaymentType: 'Lumo Pay Later',
+      status: 8,
+      loyaltyPointsApplied: 0,
+    });
     expect(orderDetail.promoDiscount).toBeUndefined();
-    expect(orderDetail.products?.[0]).toEqual({ quantity: 2, availedPrice: '95.50', productImage: 'https://img.test/oil.png', productName: 'Cooking Oil 1L', packageDescription: '12 x 1L' });
+    expect(orderDetail.products?.[0]).toEqual({
+      quantity: 2,
+      availedPrice: '95.50',
+      productImage: 'https://img.test/oil.png',
+      productName: 'Cooking Oil 1L',
+      packageDescription: '12 x 1L',
+    });
   });
 
   it('accepts an order detail with nothing in it', async () => {
     app.server.answer({ status: 200, data: {} });
     const { cubit } = buildCubit();
     await cubit.getOrder('LW-1');
-    expect((cubit.state as OrderDetailFetched).orderDetail).toMatchObject({ loyaltyPointsApplied: 0, products: undefined });
+    expect((cubit.state as OrderDetailFetched).orderDetail).toMatchObject({
+      loyaltyPointsApplied: 0,
+      products: undefined,
+    });
   });
 
   it.each([
@@ -133,7 +187,12 @@ describe('OrderCubit', () => {
       key: 'cant_get_orders',
       payload: '`Payload: page: 2, status: 5, order_number: LW-1`',
     },
-    { name: 'a failed detail reports the order number', act: (c: OrderCubit) => c.getOrder('LW-9'), key: 'cant_get_order_details', payload: '`Payload: order_no: LW-9`' },
+    {
+      name: 'a failed detail reports the order number',
+      act: (c: OrderCubit) => c.getOrder('LW-9'),
+      key: 'cant_get_order_details',
+      payload: '`Payload: order_no: LW-9`',
+    },
   ])('$name', async ({ act, key, payload }) => {
     app.server.answer({ status: 404, data: { message: 'Order not found.' } });
     const { cubit, states } = buildCubit();
@@ -141,7 +200,13 @@ describe('OrderCubit', () => {
     expect(kinds(states)).toEqual(['OrderFetching', 'OrderError']);
     expect((states[1] as OrderError).failure.message).toBe('Order not found.');
     expect(app.reports).toEqual([
-      ['*Platform: android*', `\`key: ${key}\``, '```Error: Object: {"message":"Order not found."}```', '```In class: OrderRepositoryImpl```', payload],
+      [
+        '*Platform: android*',
+        `\`key: ${key}\``,
+        '```Error: Object: {"message":"Order not found."}```',
+        '```In class: OrderRepositoryImpl```',
+        payload,
+      ],
     ]);
   });
 
@@ -149,7 +214,10 @@ describe('OrderCubit', () => {
     { name: 'a real total amount', body: { data: [anOrder({ total_amount: 1250.5 })] } },
     { name: 'a real status', body: { data: [anOrder({ status: 5.5 })] } },
     { name: 'a missing data array', body: { meta: aMeta() } },
-    { name: 'a meta without its required page count', body: { data: [], meta: aMeta({ last_page: undefined }) } },
+    {
+      name: 'a meta without its required page count',
+      body: { data: [], meta: aMeta({ last_page: undefined }) },
+    },
   ])('ends in OrderError, not busy, on $name', async ({ body }) => {
     app.server.answer({ status: 200, data: body });
     const { cubit, states } = buildCubit();

@@ -3,7 +3,14 @@ import { StateHolder } from '@/core/state/StateHolder';
 import type { OrderRequest } from '@/features/profile/domain/entities/OrderRequest';
 import type { GetOrderDetail } from '@/features/profile/domain/usecases/GetOrderDetail';
 import type { GetOrderList } from '@/features/profile/domain/usecases/GetOrderList';
-import { OrderDetailFetched, OrderError, OrderFetched, OrderFetching, OrderInitial, type OrderState } from './OrderState';
+import {
+  OrderDetailFetched,
+  OrderError,
+  OrderFetched,
+  OrderFetching,
+  OrderInitial,
+  type OrderState,
+} from './OrderState';
 
 /** The orders of one orders page, or the one order of one order dialog. */
 export class OrderCubit extends StateHolder<OrderState> {

@@ -20,17 +20,29 @@ describe('PageCubit', () => {
   });
 
   it('fetches one page, then the visible pages', async () => {
-    app.server.answer({ status: 200, data: aPageJson() }, { status: 200, data: [aPageJson({ title: 'A' }), aPageJson({ title: 'B' })] });
+    app.server.answer(
+      { status: 200, data: aPageJson() },
+      { status: 200, data: [aPageJson({ title: 'A' }), aPageJson({ title: 'B' })] },
+    );
     await cubit.getContent('privacy-policy');
     await cubit.getPagesVisible();
-    expect(states.map((s) => s.constructor.name)).toEqual(['PageFetching', 'PageFetched', 'PageFetching', 'VisiblePagesFetched']);
+    expect(states.map((s) => s.constructor.name)).toEqual([
+      'PageFetching',
+      'PageFetched',
+      'PageFetching',
+      'VisiblePagesFetched',
+    ]);
     expect((states[1] as PageFetched).page.title).toBe('Privacy Policy');
     expect((states[3] as VisiblePagesFetched).pages.map((p) => p.title)).toEqual(['A', 'B']);
   });
 
   it.each([
     { name: 'a missing page', answer: { status: 404, data: { message: 'Not found' } }, message: 'Not found' },
-    { name: 'a page that does not fit', answer: { status: 200, data: [aPageJson()] }, message: 'Please try again later' },
+    {
+      name: 'a page that does not fit',
+      answer: { status: 200, data: [aPageJson()] },
+      message: 'Please try again later',
+    },
   ])('$name ends in PageError', async ({ answer, message }) => {
     app.server.answer(answer);
     await cubit.getContent('faq');

@@ -2,7 +2,14 @@ import { runGuarded } from '@/core/state/guardedOperation';
 import { StateHolder } from '@/core/state/StateHolder';
 import type { GetContentBySlug } from '@/features/profile/domain/usecases/GetContentBySlug';
 import type { GetVisiblePages } from '@/features/profile/domain/usecases/GetVisiblePages';
-import { PageError, PageFetched, PageFetching, PageInitial, type PageState, VisiblePagesFetched } from './PageState';
+import {
+  PageError,
+  PageFetched,
+  PageFetching,
+  PageInitial,
+  type PageState,
+  VisiblePagesFetched,
+} from './PageState';
 
 export class PageCubit extends StateHolder<PageState> {
   constructor(

@@ -29,26 +29,43 @@ describe('the profile set-up holders', () => {
   });
 
   it('ProfileSetupCubit saves the personal data and drops the message', async () => {
-    app.server.answer({ status: 200, data: { message: 'Saved' } }, { status: 422, data: { message: 'Invalid', errors: { mobile_number: ['Too long'] } } });
+    app.server.answer(
+      { status: 200, data: { message: 'Saved' } },
+      { status: 422, data: { message: 'Invalid', errors: { mobile_number: ['Too long'] } } },
+    );
     const cubit = new ProfileSetupCubit(locator.get(SubmitBasicInfoForm));
     const states: string[] = [];
     cubit.subscribe((state) => states.push(state.constructor.name));
     await cubit.submitProfileForm(info);
     await cubit.submitProfileForm(info);
     expect(app.server.requests.map((r) => r.path)).toEqual(['/customer', '/customer']);
-    expect(states).toEqual(['ProfileSetupLoading', 'ProfileSetupFinished', 'ProfileSetupLoading', 'ProfileSetupError']);
+    expect(states).toEqual([
+      'ProfileSetupLoading',
+      'ProfileSetupFinished',
+      'ProfileSetupLoading',
+      'ProfileSetupError',
+    ]);
     expect((cubit.state as ProfileSetupError).failure.fieldError('mobile_number')).toBe('Too long');
   });
 
   it('CustomerTypeCubit starts selecting, submits the type number and ends selected or in error', async () => {
-    app.server.answer({ status: 200, data: { message: 'ok' } }, { status: 200, data: ['not', 'an', 'object'] });
+    app.server.answer(
+      { status: 200, data: { message: 'ok' } },
+      { status: 200, data: ['not', 'an', 'object'] },
+    );
     const cubit = new CustomerTypeCubit(locator.get(SubmitCustomerTypeSelected));
     const states: string[] = [cubit.state.constructor.name];
     cubit.subscribe((state) => states.push(state.constructor.name));
     await cubit.submit(CustomerType.individual);
     await cubit.submit(CustomerType.business);
     expect(app.server.requests.map((r) => r.body)).toEqual([{ customer_type: 0 }, { customer_type: 1 }]);
-    expect(states).toEqual(['CustomerTypeSelecting', 'CustomerTypeSubmitting', 'CustomerTypeSelected', 'CustomerTypeSubmitting', 'CustomerTypeSelectionError']);
+    expect(states).toEqual([
+      'CustomerTypeSelecting',
+      'CustomerTypeSubmitting',
+      'CustomerTypeSelected',
+      'CustomerTypeSubmitting',
+      'CustomerTypeSelectionError',
+    ]);
     expect((cubit.state as CustomerTypeSelectionError).failure.message).toBe('Please try again later');
   });
 });

@@ -45,19 +45,34 @@ describe('ProfileSummaryCubit', () => {
 
   it('any answer ends in Fetched or Error, never left fetching', async () => {
     const anything = fc.jsonValue();
-    const member = (valid: fc.Arbitrary<unknown>) => fc.oneof({ arbitrary: valid, weight: 5 }, { arbitrary: anything, weight: 1 });
+    const member = (valid: fc.Arbitrary<unknown>) =>
+      fc.oneof({ arbitrary: valid, weight: 5 }, { arbitrary: anything, weight: 1 });
     const near = fc.record(
       {
         user_info: member(fc.constant(aUserInfoJson())),
         total_requirements: member(fc.integer()),
         available_loyalty_points: member(fc.integer()),
         total_orders_by_status: member(
-          fc.array(fc.record({ status_label: member(fc.string()), status_value: member(fc.integer()), total: member(fc.integer()) })),
+          fc.array(
+            fc.record({
+              status_label: member(fc.string()),
+              status_value: member(fc.integer()),
+              total: member(fc.integer()),
+            }),
+          ),
         ),
         is_franchise: member(fc.boolean()),
         has_franchise_discount: member(fc.option(fc.boolean())),
       },
-      { requiredKeys: ['user_info', 'total_requirements', 'available_loyalty_points', 'total_orders_by_status', 'is_franchise'] },
+      {
+        requiredKeys: [
+          'user_info',
+          'total_requirements',
+          'available_loyalty_points',
+          'total_orders_by_status',
+          'is_franchise',
+        ],
+      },
     );
     const seen = { fetched: 0, failed: 0 };
     await fc.assert(
@@ -73,7 +88,8 @@ describe('ProfileSummaryCubit', () => {
         app.server.answer({ status: 200, data });
         await holder.getProfile();
         expect(holder.state).toBeInstanceOf(decodes ? ProfileSummaryFetched : ProfileSummaryError);
-        if (!decodes) expect((holder.state as ProfileSummaryError).failure.message).toBe('Please try again later');
+        if (!decodes)
+          expect((holder.state as ProfileSummaryError).failure.message).toBe('Please try again later');
         seen[decodes ? 'fetched' : 'failed'] += 1;
       }),
       { numRuns: 150 },

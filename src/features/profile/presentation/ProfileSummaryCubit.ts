@@ -20,7 +20,9 @@ export class ProfileSummaryCubit extends StateHolder<ProfileSummaryState> {
     return runGuarded(
       async () => {
         const result = await this.getUserProfile.call();
-        this.emit(result.ok ? new ProfileSummaryFetched(result.value) : new ProfileSummaryError(result.failure));
+        this.emit(
+          result.ok ? new ProfileSummaryFetched(result.value) : new ProfileSummaryError(result.failure),
+        );
       },
       (failure) => this.emit(new ProfileSummaryError(failure)),
     );

@@ -39,8 +39,18 @@ describe('ProvinceCubit', () => {
   });
 
   it.each([
-    { name: 'a failed list is reported', answer: { status: 500, data: { message: 'Server Error' } }, message: 'Server Error', reports: 1 },
-    { name: 'a province without region does not fit', answer: { status: 200, data: [{ id: 13, name: 'Metro Manila' }] }, message: 'Please try again later', reports: 0 },
+    {
+      name: 'a failed list is reported',
+      answer: { status: 500, data: { message: 'Server Error' } },
+      message: 'Server Error',
+      reports: 1,
+    },
+    {
+      name: 'a province without region does not fit',
+      answer: { status: 200, data: [{ id: 13, name: 'Metro Manila' }] },
+      message: 'Please try again later',
+      reports: 0,
+    },
   ])('$name and ends in ProvinceError', async ({ answer, message, reports }) => {
     app.server.answer(answer);
     const { cubit, states } = buildCubit();
@@ -48,14 +58,23 @@ describe('ProvinceCubit', () => {
     expect(states.map((s) => s.constructor.name)).toEqual(['ProvinceFetching', 'ProvinceError']);
     expect((states[1] as ProvinceError).failure.message).toBe(message);
     expect(app.reports.length).toBe(reports);
-    if (reports) expect(app.reports[0]?.slice(1, 4)).toEqual(['`key: cant_get_provinces`', '```Error: Object: {"message":"Server Error"}```', '```In class: ProvinceRepositoryImpl```']);
+    if (reports)
+      expect(app.reports[0]?.slice(1, 4)).toEqual([
+        '`key: cant_get_provinces`',
+        '```Error: Object: {"message":"Server Error"}```',
+        '```In class: ProvinceRepositoryImpl```',
+      ]);
   });
 });
 
 describe('groupProvincesByRegion', () => {
   const province = (id: number, region: string): ProvinceModel => ({ id, name: `P${id}`, region });
   it('keeps the first-seen region order and gathers provinces that are not adjacent', () => {
-    const groups = groupProvincesByRegion([province(1, 'NCR'), province(2, 'CALABARZON'), province(3, 'NCR')]);
+    const groups = groupProvincesByRegion([
+      province(1, 'NCR'),
+      province(2, 'CALABARZON'),
+      province(3, 'NCR'),
+    ]);
     expect(groups.map((g) => [g.region, g.provinces.map((p) => p.id)])).toEqual([
       ['NCR', [1, 3]],
       ['CALABARZON', [2]],

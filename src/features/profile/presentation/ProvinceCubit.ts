@@ -1,7 +1,13 @@
 import { runGuarded } from '@/core/state/guardedOperation';
 import { StateHolder } from '@/core/state/StateHolder';
 import type { GetProvinceList } from '@/features/profile/domain/usecases/GetProvinceList';
-import { ProvinceError, ProvinceFetched, ProvinceFetching, ProvinceInitial, type ProvinceState } from './ProvinceState';
+import {
+  ProvinceError,
+  ProvinceFetched,
+  ProvinceFetching,
+  ProvinceInitial,
+  type ProvinceState,
+} from './ProvinceState';
 
 /** The provinces of one address dialog. */
 export class ProvinceCubit extends StateHolder<ProvinceState> {

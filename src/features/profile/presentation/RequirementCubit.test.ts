@@ -35,7 +35,11 @@ const aRecord = (overrides: Record<string, unknown> = {}) => ({
 
 function buildCubit(): { cubit: RequirementCubit; states: RequirementState[] } {
   registerProfileRecords(locator);
-  const cubit = new RequirementCubit(locator.get(GetRequirements), locator.get(DeleteRequirement), locator.get(UpdateRequirement));
+  const cubit = new RequirementCubit(
+    locator.get(GetRequirements),
+    locator.get(DeleteRequirement),
+    locator.get(UpdateRequirement),
+  );
   const states: RequirementState[] = [];
   cubit.subscribe((state) => states.push(state));
   return { cubit, states };
@@ -65,12 +69,11 @@ describe('RequirementCubit', () => {
     expect(app.server.last).toMatchObject({ method: 'GET', path: '/customer/requirements' });
     const record = (states[1] as RequirementFetched).requirement;
     expect(record).toMatchObject({ id: 12, isBusiness: true, idPicture: undefined });
-    expect(['valid_id', 'id_picture', 'store_image', 'business_permit'].map((f) => isDocumentOnFile(record, f as 'valid_id'))).toEqual([
-      true,
-      false,
-      true,
-      false,
-    ]);
+    expect(
+      ['valid_id', 'id_picture', 'store_image', 'business_permit'].map((f) =>
+        isDocumentOnFile(record, f as 'valid_id'),
+      ),
+    ).toEqual([true, false, true, false]);
     expect(isDocumentOnFile(null, 'valid_id')).toBe(false);
   });
 
@@ -96,7 +99,11 @@ describe('RequirementCubit', () => {
   it('a browser file is sent as the file itself, with its own name and type', async () => {
     app.server.answer({ status: 200, data: { message: 'ok' } });
     const { cubit } = buildCubit();
-    await cubit.update(12, 'id_picture', new File([new Uint8Array([0xff, 0xd8, 0xff])], 'me.jpg', { type: 'image/jpeg' }));
+    await cubit.update(
+      12,
+      'id_picture',
+      new File([new Uint8Array([0xff, 0xd8, 0xff])], 'me.jpg', { type: 'image/jpeg' }),
+    );
     const part = sentForm(app).get('id_picture') as File;
     expect(part).toBeInstanceOf(Blob);
     expect(part).toMatchObject({ name: 'me.jpg', type: 'image/jpeg', size: 3 });
@@ -106,19 +113,33 @@ describe('RequirementCubit', () => {
     app.server.answer({ status: 200, data: { message: 'Store photo removed.' } });
     const { cubit, states } = buildCubit();
     await cubit.delete(12, 'store_image');
-    expect(app.server.last).toMatchObject({ method: 'DELETE', path: '/customer/requirements/12/store_image', body: undefined });
+    expect(app.server.last).toMatchObject({
+      method: 'DELETE',
+      path: '/customer/requirements/12/store_image',
+      body: undefined,
+    });
     expect((states[1] as RequirementDeleted).message).toBe('Store photo removed.');
   });
 
   it.each([
-    { name: 'a failed read', act: (c: RequirementCubit) => c.getList(), key: 'cant_get_requirements', payload: undefined },
+    {
+      name: 'a failed read',
+      act: (c: RequirementCubit) => c.getList(),
+      key: 'cant_get_requirements',
+      payload: undefined,
+    },
     {
       name: 'a failed first upload names the part and the file, never its contents',
       act: (c: RequirementCubit) => c.update(null, 'valid_id', aPhoto()),
       key: 'cant_save_requirements',
       payload: '`Payload: form_data: FormData(valid_id: IMG_0001.jpg)`',
     },
-    { name: 'a failed replacement', act: (c: RequirementCubit) => c.update(12, 'valid_id', aPhoto()), key: 'cant_update_requirement', payload: '`Payload: id: 12`' },
+    {
+      name: 'a failed replacement',
+      act: (c: RequirementCubit) => c.update(12, 'valid_id', aPhoto()),
+      key: 'cant_update_requirement',
+      payload: '`Payload: id: 12`',
+    },
     {
       name: 'a failed delete, with the key spelt as the reports have it',
       act: (c: RequirementCubit) => c.delete(12, 'id_picture'),
@@ -126,7 +147,10 @@ describe('RequirementCubit', () => {
       payload: '`Payload: requiremnet_id: 12, field: id_picture`',
     },
   ])('$name is reported and ends in RequirementError', async ({ act, key, payload }) => {
-    app.server.answer({ status: 422, data: { message: 'The file must be an image.', errors: { valid_id: ['The file must be an image.'] } } });
+    app.server.answer({
+      status: 422,
+      data: { message: 'The file must be an image.', errors: { valid_id: ['The file must be an image.'] } },
+    });
     const { cubit, states } = buildCubit();
     await act(cubit);
     expect(kinds(states)).toEqual(['RequirementFetching', 'RequirementError']);

@@ -41,14 +41,18 @@ export class RequirementCubit extends StateHolder<RequirementState> {
   update(id: number | null, field: MemberDocumentField, file: UploadFile): Promise<void> {
     return this.run(async () => {
       const result = await this.updateRequirement.call({ file, field, id });
-      this.emit(result.ok ? new RequirementSubmitted(result.value.message) : new RequirementError(result.failure));
+      this.emit(
+        result.ok ? new RequirementSubmitted(result.value.message) : new RequirementError(result.failure),
+      );
     });
   }
 
   delete(id: number, field: MemberDocumentField): Promise<void> {
     return this.run(async () => {
       const result = await this.deleteRequirement.call({ field, id });
-      this.emit(result.ok ? new RequirementDeleted(result.value.message) : new RequirementError(result.failure));
+      this.emit(
+        result.ok ? new RequirementDeleted(result.value.message) : new RequirementError(result.failure),
+      );
     });
   }
 }

@@ -1,7 +1,10 @@
 import { registerProfileRecords } from '@/app/registry/profileRecords';
 import { locator } from '@/core/utils/locator';
 import { setUpTestApp, type TestApp } from '@/test/http';
-import { ShippingAddressRequest, type ShippingAddressFormValues } from '@/features/profile/domain/entities/ShippingAddressRequest';
+import {
+  ShippingAddressRequest,
+  type ShippingAddressFormValues,
+} from '@/features/profile/domain/entities/ShippingAddressRequest';
 import { AddShippingAddress } from '@/features/profile/domain/usecases/AddShippingAddress';
 import { DeleteShippingAddress } from '@/features/profile/domain/usecases/DeleteShippingAddress';
 import { GetShippingAddressList } from '@/features/profile/domain/usecases/GetShippingAddressList';
@@ -80,14 +83,30 @@ describe('ShippingAddressCubit', () => {
   });
 
   it('lists the addresses in answer order; no shipping details is not an error', async () => {
-    app.server.answer({ status: 200, data: [anAddress(), anAddress({ id: 18, shipping_details: null, full_address: null, house_no: undefined })] });
+    app.server.answer({
+      status: 200,
+      data: [
+        anAddress(),
+        anAddress({ id: 18, shipping_details: null, full_address: null, house_no: undefined }),
+      ],
+    });
     const { cubit, states } = buildCubit();
     await cubit.getList();
     expect(app.server.last).toMatchObject({ method: 'GET', path: '/customer/shipping-addresses' });
     const { addresses } = states[1] as ShippingAddressFetched;
     expect(addresses.map((a) => a.id)).toEqual([17, 18]);
-    expect(addresses[0]).toMatchObject({ houseNo: '12', buildingName: undefined, cityId: 137, provinceId: 13, shippingDetails: { handling_fee: '150.00' } });
-    expect(addresses[1]).toMatchObject({ shippingDetails: undefined, fullAddress: undefined, houseNo: undefined });
+    expect(addresses[0]).toMatchObject({
+      houseNo: '12',
+      buildingName: undefined,
+      cityId: 137,
+      provinceId: 13,
+      shippingDetails: { handling_fee: '150.00' },
+    });
+    expect(addresses[1]).toMatchObject({
+      shippingDetails: undefined,
+      fullAddress: undefined,
+      houseNo: undefined,
+    });
   });
 
   it.each([
@@ -121,29 +140,53 @@ describe('ShippingAddressCubit', () => {
     app.server.answer({ status: 200, data: { message: 'Address deleted.' } });
     const { cubit, states } = buildCubit();
     await cubit.deleteShippingAddress(17);
-    expect(app.server.last).toMatchObject({ method: 'DELETE', path: '/customer/shipping-addresses/17', body: undefined });
+    expect(app.server.last).toMatchObject({
+      method: 'DELETE',
+      path: '/customer/shipping-addresses/17',
+      body: undefined,
+    });
     expect((states[1] as ShippingAddressSuccess).message).toBe('Address deleted.');
   });
 
   it.each([
-    { name: 'a failed list', act: (c: ShippingAddressCubit) => c.getList(), key: 'cant_get_shipping_addresses', payload: undefined, state: 'ShippingAddressError' },
+    {
+      name: 'a failed list',
+      act: (c: ShippingAddressCubit) => c.getList(),
+      key: 'cant_get_shipping_addresses',
+      payload: undefined,
+      state: 'ShippingAddressError',
+    },
     {
       name: 'a failed add',
       act: (c: ShippingAddressCubit) => c.createShippingAddress(aForm()),
       key: 'cant_add_address',
-      payload: '`Payload: house_no: 12, building_name: Tower A, street: Rizal Ave, subdivision: , barangay: San Roque, zip_code: 1100, landmark: null, city_id: 137, province_id: 13`',
+      payload:
+        '`Payload: house_no: 12, building_name: Tower A, street: Rizal Ave, subdivision: , barangay: San Roque, zip_code: 1100, landmark: null, city_id: 137, province_id: 13`',
       state: 'ShippingAddressSubmitError',
     },
     {
       name: 'a failed change',
       act: (c: ShippingAddressCubit) => c.editShippingAddress(17, aForm({ building_name: null })),
       key: 'cant_update_address',
-      payload: '`Payload: house_no: 12, building_name: null, street: Rizal Ave, subdivision: , barangay: San Roque, zip_code: 1100, landmark: null, city_id: 137, province_id: 13`',
+      payload:
+        '`Payload: house_no: 12, building_name: null, street: Rizal Ave, subdivision: , barangay: San Roque, zip_code: 1100, landmark: null, city_id: 137, province_id: 13`',
       state: 'ShippingAddressSubmitError',
     },
-    { name: 'a failed delete', act: (c: ShippingAddressCubit) => c.deleteShippingAddress(17), key: 'cant_delete_address', payload: '`Payload: shipping_address_id: 17`', state: 'ShippingAddressError' },
+    {
+      name: 'a failed delete',
+      act: (c: ShippingAddressCubit) => c.deleteShippingAddress(17),
+      key: 'cant_delete_address',
+      payload: '`Payload: shipping_address_id: 17`',
+      state: 'ShippingAddressError',
+    },
   ])('$name is reported and ends in its error state', async ({ act, key, payload, state }) => {
-    app.server.answer({ status: 422, data: { message: 'The given data was invalid.', errors: { zip_code: ['The zip code must be 4 digits.'] } } });
+    app.server.answer({
+      status: 422,
+      data: {
+        message: 'The given data was invalid.',
+        errors: { zip_code: ['The zip code must be 4 digits.'] },
+      },
+    });
     const { cubit, states } = buildCubit();
     await act(cubit);
     expect(kinds(states)).toEqual(['ShippingAddressFetching', state]);
@@ -172,10 +215,22 @@ describe('ShippingAddressCubit', () => {
 
   it('compares results by kind, except the submit results', () => {
     const failure = new ApiFailure({ message: 'x' });
-    expect(new ShippingAddressSubmitSuccess('Added').equals(new ShippingAddressSubmitSuccess('Added'))).toBe(true);
-    expect(new ShippingAddressSubmitSuccess('Added').equals(new ShippingAddressSubmitSuccess('Updated'))).toBe(false);
-    expect(new ShippingAddressSubmitError(failure).equals(new ShippingAddressSubmitError(new ApiFailure({ message: 'x' })))).toBe(true);
-    expect(new ShippingAddressSubmitError(failure).equals(new ShippingAddressSubmitError(new ApiFailure({ message: 'y' })))).toBe(false);
+    expect(new ShippingAddressSubmitSuccess('Added').equals(new ShippingAddressSubmitSuccess('Added'))).toBe(
+      true,
+    );
+    expect(
+      new ShippingAddressSubmitSuccess('Added').equals(new ShippingAddressSubmitSuccess('Updated')),
+    ).toBe(false);
+    expect(
+      new ShippingAddressSubmitError(failure).equals(
+        new ShippingAddressSubmitError(new ApiFailure({ message: 'x' })),
+      ),
+    ).toBe(true);
+    expect(
+      new ShippingAddressSubmitError(failure).equals(
+        new ShippingAddressSubmitError(new ApiFailure({ message: 'y' })),
+      ),
+    ).toBe(false);
   });
 
   it('the request compares over all ten fields, the id included', () => {

@@ -1,7 +1,10 @@
 import type { ApiFailure } from '@/core/error/Failure';
 import { runGuarded } from '@/core/state/guardedOperation';
 import { StateHolder } from '@/core/state/StateHolder';
-import { ShippingAddressRequest, type ShippingAddressFormValues } from '@/features/profile/domain/entities/ShippingAddressRequest';
+import {
+  ShippingAddressRequest,
+  type ShippingAddressFormValues,
+} from '@/features/profile/domain/entities/ShippingAddressRequest';
 import type { AddShippingAddress } from '@/features/profile/domain/usecases/AddShippingAddress';
 import type { DeleteShippingAddress } from '@/features/profile/domain/usecases/DeleteShippingAddress';
 import type { GetShippingAddressList } from '@/features/profile/domain/usecases/GetShippingAddressList';
@@ -28,7 +31,10 @@ export class ShippingAddressCubit extends StateHolder<ShippingAddressState> {
     super(new ShippingAddressInitial());
   }
 
-  private run(operation: () => Promise<void>, onError: (failure: ApiFailure) => ShippingAddressState): Promise<void> {
+  private run(
+    operation: () => Promise<void>,
+    onError: (failure: ApiFailure) => ShippingAddressState,
+  ): Promise<void> {
     this.emit(new ShippingAddressFetching());
     return runGuarded(operation, (failure) => this.emit(onError(failure)));
   }
@@ -37,7 +43,9 @@ export class ShippingAddressCubit extends StateHolder<ShippingAddressState> {
     return this.run(
       async () => {
         const result = await this.getShippingAddressList.call();
-        this.emit(result.ok ? new ShippingAddressFetched(result.value) : new ShippingAddressError(result.failure));
+        this.emit(
+          result.ok ? new ShippingAddressFetched(result.value) : new ShippingAddressError(result.failure),
+        );
       },
       (failure) => new ShippingAddressError(failure),
     );
@@ -47,7 +55,11 @@ export class ShippingAddressCubit extends StateHolder<ShippingAddressState> {
     return this.run(
       async () => {
         const result = await this.addShippingAddress.call(ShippingAddressRequest.fromForm(values));
-        this.emit(result.ok ? new ShippingAddressSubmitSuccess('Added') : new ShippingAddressSubmitError(result.failure));
+        this.emit(
+          result.ok
+            ? new ShippingAddressSubmitSuccess('Added')
+            : new ShippingAddressSubmitError(result.failure),
+        );
       },
       (failure) => new ShippingAddressSubmitError(failure),
     );
@@ -57,7 +69,11 @@ export class ShippingAddressCubit extends StateHolder<ShippingAddressState> {
     return this.run(
       async () => {
         const result = await this.updateShippingAddress.call(ShippingAddressRequest.fromForm(values, id));
-        this.emit(result.ok ? new ShippingAddressSubmitSuccess('Updated') : new ShippingAddressSubmitError(result.failure));
+        this.emit(
+          result.ok
+            ? new ShippingAddressSubmitSuccess('Updated')
+            : new ShippingAddressSubmitError(result.failure),
+        );
       },
       (failure) => new ShippingAddressSubmitError(failure),
     );
@@ -67,7 +83,11 @@ export class ShippingAddressCubit extends StateHolder<ShippingAddressState> {
     return this.run(
       async () => {
         const result = await this.deleteShippingAddressUseCase.call(id);
-        this.emit(result.ok ? new ShippingAddressSuccess(result.value.message) : new ShippingAddressError(result.failure));
+        this.emit(
+          result.ok
+            ? new ShippingAddressSuccess(result.value.message)
+            : new ShippingAddressError(result.failure),
+        );
       },
       (failure) => new ShippingAddressError(failure),
     );

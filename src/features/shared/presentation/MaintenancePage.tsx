@@ -41,5 +41,11 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   title: { fontSize: 24, fontFamily: Fonts.bold, textAlign: 'center', marginTop: 16, paddingHorizontal: 20 },
   subtitle: { fontSize: 20, fontFamily: Fonts.regular, textAlign: 'center', marginTop: 8 },
-  note: { fontSize: 14, fontFamily: Fonts.regular, textAlign: 'center', marginTop: 16, paddingHorizontal: 20 },
+  note: {
+    fontSize: 14,
+    fontFamily: Fonts.regular,
+    textAlign: 'center',
+    marginTop: 16,
+    paddingHorizontal: 20,
+  },
 });

@@ -27,7 +27,9 @@ export function ShopAndScorePage(): React.JSX.Element {
           <Text style={styles.title} accessibilityRole="header">
             Lumora Wholesale Shop & Score 500 Promo
           </Text>
-          <Text style={styles.text}>🛒 Get 500 Loyalty Points When You Spend ₱10,000 on Selected Items! 🛍️</Text>
+          <Text style={styles.text}>
+            🛒 Get 500 Loyalty Points When You Spend ₱10,000 on Selected Items! 🛍️
+          </Text>
           <Text style={styles.heading}>How to Avail:</Text>
           {HOW_TO_AVAIL.map((line, index) => (
             <Text key={line} style={styles.text}>{`${index + 1}. ${line}`}</Text>
@@ -35,17 +37,23 @@ export function ShopAndScorePage(): React.JSX.Element {
           <Text style={[styles.text, styles.bold]}>{'8. “No cancellation/refund/returns”'}</Text>
           <Text style={styles.heading}>Additional Perks:</Text>
           <Text style={styles.text}>
-            • This promo can be combined with our ₱29/kg rice promo (50 kg of rice for ₱1,450) when all the conditions of both
-            promos are met.
+            • This promo can be combined with our ₱29/kg rice promo (50 kg of rice for ₱1,450) when all the
+            conditions of both promos are met.
           </Text>
           <Text style={styles.heading}>Returns and Refunds:</Text>
           <Text style={styles.text}>
-            • Loyalty points already credited are not reversed when items are returned because a near expiry date was not
-            noticed, so please check the product descriptions before checkout.
+            • Loyalty points already credited are not reversed when items are returned because a near expiry
+            date was not noticed, so please check the product descriptions before checkout.
           </Text>
           <Pressable
             onPress={() =>
-              router.push(ProductRoute.of({ keyword: 'products-spotlight', search: 'shop-score-500', pageLabel: 'Shop & Score 500!' }))
+              router.push(
+                ProductRoute.of({
+                  keyword: 'products-spotlight',
+                  search: 'shop-score-500',
+                  pageLabel: 'Shop & Score 500!',
+                }),
+              )
             }
             accessibilityRole="link"
             accessibilityLabel="SHOP & SCORE NOW!"

@@ -30,7 +30,11 @@ export function AppBarDefault(): React.JSX.Element {
   };
   return (
     <View style={styles.bar} accessibilityRole="toolbar">
-      <Pressable onPress={() => router.push(HomeRoute)} accessibilityRole="button" accessibilityLabel="Lumora Wholesale home">
+      <Pressable
+        onPress={() => router.push(HomeRoute)}
+        accessibilityRole="button"
+        accessibilityLabel="Lumora Wholesale home"
+      >
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
       </Pressable>
       <View style={styles.gap} />
@@ -38,7 +42,9 @@ export function AppBarDefault(): React.JSX.Element {
         onPress={toggleMenu}
         accessibilityRole="button"
         accessibilityLabel="Menu"
-        accessibilityState={{ expanded: categoryState instanceof CategoryFetched && categoryState.isMenuOpen }}
+        accessibilityState={{
+          expanded: categoryState instanceof CategoryFetched && categoryState.isMenuOpen,
+        }}
         style={styles.circle}
       >
         <AppIcon glyph="menu" size={22} color="#003DDF" />

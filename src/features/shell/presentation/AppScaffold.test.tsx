@@ -27,7 +27,10 @@ import { SecureStorage, StorageKeys } from '@/core/utils/SecureStorage';
 import { AppScaffold } from './AppScaffold';
 import { NavigationBottomBar } from './NavigationBottomBar';
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 // The device back button, as Android delivers it.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -39,7 +42,12 @@ configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(30000);
 
 const categoryTree = [
-  { id: 1, name: 'Grocery', slug: 'grocery', child_categories: [{ id: 2, name: 'Rice', slug: 'rice', child_categories: [] }] },
+  {
+    id: 1,
+    name: 'Grocery',
+    slug: 'grocery',
+    child_categories: [{ id: 2, name: 'Rice', slug: 'rice', child_categories: [] }],
+  },
   { id: 3, name: 'Pharmacy', slug: 'pharmacy', child_categories: [] },
 ];
 const cartBody = {
@@ -56,7 +64,11 @@ function ShopTools(): React.JSX.Element {
   const cart = useHolder(CartCubit);
   useEffect(() => void categories.getList(), [categories]);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Add rice" onPress={() => void cart.addCart(1001)}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Add rice"
+      onPress={() => void cart.addCart(1001)}
+    >
       <Text>Add rice</Text>
     </Pressable>
   );
@@ -86,7 +98,13 @@ interface Shop {
   paths: () => string[];
 }
 
-async function openShop({ signedIn, answer }: { signedIn: boolean; answer?: (request: SentRequest) => StubAnswer | undefined }): Promise<Shop> {
+async function openShop({
+  signedIn,
+  answer,
+}: {
+  signedIn: boolean;
+  answer?: (request: SentRequest) => StubAnswer | undefined;
+}): Promise<Shop> {
   const app = setUpTestApp();
   registerAccounts(locator);
   registerCatalogue(locator);
@@ -104,13 +122,17 @@ async function openShop({ signedIn, answer }: { signedIn: boolean; answer?: (req
     return { status: 200, data: { message: 'Added to cart' } };
   };
   const router = new AppRouter(testRoutes);
-  const session = (): RootSession => ({ ...createRootSession(), deepLinkHandler: (kind) => ({ kind, initDynamicLinks: () => Promise.resolve() }) });
+  const session = (): RootSession => ({
+    ...createRootSession(),
+    deepLinkHandler: (kind) => ({ kind, initDynamicLinks: () => Promise.resolve() }),
+  });
   render(<AppRoot router={router} session={session} />);
   await screen.findByText('OnboardingPage');
   return { app, router, paths: () => app.server.requests.map((r) => `${r.method} ${r.path}`) };
 }
 
-const stackNames = (router: AppRouter) => (router.navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+const stackNames = (router: AppRouter) =>
+  (router.navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 const nextFrames = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 async function open(router: AppRouter, route: Parameters<AppRouter['push']>[0], testId: string) {
@@ -124,8 +146,16 @@ describe('the page frame signed out', () => {
     { name: 'home: products', route: HomeRoute, item: 'bottom-bar-products' },
     { name: 'home: favourites', route: HomeRoute, item: 'bottom-bar-favorites' },
     { name: 'home: cart', route: HomeRoute, item: 'bottom-bar-cart' },
-    { name: 'product page: back', route: ProductRoute.of({ keyword: 'products-category', search: 'rice' }), item: 'bottom-bar-back' },
-    { name: 'product page: filter', route: ProductRoute.of({ keyword: 'products-category', search: 'rice' }), item: 'bottom-bar-filter' },
+    {
+      name: 'product page: back',
+      route: ProductRoute.of({ keyword: 'products-category', search: 'rice' }),
+      item: 'bottom-bar-back',
+    },
+    {
+      name: 'product page: filter',
+      route: ProductRoute.of({ keyword: 'products-category', search: 'rice' }),
+      item: 'bottom-bar-filter',
+    },
   ])('never loads the cart, and $name leads to sign-in', async ({ route, item }) => {
     const { router, paths } = await openShop({ signedIn: false });
     await open(router, route, 'scaffold-scroll');
@@ -140,7 +170,8 @@ describe('the page frame signed out', () => {
   it('replaces the page with sign-in when a cart call fails, with the sign-in toast', async () => {
     const { router } = await openShop({
       signedIn: false,
-      answer: (request) => (request.method === 'POST' ? { status: 401, data: { message: 'Unauthenticated.' } } : undefined),
+      answer: (request) =>
+        request.method === 'POST' ? { status: 401, data: { message: 'Unauthenticated.' } } : undefined,
     });
     await open(router, HomeRoute, 'home-page');
     await open(router, new ProductRoute(), 'scaffold-scroll');
@@ -159,7 +190,9 @@ describe('the page frame signed in', () => {
     await waitFor(() => expect(paths()).toContain('GET /carts'));
     const cart = await screen.findByTestId('cart-button');
     await waitFor(() => expect(cart.props.accessibilityValue).toEqual({ text: '6 items' }));
-    expect(screen.getByTestId('bottom-bar-cart').props.accessibilityValue).toEqual({ text: '6 items, ₱2,882.00' });
+    expect(screen.getByTestId('bottom-bar-cart').props.accessibilityValue).toEqual({
+      text: '6 items, ₱2,882.00',
+    });
     expect(screen.getByText('₱2,882.00')).toBeTruthy();
   });
 
@@ -181,7 +214,11 @@ describe('the page frame signed in', () => {
     { name: 'all products', search: undefined, filter: false },
   ])('shows the filter item for $name: $filter', async ({ search, filter }) => {
     const { router, paths } = await openShop({ signedIn: true });
-    await open(router, ProductRoute.of({ keyword: search ? 'products-category' : 'products', search }), 'scaffold-scroll');
+    await open(
+      router,
+      ProductRoute.of({ keyword: search ? 'products-category' : 'products', search }),
+      'scaffold-scroll',
+    );
     await waitFor(() => expect(paths()).toContain('GET /product-categories'));
     await screen.findByTestId('bottom-bar-back');
     await nextFrames();
@@ -208,7 +245,8 @@ describe('the page frame signed in', () => {
   it('stacks one maintenance page per 503 answer; each back action closes one', async () => {
     const { router } = await openShop({
       signedIn: true,
-      answer: (request) => (request.method === 'POST' ? { status: 503, data: { message: 'Service Unavailable' } } : undefined),
+      answer: (request) =>
+        request.method === 'POST' ? { status: 503, data: { message: 'Service Unavailable' } } : undefined,
     });
     await open(router, new ProductRoute(), 'scaffold-scroll');
     fireEvent.press(screen.getByRole('button', { name: 'Add rice' }));

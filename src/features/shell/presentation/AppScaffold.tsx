@@ -15,7 +15,10 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthenticationCubit } from '@/features/auth/presentation/AuthenticationCubit';
-import { AuthenticationAuthenticated, AuthenticationUnauthenticated } from '@/features/auth/presentation/AuthenticationState';
+import {
+  AuthenticationAuthenticated,
+  AuthenticationUnauthenticated,
+} from '@/features/auth/presentation/AuthenticationState';
 import { DeviceCubit } from '@/features/auth/presentation/DeviceCubit';
 import { AddCart } from '@/features/cart/domain/usecases/AddCart';
 import { DeleteCart } from '@/features/cart/domain/usecases/DeleteCart';
@@ -89,11 +92,28 @@ export const SIGNED_OUT_CART_MESSAGE = 'Sign in or sign up to proceed shopping.'
 export function AppScaffold(props: AppScaffoldProps): React.JSX.Element {
   // Made once per frame; the provider closes them when the frame is gone for good.
   const [holders] = useState(() => [
-      provide(CategoryCubit, () => new CategoryCubit(locator.get(GetCategoryList))),
-      provide(CartCubit, () => new CartCubit(locator.get(GetCartList), locator.get(AddCart), locator.get(UpdateCart), locator.get(DeleteCart))),
-      provide(FavoriteCubit, () => new FavoriteCubit(locator.get(AddFavorite), locator.get(DeleteFavorite), locator.get(GetFavoriteList))),
-      provide(CheckoutCubit, () => new CheckoutCubit(locator.get(ProceedToPayment))),
-      provide(DeviceCubit, () => new DeviceCubit(locator.get(SaveDeviceId))),
+    provide(CategoryCubit, () => new CategoryCubit(locator.get(GetCategoryList))),
+    provide(
+      CartCubit,
+      () =>
+        new CartCubit(
+          locator.get(GetCartList),
+          locator.get(AddCart),
+          locator.get(UpdateCart),
+          locator.get(DeleteCart),
+        ),
+    ),
+    provide(
+      FavoriteCubit,
+      () =>
+        new FavoriteCubit(
+          locator.get(AddFavorite),
+          locator.get(DeleteFavorite),
+          locator.get(GetFavoriteList),
+        ),
+    ),
+    provide(CheckoutCubit, () => new CheckoutCubit(locator.get(ProceedToPayment))),
+    provide(DeviceCubit, () => new DeviceCubit(locator.get(SaveDeviceId))),
   ]);
   return (
     <HolderProvider holders={holders}>
@@ -102,7 +122,13 @@ export function AppScaffold(props: AppScaffoldProps): React.JSX.Element {
   );
 }
 
-function ScaffoldFrame({ body, bodyScrolls = false, backgroundColor = Colors.background, bottomBar, drawer }: AppScaffoldProps): React.JSX.Element {
+function ScaffoldFrame({
+  body,
+  bodyScrolls = false,
+  backgroundColor = Colors.background,
+  bottomBar,
+  drawer,
+}: AppScaffoldProps): React.JSX.Element {
   const router = useRouter();
   const session = useHolder(AuthenticationCubit);
   const cart = useHolder(CartCubit);
@@ -137,13 +163,17 @@ function ScaffoldFrame({ body, bodyScrolls = false, backgroundColor = Colors.bac
     }
   });
 
-
   const scrollToTop = useCallback(() => {
     const position = new Animated.Value(offset.current);
-    const id = position.addListener(({ value }) => (list.current ?? scroll.current)?.scrollTo({ y: value, animated: false }));
-    Animated.timing(position, { toValue: 0, duration: 1000, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start(() =>
-      position.removeListener(id),
+    const id = position.addListener(({ value }) =>
+      (list.current ?? scroll.current)?.scrollTo({ y: value, animated: false }),
     );
+    Animated.timing(position, {
+      toValue: 0,
+      duration: 1000,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start(() => position.removeListener(id));
   }, []);
 
   useHolderListener(categories, (state) => {
@@ -165,7 +195,11 @@ function ScaffoldFrame({ body, bodyScrolls = false, backgroundColor = Colors.bac
   );
 
   const controls = useMemo<ScaffoldControls>(
-    () => ({ openDrawer: () => setDrawerOpen(true), closeDrawer: () => setDrawerOpen(false), hasDrawer: drawer !== undefined }),
+    () => ({
+      openDrawer: () => setDrawerOpen(true),
+      closeDrawer: () => setDrawerOpen(false),
+      hasDrawer: drawer !== undefined,
+    }),
     [drawer],
   );
 
@@ -221,5 +255,13 @@ const styles = StyleSheet.create({
   scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
   // Over the app bar, which is raised above the page.
   drawerLayer: { ...StyleSheet.absoluteFill, zIndex: 10, elevation: 10 },
-  drawer: { position: 'absolute', top: 0, bottom: 0, left: 0, width: '80%', maxWidth: 340, backgroundColor: '#FFFFFF' },
+  drawer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    width: '80%',
+    maxWidth: 340,
+    backgroundColor: '#FFFFFF',
+  },
 });

@@ -31,11 +31,21 @@ export function FooterActions({ showBack }: { showBack: boolean }): React.JSX.El
     <View style={styles.row}>
       {showBack ? (
         <>
-          <GenericButton action={() => router.push(ProfileRoute)} text="BACK" color="#616161" icon={AppIcons.back} />
+          <GenericButton
+            action={() => router.push(ProfileRoute)}
+            text="BACK"
+            color="#616161"
+            icon={AppIcons.back}
+          />
           <View style={styles.gap} />
         </>
       ) : null}
-      <GenericButton action={() => void logout.logoutUser()} text="Sign out" color="#69B3FE" icon={AppIcons.signOut} />
+      <GenericButton
+        action={() => void logout.logoutUser()}
+        text="Sign out"
+        color="#69B3FE"
+        icon={AppIcons.signOut}
+      />
     </View>
   );
 }

@@ -40,12 +40,18 @@ interface Item {
 const ICON_SIZE = 22;
 const ICON_COLOR = '#003DDF';
 
-function parentOf(categories: readonly CategoryModel[] | undefined, slug: string | undefined): CategoryModel | undefined {
+function parentOf(
+  categories: readonly CategoryModel[] | undefined,
+  slug: string | undefined,
+): CategoryModel | undefined {
   return categories && slug ? findParentCategory(categories, slug) : undefined;
 }
 
 /** The store pages' bottom bar, with the cart total and item count of its own page. */
-export function NavigationBottomBar({ routeName, categorySlug }: NavigationBottomBarProps): React.JSX.Element {
+export function NavigationBottomBar({
+  routeName,
+  categorySlug,
+}: NavigationBottomBarProps): React.JSX.Element {
   const router = useRouter();
   const scaffold = useScaffold();
   const signedIn = isSignedIn(useSessionState());
@@ -73,14 +79,40 @@ export function NavigationBottomBar({ routeName, categorySlug }: NavigationBotto
   const items: Item[] =
     routeName === 'HomeRoute'
       ? [
-          { key: 'products', label: '', accessibilityLabel: 'Products', icon: icon(AppIcons.products), action: () => router.push(new ProductRoute()) },
-          { key: 'favorites', label: '', accessibilityLabel: 'Favorites', icon: icon(AppIcons.favorite), action: () => router.push(FavoriteRoute) },
+          {
+            key: 'products',
+            label: '',
+            accessibilityLabel: 'Products',
+            icon: icon(AppIcons.products),
+            action: () => router.push(new ProductRoute()),
+          },
+          {
+            key: 'favorites',
+            label: '',
+            accessibilityLabel: 'Favorites',
+            icon: icon(AppIcons.favorite),
+            action: () => router.push(FavoriteRoute),
+          },
           cartItem,
         ]
       : [
-          { key: 'back', label: '', accessibilityLabel: 'Back', icon: icon(AppIcons.back), action: () => router.pop() },
+          {
+            key: 'back',
+            label: '',
+            accessibilityLabel: 'Back',
+            icon: icon(AppIcons.back),
+            action: () => router.pop(),
+          },
           ...(parent
-            ? [{ key: 'filter', label: '', accessibilityLabel: 'Filter', icon: icon(AppIcons.filter), action: () => scaffold.openDrawer() }]
+            ? [
+                {
+                  key: 'filter',
+                  label: '',
+                  accessibilityLabel: 'Filter',
+                  icon: icon(AppIcons.filter),
+                  action: () => scaffold.openDrawer(),
+                },
+              ]
             : []),
           cartItem,
         ];
@@ -112,7 +144,12 @@ export function NavigationBottomBar({ routeName, categorySlug }: NavigationBotto
             </Text>
           </Pressable>
         ) : (
-          <View key={item.key} style={styles.item} testID={`bottom-bar-${item.key}`} importantForAccessibility="no" />
+          <View
+            key={item.key}
+            style={styles.item}
+            testID={`bottom-bar-${item.key}`}
+            importantForAccessibility="no"
+          />
         ),
       )}
     </View>

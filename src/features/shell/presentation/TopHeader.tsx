@@ -17,7 +17,11 @@ export interface TopHeaderProps {
 }
 
 /** The blue band at the top of the profile pages, with "Go Back" and "Go to Store". */
-export function TopHeader({ showNavigation, child, backRoute = ProfileRoute }: TopHeaderProps): React.JSX.Element {
+export function TopHeader({
+  showNavigation,
+  child,
+  backRoute = ProfileRoute,
+}: TopHeaderProps): React.JSX.Element {
   const router = useRouter();
   const showStore = backRoute.routeName !== ProfileSetupRoute.routeName;
   return (
@@ -25,7 +29,12 @@ export function TopHeader({ showNavigation, child, backRoute = ProfileRoute }: T
       <View style={styles.band}>
         {showNavigation ? (
           <View style={styles.row}>
-            <Pressable onPress={() => router.push(backRoute)} accessibilityRole="button" accessibilityLabel="Go Back" style={styles.link}>
+            <Pressable
+              onPress={() => router.push(backRoute)}
+              accessibilityRole="button"
+              accessibilityLabel="Go Back"
+              style={styles.link}
+            >
               <AppIcon glyph={AppIcons.back} size={16} color="#FFFFFF" />
               <Text style={styles.text}> Go Back</Text>
             </Pressable>
@@ -51,7 +60,14 @@ export function TopHeader({ showNavigation, child, backRoute = ProfileRoute }: T
 const styles = StyleSheet.create({
   wrap: { position: 'relative' },
   band: { backgroundColor: '#003DDF', paddingVertical: 50, paddingHorizontal: 20 },
-  row: { position: 'absolute', top: 12, left: 20, right: 20, flexDirection: 'row', justifyContent: 'space-between' },
+  row: {
+    position: 'absolute',
+    top: 12,
+    left: 20,
+    right: 20,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
   link: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   text: { color: '#FFFFFF', fontSize: 14, fontFamily: Fonts.medium },
   child: { ...StyleSheet.absoluteFill },

@@ -21,7 +21,9 @@ async function showCarousel(answer: (request: SentRequest) => StubAnswer | undef
 
 describe('BannerCarousel', () => {
   it('opens Branch links in the app, other addresses outside it, and nothing for the rest', async () => {
-    const { links } = await showCarousel((request) => (request.path === '/banners' ? { status: 200, data: banners } : undefined));
+    const { links } = await showCarousel((request) =>
+      request.path === '/banners' ? { status: 200, data: banners } : undefined,
+    );
     const carousel = await screen.findByTestId('banner-carousel');
     fireEvent(carousel, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 203 } } });
 
@@ -38,13 +40,17 @@ describe('BannerCarousel', () => {
     expect(links.branch).toEqual(['https://lumora.app.link/kape-araw']);
 
     // A link that cannot be opened fails with "Could not launch …" and shows nothing.
-    await expect(openBannerLink('javascript:alert(1)', links)).rejects.toThrow('Could not launch javascript:alert(1)');
+    await expect(openBannerLink('javascript:alert(1)', links)).rejects.toThrow(
+      'Could not launch javascript:alert(1)',
+    );
     expect(links.external).toHaveLength(1);
     expect(screen.queryByText(/Could not launch/)).toBeNull();
   });
 
   it('says so when the banners could not be fetched', async () => {
-    await showCarousel((request) => (request.path === '/banners' ? { status: 500, data: { message: 'Server Error' } } : undefined));
+    await showCarousel((request) =>
+      request.path === '/banners' ? { status: 500, data: { message: 'Server Error' } } : undefined,
+    );
     expect(await screen.findByText('Banner is not fetched')).toBeTruthy();
   });
 });

@@ -166,7 +166,9 @@ function Slide({ banner, width, height, label, isCopy }: SlideProps): React.JSX.
       accessibilityIgnoresInvertColors
     />
   );
-  const hidden = isCopy ? ({ accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const) : {};
+  const hidden = isCopy
+    ? ({ accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const)
+    : {};
   const link = banner.btnLink;
   if (link === undefined || link === '') {
     return (

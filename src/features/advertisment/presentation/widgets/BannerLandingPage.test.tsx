@@ -7,7 +7,10 @@ import { renderAppAt } from '@/test/signInFakes';
 import { BannerLandingPage } from './BannerLandingPage';
 import { Launcher } from './Launcher';
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 const profile = (isFranchise: boolean) => ({
   user_info: {
@@ -82,6 +85,10 @@ describe('BannerLandingPage', () => {
     const { sent } = await openHome({ signedIn: false, isFranchise: false });
     expect(dialogTitles()).toEqual([]);
     expect(Launcher.openCount).toBe(0);
-    expect(sent().filter((request) => request.includes('/customer/profile') || request.includes('/landing-page-banners'))).toEqual([]);
+    expect(
+      sent().filter(
+        (request) => request.includes('/customer/profile') || request.includes('/landing-page-banners'),
+      ),
+    ).toEqual([]);
   });
 });

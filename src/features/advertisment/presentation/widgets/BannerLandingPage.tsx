@@ -10,7 +10,10 @@ import { AuthenticationAuthenticated } from '@/features/auth/presentation/Authen
 import { GetUserProfile } from '@/features/profile/domain/usecases/GetUserProfile';
 import { ProfileSummaryCubit } from '@/features/profile/presentation/ProfileSummaryCubit';
 import { ProfileSummaryFetched } from '@/features/profile/presentation/ProfileSummaryState';
-import { FRANCHISE_BANNER_TYPE, type LandingPageBanner } from '@/features/advertisment/domain/entities/LandingPageBanner';
+import {
+  FRANCHISE_BANNER_TYPE,
+  type LandingPageBanner,
+} from '@/features/advertisment/domain/entities/LandingPageBanner';
 import { FetchLandingPageBanners } from '@/features/advertisment/domain/usecases/FetchLandingPageBanners';
 import { LandingPageBannerCubit } from '@/features/advertisment/presentation/LandingPageBannerCubit';
 import { LandingPageBannerFetched } from '@/features/advertisment/presentation/LandingPageBannerState';
@@ -19,8 +22,14 @@ import { Launcher, LauncherHost } from './Launcher';
 let hosts = 0;
 
 /** The banners a customer is shown, by index: franchise banners only to franchise customers, and only after the last one shown. */
-export function bannersToShow(banners: readonly LandingPageBanner[], isFranchise: boolean, lastShown: number): LandingPageBanner[] {
-  return banners.filter((banner, index) => (banner.type !== FRANCHISE_BANNER_TYPE || isFranchise) && index > lastShown);
+export function bannersToShow(
+  banners: readonly LandingPageBanner[],
+  isFranchise: boolean,
+  lastShown: number,
+): LandingPageBanner[] {
+  return banners.filter(
+    (banner, index) => (banner.type !== FRANCHISE_BANNER_TYPE || isFranchise) && index > lastShown,
+  );
 }
 
 /** The home page's pop-up banners; it draws nothing of its own besides their dialogs. */
@@ -28,7 +37,10 @@ export function BannerLandingPage(): React.JSX.Element {
   return (
     <HolderProvider
       holders={[
-        provide(LandingPageBannerCubit, () => new LandingPageBannerCubit(locator.get(FetchLandingPageBanners))),
+        provide(
+          LandingPageBannerCubit,
+          () => new LandingPageBannerCubit(locator.get(FetchLandingPageBanners)),
+        ),
         provide(ProfileSummaryCubit, () => new ProfileSummaryCubit(locator.get(GetUserProfile))),
       ]}
     >
@@ -82,11 +94,14 @@ function LandingBanners(): React.JSX.Element {
     if (!(session.state instanceof AuthenticationAuthenticated)) return;
     shown.current = true;
     void (async () => {
-      const lastShown = (await Preferences.getInt(PreferenceKeys.lastShownBannerIndex).catch(() => null)) ?? -1;
+      const lastShown =
+        (await Preferences.getInt(PreferenceKeys.lastShownBannerIndex).catch(() => null)) ?? -1;
       for (const banner of bannersToShow(state.banners, isFranchise.current, lastShown)) {
         if (onScreen.current) Launcher.show(router, banner, owner);
       }
-      await Preferences.setInt(PreferenceKeys.lastShownBannerIndex, state.banners.length - 1).catch(() => undefined);
+      await Preferences.setInt(PreferenceKeys.lastShownBannerIndex, state.banners.length - 1).catch(
+        () => undefined,
+      );
     })();
   });
 

@@ -45,7 +45,13 @@ describe('Launcher', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(Launcher.openCount).toBe(2);
 
-    act(() => Launcher.show({ push: (route: AnyRoute) => pushed.push(route) }, banner('Again', 'https://lumora.test/pages/'), 7));
+    act(() =>
+      Launcher.show(
+        { push: (route: AnyRoute) => pushed.push(route) },
+        banner('Again', 'https://lumora.test/pages/'),
+        7,
+      ),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Again' }));
     expect(pushed.map((route) => route.args)).toEqual([expect.objectContaining({ slug: '' })]);
     expect(Launcher.openCount).toBe(0);

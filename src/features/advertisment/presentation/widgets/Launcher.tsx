@@ -59,7 +59,8 @@ export const Launcher = {
 
   /** A host that goes takes its dialogs with it. */
   closeOwnedBy(owner: number): void {
-    if (dialogs.some((dialog) => dialog.owner === owner)) publish(dialogs.filter((dialog) => dialog.owner !== owner));
+    if (dialogs.some((dialog) => dialog.owner === owner))
+      publish(dialogs.filter((dialog) => dialog.owner !== owner));
   },
 
   subscribe(listener: () => void): () => void {
@@ -72,7 +73,9 @@ const currentDialogs = () => dialogs;
 
 /** Draws the open dialogs of one owner, the last opened on top, each over its own dimmed backdrop. */
 export function LauncherHost({ owner }: { owner: number }): React.JSX.Element | null {
-  const open = useSyncExternalStore(Launcher.subscribe, currentDialogs, currentDialogs).filter((dialog) => dialog.owner === owner);
+  const open = useSyncExternalStore(Launcher.subscribe, currentDialogs, currentDialogs).filter(
+    (dialog) => dialog.owner === owner,
+  );
   const { width, height } = useWindowDimensions();
   const top = open[open.length - 1];
   if (!top) return null;
@@ -89,7 +92,12 @@ export function LauncherHost({ owner }: { owner: number }): React.JSX.Element | 
           importantForAccessibility={dialog === top ? 'auto' : 'no-hide-descendants'}
           accessibilityElementsHidden={dialog !== top}
         >
-          <Pressable style={styles.backdrop} onPress={() => Launcher.close(dialog.id)} accessibilityRole="button" accessibilityLabel="Close" />
+          <Pressable
+            style={styles.backdrop}
+            onPress={() => Launcher.close(dialog.id)}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+          />
           <View style={styles.centre} pointerEvents="box-none">
             <View style={styles.dialog} accessibilityViewIsModal>
               <Pressable
@@ -104,7 +112,12 @@ export function LauncherHost({ owner }: { owner: number }): React.JSX.Element | 
                   accessibilityIgnoresInvertColors
                 />
               </Pressable>
-              <Pressable onPress={() => Launcher.close(dialog.id)} accessibilityRole="button" accessibilityLabel="close" style={styles.close}>
+              <Pressable
+                onPress={() => Launcher.close(dialog.id)}
+                accessibilityRole="button"
+                accessibilityLabel="close"
+                style={styles.close}
+              >
                 <Text style={styles.closeText}>close</Text>
               </Pressable>
             </View>

@@ -26,7 +26,9 @@ export class RegistrationData {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof RegistrationData && other.email === this.email && other.password === this.password;
+    return (
+      other instanceof RegistrationData && other.email === this.email && other.password === this.password
+    );
   }
 }
 
@@ -45,7 +47,9 @@ export class LoginSocialMediaCredential {
 
   equals(other: unknown): boolean {
     return (
-      other instanceof LoginSocialMediaCredential && other.provider === this.provider && other.token === this.token
+      other instanceof LoginSocialMediaCredential &&
+      other.provider === this.provider &&
+      other.token === this.token
     );
   }
 }

@@ -9,7 +9,10 @@ import { ChangePasswordForm } from '@/features/auth/presentation/widgets/ChangeP
 
 /** The password change, reached from the profile page. */
 export function ChangePasswordPage(): React.JSX.Element {
-  const holders = useMemo(() => [provide(ChangePasswordCubit, () => new ChangePasswordCubit(locator.get(ChangePassword)))], []);
+  const holders = useMemo(
+    () => [provide(ChangePasswordCubit, () => new ChangePasswordCubit(locator.get(ChangePassword)))],
+    [],
+  );
   return (
     <HolderProvider holders={holders}>
       <ChangePasswordForm />

@@ -9,7 +9,10 @@ import { ForgotPasswordForm } from '@/features/auth/presentation/widgets/ForgotP
 
 /** The forgotten-password request. */
 export function ForgotPasswordPage(): React.JSX.Element {
-  const holders = useMemo(() => [provide(ForgotPasswordCubit, () => new ForgotPasswordCubit(locator.get(RequestNewPassword)))], []);
+  const holders = useMemo(
+    () => [provide(ForgotPasswordCubit, () => new ForgotPasswordCubit(locator.get(RequestNewPassword)))],
+    [],
+  );
   return (
     <HolderProvider holders={holders}>
       <ForgotPasswordForm />

@@ -10,7 +10,12 @@ import { SigninRoute } from '@/features/auth/routes';
 import { PreferenceKeys, Preferences } from '@/core/utils/Preferences';
 import { AuthenticationCubit } from '@/features/auth/presentation/AuthenticationCubit';
 import { useOwned } from '@/core/state/HolderProvider';
-import { OnboardingCard, ONBOARDING_PRIMARY, ONBOARDING_SECONDARY, type OnboardingArt } from '@/features/auth/presentation/widgets/OnboardingCard';
+import {
+  OnboardingCard,
+  ONBOARDING_PRIMARY,
+  ONBOARDING_SECONDARY,
+  type OnboardingArt,
+} from '@/features/auth/presentation/widgets/OnboardingCard';
 
 const DOT = 16;
 const DOT_GAP = 8;
@@ -24,14 +29,20 @@ interface CardContent {
 
 const CARDS: readonly [CardContent, CardContent] = [
   {
-    image: { source: require('@assets/images/on-board1.png') as number, description: 'A Lumora delivery truck in the city' },
+    image: {
+      source: require('@assets/images/on-board1.png') as number,
+      description: 'A Lumora delivery truck in the city',
+    },
     title: 'Lumora Wholesale delivers to NCR Plus and nearby provinces!',
     text:
       'As our valued LumoShoppers, enjoy great deals and free delivery within our service areas for every ₱10,000 worth of purchases.' +
       "\n\nWith Lumora Wholesale, it's always cheaper by the case!",
   },
   {
-    image: { source: require('@assets/images/on-board2.png') as number, description: 'A bag of groceries with a 15% off tag' },
+    image: {
+      source: require('@assets/images/on-board2.png') as number,
+      description: 'A bag of groceries with a 15% off tag',
+    },
     title: 'Enjoy exclusive deals and LumoShopper privileges today!',
     text:
       'Wholesale prices with up to 15% savings versus retail prices! Earn loyalty points with every purchase.' +
@@ -52,7 +63,9 @@ export function OnboardingPage(): React.JSX.Element {
   const [scrollX] = useState(() => new Animated.Value(0));
   const offset = useRef(0);
 
-  const [onScroll] = useState(() => Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false }));
+  const [onScroll] = useState(() =>
+    Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false }),
+  );
 
   useEffect(() => {
     const id = scrollX.addListener(({ value }) => {
@@ -96,7 +109,12 @@ export function OnboardingPage(): React.JSX.Element {
     const position = new Animated.Value(offset.current);
     const id = position.addListener(({ value }) => scrollTo(value));
     setAnimating(true);
-    Animated.timing(position, { toValue: page * width, duration: DOT_ANIMATION_MS, easing: Easing.linear, useNativeDriver: false }).start(() => {
+    Animated.timing(position, {
+      toValue: page * width,
+      duration: DOT_ANIMATION_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start(() => {
       position.removeListener(id);
       setAnimating(false);
     });
@@ -117,7 +135,10 @@ export function OnboardingPage(): React.JSX.Element {
   ] as const;
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom + 24 }]} testID="onboarding-page">
+    <View
+      style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom + 24 }]}
+      testID="onboarding-page"
+    >
       <Animated.FlatList
         ref={pager}
         data={CARDS}
@@ -148,7 +169,11 @@ export function OnboardingPage(): React.JSX.Element {
       <View style={styles.dots}>
         {CARDS.map((card, index) => {
           const inputRange = [(index - 1) * width, index * width, (index + 1) * width];
-          const dotWidth = scrollX.interpolate({ inputRange, outputRange: [DOT, DOT * 3, DOT], extrapolate: 'clamp' });
+          const dotWidth = scrollX.interpolate({
+            inputRange,
+            outputRange: [DOT, DOT * 3, DOT],
+            extrapolate: 'clamp',
+          });
           const backgroundColor = scrollX.interpolate({
             inputRange,
             outputRange: [ONBOARDING_SECONDARY, ONBOARDING_PRIMARY, ONBOARDING_SECONDARY],

@@ -5,7 +5,10 @@ import { renderAppAt, setUpAccountScreens } from '@/test/signInFakes';
 import { ChangePasswordPage } from './ChangePasswordPage';
 import { ForgotPasswordPage } from './ForgotPasswordPage';
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
@@ -38,7 +41,13 @@ describe('ForgotPasswordPage', () => {
 
   it('a refusal shows the field error under the e-mail field and the message as a toast', async () => {
     await open({
-      'POST /forgot-password': { status: 422, data: { message: 'The given data was invalid.', errors: { email: ['The email must be a valid email address.'] } } },
+      'POST /forgot-password': {
+        status: 422,
+        data: {
+          message: 'The given data was invalid.',
+          errors: { email: ['The email must be a valid email address.'] },
+        },
+      },
     });
     fireEvent.changeText(screen.getByLabelText('email address'), 'demo@lumora.test');
     await press('Get new password');
@@ -67,7 +76,10 @@ describe('ChangePasswordPage', () => {
   it('a field error shows under the new-password field until it is edited, and again on the next refusal', async () => {
     const refusal = 'The new password confirmation does not match.';
     const { stack } = await open({
-      'POST /change-password': { status: 422, data: { message: refusal, errors: { new_password: [refusal] } } },
+      'POST /change-password': {
+        status: 422,
+        data: { message: refusal, errors: { new_password: [refusal] } },
+      },
     });
     fill('Lumora123!', 'Lumora456!', 'Lumora789!');
     await press('Submit');
@@ -86,8 +98,16 @@ describe('ChangePasswordPage', () => {
   });
 
   it.each([
-    { name: 'only a message', answer: { status: 500, data: { message: 'Server Error' } }, toast: 'Server Error' },
-    { name: 'nothing at all', answer: { status: 503, data: '<html></html>' }, toast: 'Please try again later' },
+    {
+      name: 'only a message',
+      answer: { status: 500, data: { message: 'Server Error' } },
+      toast: 'Server Error',
+    },
+    {
+      name: 'nothing at all',
+      answer: { status: 503, data: '<html></html>' },
+      toast: 'Please try again later',
+    },
   ])('a refusal with $name shows it as an error toast instead of nothing', async ({ answer, toast }) => {
     await open({ 'POST /change-password': answer });
     fill('Lumora123!', 'Lumora456!', 'Lumora456!');
@@ -97,7 +117,9 @@ describe('ChangePasswordPage', () => {
   });
 
   it('a change shows the back end message and opens the profile page', async () => {
-    const { stack, bodyOf } = await open({ 'POST /change-password': { status: 200, data: { message: 'Your password has been changed.' } } });
+    const { stack, bodyOf } = await open({
+      'POST /change-password': { status: 200, data: { message: 'Your password has been changed.' } },
+    });
     fill('Lumora123!', 'Lumora456!', 'Lumora456!');
     await press('Submit');
     expect(await screen.findByText('Your password has been changed.')).toBeTruthy();

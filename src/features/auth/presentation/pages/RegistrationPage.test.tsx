@@ -5,7 +5,10 @@ import { SecureStorage, StorageKeys } from '@/core/utils/SecureStorage';
 import { renderAppAt, setUpAccountScreens } from '@/test/signInFakes';
 import { RegistrationPage } from './RegistrationPage';
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 const TAKEN = 'The email has already been taken.';
 
@@ -30,7 +33,10 @@ describe('RegistrationPage', () => {
         status: 422,
         data: {
           message: 'The given data was invalid.',
-          errors: { email: [TAKEN, 'The email is on a blocked domain.'], password: ['The password must contain at least one number.'] },
+          errors: {
+            email: [TAKEN, 'The email is on a blocked domain.'],
+            password: ['The password must contain at least one number.'],
+          },
         },
       },
     });
@@ -63,7 +69,10 @@ describe('RegistrationPage', () => {
 
   it('a new account leads to getting started, on top of the page, and registers the device', async () => {
     const { stack, bodyOf } = await openRegistration({
-      'POST /register': { status: 201, data: { access_token: 'token-new', account_setup: false, email: 'new@lumora.test' } },
+      'POST /register': {
+        status: 201,
+        data: { access_token: 'token-new', account_setup: false, email: 'new@lumora.test' },
+      },
     });
 
     await signUp('new@lumora.test', 'Lumora123!');

@@ -20,7 +20,12 @@ import { TextLink } from '@/features/auth/presentation/widgets/TextLink';
 export function RegistrationPage(): React.JSX.Element {
   const authentication = useHolder(AuthenticationCubit);
   const holders = useMemo(
-    () => [provide(RegistrationCubit, () => new RegistrationCubit(locator.get(SignupViaCredentials), authentication))],
+    () => [
+      provide(
+        RegistrationCubit,
+        () => new RegistrationCubit(locator.get(SignupViaCredentials), authentication),
+      ),
+    ],
     [authentication],
   );
   return (

@@ -5,7 +5,10 @@ import { SecureStorage, StorageKeys } from '@/core/utils/SecureStorage';
 import { renderAppAt, setUpAccountScreens } from '@/test/signInFakes';
 import { SigninPage } from './SigninPage';
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 const signedIn = (accountSetup: boolean) => ({
   status: 200,
@@ -29,41 +32,66 @@ async function signIn(email: string, password: string) {
 describe('SigninPage', () => {
   it.each([
     { name: 'a set-up account goes home', accountSetup: true, page: 'HomePage', route: 'HomeRoute' },
-    { name: 'a new account goes to getting started', accountSetup: false, page: 'GettingStartedPage', route: 'GettingStartedRoute' },
-  ])('$name in place of the sign-in page, and the device is registered', async ({ accountSetup, page, route }) => {
-    const { sent, bodyOf, stack, session } = await openSignIn({ 'POST /login': signedIn(accountSetup) });
+    {
+      name: 'a new account goes to getting started',
+      accountSetup: false,
+      page: 'GettingStartedPage',
+      route: 'GettingStartedRoute',
+    },
+  ])(
+    '$name in place of the sign-in page, and the device is registered',
+    async ({ accountSetup, page, route }) => {
+      const { sent, bodyOf, stack, session } = await openSignIn({ 'POST /login': signedIn(accountSetup) });
 
-    await signIn('demo@lumora.test', 'Lumora123!');
+      await signIn('demo@lumora.test', 'Lumora123!');
 
-    await screen.findByText(page);
-    expect(stack()).toEqual([route]);
-    expect(bodyOf('POST', '/login')).toEqual({ email: 'demo@lumora.test', password: 'Lumora123!' });
-    expect(sent()).toContain('POST /devices');
-    expect(bodyOf('POST', '/devices')).toEqual({ device_id: 'push-token-1' });
-    expect(session.authentication.state).toMatchObject({ accountSetup, email: 'demo@lumora.test' });
-    expect(await SecureStorage.get(StorageKeys.accessToken)).toBe('token-9');
-    expect(LoadingOverlay.visible).toBe(false);
-  });
+      await screen.findByText(page);
+      expect(stack()).toEqual([route]);
+      expect(bodyOf('POST', '/login')).toEqual({ email: 'demo@lumora.test', password: 'Lumora123!' });
+      expect(sent()).toContain('POST /devices');
+      expect(bodyOf('POST', '/devices')).toEqual({ device_id: 'push-token-1' });
+      expect(session.authentication.state).toMatchObject({ accountSetup, email: 'demo@lumora.test' });
+      expect(await SecureStorage.get(StorageKeys.accessToken)).toBe('token-9');
+      expect(LoadingOverlay.visible).toBe(false);
+    },
+  );
 
   it.each([
-    { name: '401 with the back end message', answer: { status: 401, data: { message: 'Unauthenticated.' } }, toast: 'Unauthenticated.' },
+    {
+      name: '401 with the back end message',
+      answer: { status: 401, data: { message: 'Unauthenticated.' } },
+      toast: 'Unauthenticated.',
+    },
     {
       name: '422 with the back end message',
-      answer: { status: 422, data: { message: 'These credentials do not match our records.', errors: { email: ['These credentials do not match our records.'] } } },
+      answer: {
+        status: 422,
+        data: {
+          message: 'These credentials do not match our records.',
+          errors: { email: ['These credentials do not match our records.'] },
+        },
+      },
       toast: 'These credentials do not match our records.',
     },
-    { name: 'an answer without a message', answer: { status: 500, data: 'Server Error' }, toast: 'Please try again later' },
-  ])('a refused sign-in ($name) shows the toast, hides the overlay and keeps the input', async ({ answer, toast }) => {
-    const { stack } = await openSignIn({ 'POST /login': answer });
+    {
+      name: 'an answer without a message',
+      answer: { status: 500, data: 'Server Error' },
+      toast: 'Please try again later',
+    },
+  ])(
+    'a refused sign-in ($name) shows the toast, hides the overlay and keeps the input',
+    async ({ answer, toast }) => {
+      const { stack } = await openSignIn({ 'POST /login': answer });
 
-    await signIn('demo@lumora.test', 'wrong-password');
+      await signIn('demo@lumora.test', 'wrong-password');
 
-    expect(await screen.findByText(toast)).toBeTruthy();
-    expect(LoadingOverlay.visible).toBe(false);
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(stack()).toEqual(['SigninRoute']);
-    expect(screen.getByLabelText('email address').props.value).toBe('demo@lumora.test');
-  });
+      expect(await screen.findByText(toast)).toBeTruthy();
+      expect(LoadingOverlay.visible).toBe(false);
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(stack()).toEqual(['SigninRoute']);
+      expect(screen.getByLabelText('email address').props.value).toBe('demo@lumora.test');
+    },
+  );
 
   it('an invalid e-mail address blocks the sign-in', async () => {
     const { sent } = await openSignIn({});

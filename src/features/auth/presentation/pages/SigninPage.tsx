@@ -53,10 +53,18 @@ function SigninContent(): React.JSX.Element {
   return (
     <AccountPageBody>
       <LoginForm />
-      <TextLink text="Forgot Password?" onPress={() => router.push(ForgotPasswordRoute)} style={styles.forgot} />
+      <TextLink
+        text="Forgot Password?"
+        onPress={() => router.push(ForgotPasswordRoute)}
+        style={styles.forgot}
+      />
       <ContinueUsingDivider />
       <SociaMediaLoginButtons />
-      <TextLink text="No account yet? SIGN UP NOW" onPress={() => router.push(RegistrationRoute)} style={styles.signUp} />
+      <TextLink
+        text="No account yet? SIGN UP NOW"
+        onPress={() => router.push(RegistrationRoute)}
+        style={styles.signUp}
+      />
     </AccountPageBody>
   );
 }

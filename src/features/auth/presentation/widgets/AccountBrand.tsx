@@ -10,7 +10,13 @@ const logo = require('@assets/images/logo-lumora.png') as number;
 export function AccountBrand(): React.JSX.Element {
   return (
     <View style={styles.brand}>
-      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Lumora Wholesale" accessibilityIgnoresInvertColors />
+      <Image
+        source={logo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="Lumora Wholesale"
+        accessibilityIgnoresInvertColors
+      />
       <Text style={styles.tagline}>Always cheaper by the case!</Text>
     </View>
   );

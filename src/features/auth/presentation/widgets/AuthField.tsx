@@ -70,7 +70,11 @@ export function AuthField({
             hitSlop={8}
             style={styles.eye}
           >
-            <AppIcon glyph={passwordVisible ? AppIcons.eyeShown : AppIcons.eyeHidden} size={20} color="#616161" />
+            <AppIcon
+              glyph={passwordVisible ? AppIcons.eyeShown : AppIcons.eyeHidden}
+              size={20}
+              color="#616161"
+            />
           </Pressable>
         ) : null}
       </View>

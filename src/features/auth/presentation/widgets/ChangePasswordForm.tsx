@@ -14,8 +14,18 @@ import { useRouter } from '@/core/routes/AppRouter';
 import { ProfileRoute } from '@/features/profile/routes';
 import { useHolder, useHolderListener } from '@/core/state/HolderProvider';
 import { ChangePasswordCubit } from '@/features/auth/presentation/ChangePasswordCubit';
-import { ChangePasswordFailed, ChangePasswordLoading, ChangePasswordSent } from '@/features/auth/presentation/ChangePasswordState';
-import { firstFieldError, NO_FIELD_ERRORS, toastUnlessUnderFields, withoutFieldError, type FieldErrors } from './fieldErrors';
+import {
+  ChangePasswordFailed,
+  ChangePasswordLoading,
+  ChangePasswordSent,
+} from '@/features/auth/presentation/ChangePasswordState';
+import {
+  firstFieldError,
+  NO_FIELD_ERRORS,
+  toastUnlessUnderFields,
+  withoutFieldError,
+  type FieldErrors,
+} from './fieldErrors';
 import { useBusyOverlay } from '@/core/state/useBusyOverlay';
 
 interface ChangePasswordValues {
@@ -55,8 +65,13 @@ export function ChangePasswordForm(): React.JSX.Element {
     }
   });
 
-  const submit = form.handleSubmit((values) =>
-    void changePassword.changePass(values.old_password, values.new_password, values.new_password_confirmation),
+  const submit = form.handleSubmit(
+    (values) =>
+      void changePassword.changePass(
+        values.old_password,
+        values.new_password,
+        values.new_password_confirmation,
+      ),
   );
 
   return (

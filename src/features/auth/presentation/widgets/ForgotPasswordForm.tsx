@@ -16,7 +16,11 @@ import { useRouter } from '@/core/routes/AppRouter';
 import { SigninRoute } from '@/features/auth/routes';
 import { useHolder, useHolderListener } from '@/core/state/HolderProvider';
 import { ForgotPasswordCubit } from '@/features/auth/presentation/ForgotPasswordCubit';
-import { ForgotPasswordFailed, ForgotPasswordLoading, ForgotPasswordSent } from '@/features/auth/presentation/ForgotPasswordState';
+import {
+  ForgotPasswordFailed,
+  ForgotPasswordLoading,
+  ForgotPasswordSent,
+} from '@/features/auth/presentation/ForgotPasswordState';
 import { AuthField } from './AuthField';
 import { firstFieldError, NO_FIELD_ERRORS, withoutFieldError, type FieldErrors } from './fieldErrors';
 import { TextLink } from './TextLink';
@@ -54,7 +58,11 @@ export function ForgotPasswordForm(): React.JSX.Element {
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <SimpleAppBar />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+      >
         <Text style={styles.heading} accessibilityRole="header">
           Forgot your password?
         </Text>

@@ -36,9 +36,20 @@ export function LoginForm(): React.JSX.Element {
     <FormProvider {...form}>
       <View>
         <AccountBrand />
-        <AuthField name="email" hint="email address" validator={emailCheck} keyboardType="email-address" autoComplete="email" />
+        <AuthField
+          name="email"
+          hint="email address"
+          validator={emailCheck}
+          keyboardType="email-address"
+          autoComplete="email"
+        />
         <AuthField name="password" hint="password" validator={passwordCheck} secret autoComplete="password" />
-        <GenericButton text="SIGN IN" color={Colors.green} action={() => void signIn()} style={styles.button} />
+        <GenericButton
+          text="SIGN IN"
+          color={Colors.green}
+          action={() => void signIn()}
+          style={styles.button}
+        />
       </View>
     </FormProvider>
   );

@@ -31,7 +31,15 @@ export const ONBOARDING_PRIMARY = Colors.primaryBlue;
 export const ONBOARDING_SECONDARY = Colors.bigStoneApprox;
 
 /** One onboarding card: picture, title, text and button, centred and scrollable. */
-export function OnboardingCard({ image, title, text, buttonLabel, onButton, pageWidth, pageHeight }: OnboardingCardProps): React.JSX.Element {
+export function OnboardingCard({
+  image,
+  title,
+  text,
+  buttonLabel,
+  onButton,
+  pageWidth,
+  pageHeight,
+}: OnboardingCardProps): React.JSX.Element {
   const tablet = useIsTablet();
   const cardWidth = tablet ? pageWidth * 0.6 : pageWidth;
   // Scaled to fit inside the card's padding; the pictures are 4:3.
@@ -52,7 +60,12 @@ export function OnboardingCard({ image, title, text, buttonLabel, onButton, page
           {title}
         </Text>
         <Text style={styles.text}>{text}</Text>
-        <GenericButton text={buttonLabel} color={ONBOARDING_PRIMARY} action={onButton} style={styles.button} />
+        <GenericButton
+          text={buttonLabel}
+          color={ONBOARDING_PRIMARY}
+          action={onButton}
+          style={styles.button}
+        />
       </ScrollView>
     </View>
   );
@@ -61,9 +74,28 @@ export function OnboardingCard({ image, title, text, buttonLabel, onButton, page
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center' },
   card: { flex: 1 },
-  scroll: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: CARD_PADDING, paddingVertical: 16 },
+  scroll: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: CARD_PADDING,
+    paddingVertical: 16,
+  },
   imageBox: { padding: IMAGE_PADDING },
-  title: { fontSize: 18, fontFamily: Fonts.bold, color: ONBOARDING_PRIMARY, textAlign: 'center', marginBottom: 12 },
-  text: { fontSize: 12, fontFamily: Fonts.regular, fontWeight: '300', color: ONBOARDING_SECONDARY, textAlign: 'center', marginBottom: 24 },
+  title: {
+    fontSize: 18,
+    fontFamily: Fonts.bold,
+    color: ONBOARDING_PRIMARY,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  text: {
+    fontSize: 12,
+    fontFamily: Fonts.regular,
+    fontWeight: '300',
+    color: ONBOARDING_SECONDARY,
+    textAlign: 'center',
+    marginBottom: 24,
+  },
   button: { minWidth: 300 },
 });

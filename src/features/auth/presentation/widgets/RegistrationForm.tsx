@@ -14,7 +14,13 @@ import { RegistrationCubit } from '@/features/auth/presentation/RegistrationCubi
 import { Registered, Registering, RegistrationFailed } from '@/features/auth/presentation/RegistrationState';
 import { AccountBrand } from './AccountBrand';
 import { AuthField } from './AuthField';
-import { firstFieldError, NO_FIELD_ERRORS, toastUnlessUnderFields, withoutFieldError, type FieldErrors } from './fieldErrors';
+import {
+  firstFieldError,
+  NO_FIELD_ERRORS,
+  toastUnlessUnderFields,
+  withoutFieldError,
+  type FieldErrors,
+} from './fieldErrors';
 import { useBusyOverlay } from '@/core/state/useBusyOverlay';
 import { saveDeviceWhenRead, useStoredDeviceToken } from './useStoredDeviceToken';
 
@@ -40,8 +46,7 @@ export function RegistrationForm(): React.JSX.Element {
     if (state instanceof RegistrationFailed) {
       setFieldErrors(state.failure.errors ?? NO_FIELD_ERRORS);
       toastUnlessUnderFields(state.failure, ['email', 'password']);
-    }
-    else if (state instanceof Registered) router.push(GettingStartedRoute);
+    } else if (state instanceof Registered) router.push(GettingStartedRoute);
   });
 
   const signUp = form.handleSubmit(({ email, password }) => {
@@ -73,7 +78,12 @@ export function RegistrationForm(): React.JSX.Element {
           secret
           autoComplete="new-password"
         />
-        <GenericButton text="SIGN UP" color={Colors.green} action={() => void signUp()} style={styles.button} />
+        <GenericButton
+          text="SIGN UP"
+          color={Colors.green}
+          action={() => void signUp()}
+          style={styles.button}
+        />
       </View>
     </FormProvider>
   );

@@ -10,9 +10,15 @@ import { SecureStorage, StorageKeys } from '@/core/utils/SecureStorage';
 import { type FakeGoogleSignIn, renderAppAt, setUpAccountScreens } from '@/test/signInFakes';
 import { SigninPage } from '@/features/auth/presentation/pages/SigninPage';
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
-const socialAnswer = { status: 200, data: { access_token: 'token-s', account_setup: true, email: 'shopper@gmail.test' } };
+const socialAnswer = {
+  status: 200,
+  data: { access_token: 'token-s', account_setup: true, email: 'shopper@gmail.test' },
+};
 
 async function openSignIn(answers: Parameters<typeof setUpAccountScreens>[0] = {}) {
   const screens = setUpAccountScreens(answers);
@@ -27,20 +33,35 @@ const keyLines = (reports: string[][]) => reports.map((lines) => lines[1]);
 
 describe('SociaMediaLoginButtons', () => {
   it.each([
-    { name: 'Google', button: 'Sign in with Google', provider: 'google', token: 'google-access-token', scopes: [['email', 'profile']] },
-    { name: 'Facebook', button: 'Sign in with Facebook', provider: 'facebook', token: 'facebook-access-token', scopes: [] },
-  ])('$name: signs in with the provider token, registers the device and the sign-in page moves home', async ({ button, provider, token, scopes }) => {
-    const { bodyOf, stack, signIn } = await openSignIn({ 'POST /social-login': socialAnswer });
+    {
+      name: 'Google',
+      button: 'Sign in with Google',
+      provider: 'google',
+      token: 'google-access-token',
+      scopes: [['email', 'profile']],
+    },
+    {
+      name: 'Facebook',
+      button: 'Sign in with Facebook',
+      provider: 'facebook',
+      token: 'facebook-access-token',
+      scopes: [],
+    },
+  ])(
+    '$name: signs in with the provider token, registers the device and the sign-in page moves home',
+    async ({ button, provider, token, scopes }) => {
+      const { bodyOf, stack, signIn } = await openSignIn({ 'POST /social-login': socialAnswer });
 
-    await press(button);
+      await press(button);
 
-    await screen.findByText('HomePage');
-    expect(stack()).toEqual(['HomeRoute']);
-    expect(bodyOf('POST', '/social-login')).toEqual({ provider, token });
-    expect(bodyOf('POST', '/devices')).toEqual({ device_id: 'push-token-1' });
-    expect(signIn.google.requestedScopes).toEqual(scopes);
-    expect(LoadingOverlay.visible).toBe(false);
-  });
+      await screen.findByText('HomePage');
+      expect(stack()).toEqual(['HomeRoute']);
+      expect(bodyOf('POST', '/social-login')).toEqual({ provider, token });
+      expect(bodyOf('POST', '/devices')).toEqual({ device_id: 'push-token-1' });
+      expect(signIn.google.requestedScopes).toEqual(scopes);
+      expect(LoadingOverlay.visible).toBe(false);
+    },
+  );
 
   it.each([
     {
@@ -54,7 +75,10 @@ describe('SociaMediaLoginButtons', () => {
     {
       name: 'a cancelled Facebook login',
       button: 'Sign in with Facebook',
-      arrange: () => locator.registerSingleton(FacebookLoginPort, { login: () => Promise.resolve(FacebookLoginResult.unsuccessful('cancelled', 'User cancelled login')) }),
+      arrange: () =>
+        locator.registerSingleton(FacebookLoginPort, {
+          login: () => Promise.resolve(FacebookLoginResult.unsuccessful('cancelled', 'User cancelled login')),
+        }),
       key: 'facebook_sign_in_no_result_error',
       error: 'Object: {"status":"cancelled","message":"User cancelled login"}',
       toast: 'User cancelled login',
@@ -62,7 +86,10 @@ describe('SociaMediaLoginButtons', () => {
     {
       name: 'a failed Facebook login without a message',
       button: 'Sign in with Facebook',
-      arrange: () => locator.registerSingleton(FacebookLoginPort, { login: () => Promise.resolve(FacebookLoginResult.unsuccessful('failed')) }),
+      arrange: () =>
+        locator.registerSingleton(FacebookLoginPort, {
+          login: () => Promise.resolve(FacebookLoginResult.unsuccessful('failed')),
+        }),
       key: 'facebook_sign_in_no_result_error',
       error: 'Object: {"status":"failed","message":null}',
       toast: 'Something went wrong.',
@@ -83,27 +110,32 @@ describe('SociaMediaLoginButtons', () => {
       error: 'Exception: NotAvailableError: Facebook login is not available in the browser',
       toast: 'Something went wrong on logging in to facebook.',
     },
-  ])('$name: reports it and shows the toast, and nothing is sent', async ({ button, arrange, key, error, toast }) => {
-    const { app, sent, stack } = await openSignIn();
-    arrange();
+  ])(
+    '$name: reports it and shows the toast, and nothing is sent',
+    async ({ button, arrange, key, error, toast }) => {
+      const { app, sent, stack } = await openSignIn();
+      arrange();
 
-    await press(button);
+      await press(button);
 
-    expect(await screen.findByText(toast)).toBeTruthy();
-    expect(keyLines(app.reports)).toEqual([`\`key: ${key}\``]);
-    expect(app.reports[0]).toEqual([
-      '*Platform: android*',
-      `\`key: ${key}\``,
-      `\`\`\`Error: ${error}\`\`\``,
-      '```In class: SociaMediaLoginButtons```',
-    ]);
-    expect(sent().filter((request) => request.startsWith('POST'))).toEqual([]);
-    expect(stack()).toEqual(['SigninRoute']);
-    expect(LoadingOverlay.visible).toBe(false);
-  });
+      expect(await screen.findByText(toast)).toBeTruthy();
+      expect(keyLines(app.reports)).toEqual([`\`key: ${key}\``]);
+      expect(app.reports[0]).toEqual([
+        '*Platform: android*',
+        `\`key: ${key}\``,
+        `\`\`\`Error: ${error}\`\`\``,
+        '```In class: SociaMediaLoginButtons```',
+      ]);
+      expect(sent().filter((request) => request.startsWith('POST'))).toEqual([]);
+      expect(stack()).toEqual(['SigninRoute']);
+      expect(LoadingOverlay.visible).toBe(false);
+    },
+  );
 
   it('a refused back-end sign-in after the provider said yes shows no message and hides the overlay', async () => {
-    const { app, stack } = await openSignIn({ 'POST /social-login': { status: 401, data: { message: 'The token could not be verified.' } } });
+    const { app, stack } = await openSignIn({
+      'POST /social-login': { status: 401, data: { message: 'The token could not be verified.' } },
+    });
 
     await press('Sign in with Google');
 

@@ -25,15 +25,30 @@ export interface SocialSignInButtonProps {
 }
 
 /** A full-width rounded sign-in button in the provider's colour. */
-export function SocialSignInButton({ text, icon, buttonStyle, onPressed }: SocialSignInButtonProps): React.JSX.Element {
+export function SocialSignInButton({
+  text,
+  icon,
+  buttonStyle,
+  onPressed,
+}: SocialSignInButtonProps): React.JSX.Element {
   return (
     <Pressable
       onPress={onPressed}
       accessibilityRole="button"
       accessibilityLabel={text}
-      style={({ pressed }) => [styles.button, { backgroundColor: BACKGROUND[buttonStyle], opacity: pressed ? 0.85 : 1 }]}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: BACKGROUND[buttonStyle], opacity: pressed ? 0.85 : 1 },
+      ]}
     >
-      <ProviderIcons name={icon} size={20} color="#FFFFFF" accessible={false} importantForAccessibility="no" testID={`icon-${icon}`} />
+      <ProviderIcons
+        name={icon}
+        size={20}
+        color="#FFFFFF"
+        accessible={false}
+        importantForAccessibility="no"
+        testID={`icon-${icon}`}
+      />
       <Text style={styles.label}>{text}</Text>
     </Pressable>
   );

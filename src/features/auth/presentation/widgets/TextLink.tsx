@@ -5,7 +5,15 @@ import { Colors } from '@/core/constant/colors';
 import { Fonts } from '@/core/constant/theme';
 
 /** A tappable line of text that leads to another page. */
-export function TextLink({ text, onPress, style }: { text: string; onPress: () => void; style?: StyleProp<ViewStyle> }): React.JSX.Element {
+export function TextLink({
+  text,
+  onPress,
+  style,
+}: {
+  text: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}): React.JSX.Element {
   return (
     <Pressable onPress={onPress} accessibilityRole="link" accessibilityLabel={text} hitSlop={6} style={style}>
       <Text style={styles.text}>{text}</Text>

@@ -14,7 +14,8 @@ export function useLoginHolders(): readonly HolderBinding[] {
     () => [
       provide(
         LoginCubit,
-        () => new LoginCubit(locator.get(LoginViaCredentials), locator.get(LoginViaSocialMedia), authentication),
+        () =>
+          new LoginCubit(locator.get(LoginViaCredentials), locator.get(LoginViaSocialMedia), authentication),
       ),
     ],
     [authentication],

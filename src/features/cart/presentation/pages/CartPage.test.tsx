@@ -37,7 +37,10 @@ const line = (overrides: Line = {}): Line => ({
 
 type Answer = { status: number; data?: unknown };
 
-const cart = (products: Line[], total: number): Answer => ({ status: 200, data: { products, total_price: total } });
+const cart = (products: Line[], total: number): Answer => ({
+  status: 200,
+  data: { products, total_price: total },
+});
 
 /**
  * A stub back end: each cart read answers the next queued cart (the last one again when none is
@@ -75,7 +78,11 @@ class CartServer {
   }
 }
 
-function route(name: string, Page: React.ComponentType<PageProps<unknown>>, initial = false): RouteDefinition {
+function route(
+  name: string,
+  Page: React.ComponentType<PageProps<unknown>>,
+  initial = false,
+): RouteDefinition {
   return {
     name,
     page: name,
@@ -92,9 +99,19 @@ async function openCart(server: CartServer, first: Answer): Promise<AppRouter> {
   server.reads(first);
   const auth = new AuthenticationCubit();
   await auth.checkToken();
-  const router = new AppRouter([route('CartRoute', CartPage, true), probe('ShippingRoute'), probe('SigninRoute'), probe('ProductRoute')]);
+  const router = new AppRouter([
+    route('CartRoute', CartPage, true),
+    probe('ShippingRoute'),
+    probe('SigninRoute'),
+    probe('ProductRoute'),
+  ]);
   render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <HolderProvider holders={[provideValue(AuthenticationCubit, auth)]}>
         <router.Navigator />
       </HolderProvider>
@@ -120,7 +137,16 @@ describe('the cart page', () => {
 
   it('shows the lines with the server’s line totals and cart total, never its own sums', async () => {
     // The server's figures are deliberately not price × quantity.
-    await openCart(server, cart([line({ sub_total: 1999.5 }), line({ sku: 1002, product_name: 'Cooking Oil', quantity: 3, sub_total: 120 })], 777.25));
+    await openCart(
+      server,
+      cart(
+        [
+          line({ sub_total: 1999.5 }),
+          line({ sku: 1002, product_name: 'Cooking Oil', quantity: 3, sub_total: 120 }),
+        ],
+        777.25,
+      ),
+    );
     expect(lineOf(1001).getByText('Jasmine Rice 25kg')).toBeTruthy();
     expect(lineOf(1001).getByText('1,250.00')).toBeTruthy();
     expect(lineOf(1001).getByText('₱1,999.50')).toBeTruthy();
@@ -129,7 +155,12 @@ describe('the cart page', () => {
   });
 
   it.each([
-    { name: 'minus on quantity 2 sends PUT with quantity 1', quantity: 2, method: 'PUT', body: { sku: 1001, quantity: 1 } },
+    {
+      name: 'minus on quantity 2 sends PUT with quantity 1',
+      quantity: 2,
+      method: 'PUT',
+      body: { sku: 1001, quantity: 1 },
+    },
     { name: 'minus on quantity 1 sends DELETE', quantity: 1, method: 'DELETE', body: undefined },
   ])('$name, then reads the cart again', async ({ quantity, method, body }) => {
     await openCart(server, cart([line({ quantity })], 1250));
@@ -145,7 +176,11 @@ describe('the cart page', () => {
     server.reads(cart([line({ quantity: 6 })], 7500));
     fireEvent.press(lineOf(1001).getByRole('button', { name: 'Add one' }));
     await waitFor(() => expect(lineOf(1001).getByText('6')).toBeTruthy());
-    expect(server.requests[1]).toMatchObject({ method: 'POST', path: '/carts', body: { sku: 1001, quantity: 1 } });
+    expect(server.requests[1]).toMatchObject({
+      method: 'POST',
+      path: '/carts',
+      body: { sku: 1001, quantity: 1 },
+    });
 
     server.reads(cart([], 0));
     fireEvent.press(lineOf(1001).getByRole('button', { name: 'Delete' }));
@@ -191,9 +226,23 @@ describe('the cart page', () => {
       server,
       cart(
         [
-          line({ sku: 2001, product_name: undefined, cart_status: 0, cart_message: '', quantity: undefined, price: 'n/a' }),
+          line({
+            sku: 2001,
+            product_name: undefined,
+            cart_status: 0,
+            cart_message: '',
+            quantity: undefined,
+            price: 'n/a',
+          }),
           line(),
-          line({ sku: 2002, product_name: 'Canned Tuna', cart_status: 0, cart_message: 'Sold out', quantity: 4, price: '45.50' }),
+          line({
+            sku: 2002,
+            product_name: 'Canned Tuna',
+            cart_status: 0,
+            cart_message: 'Sold out',
+            quantity: 4,
+            price: '45.50',
+          }),
         ],
         2500,
       ),
@@ -201,10 +250,9 @@ describe('the cart page', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Proceed to Checkout' }));
     const dialog = within(await screen.findByTestId('cart-invalid-items'));
     expect(dialog.getByText('Important Notice: Cart Item(s) Unavailable')).toBeTruthy();
-    expect(dialog.getAllByText(/^(Unknown product|Canned Tuna|Jasmine Rice 25kg)$/).map((t) => t.props.children)).toEqual([
-      'Unknown product',
-      'Canned Tuna',
-    ]);
+    expect(
+      dialog.getAllByText(/^(Unknown product|Canned Tuna|Jasmine Rice 25kg)$/).map((t) => t.props.children),
+    ).toEqual(['Unknown product', 'Canned Tuna']);
     expect(dialog.getAllByText(/^Sold out$|^$/).map((t) => t.props.children)).toEqual(['Sold out']);
     expect(dialog.getByText('Qty: 0')).toBeTruthy();
     expect(dialog.getByText('Qty: 4')).toBeTruthy();
@@ -216,7 +264,9 @@ describe('the cart page', () => {
     expect(router.currentRouteName).toBe('CartRoute');
 
     fireEvent.press(screen.getByRole('button', { name: 'Proceed to Checkout' }));
-    fireEvent.press(within(await screen.findByTestId('cart-invalid-items')).getByRole('button', { name: 'Proceed' }));
+    fireEvent.press(
+      within(await screen.findByTestId('cart-invalid-items')).getByRole('button', { name: 'Proceed' }),
+    );
     await waitFor(() => expect(router.currentRouteName).toBe('ShippingRoute'));
     // Nothing was changed on the way.
     expect(server.requests.map((r) => r.method)).toEqual(['GET']);

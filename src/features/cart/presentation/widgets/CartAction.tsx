@@ -26,7 +26,10 @@ function ActionButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={6}
-      style={({ pressed }) => [styles.button, { backgroundColor: color, padding: size / 2 + 2, opacity: pressed ? 0.8 : 1 }]}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: color, padding: size / 2 + 2, opacity: pressed ? 0.8 : 1 },
+      ]}
     >
       <AppIcon glyph={glyph} size={size} color="#FFFFFF" />
     </Pressable>
@@ -45,8 +48,18 @@ export function CartAction({ item }: { item: CartItem }): React.JSX.Element {
       <View style={styles.thinDivider} />
       <View style={styles.row}>
         <View style={styles.buttons}>
-          <ActionButton glyph="trash" label="Delete" color="#F34770" onPress={() => void cart.deleteCart(sku)} />
-          <ActionButton glyph="minus" label="Remove one" color="#8A94A6" onPress={() => void cart.updateCartItem(sku, item.quantity ?? 0)} />
+          <ActionButton
+            glyph="trash"
+            label="Delete"
+            color="#F34770"
+            onPress={() => void cart.deleteCart(sku)}
+          />
+          <ActionButton
+            glyph="minus"
+            label="Remove one"
+            color="#8A94A6"
+            onPress={() => void cart.updateCartItem(sku, item.quantity ?? 0)}
+          />
           <ActionButton glyph="plus" label="Add one" color="#00B840" onPress={() => void cart.addCart(sku)} />
         </View>
         <TextPriceFormatted amount={item.subTotal ?? 0} color="#53CAF8" fontWeight="700" fontSize={15} />

@@ -17,7 +17,17 @@ export interface CartInvalidItemsModalProps {
   readonly onClose: (proceed: boolean) => void;
 }
 
-function DialogButton({ text, glyph, color, onPress }: { text: string; glyph: AppIconGlyph; color: string; onPress: () => void }): React.JSX.Element {
+function DialogButton({
+  text,
+  glyph,
+  color,
+  onPress,
+}: {
+  text: string;
+  glyph: AppIconGlyph;
+  color: string;
+  onPress: () => void;
+}): React.JSX.Element {
   return (
     <Pressable
       onPress={onPress}
@@ -47,7 +57,9 @@ export function CartInvalidItemsModal({ items, onClose }: CartInvalidItemsModalP
             {items.map((item, index) => (
               <View key={`${item.sku ?? 'line'}-${index}`} style={index > 0 ? styles.separated : undefined}>
                 <Text style={styles.name}>{item.productName ?? 'Unknown product'}</Text>
-                {item.cartMessage !== undefined && item.cartMessage !== '' ? <Text style={styles.message}>{item.cartMessage}</Text> : null}
+                {item.cartMessage !== undefined && item.cartMessage !== '' ? (
+                  <Text style={styles.message}>{item.cartMessage}</Text>
+                ) : null}
                 <View style={styles.row}>
                   <Text style={styles.quantity}>{`Qty: ${item.quantity ?? 0}`}</Text>
                   <TextPriceFormatted amount={unitPrice(item.price)} color="#1DAFED" fontSize={14} />
@@ -66,16 +78,35 @@ export function CartInvalidItemsModal({ items, onClose }: CartInvalidItemsModalP
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', alignItems: 'center', justifyContent: 'center', padding: 20 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.54)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
   dialog: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20, width: '100%', maxWidth: 480 },
   title: { fontSize: 18, fontFamily: Fonts.semiBold, color: '#373F50', marginBottom: 8 },
   text: { fontSize: 13, fontFamily: Fonts.regular, color: '#4B566B', marginBottom: 12 },
-  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D6DDE6', marginTop: 8, paddingTop: 8 },
+  separated: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#D6DDE6',
+    marginTop: 8,
+    paddingTop: 8,
+  },
   name: { fontFamily: Fonts.bold, fontSize: 14, color: '#373F50' },
   message: { color: '#F34770', fontSize: 12, fontFamily: Fonts.regular },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 2 },
   quantity: { fontSize: 13, fontFamily: Fonts.regular, color: '#4B566B' },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
-  button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, borderRadius: 4, paddingVertical: 10 },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    borderRadius: 4,
+    paddingVertical: 10,
+  },
   buttonText: { color: '#FFFFFF', fontSize: 15, fontFamily: Fonts.medium },
 });

@@ -37,7 +37,15 @@ function EmptyCart(): React.JSX.Element {
   );
 }
 
-function CartLine({ item, productWidth, wide }: { item: CartItem; productWidth: number; wide: boolean }): React.JSX.Element {
+function CartLine({
+  item,
+  productWidth,
+  wide,
+}: {
+  item: CartItem;
+  productWidth: number;
+  wide: boolean;
+}): React.JSX.Element {
   const name = item.productName ?? '';
   return (
     <View testID={`cart-line-${item.sku ?? ''}`}>
@@ -59,10 +67,16 @@ function CartLine({ item, productWidth, wide }: { item: CartItem; productWidth: 
         <View style={[styles.cell, styles.centred]}>
           <TextPriceFormatted amount={unitPrice(item.price)} showPesoSign={false} fontSize={13} />
         </View>
-        <Text style={[styles.cell, styles.centredText, styles.quantity]} accessibilityLabel={`Quantity ${item.quantity ?? 0}`}>
+        <Text
+          style={[styles.cell, styles.centredText, styles.quantity]}
+          accessibilityLabel={`Quantity ${item.quantity ?? 0}`}
+        >
           {String(item.quantity ?? 0)}
         </Text>
-        <Text style={[styles.cell, styles.rightText, styles.deliver]} accessibilityLabel={`Available for Delivery ${item.quantityToDeliver ?? 0}`}>
+        <Text
+          style={[styles.cell, styles.rightText, styles.deliver]}
+          accessibilityLabel={`Available for Delivery ${item.quantityToDeliver ?? 0}`}
+        >
           {String(item.quantityToDeliver ?? 0)}
         </Text>
       </View>
@@ -91,14 +105,26 @@ export function CartList(): React.JSX.Element {
       </View>
       <View style={styles.divider} />
       {lines.map((item, index) => (
-        <CartLine key={`${item.sku ?? 'line'}-${index}`} item={item} productWidth={productWidth} wide={wide} />
+        <CartLine
+          key={`${item.sku ?? 'line'}-${index}`}
+          item={item}
+          productWidth={productWidth}
+          wide={wide}
+        />
       ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, marginHorizontal: 10, marginTop: 10, paddingHorizontal: 12, paddingVertical: 10 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    marginHorizontal: 10,
+    marginTop: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 4 },
   heading: { fontSize: 12, fontFamily: Fonts.bold, color: '#373F50' },
   cell: { flex: 1 },

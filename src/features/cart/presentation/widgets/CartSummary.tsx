@@ -34,7 +34,13 @@ export function CartSummary(): React.JSX.Element | null {
     <View style={styles.card} testID="cart-summary">
       <View style={styles.row}>
         <Text style={styles.label}>Subtotal </Text>
-        <TextPriceFormatted amount={total} color="#1DAFED" fontWeight="700" fontSize={22} centsFontSize={20} />
+        <TextPriceFormatted
+          amount={total}
+          color="#1DAFED"
+          fontWeight="700"
+          fontSize={22}
+          centsFontSize={20}
+        />
       </View>
       <View style={styles.divider} />
       <GenericButton text="Proceed to Checkout" color="#00B840" action={proceed} />

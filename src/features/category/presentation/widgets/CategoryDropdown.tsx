@@ -52,7 +52,10 @@ function CategoryButton({ top }: { top: CategoryModel }): React.JSX.Element {
     const { slug, label } = readEntryValue(value);
     router.push(ProductRoute.of({ keyword: 'products-category', search: slug, pageLabel: label }));
   };
-  const entries = (top.childCategories ?? []).map((child) => ({ text: child.name ?? '', value: entryValue(child.slug, child.name) }));
+  const entries = (top.childCategories ?? []).map((child) => ({
+    text: child.name ?? '',
+    value: entryValue(child.slug, child.name),
+  }));
   const menuWidth = Math.min(Math.max(anchor?.width ?? 0, 220), screen.width - 20);
   const left = anchor ? Math.max(10, Math.min(anchor.x, screen.width - menuWidth - 10)) : 0;
 
@@ -72,24 +75,53 @@ function CategoryButton({ top }: { top: CategoryModel }): React.JSX.Element {
         </Text>
         <AppIcon glyph="chevronDown" size={20} color="#373F50" />
       </Pressable>
-      <Modal visible={anchor !== null} transparent animationType="none" onRequestClose={() => setAnchor(null)}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => setAnchor(null)} accessibilityRole="button" accessibilityLabel="Close" />
+      <Modal
+        visible={anchor !== null}
+        transparent
+        animationType="none"
+        onRequestClose={() => setAnchor(null)}
+      >
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => setAnchor(null)}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        />
         {anchor ? (
           <View
-            style={[styles.menu, { top: anchor.y + MENU_OFFSET, left, width: menuWidth, maxHeight: screen.height - anchor.y - MENU_OFFSET - 20 }]}
+            style={[
+              styles.menu,
+              {
+                top: anchor.y + MENU_OFFSET,
+                left,
+                width: menuWidth,
+                maxHeight: screen.height - anchor.y - MENU_OFFSET - 20,
+              },
+            ]}
             accessibilityRole="menu"
             accessibilityLabel={top.name ?? ''}
           >
             <ScrollView>
-            {entries.map((entry) => (
-              <Pressable key={entry.value} onPress={() => choose(entry.value)} style={styles.entry} accessibilityRole="menuitem" accessibilityLabel={entry.text}>
-                <Text style={styles.entryText}>{entry.text}</Text>
+              {entries.map((entry) => (
+                <Pressable
+                  key={entry.value}
+                  onPress={() => choose(entry.value)}
+                  style={styles.entry}
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={entry.text}
+                >
+                  <Text style={styles.entryText}>{entry.text}</Text>
+                </Pressable>
+              ))}
+              <View style={styles.divider} />
+              <Pressable
+                onPress={() => choose(entryValue(top.slug, top.name))}
+                style={styles.entry}
+                accessibilityRole="menuitem"
+                accessibilityLabel="View All"
+              >
+                <Text style={[styles.entryText, styles.viewAll]}>View All</Text>
               </Pressable>
-            ))}
-            <View style={styles.divider} />
-            <Pressable onPress={() => choose(entryValue(top.slug, top.name))} style={styles.entry} accessibilityRole="menuitem" accessibilityLabel="View All">
-              <Text style={[styles.entryText, styles.viewAll]}>View All</Text>
-            </Pressable>
             </ScrollView>
           </View>
         ) : null}

@@ -11,7 +11,9 @@ const OWN_ICONS: Readonly<Record<string, ImageSourcePropType>> = {
 const ANY_CATEGORY = require('@assets/icons/icon-category.png') as ImageSourcePropType;
 
 export const ownIconOf = (slug: string | undefined): ImageSourcePropType =>
-  slug !== undefined && Object.prototype.hasOwnProperty.call(OWN_ICONS, slug) ? (OWN_ICONS[slug] ?? ANY_CATEGORY) : ANY_CATEGORY;
+  slug !== undefined && Object.prototype.hasOwnProperty.call(OWN_ICONS, slug)
+    ? (OWN_ICONS[slug] ?? ANY_CATEGORY)
+    : ANY_CATEGORY;
 
 export interface CategoryIconProps {
   readonly slug?: string;
@@ -22,7 +24,12 @@ export interface CategoryIconProps {
 }
 
 /** A category's icon from the network, 40 × 40. */
-export function CategoryIcon({ slug, icon, size = 40, spinner = false }: CategoryIconProps): React.JSX.Element {
+export function CategoryIcon({
+  slug,
+  icon,
+  size = 40,
+  spinner = false,
+}: CategoryIconProps): React.JSX.Element {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(icon ? 'loading' : 'failed');
   const box = { width: size, height: size };
   return (

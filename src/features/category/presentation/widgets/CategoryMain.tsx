@@ -1,6 +1,15 @@
 import type React from 'react';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
 import { isSignedIn, useSessionState } from '@/features/auth/presentation/session';
@@ -38,7 +47,13 @@ export function CategoryMain(): React.JSX.Element | null {
   return <CategoryMenu categories={state.categories} isOpen={state.isMenuOpen} />;
 }
 
-function CategoryMenu({ categories, isOpen }: { categories: readonly CategoryModel[]; isOpen: boolean }): React.JSX.Element {
+function CategoryMenu({
+  categories,
+  isOpen,
+}: {
+  categories: readonly CategoryModel[];
+  isOpen: boolean;
+}): React.JSX.Element {
   const router = useRouter();
   const holder = useHolder(CategoryCubit);
   const signedIn = isSignedIn(useSessionState());
@@ -53,7 +68,12 @@ function CategoryMenu({ categories, isOpen }: { categories: readonly CategoryMod
     // The folded menu starts at its height already; only a change moves it.
     if (target === heading.current) return undefined;
     heading.current = target;
-    const animation = Animated.timing(height, { toValue: target, duration: FOLD_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false });
+    const animation = Animated.timing(height, {
+      toValue: target,
+      duration: FOLD_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
     animation.start();
     return () => animation.stop();
   }, [height, target]);
@@ -79,8 +99,12 @@ function CategoryMenu({ categories, isOpen }: { categories: readonly CategoryMod
             top={top}
             unfolded={unfolded === index}
             onToggle={() => setUnfolded((current) => (current === index ? null : index))}
-            onChild={(child) => open(ProductRoute.of({ keyword: CATEGORY_KEYWORD, search: child.slug, pageLabel: child.name }))}
-            onMainPage={() => open(ProductRoute.of({ keyword: CATEGORY_KEYWORD, search: top.slug, pageLabel: top.name }))}
+            onChild={(child) =>
+              open(ProductRoute.of({ keyword: CATEGORY_KEYWORD, search: child.slug, pageLabel: child.name }))
+            }
+            onMainPage={() =>
+              open(ProductRoute.of({ keyword: CATEGORY_KEYWORD, search: top.slug, pageLabel: top.name }))
+            }
           />
         ))}
         <MenuLine text="View all" onPress={() => open(new ProductRoute())} />
@@ -116,7 +140,15 @@ function MenuTile({ top, unfolded, onToggle, onChild, onMainPage }: MenuTileProp
   );
 }
 
-function ParentMenu({ top, unfolded, onPress }: { top: CategoryModel; unfolded: boolean; onPress: () => void }): React.JSX.Element {
+function ParentMenu({
+  top,
+  unfolded,
+  onPress,
+}: {
+  top: CategoryModel;
+  unfolded: boolean;
+  onPress: () => void;
+}): React.JSX.Element {
   const color = menuColorOf(top.slug);
   return (
     <Pressable
@@ -133,7 +165,15 @@ function ParentMenu({ top, unfolded, onPress }: { top: CategoryModel; unfolded: 
   );
 }
 
-function MenuLine({ text, onPress, color = '#373F50' }: { text: string; onPress: () => void; color?: string }): React.JSX.Element {
+function MenuLine({
+  text,
+  onPress,
+  color = '#373F50',
+}: {
+  text: string;
+  onPress: () => void;
+  color?: string;
+}): React.JSX.Element {
   return (
     <Pressable onPress={onPress} style={styles.line} accessibilityRole="button" accessibilityLabel={text}>
       <Text style={[styles.lineText, { color }]}>{text}</Text>
@@ -144,7 +184,13 @@ function MenuLine({ text, onPress, color = '#373F50' }: { text: string; onPress:
 const styles = StyleSheet.create({
   menu: { overflow: 'hidden', backgroundColor: '#FFFFFF' },
   tile: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E3E9EF' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, columnGap: 12 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    columnGap: 12,
+  },
   headerText: { flex: 1, fontSize: 20, fontFamily: Fonts.bold },
   children: { paddingLeft: 68, paddingBottom: 8 },
   line: { paddingHorizontal: 16, paddingVertical: 10 },

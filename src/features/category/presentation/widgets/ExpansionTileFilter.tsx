@@ -21,7 +21,10 @@ export function ExpansionTileFilter({ category }: { category: CategoryModel }): 
     <ScrollView>
       <View style={styles.heading}>
         <CategoryIcon slug={category.slug} icon={category.icon} />
-        <Text style={[styles.headingText, { color: drawerColorOf(category.slug) }]} accessibilityRole="header">
+        <Text
+          style={[styles.headingText, { color: drawerColorOf(category.slug) }]}
+          accessibilityRole="header"
+        >
           {category.name ?? ''}
         </Text>
       </View>
@@ -52,7 +55,15 @@ function FilterTile({ category }: { category: CategoryModel }): React.JSX.Elemen
         ? (category.childCategories ?? []).map((third, index) => (
             <Pressable
               key={third.id ?? index}
-              onPress={() => router.push(ProductRoute.of({ keyword: 'products-category', search: third.slug, pageLabel: third.name }))}
+              onPress={() =>
+                router.push(
+                  ProductRoute.of({
+                    keyword: 'products-category',
+                    search: third.slug,
+                    pageLabel: third.name,
+                  }),
+                )
+              }
               style={styles.leaf}
               accessibilityRole="button"
               accessibilityLabel={third.name ?? ''}
@@ -69,7 +80,12 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', columnGap: 10, marginBottom: 8 },
   headingText: { flex: 1, fontSize: 28, fontFamily: Fonts.bold },
   tile: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E3E9EF' },
-  tileHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
+  tileHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+  },
   tileText: { fontSize: 15, fontFamily: Fonts.medium },
   leaf: { paddingVertical: 8, paddingLeft: 12 },
   leafText: { fontSize: 17, fontFamily: Fonts.regular, color: '#373F50' },

@@ -18,7 +18,9 @@ export function NavigationDrawerFilter({ text }: { text: string }): React.JSX.El
   const categories = useHolder(CategoryCubit);
   // Decided once, when the drawer is made.
   const [category] = useState<CategoryModel | undefined>(() =>
-    categories.state instanceof CategoryFetched ? findParentCategory(categories.state.categories, text) : undefined,
+    categories.state instanceof CategoryFetched
+      ? findParentCategory(categories.state.categories, text)
+      : undefined,
   );
   return (
     <View style={styles.drawer} testID="filter-drawer">
@@ -30,7 +32,11 @@ export function NavigationDrawerFilter({ text }: { text: string }): React.JSX.El
           <AppIcon glyph="close" size={24} color="#373F50" />
         </Pressable>
       </View>
-      {category ? <ExpansionTileFilter category={category} /> : <Text style={styles.empty}>No filter to display</Text>}
+      {category ? (
+        <ExpansionTileFilter category={category} />
+      ) : (
+        <Text style={styles.empty}>No filter to display</Text>
+      )}
     </View>
   );
 }

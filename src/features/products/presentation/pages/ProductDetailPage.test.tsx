@@ -7,14 +7,19 @@ import { renderAppAt } from '@/test/signInFakes';
 import { aProductJson } from '@/features/products/testing/productJson';
 import { ProductDetailPage } from './ProductDetailPage';
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 async function openDetail(related: Record<string, unknown>) {
   const screens = await setUpCatalogueScreens({
     answer: (request) => {
-      if (request.path === '/products/rice-25kg') return { status: 200, data: aProductJson({ slug: 'rice-25kg', product_name: 'Rice 25kg' }) };
+      if (request.path === '/products/rice-25kg')
+        return { status: 200, data: aProductJson({ slug: 'rice-25kg', product_name: 'Rice 25kg' }) };
       if (request.path === '/products/rice-25kg/related') return { status: 200, data: related };
-      if (request.method === 'POST' && request.path === '/carts') return { status: 200, data: { message: 'Added to cart.' } };
+      if (request.method === 'POST' && request.path === '/carts')
+        return { status: 200, data: { message: 'Added to cart.' } };
       return undefined;
     },
   });
@@ -26,8 +31,23 @@ async function openDetail(related: Record<string, unknown>) {
 
 describe('ProductDetailPage', () => {
   it.each([
-    { name: 'both lists', related: { related_by_category: [aProductJson({ sku: 2 })], related_by_brand: [aProductJson({ sku: 3 })] }, headings: ['Related Products', 'More from this Brand'] },
-    { name: 'only the brand list', related: { related_by_category: [], related_by_brand: [aProductJson({ sku: 3 })], other: [aProductJson({ sku: 4 })] }, headings: ['More from this Brand'] },
+    {
+      name: 'both lists',
+      related: {
+        related_by_category: [aProductJson({ sku: 2 })],
+        related_by_brand: [aProductJson({ sku: 3 })],
+      },
+      headings: ['Related Products', 'More from this Brand'],
+    },
+    {
+      name: 'only the brand list',
+      related: {
+        related_by_category: [],
+        related_by_brand: [aProductJson({ sku: 3 })],
+        other: [aProductJson({ sku: 4 })],
+      },
+      headings: ['More from this Brand'],
+    },
     { name: 'two empty lists', related: { related_by_category: [], related_by_brand: [] }, headings: [] },
   ])('shows the headings of the non-empty related lists: $name', async ({ related, headings }) => {
     await openDetail(related);
@@ -48,7 +68,9 @@ describe('ProductDetailPage', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' })));
     expect(await screen.findByText('Added to cart.')).toBeTruthy();
     expect(bodyOf('POST', '/carts')).toEqual({ sku: 1001, quantity: 1 });
-    await waitFor(() => expect(sent().slice(before)).toEqual(expect.arrayContaining(['GET /products/rice-25kg/related'])));
+    await waitFor(() =>
+      expect(sent().slice(before)).toEqual(expect.arrayContaining(['GET /products/rice-25kg/related'])),
+    );
     const after = sent()
       .slice(before)
       .filter((r) => r.startsWith('GET /products/'));

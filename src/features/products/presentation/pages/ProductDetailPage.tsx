@@ -6,7 +6,13 @@ import { SimpleLoading } from '@/core/controls/Loader';
 import { Fonts } from '@/core/constant/theme';
 import type { ProductDetailRouteArgs } from '@/features/products/routes';
 import type { PageProps } from '@/core/routes/RouteDefinition';
-import { HolderProvider, provide, useDerived, useHolder, useHolderListener } from '@/core/state/HolderProvider';
+import {
+  HolderProvider,
+  provide,
+  useDerived,
+  useHolder,
+  useHolderListener,
+} from '@/core/state/HolderProvider';
 import { locator } from '@/core/utils/locator';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
 import { CartSuccess } from '@/features/cart/presentation/CartState';
@@ -32,7 +38,10 @@ export function ProductDetailPage({ args }: PageProps<ProductDetailRouteArgs>): 
     <HolderProvider
       holders={[
         provide(ProductInfoCubit, () => new ProductInfoCubit(locator.get(GetProductInfo))),
-        provide(ProductRelatedListCubit, () => new ProductRelatedListCubit(locator.get(GetProductRelatedList))),
+        provide(
+          ProductRelatedListCubit,
+          () => new ProductRelatedListCubit(locator.get(GetProductRelatedList)),
+        ),
       ]}
     >
       <AppScaffold body={<ProductDetail slug={args.slug ?? ''} />} />
@@ -53,7 +62,6 @@ function ProductDetail({ slug }: { slug: string }): React.JSX.Element {
     void info.getProductDetail(slug);
     void related.getRelatedProducts(slug);
   }, [info, related, slug]);
-
 
   // The new quantity in the cart and the favourite mark come with the product read again.
   const reload = () => {

@@ -7,7 +7,10 @@ import { renderAppAt } from '@/test/signInFakes';
 import { aPageJson, aProductJson } from '@/features/products/testing/productJson';
 import { ProductPage } from './ProductPage';
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 const product = (sku: number, name: string, overrides: Record<string, unknown> = {}) =>
   aProductJson({ sku, product_name: name, slug: `p-${sku}`, ...overrides });
@@ -32,26 +35,41 @@ async function openListing(answers: Answers) {
   return { ...screens, ...app };
 }
 
-const nameOnCard = (card: ReturnType<typeof screen.getByTestId>) => within(card).getByRole('image').props.accessibilityLabel as string;
+const nameOnCard = (card: ReturnType<typeof screen.getByTestId>) =>
+  within(card).getByRole('image').props.accessibilityLabel as string;
 const shownNames = () => screen.queryAllByTestId('product-card').map(nameOnCard);
 const cardOf = (name: string) => {
   const card = screen.getAllByTestId('product-card').find((c) => nameOnCard(c) === name);
   if (!card) throw new Error(`no card for ${name}`);
   return card;
 };
-const quantityOf = (name: string) => within(cardOf(name)).getByTestId('card-quantity').props.children as string;
+const quantityOf = (name: string) =>
+  within(cardOf(name)).getByTestId('card-quantity').props.children as string;
 
 describe('ProductPage', () => {
   it('replaces with page 1, appends later pages, refreshes the last page in place and starts again on a new sort', async () => {
     const { sent, bodyOf } = await openListing({
-      'GET /products?page=1&sortBy&search': { status: 200, data: aPageJson([product(1, 'Rice'), product(2, 'Oil')]) },
+      'GET /products?page=1&sortBy&search': {
+        status: 200,
+        data: aPageJson([product(1, 'Rice'), product(2, 'Oil')]),
+      },
       'GET /products?page=2&sortBy&search': [
         { status: 200, data: aPageJson([product(3, 'Sugar'), product(4, 'Salt')]) },
         // the refresh after the cart change: page 2 again, with Salt now in the cart
-        { status: 200, data: aPageJson([product(3, 'Sugar'), product(4, 'Salt', { item_quantity: 1 }), product(9, 'Vinegar')]) },
+        {
+          status: 200,
+          data: aPageJson([
+            product(3, 'Sugar'),
+            product(4, 'Salt', { item_quantity: 1 }),
+            product(9, 'Vinegar'),
+          ]),
+        },
       ],
       'POST /carts': { status: 200, data: { message: 'Added to cart.' } },
-      'GET /products?page=1&sortBy=3&search': { status: 200, data: aPageJson([product(4, 'Salt', { item_quantity: 1 }), product(2, 'Oil')]) },
+      'GET /products?page=1&sortBy=3&search': {
+        status: 200,
+        data: aPageJson([product(4, 'Salt', { item_quantity: 1 }), product(2, 'Oil')]),
+      },
     });
     await waitFor(() => expect(shownNames()).toEqual(['Rice', 'Oil']));
     expect(screen.getByText('All Products')).toBeTruthy();
@@ -77,11 +95,15 @@ describe('ProductPage', () => {
   it('shows the not-found view when the first page is empty', async () => {
     await openListing({ 'GET /products?page=1&sortBy&search': { status: 200, data: aPageJson([]) } });
     expect(await screen.findByText('Sorry, no products found')).toBeTruthy();
-    expect(screen.getByText('We are still re-stocking our supplies or please try a different keyword')).toBeTruthy();
+    expect(
+      screen.getByText('We are still re-stocking our supplies or please try a different keyword'),
+    ).toBeTruthy();
   });
 
   it('shows an empty area, not the not-found view, when the first page fails, and hides the overlay', async () => {
-    const { sent } = await openListing({ 'GET /products?page=1&sortBy&search': { status: 500, data: { message: 'Server Error' } } });
+    const { sent } = await openListing({
+      'GET /products?page=1&sortBy&search': { status: 500, data: { message: 'Server Error' } },
+    });
     await waitFor(() => expect(sent()).toContain('GET /products?page=1&sortBy&search'));
     await waitFor(() => expect(LoadingOverlay.visible).toBe(false));
     expect(screen.queryByText('Sorry, no products found')).toBeNull();
@@ -89,13 +111,34 @@ describe('ProductPage', () => {
   });
 
   it.each([
-    { name: 'plus adds one', control: 'Add one', quantity: 3, request: 'POST /carts', body: { sku: 1001, quantity: 1 } },
-    { name: 'minus at 3 sets 2', control: 'Remove one', quantity: 3, request: 'PUT /carts/1001', body: { sku: 1001, quantity: 2 } },
-    { name: 'minus at 1 deletes the line', control: 'Remove one', quantity: 1, request: 'DELETE /carts/1001', body: undefined },
+    {
+      name: 'plus adds one',
+      control: 'Add one',
+      quantity: 3,
+      request: 'POST /carts',
+      body: { sku: 1001, quantity: 1 },
+    },
+    {
+      name: 'minus at 3 sets 2',
+      control: 'Remove one',
+      quantity: 3,
+      request: 'PUT /carts/1001',
+      body: { sku: 1001, quantity: 2 },
+    },
+    {
+      name: 'minus at 1 deletes the line',
+      control: 'Remove one',
+      quantity: 1,
+      request: 'DELETE /carts/1001',
+      body: undefined,
+    },
     { name: 'minus at 0 does nothing', control: 'Remove one', quantity: 0, request: null, body: undefined },
   ])('card: $name', async ({ control, quantity, request, body }) => {
     const { sent, app } = await openListing({
-      'GET /products?page=1&sortBy&search': { status: 200, data: aPageJson([product(1001, 'Rice', { item_quantity: quantity })]) },
+      'GET /products?page=1&sortBy&search': {
+        status: 200,
+        data: aPageJson([product(1001, 'Rice', { item_quantity: quantity })]),
+      },
       'POST /carts': { status: 200, data: { message: 'Added to cart.' } },
       'PUT /carts/1001': { status: 200, data: { message: 'Cart updated.' } },
       'DELETE /carts/1001': { status: 200, data: { message: 'Removed from cart.' } },
@@ -107,7 +150,8 @@ describe('ProductPage', () => {
       .slice(before)
       .filter((r) => !r.startsWith('GET'));
     expect(changes).toEqual(request ? [request] : []);
-    if (request) expect(app.server.requests.find((r) => `${r.method} ${r.path}` === request)?.body).toEqual(body);
+    if (request)
+      expect(app.server.requests.find((r) => `${r.method} ${r.path}` === request)?.body).toEqual(body);
     await waitFor(() => expect(LoadingOverlay.visible).toBe(false));
   });
 });

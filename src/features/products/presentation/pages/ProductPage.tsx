@@ -15,7 +15,9 @@ import { ProductList } from '@/features/products/presentation/widgets/ProductLis
 export function ProductPage({ args }: PageProps<ProductRouteArgs>): React.JSX.Element {
   const search = args.search ?? '';
   return (
-    <HolderProvider holders={[provide(ProductListCubit, () => new ProductListCubit(locator.get(GetProductList)))]}>
+    <HolderProvider
+      holders={[provide(ProductListCubit, () => new ProductListCubit(locator.get(GetProductList)))]}
+    >
       <AppScaffold
         bottomBar={<NavigationBottomBar routeName="ProductRoute" categorySlug={search} />}
         drawer={<NavigationDrawerFilter text={search} />}

@@ -13,7 +13,12 @@ import { useBusyOverlay } from '@/core/state/useBusyOverlay';
 import { AuthenticationCubit } from '@/features/auth/presentation/AuthenticationCubit';
 import { AuthenticationUnauthenticated } from '@/features/auth/presentation/AuthenticationState';
 import { FavoriteCubit } from '@/features/profile/presentation/FavoriteCubit';
-import { FavoriteError, FavoriteProcessing, type FavoriteState, FavoriteSuccess } from '@/features/profile/presentation/FavoriteState';
+import {
+  FavoriteError,
+  FavoriteProcessing,
+  type FavoriteState,
+  FavoriteSuccess,
+} from '@/features/profile/presentation/FavoriteState';
 
 // Every toggle of a page listens to the page's one favourites holder; each published state is
 // answered once (one toast, one sign-in page), however many toggles are on screen.
@@ -27,7 +32,12 @@ export interface ProductAddFavoriteProps {
 }
 
 /** The heart: adds the product to the favourites or removes it; it redraws when the product is read again. */
-export const ProductAddFavorite = memo(function ProductAddFavorite({ sku, isFavorite, size, showLabel = false }: ProductAddFavoriteProps): React.JSX.Element {
+export const ProductAddFavorite = memo(function ProductAddFavorite({
+  sku,
+  isFavorite,
+  size,
+  showLabel = false,
+}: ProductAddFavoriteProps): React.JSX.Element {
   const router = useRouter();
   const session = useHolder(AuthenticationCubit);
   const favorites = useHolder(FavoriteCubit);

@@ -15,7 +15,11 @@ import { ProductImage } from './ProductImage';
 import { countRender } from './renderProbe';
 
 /** The routes whose cards show the quantity already in the cart. */
-export const QUANTITY_ROUTES: ReadonlySet<string> = new Set(['ProductRoute', 'FavoriteRoute', 'ProductDetailRoute']);
+export const QUANTITY_ROUTES: ReadonlySet<string> = new Set([
+  'ProductRoute',
+  'FavoriteRoute',
+  'ProductDetailRoute',
+]);
 
 export interface ProductCardWidgetProps {
   readonly product: Product;
@@ -57,7 +61,12 @@ function ProductCard({ product, width, routeName }: ProductCardWidgetProps): Rea
         {`${product.packageDescription}\n`}
       </Text>
       <View style={styles.priceRow}>
-        <TextPriceFormatted amount={Number.parseFloat(product.price) || 0} fontWeight="600" fontSize={16} color="#FB501E" />
+        <TextPriceFormatted
+          amount={Number.parseFloat(product.price) || 0}
+          fontWeight="600"
+          fontSize={16}
+          color="#FB501E"
+        />
         <Text style={styles.unit}>{`/${product.unitOfMeasure}`}</Text>
       </View>
       <View style={styles.points}>
@@ -106,7 +115,10 @@ function ProductCard({ product, width, routeName }: ProductCardWidgetProps): Rea
  */
 export const ProductCardWidget = memo(
   ProductCard,
-  (before, after) => before.product.equals(after.product) && before.width === after.width && before.routeName === after.routeName,
+  (before, after) =>
+    before.product.equals(after.product) &&
+    before.width === after.width &&
+    before.routeName === after.routeName,
 );
 
 const styles = StyleSheet.create({

@@ -13,12 +13,22 @@ export interface ProductImageProps {
 }
 
 /** A product's picture from the back end; a package sign while it is missing or cannot be loaded. */
-export function ProductImage({ uri, name, style, resizeMode = 'contain' }: ProductImageProps): React.JSX.Element {
+export function ProductImage({
+  uri,
+  name,
+  style,
+  resizeMode = 'contain',
+}: ProductImageProps): React.JSX.Element {
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const usable = uri !== undefined && uri !== '' && failedUri !== uri;
   if (!usable) {
     return (
-      <View style={[style as object, styles.placeholder]} accessible accessibilityRole="image" accessibilityLabel={name}>
+      <View
+        style={[style as object, styles.placeholder]}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={name}
+      >
         <AppIcon glyph={0xe946} size={36} color="#C3CAD6" />
       </View>
     );
@@ -37,4 +47,6 @@ export function ProductImage({ uri, name, style, resizeMode = 'contain' }: Produ
   );
 }
 
-const styles = StyleSheet.create({ placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#F3F5F9' } });
+const styles = StyleSheet.create({
+  placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#F3F5F9' },
+});

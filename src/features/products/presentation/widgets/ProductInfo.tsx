@@ -23,10 +23,22 @@ export function ProductInfo({ product }: { product: Product }): React.JSX.Elemen
   return (
     <View style={styles.info}>
       <View style={styles.imageBox}>
-        <ProductImage uri={product.productImage} name={product.productName} style={{ width: imageSize, height: imageSize }} />
+        <ProductImage
+          uri={product.productImage}
+          name={product.productName}
+          style={{ width: imageSize, height: imageSize }}
+        />
       </View>
       <Pressable
-        onPress={() => router.push(ProductRoute.of({ keyword: ProductListKeyword.products, search: product.brandSlug, pageLabel: product.brandName }))}
+        onPress={() =>
+          router.push(
+            ProductRoute.of({
+              keyword: ProductListKeyword.products,
+              search: product.brandSlug,
+              pageLabel: product.brandName,
+            }),
+          )
+        }
         accessibilityRole="link"
         accessibilityLabel={product.brandName}
       >
@@ -39,7 +51,12 @@ export function ProductInfo({ product }: { product: Product }): React.JSX.Elemen
         {product.packageDescription}
       </Text>
       <View style={styles.priceRow}>
-        <TextPriceFormatted amount={Number.parseFloat(product.price) || 0} color="#FB501E" fontWeight="600" fontSize={24} />
+        <TextPriceFormatted
+          amount={Number.parseFloat(product.price) || 0}
+          color="#FB501E"
+          fontWeight="600"
+          fontSize={24}
+        />
         <Text style={styles.unit}>{`/${unitMeasurement(product.unitOfMeasure)}`}</Text>
       </View>
       <View style={styles.cartRow}>
@@ -54,7 +71,12 @@ export function ProductInfo({ product }: { product: Product }): React.JSX.Elemen
         >
           <AppIcon glyph="minus" size={20} color="#373F50" />
         </Pressable>
-        <Pressable onPress={() => void cart.addCart(product.sku)} style={styles.add} accessibilityRole="button" accessibilityLabel="Add to Cart">
+        <Pressable
+          onPress={() => void cart.addCart(product.sku)}
+          style={styles.add}
+          accessibilityRole="button"
+          accessibilityLabel="Add to Cart"
+        >
           <AppIcon glyph="plus" size={18} color="#FFFFFF" />
           <Text style={styles.addText}>Add to Cart</Text>
         </Pressable>
@@ -78,7 +100,14 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'baseline' },
   unit: { fontSize: 16, fontFamily: Fonts.regular, color: '#7D879C' },
   cartRow: { flexDirection: 'row', alignItems: 'center', columnGap: 12, marginVertical: 6 },
-  minus: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#F3F5F9', alignItems: 'center', justifyContent: 'center' },
+  minus: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#F3F5F9',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   add: {
     flex: 1,
     flexDirection: 'row',

@@ -17,7 +17,11 @@ import { FavoriteSuccess } from '@/features/profile/presentation/FavoriteState';
 import type { Product } from '@/features/products/domain/entities/Product';
 import { ProductListRequest } from '@/features/products/domain/entities/ProductListRequest';
 import { ProductListCubit } from '@/features/products/presentation/ProductListCubit';
-import { ProductListLoaded, ProductListLoading, runningProducts } from '@/features/products/presentation/ProductListState';
+import {
+  ProductListLoaded,
+  ProductListLoading,
+  runningProducts,
+} from '@/features/products/presentation/ProductListState';
 import { ProductCardWidget } from './ProductCardWidget';
 import { ProductSearch } from './ProductSearch';
 import { type SortForm, SortMenu } from './SortMenu';
@@ -31,7 +35,6 @@ const NO_PRODUCTS: readonly Product[] = [];
 const COLUMN_GAP = 20;
 const ROW_GAP = 10;
 const ROUTE_NAME = 'ProductRoute';
-
 
 /**
  * The listing: search field, header band and the endless grid in one virtualised list. It keeps
@@ -51,7 +54,10 @@ export function ProductList({ args }: { args: ProductRouteArgs }): React.JSX.Ele
   });
 
   useRequestOnce(
-    () => void list.getList(new ProductListRequest({ page: 1, search: args.search, keyword: args.keyword, isRefresh: false })),
+    () =>
+      void list.getList(
+        new ProductListRequest({ page: 1, search: args.search, keyword: args.keyword, isRefresh: false }),
+      ),
     [list, args.search, args.keyword],
   );
 
@@ -72,13 +78,15 @@ export function ProductList({ args }: { args: ProductRouteArgs }): React.JSX.Ele
   const onSort = useCallback(
     (sortBy: number) => {
       const state = list.state;
-      if (state instanceof ProductListLoaded) void list.getList(state.request.copyWith({ page: 1, sortBy, isRefresh: false }));
+      if (state instanceof ProductListLoaded)
+        void list.getList(state.request.copyWith({ page: 1, sortBy, isRefresh: false }));
     },
     [list],
   );
   const onEnd = useCallback(() => {
     const state = list.state;
-    if (state instanceof ProductListLoaded) void list.getList(state.request.copyWith({ page: state.request.page + 1, isRefresh: false }));
+    if (state instanceof ProductListLoaded)
+      void list.getList(state.request.copyWith({ page: state.request.page + 1, isRefresh: false }));
   }, [list]);
 
   const columns = useIsTablet() ? 3 : 2;
@@ -103,7 +111,11 @@ export function ProductList({ args }: { args: ProductRouteArgs }): React.JSX.Ele
         <ProductSearch />
       </View>
       <View style={styles.band}>
-        <Text style={[styles.label, { width: screenWidth * 0.4 }]} accessibilityRole="header" numberOfLines={2}>
+        <Text
+          style={[styles.label, { width: screenWidth * 0.4 }]}
+          accessibilityRole="header"
+          numberOfLines={2}
+        >
           {args.pageLabel}
         </Text>
         <View style={{ width: screenWidth * 0.4 }}>

@@ -14,7 +14,8 @@ export const SEARCH_HINT = 'Search product here';
 export function ProductSearch(): React.JSX.Element {
   const router = useRouter();
   const [text, setText] = useState('');
-  const submit = () => router.push(ProductRoute.of({ keyword: ProductListKeyword.products, search: text, pageLabel: text }));
+  const submit = () =>
+    router.push(ProductRoute.of({ keyword: ProductListKeyword.products, search: text, pageLabel: text }));
   return (
     <View style={styles.field}>
       <TextInput
@@ -30,7 +31,13 @@ export function ProductSearch(): React.JSX.Element {
         autoCapitalize="none"
         inputMode="search"
       />
-      <Pressable onPress={submit} accessibilityRole="button" accessibilityLabel="Search" hitSlop={8} style={styles.icon}>
+      <Pressable
+        onPress={submit}
+        accessibilityRole="button"
+        accessibilityLabel="Search"
+        hitSlop={8}
+        style={styles.icon}
+      >
         <AppIcon glyph="search" size={20} color="#4788F2" />
       </Pressable>
     </View>

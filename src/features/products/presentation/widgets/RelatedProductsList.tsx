@@ -9,7 +9,13 @@ import { ProductCardWidget } from './ProductCardWidget';
 const GAP = 16;
 
 /** One horizontal row of product cards. */
-export function RelatedProductsList({ products, label }: { products: readonly Product[]; label: string }): React.JSX.Element {
+export function RelatedProductsList({
+  products,
+  label,
+}: {
+  products: readonly Product[];
+  label: string;
+}): React.JSX.Element {
   const isTablet = useIsTablet();
   const { height: screenHeight } = useWindowDimensions();
   const cardWidth = isTablet ? 250 : 185;
@@ -38,4 +44,6 @@ function Separator(): React.JSX.Element {
   return <View style={{ width: GAP }} />;
 }
 
-const styles = StyleSheet.create({ content: { paddingVertical: 8, paddingHorizontal: 4, alignItems: 'flex-start' } });
+const styles = StyleSheet.create({
+  content: { paddingVertical: 8, paddingHorizontal: 4, alignItems: 'flex-start' },
+});

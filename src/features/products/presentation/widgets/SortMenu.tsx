@@ -15,7 +15,13 @@ export interface SortForm {
 const ITEMS = SortingOption.values.map((option) => ({ value: option.value, label: option.label }));
 
 /** The listing's sort choice: the form field "sort" over the three sort options. */
-export function SortMenu({ control, onSort }: { control: Control<SortForm>; onSort: (value: number) => void }): React.JSX.Element {
+export function SortMenu({
+  control,
+  onSort,
+}: {
+  control: Control<SortForm>;
+  onSort: (value: number) => void;
+}): React.JSX.Element {
   const { field } = useController({ name: 'sort', control });
   const [open, setOpen] = useState(false);
   const chosen = SortingOption.fromValue(field.value);

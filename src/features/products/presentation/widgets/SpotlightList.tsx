@@ -1,6 +1,16 @@
 import type React from 'react';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, type LayoutChangeEvent, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Image,
+  type LayoutChangeEvent,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { useRouter } from '@/core/routes/AppRouter';
 import { ProductRoute } from '@/features/products/routes';
@@ -41,7 +51,13 @@ export function SpotlightList({ spotlights }: { spotlights: readonly Spotlight[]
   if (spotlights.length === 0) {
     const placeholders = Array.from({ length: PLACEHOLDERS }, (_, i) => i);
     return (
-      <View style={styles.grid} onLayout={measure} testID="spotlight-placeholders" accessibilityLabel="Loading" accessibilityRole="progressbar">
+      <View
+        style={styles.grid}
+        onLayout={measure}
+        testID="spotlight-placeholders"
+        accessibilityLabel="Loading"
+        accessibilityRole="progressbar"
+      >
         {rowsOf(placeholders, perRow).map((row) => (
           <View key={row[0]} style={styles.row}>
             {row.map((i) => (
@@ -64,7 +80,13 @@ export function SpotlightList({ spotlights }: { spotlights: readonly Spotlight[]
             <Pressable
               key={spotlight.id}
               onPress={() =>
-                router.push(ProductRoute.of({ keyword: ProductListKeyword.spotlight, search: spotlight.slug, pageLabel: spotlight.title }))
+                router.push(
+                  ProductRoute.of({
+                    keyword: ProductListKeyword.spotlight,
+                    search: spotlight.slug,
+                    pageLabel: spotlight.title,
+                  }),
+                )
               }
               accessibilityRole="button"
               accessibilityLabel={spotlight.title}
@@ -90,12 +112,20 @@ function ShimmerTile(): React.JSX.Element {
   useEffect(() => {
     const loop = Animated.loop(
       // The browser has no native driver; devices move the band off the JavaScript thread.
-      Animated.timing(sweep, { toValue: 1, duration: SHIMMER_MS, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
+      Animated.timing(sweep, {
+        toValue: 1,
+        duration: SHIMMER_MS,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
     );
     loop.start();
     return () => loop.stop();
   }, [sweep]);
-  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-PLACEHOLDER.width, PLACEHOLDER.width] });
+  const translateX = sweep.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-PLACEHOLDER.width, PLACEHOLDER.width],
+  });
   return (
     <View style={styles.placeholder}>
       <Animated.View style={[styles.band, { transform: [{ translateX }] }]}>

@@ -7,7 +7,11 @@ import type { ProductListRequest } from '@/features/products/domain/entities/Pro
  * starts the list again, any other page is appended. Unchanged products keep their very objects,
  * so their cards need not draw again.
  */
-export function nextRunningList(running: readonly Product[], page: readonly Product[], request: ProductListRequest): readonly Product[] {
+export function nextRunningList(
+  running: readonly Product[],
+  page: readonly Product[],
+  request: ProductListRequest,
+): readonly Product[] {
   if (request.isRefresh) {
     let next: Product[] | null = null;
     for (const product of page) {

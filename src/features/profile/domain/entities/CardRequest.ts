@@ -19,7 +19,11 @@ export class CardRequest {
 
   /** From the form's texts; anything but digits in the number or the code is refused. */
   static fromForm(cardNumber: string, expiry: string, cvc: string): CardRequest {
-    return new CardRequest(BigInt(digits(cardNumber, 'card number')), expiry, Number(digits(cvc, 'security code')));
+    return new CardRequest(
+      BigInt(digits(cardNumber, 'card number')),
+      expiry,
+      Number(digits(cvc, 'security code')),
+    );
   }
 
   toJson(): { card_number: bigint; expiry: string; cvc: number } {

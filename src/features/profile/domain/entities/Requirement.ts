@@ -22,7 +22,10 @@ export function requirementToJson(record: Requirement): Record<string, unknown> 
 }
 
 /** No record means no document on file. */
-export function isDocumentOnFile(record: Requirement | null | undefined, field: MemberDocumentField): boolean {
+export function isDocumentOnFile(
+  record: Requirement | null | undefined,
+  field: MemberDocumentField,
+): boolean {
   if (!record) return false;
   switch (field) {
     case 'valid_id':

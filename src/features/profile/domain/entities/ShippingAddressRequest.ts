@@ -93,6 +93,8 @@ export class ShippingAddressRequest {
     if (!(other instanceof ShippingAddressRequest) || other.id !== this.id) return false;
     const mine = this.toJson();
     const theirs = other.toJson();
-    return (Object.keys(mine) as (keyof ShippingAddressRequestJson)[]).every((key) => mine[key] === theirs[key]);
+    return (Object.keys(mine) as (keyof ShippingAddressRequestJson)[]).every(
+      (key) => mine[key] === theirs[key],
+    );
   }
 }

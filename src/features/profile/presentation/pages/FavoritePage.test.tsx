@@ -39,18 +39,34 @@ function favouritesServer(app: TestApp, start: Json[]): void {
   let favourites = start;
   app.server.handler = (request: SentRequest) => {
     if (request.path === '/product-categories') return { status: 200, data: [] };
-    if (request.method === 'GET' && request.path === '/carts') return { status: 200, data: { products: [], total_price: 0 } };
-    if (request.method === 'GET' && request.path === '/favorite-products') return { status: 200, data: favourites };
-    if (request.method === 'DELETE') favourites = favourites.filter((f) => `/favorite-products/${String(f.sku)}` !== request.path);
+    if (request.method === 'GET' && request.path === '/carts')
+      return { status: 200, data: { products: [], total_price: 0 } };
+    if (request.method === 'GET' && request.path === '/favorite-products')
+      return { status: 200, data: favourites };
+    if (request.method === 'DELETE')
+      favourites = favourites.filter((f) => `/favorite-products/${String(f.sku)}` !== request.path);
     if (request.method === 'POST' && request.path === '/carts') {
-      favourites = favourites.map((f) => (f.sku === (request.body as Json).sku ? { ...f, item_quantity: Number(f.item_quantity) + 1 } : f));
+      favourites = favourites.map((f) =>
+        f.sku === (request.body as Json).sku ? { ...f, item_quantity: Number(f.item_quantity) + 1 } : f,
+      );
     }
     return { status: 200, data: { message: 'Done.' } };
   };
 }
 
-function route(name: string, Page: React.ComponentType<PageProps<unknown>>, initial = false): RouteDefinition {
-  return { name, page: name, path: initial ? '/' : routePath(name), initial, resolveArgs: (pushed) => pushed, load: () => Promise.resolve(Page) };
+function route(
+  name: string,
+  Page: React.ComponentType<PageProps<unknown>>,
+  initial = false,
+): RouteDefinition {
+  return {
+    name,
+    page: name,
+    path: initial ? '/' : routePath(name),
+    initial,
+    resolveArgs: (pushed) => pushed,
+    load: () => Promise.resolve(Page),
+  };
 }
 
 async function openFavourites(): Promise<void> {
@@ -58,10 +74,17 @@ async function openFavourites(): Promise<void> {
   await auth.checkToken();
   const router = new AppRouter([
     route('FavoriteRoute', FavoritePage, true),
-    ...['SigninRoute', 'ProductRoute', 'ProductDetailRoute', 'ProfileRoute', 'CartRoute'].map((name) => route(name, () => <Text>{name}</Text>)),
+    ...['SigninRoute', 'ProductRoute', 'ProductDetailRoute', 'ProfileRoute', 'CartRoute'].map((name) =>
+      route(name, () => <Text>{name}</Text>),
+    ),
   ]);
   render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <HolderProvider holders={[provideValue(AuthenticationCubit, auth)]}>
         <router.Navigator />
       </HolderProvider>
@@ -81,14 +104,23 @@ describe('the favourites page', () => {
     app.fakes.preferences.values.set(PreferenceKeys.accountSetup, true);
   });
 
-  const reads = () => app.server.requests.filter((r) => r.path.startsWith('/favorite-products') || r.path.startsWith('/carts')).map((r) => `${r.method} ${r.path}`);
+  const reads = () =>
+    app.server.requests
+      .filter((r) => r.path.startsWith('/favorite-products') || r.path.startsWith('/carts'))
+      .map((r) => `${r.method} ${r.path}`);
 
   it('shows its title and text, and an empty grid without any message when there are no favourites', async () => {
     favouritesServer(app, []);
     await openFavourites();
-    await waitFor(() => expect(reads()).toEqual(['GET /favorite-products', 'GET /carts', 'GET /favorite-products']));
+    await waitFor(() =>
+      expect(reads()).toEqual(['GET /favorite-products', 'GET /carts', 'GET /favorite-products']),
+    );
     expect(screen.getByText('My Favorites')).toBeTruthy();
-    expect(screen.getByText('Below are items you added as favorites. \nYou may add items in your cart or remove from your list.')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Below are items you added as favorites. \nYou may add items in your cart or remove from your list.',
+      ),
+    ).toBeTruthy();
     expect(cards()).toHaveLength(0);
     expect(within(screen.getByTestId('favorite-grid')).queryAllByText(/./)).toHaveLength(0);
   });
@@ -96,7 +128,9 @@ describe('the favourites page', () => {
   it('removing the last favourite sends DELETE, reads the list again and leaves an empty grid', async () => {
     favouritesServer(app, [product()]);
     await openFavourites();
-    await waitFor(() => expect(reads()).toEqual(['GET /favorite-products', 'GET /carts', 'GET /favorite-products']));
+    await waitFor(() =>
+      expect(reads()).toEqual(['GET /favorite-products', 'GET /carts', 'GET /favorite-products']),
+    );
     await waitFor(() => expect(cards()).toHaveLength(1));
     fireEvent.press(within(cards()[0]!).getByRole('button', { name: 'Remove from favourites' }));
     await waitFor(() => expect(cards()).toHaveLength(0));
@@ -111,7 +145,9 @@ describe('the favourites page', () => {
     await openFavourites();
     await waitFor(() => expect(cards()).toHaveLength(1));
     // The first cart read of the frame also re-reads the favourites.
-    await waitFor(() => expect(reads()).toEqual(['GET /favorite-products', 'GET /carts', 'GET /favorite-products']));
+    await waitFor(() =>
+      expect(reads()).toEqual(['GET /favorite-products', 'GET /carts', 'GET /favorite-products']),
+    );
     fireEvent.press(within(cards()[0]!).getByRole('button', { name: 'Add one' }));
     await waitFor(() => expect(within(cards()[0]!).getByTestId('card-quantity').props.children).toBe('1'));
     expect(reads().slice(3)).toEqual(['POST /carts', 'GET /carts', 'GET /favorite-products']);

@@ -6,7 +6,8 @@ import { PageTitleSection } from '@/features/shell/presentation/PageTitleSection
 import { FavoriteGrid } from '@/features/profile/presentation/widgets/favorites/FavoriteGrid';
 
 export const FAVORITES_TITLE = 'My Favorites';
-export const FAVORITES_TEXT = 'Below are items you added as favorites. \nYou may add items in your cart or remove from your list.';
+export const FAVORITES_TEXT =
+  'Below are items you added as favorites. \nYou may add items in your cart or remove from your list.';
 
 /** The customer's favourite products, from which they go into the cart. */
 export function FavoritePage(): React.JSX.Element {

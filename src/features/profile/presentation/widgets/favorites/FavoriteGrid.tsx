@@ -42,7 +42,12 @@ export function FavoriteGrid(): React.JSX.Element {
   return (
     <View style={styles.grid} testID="favorite-grid">
       {shown.map((product, index) => (
-        <ProductCardWidget key={`${index}:${product.sku}`} product={product} width={cardWidth} routeName={ROUTE_NAME} />
+        <ProductCardWidget
+          key={`${index}:${product.sku}`}
+          product={product}
+          width={cardWidth}
+          routeName={ROUTE_NAME}
+        />
       ))}
     </View>
   );
