@@ -73,7 +73,8 @@ export const MIN_SECRET_LENGTH = 32;
 
 function codeSecretFor(dbPath: string, secret: string | null | undefined): Buffer {
   if (secret) {
-    if (secret.length < MIN_SECRET_LENGTH) throw new Error(`The HMAC secret must be at least ${MIN_SECRET_LENGTH} characters long.`);
+    if (secret.length < MIN_SECRET_LENGTH)
+      throw new Error(`The HMAC secret must be at least ${MIN_SECRET_LENGTH} characters long.`);
     return Buffer.from(secret, 'utf8');
   }
   if (dbPath === ':memory:') return randomBytes(32);
@@ -144,7 +145,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     webDir: options.webDir === undefined ? null : options.webDir,
     uploadsDir:
       options.uploadsDir ??
-      (dbPath === ':memory:' ? join(tmpdir(), `lumora-uploads-${randomUUID()}`) : join(resolve(dbPath, '..'), 'uploads')),
+      (dbPath === ':memory:'
+        ? join(tmpdir(), `lumora-uploads-${randomUUID()}`)
+        : join(resolve(dbPath, '..'), 'uploads')),
     paymentExpiryMs: options.paymentExpiryMs ?? DEFAULT_LIMITS.paymentExpiryMs,
     tokenIdleMs: options.tokenIdleMs ?? DEFAULT_LIMITS.tokenIdleMs,
     rateLimits: { ...DEFAULT_LIMITS.rateLimits, ...given(options.rateLimits) },
@@ -176,7 +179,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     const text = typeof body === 'string' ? body : body.toString('utf8');
     if (text.trim() === '') return done(null, undefined);
     try {
-      done(null, JSON.parse(text, (key, value: unknown) => (key === '__proto__' || key === 'constructor' ? undefined : value)));
+      done(
+        null,
+        JSON.parse(text, (key, value: unknown) =>
+          key === '__proto__' || key === 'constructor' ? undefined : value,
+        ),
+      );
     } catch {
       done(new ApiError(400, 'The request body is not valid JSON.'), undefined);
     }
@@ -185,7 +193,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(cors, {
     origin: (origin, callback) => {
       const allowed =
-        !origin || LOCAL_ORIGIN.test(origin) || (settings.appReturnUrl !== null && origin === new URL(settings.appReturnUrl).origin);
+        !origin ||
+        LOCAL_ORIGIN.test(origin) ||
+        (settings.appReturnUrl !== null && origin === new URL(settings.appReturnUrl).origin);
       callback(null, allowed);
     },
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
@@ -206,7 +216,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   app.addHook('onRequest', async (request, reply) => {
     if (ctx.dev.maintenance && request.url.startsWith('/api')) {
-      return reply.code(503).send({ message: 'Lumora Wholesale is under maintenance. Please try again in a little while.' });
+      return reply
+        .code(503)
+        .send({ message: 'Lumora Wholesale is under maintenance. Please try again in a little while.' });
     }
     return undefined;
   });
@@ -214,13 +226,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.setErrorHandler((error, request, reply) => {
     if (error instanceof ApiError) {
       if (error instanceof TooManyRequests) reply.header('retry-after', String(error.retryAfterSeconds));
-      return reply.code(error.statusCode).send(error.errors ? { message: error.message, errors: error.errors } : { message: error.message });
+      return reply
+        .code(error.statusCode)
+        .send(error.errors ? { message: error.message, errors: error.errors } : { message: error.message });
     }
     const status = (error as { statusCode?: number }).statusCode;
     if (typeof status === 'number' && status >= 400 && status < 500) {
       // Our own words: the framework's messages may quote what the client sent.
       const code = (error as { code?: string }).code ?? '';
-      const message = CLIENT_ERROR_MESSAGES[code] ?? STATUS_MESSAGES[status] ?? 'The request could not be handled.';
+      const message =
+        CLIENT_ERROR_MESSAGES[code] ?? STATUS_MESSAGES[status] ?? 'The request could not be handled.';
       return reply.code(status === 413 ? 422 : status).send({ message });
     }
     request.log.error({ err: error }, 'request failed');
@@ -277,7 +292,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       reply
         .code(path === '/' ? 200 : 404)
         .header('content-type', 'text/plain; charset=utf-8')
-        .send('Lumora dev back end is running. The web app is not built yet: run `npm run build:web`, then restart the server.\nThe API is under /api.\n');
+        .send(
+          'Lumora dev back end is running. The web app is not built yet: run `npm run build:web`, then restart the server.\nThe API is under /api.\n',
+        );
       return;
     }
     reply.code(404).send({ message: 'Not found.' });
@@ -285,7 +302,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   app.addHook('onClose', async () => {
     ctx.db.close();
-    if (dbPath === ':memory:' && options.uploadsDir === undefined) rmSync(settings.uploadsDir, { recursive: true, force: true });
+    if (dbPath === ':memory:' && options.uploadsDir === undefined)
+      rmSync(settings.uploadsDir, { recursive: true, force: true });
   });
 
   return app;

@@ -17,7 +17,9 @@ async function main(): Promise<void> {
   });
 
   if (!options.demoAccounts) {
-    console.log('Demo accounts are not seeded outside development unless DEMO_PASSWORD is set to a password of your own.');
+    console.log(
+      'Demo accounts are not seeded outside development unless DEMO_PASSWORD is set to a password of your own.',
+    );
   }
   if (resetOnly) {
     await app.close();

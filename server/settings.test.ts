@@ -21,8 +21,16 @@ describe('settings from the environment', () => {
   it.each([
     { name: 'development with the published password', env: {}, accounts: true },
     { name: 'production without a password', env: { NODE_ENV: 'production' }, accounts: false },
-    { name: 'production with the published password', env: { NODE_ENV: 'production', DEMO_PASSWORD: DEFAULT_DEMO_PASSWORD }, accounts: false },
-    { name: 'production with a password of its own', env: { NODE_ENV: 'production', DEMO_PASSWORD: 'Our-own-2025' }, accounts: true },
+    {
+      name: 'production with the published password',
+      env: { NODE_ENV: 'production', DEMO_PASSWORD: DEFAULT_DEMO_PASSWORD },
+      accounts: false,
+    },
+    {
+      name: 'production with a password of its own',
+      env: { NODE_ENV: 'production', DEMO_PASSWORD: 'Our-own-2025' },
+      accounts: true,
+    },
   ])('seeds the demo accounts in $name: $accounts', ({ env, accounts }) => {
     expect(settingsFromEnv(env).options.demoAccounts).toBe(accounts);
   });
@@ -80,7 +88,13 @@ describe('the server key and the demo accounts', () => {
     const server = await startServer({ demoAccounts: false });
     expect(server.app.ctx.db.prepare('SELECT COUNT(*) AS n FROM customers').get()).toEqual({ n: 0 });
     expect((await call(server.app, 'GET', '/api/products?page=1')).body.data).toHaveLength(20);
-    expect((await call(server.app, 'POST', '/api/login', { body: { email: 'demo@lumora.test', password: DEFAULT_DEMO_PASSWORD } })).status).toBe(422);
+    expect(
+      (
+        await call(server.app, 'POST', '/api/login', {
+          body: { email: 'demo@lumora.test', password: DEFAULT_DEMO_PASSWORD },
+        })
+      ).status,
+    ).toBe(422);
     await server.close();
   });
 });

@@ -5,11 +5,13 @@ import { DEFAULT_DB_PATH, DEFAULT_DEMO_PASSWORD, REPO_ROOT, type ServerOptions }
 function wholeNumber(name: string, text: string | undefined, min: number): number | undefined {
   if (text === undefined || text.trim() === '') return undefined;
   const value = Number(text);
-  if (!Number.isInteger(value) || value < min) throw new Error(`${name} must be a whole number of at least ${min}, not "${text}"`);
+  if (!Number.isInteger(value) || value < min)
+    throw new Error(`${name} must be a whole number of at least ${min}, not "${text}"`);
   return value;
 }
 
-const scaled = (value: number | undefined, unitMs: number): number | undefined => (value === undefined ? undefined : value * unitMs);
+const scaled = (value: number | undefined, unitMs: number): number | undefined =>
+  value === undefined ? undefined : value * unitMs;
 
 export interface EnvSettings {
   port: number;

@@ -76,7 +76,9 @@ export function issueToken(ctx: Ctx, customerId: number): string {
   const token = newToken();
   const now = ctx.clock().toISOString();
   ctx.db
-    .prepare('INSERT INTO access_tokens (customer_id, token_hash, created_at, last_used_at) VALUES (?, ?, ?, ?)')
+    .prepare(
+      'INSERT INTO access_tokens (customer_id, token_hash, created_at, last_used_at) VALUES (?, ?, ?, ?)',
+    )
     .run(customerId, sha256(token), now, now);
   return token;
 }

@@ -76,4 +76,5 @@ export function cartLines(ctx: Ctx, customerId: number): CartLine[] {
   });
 }
 
-export const cartTotalCents = (lines: CartLine[]): number => lines.reduce((sum, line) => sum + line.subTotalCents, 0);
+export const cartTotalCents = (lines: CartLine[]): number =>
+  lines.reduce((sum, line) => sum + line.subTotalCents, 0);

@@ -37,14 +37,20 @@ function clockStore(clock: Clock) {
     read(key: string, callback: Callback, timeWindow: number): void {
       const now = clock().getTime();
       const window = this.live(key, timeWindow, now);
-      callback(null, window ? { current: window.count, ttl: window.startMs + timeWindow - now } : { current: 0, ttl: 0 });
+      callback(
+        null,
+        window ? { current: window.count, ttl: window.startMs + timeWindow - now } : { current: 0, ttl: 0 },
+      );
     }
 
     decr(key: string, callback: Callback, timeWindow: number): void {
       const now = clock().getTime();
       const window = this.live(key, timeWindow, now);
       if (window && window.count > 0) window.count -= 1;
-      callback(null, window ? { current: window.count, ttl: window.startMs + timeWindow - now } : { current: 0, ttl: 0 });
+      callback(
+        null,
+        window ? { current: window.count, ttl: window.startMs + timeWindow - now } : { current: 0, ttl: 0 },
+      );
     }
 
     child(): ClockStore {
@@ -52,7 +58,8 @@ function clockStore(clock: Clock) {
     }
 
     private prune(now: number, timeWindow: number): void {
-      for (const [key, window] of this.windows) if (window.startMs + timeWindow <= now) this.windows.delete(key);
+      for (const [key, window] of this.windows)
+        if (window.startMs + timeWindow <= now) this.windows.delete(key);
       for (const key of this.windows.keys()) {
         if (this.windows.size < STORE_CAPACITY) break;
         this.windows.delete(key);
@@ -78,12 +85,20 @@ export interface AttemptLimits {
   changePassword: AttemptGuard;
 }
 
-export async function registerAttemptLimits(app: FastifyInstance, limits: RateLimits, clock: Clock): Promise<AttemptLimits> {
+export async function registerAttemptLimits(
+  app: FastifyInstance,
+  limits: RateLimits,
+  clock: Clock,
+): Promise<AttemptLimits> {
   await app.register(rateLimit, { global: false, store: clockStore(clock) });
   // The limiter asks the request for its key; the guard says which key it counts this time.
   const keys = new WeakMap<FastifyRequest, string>();
   const limiter = (max: number) =>
-    app.createRateLimit({ max, timeWindow: limits.windowMs, keyGenerator: (request) => keys.get(request) ?? '' });
+    app.createRateLimit({
+      max,
+      timeWindow: limits.windowMs,
+      keyGenerator: (request) => keys.get(request) ?? '',
+    });
 
   const guard = (): AttemptGuard => {
     const byClient = limiter(limits.perClient);
@@ -99,7 +114,10 @@ export async function registerAttemptLimits(app: FastifyInstance, limits: RateLi
         keys.set(request, key);
         const result = await limit(request);
         if (!result.isAllowed && result.isExceeded) {
-          throw new TooManyRequests(`Too many attempts. Please try again ${waitText(result.ttl)}.`, result.ttl);
+          throw new TooManyRequests(
+            `Too many attempts. Please try again ${waitText(result.ttl)}.`,
+            result.ttl,
+          );
         }
         counted.push([limit, key]);
       }
@@ -112,5 +130,11 @@ export async function registerAttemptLimits(app: FastifyInstance, limits: RateLi
     };
   };
 
-  return { login: guard(), register: guard(), forgotPassword: guard(), socialLogin: guard(), changePassword: guard() };
+  return {
+    login: guard(),
+    register: guard(),
+    forgotPassword: guard(),
+    socialLogin: guard(),
+    changePassword: guard(),
+  };
 }

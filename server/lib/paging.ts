@@ -10,7 +10,13 @@ export const pageWindow = (page: number | null, perPage: number): PageWindow => 
 };
 
 /** Paging members in the usual Laravel form: "links" and "meta". */
-export function pagingMembers(path: string, window: PageWindow, total: number, count: number, extraQuery = '') {
+export function pagingMembers(
+  path: string,
+  window: PageWindow,
+  total: number,
+  count: number,
+  extraQuery = '',
+) {
   const lastPage = Math.max(1, Math.ceil(total / window.perPage));
   const url = (page: number) => `${path}?page=${page}${extraQuery}`;
   const from = count > 0 ? window.offset + 1 : null;

@@ -27,7 +27,14 @@ export interface PaymentSession {
 /** Opens a provider page for a payment or a card check; the reference is kept only as a hash. */
 export function openSession(
   ctx: Ctx,
-  input: { customerId: number; kind: SessionKind; targetId: number; provider: string; amountCents: number; description: string },
+  input: {
+    customerId: number;
+    kind: SessionKind;
+    targetId: number;
+    provider: string;
+    amountCents: number;
+    description: string;
+  },
 ): string {
   const ref = newToken();
   ctx.db
@@ -35,12 +42,22 @@ export function openSession(
       `INSERT INTO payment_sessions (ref_hash, customer_id, kind, target_id, provider, amount_cents, description, created_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
     )
-    .run(sha256(ref), input.customerId, input.kind, input.targetId, input.provider, input.amountCents, input.description, ctx.clock().toISOString());
+    .run(
+      sha256(ref),
+      input.customerId,
+      input.kind,
+      input.targetId,
+      input.provider,
+      input.amountCents,
+      input.description,
+      ctx.clock().toISOString(),
+    );
   return ref;
 }
 
 export function findSession(ctx: Ctx, ref: string): PaymentSession | undefined {
-  return ctx.db.prepare('SELECT * FROM payment_sessions WHERE ref_hash = ?').get(sha256(ref)) as PaymentSession | undefined;
+  return ctx.db.prepare('SELECT * FROM payment_sessions WHERE ref_hash = ?').get(sha256(ref)) as
+    PaymentSession | undefined;
 }
 
 /** Closes the open pages of a repayment: a repayment has at most one open payment. */
@@ -63,12 +80,14 @@ export const returnPath = (kind: SessionKind, outcome: Outcome): string => RETUR
 
 /** Gives a confirmed order its loyalty points, once. */
 export function awardPoints(ctx: Ctx, orderId: number): void {
-  const order = ctx.db.prepare('SELECT customer_id, points_earned, points_awarded FROM orders WHERE id = ?').get(orderId) as
-    | { customer_id: number; points_earned: number; points_awarded: number }
-    | undefined;
+  const order = ctx.db
+    .prepare('SELECT customer_id, points_earned, points_awarded FROM orders WHERE id = ?')
+    .get(orderId) as { customer_id: number; points_earned: number; points_awarded: number } | undefined;
   if (!order || order.points_awarded === 1) return;
   ctx.db.prepare('UPDATE orders SET points_awarded = 1 WHERE id = ?').run(orderId);
-  ctx.db.prepare('UPDATE customers SET loyalty_points = loyalty_points + ? WHERE id = ?').run(order.points_earned, order.customer_id);
+  ctx.db
+    .prepare('UPDATE customers SET loyalty_points = loyalty_points + ? WHERE id = ?')
+    .run(order.points_earned, order.customer_id);
 }
 
 /** Why a page did not take the answer: already closed (with how), or its repayment settled meanwhile. */
@@ -84,15 +103,18 @@ export function completeSession(ctx: Ctx, session: PaymentSession, closing: Clos
   const now = ctx.clock().toISOString();
   return ctx.db.transaction((): Refusal | null => {
     const current = ctx.db.prepare('SELECT status FROM payment_sessions WHERE id = ?').get(session.id) as
-      | { status: SessionStatus }
-      | undefined;
+      { status: SessionStatus } | undefined;
     if (!current) return { reason: 'closed', status: 'cancelled' };
     if (current.status !== 'pending') return { reason: 'closed', status: current.status };
     if (session.kind === 'repayment' && closing === 'paid' && repaymentSettled(ctx, session.target_id)) {
-      ctx.db.prepare("UPDATE payment_sessions SET status = 'superseded', completed_at = ? WHERE id = ?").run(now, session.id);
+      ctx.db
+        .prepare("UPDATE payment_sessions SET status = 'superseded', completed_at = ? WHERE id = ?")
+        .run(now, session.id);
       return { reason: 'settled' };
     }
-    ctx.db.prepare('UPDATE payment_sessions SET status = ?, completed_at = ? WHERE id = ?').run(closing, now, session.id);
+    ctx.db
+      .prepare('UPDATE payment_sessions SET status = ?, completed_at = ? WHERE id = ?')
+      .run(closing, now, session.id);
     if (session.kind === 'order') completeOrder(ctx, session, closing, now);
     else if (session.kind === 'repayment') completeRepayment(ctx, session, closing, now);
     else completeCard(ctx, session, closing);
@@ -102,7 +124,8 @@ export function completeSession(ctx: Ctx, session: PaymentSession, closing: Clos
 
 /** Paid, or gone with its order. */
 export const repaymentSettled = (ctx: Ctx, repaymentId: number): boolean => {
-  const row = ctx.db.prepare('SELECT paid_at FROM repayments WHERE id = ?').get(repaymentId) as { paid_at: string | null } | undefined;
+  const row = ctx.db.prepare('SELECT paid_at FROM repayments WHERE id = ?').get(repaymentId) as
+    { paid_at: string | null } | undefined;
   return !row || row.paid_at !== null;
 };
 
@@ -110,7 +133,9 @@ export const repaymentSettled = (ctx: Ctx, repaymentId: number): boolean => {
 export function expirePayments(ctx: Ctx): number {
   const cutoff = new Date(ctx.clock().getTime() - ctx.settings.paymentExpiryMs).toISOString();
   const stale = ctx.db
-    .prepare("SELECT * FROM payment_sessions WHERE status = 'pending' AND created_at <= ? ORDER BY id LIMIT 100")
+    .prepare(
+      "SELECT * FROM payment_sessions WHERE status = 'pending' AND created_at <= ? ORDER BY id LIMIT 100",
+    )
     .all(cutoff) as PaymentSession[];
   for (const session of stale) completeSession(ctx, session, 'expired');
   return stale.length;
@@ -126,8 +151,7 @@ export function cancelSessionsOf(ctx: Ctx, customerId: number): void {
 
 function completeOrder(ctx: Ctx, session: PaymentSession, closing: Closing, now: string): void {
   const order = ctx.db.prepare('SELECT * FROM orders WHERE id = ?').get(session.target_id) as
-    | { id: number; customer_id: number; loyalty_points_applied: number; status: number }
-    | undefined;
+    { id: number; customer_id: number; loyalty_points_applied: number; status: number } | undefined;
   if (!order) return;
   if (closing === 'paid') {
     ctx.db
@@ -137,13 +161,17 @@ function completeOrder(ctx: Ctx, session: PaymentSession, closing: Closing, now:
     return;
   }
   // An unsuccessful order no longer counts as a use of its coupon.
-  ctx.db.prepare('UPDATE orders SET payment_status = ?, status = ? WHERE id = ?').run(closing, OrderStatus.unsuccessful, order.id);
+  ctx.db
+    .prepare('UPDATE orders SET payment_status = ?, status = ? WHERE id = ?')
+    .run(closing, OrderStatus.unsuccessful, order.id);
   const items = ctx.db.prepare('SELECT sku, quantity FROM order_items WHERE order_id = ?').all(order.id) as {
     sku: number;
     quantity: number;
   }[];
   for (const item of items) {
-    ctx.db.prepare('UPDATE products SET inventory = inventory + ? WHERE sku = ?').run(item.quantity, item.sku);
+    ctx.db
+      .prepare('UPDATE products SET inventory = inventory + ? WHERE sku = ?')
+      .run(item.quantity, item.sku);
     ctx.db
       .prepare(
         `INSERT INTO cart_items (customer_id, sku, quantity, added_at) VALUES (?, ?, ?, ?)

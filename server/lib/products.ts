@@ -52,8 +52,7 @@ export function productJson(row: ProductRow, origin: string) {
 
 export function findProductBySku(ctx: Ctx, sku: number, customerId = 0): ProductRow | undefined {
   return ctx.db.prepare(`${PRODUCT_SELECT} WHERE p.sku = @sku`).get({ sku, cid: customerId }) as
-    | ProductRow
-    | undefined;
+    ProductRow | undefined;
 }
 
 /** Escapes LIKE wildcards so that a search for "50%" means the text "50%". */

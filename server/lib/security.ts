@@ -1,4 +1,12 @@
-import { createHash, createHmac, randomBytes, randomInt, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import {
+  createHash,
+  createHmac,
+  randomBytes,
+  randomInt,
+  scrypt,
+  scryptSync,
+  timingSafeEqual,
+} from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 
 const KEY_LENGTH = 64;
@@ -75,7 +83,8 @@ export function keyFromFile(path: string): Buffer {
   const read = (): Buffer | null => {
     try {
       const text = readFileSync(path, 'utf8').trim();
-      if (!/^[0-9a-f]{64}$/.test(text)) throw new Error(`${path} does not hold a key; delete it to have a new one made`);
+      if (!/^[0-9a-f]{64}$/.test(text))
+        throw new Error(`${path} does not hold a key; delete it to have a new one made`);
       return Buffer.from(text, 'hex');
     } catch (error) {
       if ((error as NodeJS.ErrnoException).code === 'ENOENT') return null;

@@ -8,7 +8,10 @@ const LIBRARY_MESSAGE = /^Invalid [\w ]+: (Expected [\s\S]* but r|R)eceived /;
  * Checks a body against a schema; failures become a 422 with field-by-field messages. No message
  * repeats what the client sent.
  */
-export function parse<TSchema extends v.GenericSchema>(schema: TSchema, input: unknown): v.InferOutput<TSchema> {
+export function parse<TSchema extends v.GenericSchema>(
+  schema: TSchema,
+  input: unknown,
+): v.InferOutput<TSchema> {
   const result = v.safeParse(schema, input ?? {});
   if (result.success) return result.output;
   const errors: FieldErrors = {};
@@ -17,7 +20,8 @@ export function parse<TSchema extends v.GenericSchema>(schema: TSchema, input: u
     const key = v.getDotPath(issue);
     const field = key?.split('.')[0]?.replace(/_/g, ' ');
     let message = issue.message;
-    if (LIBRARY_MESSAGE.test(message)) message = field ? `The ${field} is not valid.` : 'The request body must be a JSON object.';
+    if (LIBRARY_MESSAGE.test(message))
+      message = field ? `The ${field} is not valid.` : 'The request body must be a JSON object.';
     if (key === null) root ??= message;
     else (errors[key] ??= []).push(message);
   }
@@ -30,7 +34,10 @@ export function parse<TSchema extends v.GenericSchema>(schema: TSchema, input: u
 const UNSAFE_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/;
 
 export const plainText = (label: string) =>
-  v.check((text: string) => !UNSAFE_CHARACTERS.test(text), `The ${label} may not contain control or text-direction characters.`);
+  v.check(
+    (text: string) => !UNSAFE_CHARACTERS.test(text),
+    `The ${label} may not contain control or text-direction characters.`,
+  );
 
 export const requiredText = (label: string, max = 255) =>
   v.pipe(
@@ -49,8 +56,14 @@ export const optionalText = (label: string, max = 255) =>
       const trimmed = value?.trim() ?? '';
       return trimmed === '' ? null : trimmed;
     }),
-    v.check((value) => value === null || value.length <= max, `The ${label} may not be greater than ${max} characters.`),
-    v.check((value) => value === null || !UNSAFE_CHARACTERS.test(value), `The ${label} may not contain control or text-direction characters.`),
+    v.check(
+      (value) => value === null || value.length <= max,
+      `The ${label} may not be greater than ${max} characters.`,
+    ),
+    v.check(
+      (value) => value === null || !UNSAFE_CHARACTERS.test(value),
+      `The ${label} may not contain control or text-direction characters.`,
+    ),
   );
 
 export const requiredInteger = (label: string) =>
@@ -69,7 +82,10 @@ export function queryInteger(
     throw invalid({ [key]: [`The ${key} must be an integer.`] });
   }
   const value = Number(text);
-  if ((options.min !== undefined && value < options.min) || (options.max !== undefined && value > options.max)) {
+  if (
+    (options.min !== undefined && value < options.min) ||
+    (options.max !== undefined && value > options.max)
+  ) {
     throw invalid({ [key]: [`The ${key} is out of range.`] });
   }
   return value;

@@ -4,11 +4,7 @@ export type Rgb = readonly [number, number, number];
 
 export function hexColor(hex: string): Rgb {
   const value = hex.replace('#', '');
-  return [
-    parseInt(value.slice(0, 2), 16),
-    parseInt(value.slice(2, 4), 16),
-    parseInt(value.slice(4, 6), 16),
-  ];
+  return [parseInt(value.slice(0, 2), 16), parseInt(value.slice(2, 4), 16), parseInt(value.slice(4, 6), 16)];
 }
 
 export function mix(a: Rgb, b: Rgb, t: number): Rgb {

@@ -1,7 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import * as v from 'valibot';
 import { nowIso, type Ctx } from '../context';
-import { bearerToken, issueToken, optionalCustomer, requireCustomer, revokeToken, type Customer } from '../lib/auth';
+import {
+  bearerToken,
+  issueToken,
+  optionalCustomer,
+  requireCustomer,
+  revokeToken,
+  type Customer,
+} from '../lib/auth';
 import { fieldError, invalid, isUniqueViolation } from '../lib/errors';
 import type { AttemptLimits } from '../lib/limits';
 import { hashPassword, newToken, sha256, verifyPassword } from '../lib/security';
@@ -33,7 +40,11 @@ const LoginCredential = v.object({ email, password: presentPassword('password') 
 const RegistrationData = v.object({ email, password: newPassword('password') });
 const SocialCredential = v.object({
   provider: v.picklist(['google', 'facebook'], 'The provider must be google or facebook.'),
-  token: v.pipe(v.string('The token field is required.'), v.trim(), v.nonEmpty('The token field is required.')),
+  token: v.pipe(
+    v.string('The token field is required.'),
+    v.trim(),
+    v.nonEmpty('The token field is required.'),
+  ),
 });
 const ForgotPassword = v.object({ email });
 const ChangePassword = v.object({
@@ -62,10 +73,14 @@ export function accountRoutes(api: FastifyInstance, ctx: Ctx, attempts: AttemptL
     const body = parse(LoginCredential, request.body);
     // Only failed attempts count against the limits: a success gives its attempt back.
     const refund = await attempts.login(request, body.email);
-    const customer = ctx.db.prepare('SELECT * FROM customers WHERE email = ?').get(body.email) as Customer | undefined;
+    const customer = ctx.db.prepare('SELECT * FROM customers WHERE email = ?').get(body.email) as
+      Customer | undefined;
     const ok = await verifyPassword(body.password, customer?.password_hash ?? null);
     if (!customer || !ok) {
-      throw invalid({ email: ['These credentials do not match our records.'] }, 'These credentials do not match our records.');
+      throw invalid(
+        { email: ['These credentials do not match our records.'] },
+        'These credentials do not match our records.',
+      );
     }
     await refund();
     return authAnswer(ctx, customer);
@@ -134,8 +149,15 @@ export function accountRoutes(api: FastifyInstance, ctx: Ctx, attempts: AttemptL
       // The reset link would be e-mailed; only the token's hash is kept.
       const now = ctx.clock();
       ctx.db
-        .prepare('INSERT INTO password_resets (customer_id, token_hash, created_at, expires_at) VALUES (?, ?, ?, ?)')
-        .run(customer.id, sha256(newToken()), now.toISOString(), new Date(now.getTime() + 60 * 60_000).toISOString());
+        .prepare(
+          'INSERT INTO password_resets (customer_id, token_hash, created_at, expires_at) VALUES (?, ?, ?, ?)',
+        )
+        .run(
+          customer.id,
+          sha256(newToken()),
+          now.toISOString(),
+          new Date(now.getTime() + 60 * 60_000).toISOString(),
+        );
     }
     // Same answer whether or not the address is known, so that it cannot be used to probe accounts.
     return { message: 'If an account exists for this email, we have sent a link to reset the password.' };
@@ -146,7 +168,10 @@ export function accountRoutes(api: FastifyInstance, ctx: Ctx, attempts: AttemptL
     const body = parse(ChangePassword, request.body);
     const refund = await attempts.changePassword(request, `account:${customer.id}`);
     if (!customer.password_hash) {
-      throw fieldError('old_password', 'This account signs in with Google or Facebook and has no password to change.');
+      throw fieldError(
+        'old_password',
+        'This account signs in with Google or Facebook and has no password to change.',
+      );
     }
     if (!(await verifyPassword(body.old_password, customer.password_hash))) {
       throw fieldError('old_password', 'The old password is incorrect.');
@@ -164,7 +189,9 @@ export function accountRoutes(api: FastifyInstance, ctx: Ctx, attempts: AttemptL
       ctx.db.prepare('UPDATE customers SET password_hash = ? WHERE id = ?').run(hash, customer.id);
       // Other sessions end; this one stays signed in.
       ctx.db
-        .prepare('UPDATE access_tokens SET revoked_at = ? WHERE customer_id = ? AND token_hash <> ? AND revoked_at IS NULL')
+        .prepare(
+          'UPDATE access_tokens SET revoked_at = ? WHERE customer_id = ? AND token_hash <> ? AND revoked_at IS NULL',
+        )
         .run(nowIso(ctx), customer.id, current);
     })();
     return { message: 'Your password has been changed.' };
@@ -178,9 +205,9 @@ export function accountRoutes(api: FastifyInstance, ctx: Ctx, attempts: AttemptL
     if (body.device_id === '') return { id: 0, device_id: '' };
     const customer = optionalCustomer(ctx, request);
     const now = nowIso(ctx);
-    const existing = ctx.db.prepare('SELECT id, customer_id FROM devices WHERE device_id = ?').get(body.device_id) as
-      | { id: number; customer_id: number | null }
-      | undefined;
+    const existing = ctx.db
+      .prepare('SELECT id, customer_id FROM devices WHERE device_id = ?')
+      .get(body.device_id) as { id: number; customer_id: number | null } | undefined;
     if (existing) {
       ctx.db
         .prepare('UPDATE devices SET customer_id = COALESCE(?, customer_id), updated_at = ? WHERE id = ?')
@@ -196,4 +223,3 @@ export function accountRoutes(api: FastifyInstance, ctx: Ctx, attempts: AttemptL
     return { id, device_id: body.device_id };
   });
 }
-

@@ -48,8 +48,7 @@ const ADDRESS_SELECT = `
 
 export function findAddress(ctx: Ctx, customerId: number, id: number): AddressRow | undefined {
   return ctx.db.prepare(`${ADDRESS_SELECT} WHERE a.id = ? AND a.customer_id = ?`).get(id, customerId) as
-    | AddressRow
-    | undefined;
+    AddressRow | undefined;
 }
 
 export function fullAddress(row: AddressRow): string {
@@ -85,14 +84,18 @@ export function addressJson(row: AddressRow) {
 function checkArea(ctx: Ctx, cityId: number, provinceId: number): void {
   const province = ctx.db.prepare('SELECT 1 FROM provinces WHERE id = ?').get(provinceId);
   if (!province) throw invalid({ province_id: ['The selected delivery area is invalid.'] });
-  const city = ctx.db.prepare('SELECT 1 FROM cities WHERE id = ? AND province_id = ?').get(cityId, provinceId);
+  const city = ctx.db
+    .prepare('SELECT 1 FROM cities WHERE id = ? AND province_id = ?')
+    .get(cityId, provinceId);
   if (!city) throw invalid({ city_id: ['The selected city is not in the chosen delivery area.'] });
 }
 
 export function addressRoutes(api: FastifyInstance, ctx: Ctx): void {
   api.get('/customer/shipping-addresses', async (request) => {
     const customer = requireCustomer(ctx, request);
-    const rows = ctx.db.prepare(`${ADDRESS_SELECT} WHERE a.customer_id = ? ORDER BY a.id`).all(customer.id) as AddressRow[];
+    const rows = ctx.db
+      .prepare(`${ADDRESS_SELECT} WHERE a.customer_id = ? ORDER BY a.id`)
+      .all(customer.id) as AddressRow[];
     return rows.map(addressJson);
   });
 
@@ -100,10 +103,13 @@ export function addressRoutes(api: FastifyInstance, ctx: Ctx): void {
     const customer = requireCustomer(ctx, request);
     const body = parse(ShippingAddressRequest, request.body);
     checkArea(ctx, body.city_id, body.province_id);
-    const count = ctx.db.prepare('SELECT COUNT(*) AS n FROM shipping_addresses WHERE customer_id = ?').get(customer.id) as {
+    const count = ctx.db
+      .prepare('SELECT COUNT(*) AS n FROM shipping_addresses WHERE customer_id = ?')
+      .get(customer.id) as {
       n: number;
     };
-    if (count.n >= MAX_ADDRESSES) throw new ApiError(422, `You can keep up to ${MAX_ADDRESSES} delivery addresses.`);
+    if (count.n >= MAX_ADDRESSES)
+      throw new ApiError(422, `You can keep up to ${MAX_ADDRESSES} delivery addresses.`);
     const id = Number(
       ctx.db
         .prepare(
@@ -115,7 +121,10 @@ export function addressRoutes(api: FastifyInstance, ctx: Ctx): void {
         .run({ ...body, customer_id: customer.id, created_at: nowIso(ctx) }).lastInsertRowid,
     );
     reply.code(201);
-    return { message: 'Delivery address added.', data: addressJson(findAddress(ctx, customer.id, id) as AddressRow) };
+    return {
+      message: 'Delivery address added.',
+      data: addressJson(findAddress(ctx, customer.id, id) as AddressRow),
+    };
   });
 
   api.put<{ Params: { id: string } }>('/customer/shipping-addresses/:id', async (request) => {
@@ -132,19 +141,26 @@ export function addressRoutes(api: FastifyInstance, ctx: Ctx): void {
          WHERE id = @id AND customer_id = @customer_id`,
       )
       .run({ ...body, id, customer_id: customer.id });
-    return { message: 'Delivery address updated.', data: addressJson(findAddress(ctx, customer.id, id) as AddressRow) };
+    return {
+      message: 'Delivery address updated.',
+      data: addressJson(findAddress(ctx, customer.id, id) as AddressRow),
+    };
   });
 
   api.delete<{ Params: { id: string } }>('/customer/shipping-addresses/:id', async (request) => {
     const customer = requireCustomer(ctx, request);
     const id = pathId(request.params.id, 'Delivery address not found.');
-    const removed = ctx.db.prepare('DELETE FROM shipping_addresses WHERE id = ? AND customer_id = ?').run(id, customer.id);
+    const removed = ctx.db
+      .prepare('DELETE FROM shipping_addresses WHERE id = ? AND customer_id = ?')
+      .run(id, customer.id);
     if (removed.changes === 0) throw notFound('Delivery address not found.');
     return { message: 'Delivery address deleted.' };
   });
 
   api.get('/provinces', async () => {
-    const provinces = ctx.db.prepare('SELECT id, name, region FROM provinces ORDER BY position, id').all() as {
+    const provinces = ctx.db
+      .prepare('SELECT id, name, region FROM provinces ORDER BY position, id')
+      .all() as {
       id: number;
       name: string;
       region: string;

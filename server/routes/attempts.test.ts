@@ -13,7 +13,8 @@ afterEach(async () => {
   await server.close();
 });
 
-const wrongLogin = (email: string) => call(server.app, 'POST', '/api/login', { body: { email, password: 'Not-the-one-7' } });
+const wrongLogin = (email: string) =>
+  call(server.app, 'POST', '/api/login', { body: { email, password: 'Not-the-one-7' } });
 
 describe('sign-in attempts, at the default limits', () => {
   it('refuses an address after 10 wrong passwords until the window has passed, then lets the right one in', async () => {
@@ -21,9 +22,13 @@ describe('sign-in attempts, at the default limits', () => {
     for (let i = 0; i < 30; i += 1) statuses.push((await wrongLogin('demo@lumora.test')).status);
     expect(statuses).toEqual([...Array<number>(10).fill(422), ...Array<number>(20).fill(429)]);
 
-    const refused = await call(server.app, 'POST', '/api/login', { body: { email: 'demo@lumora.test', password: DEMO_PASSWORD } });
+    const refused = await call(server.app, 'POST', '/api/login', {
+      body: { email: 'demo@lumora.test', password: DEMO_PASSWORD },
+    });
     expect(refused.status).toBe(429);
-    expect(refused.body).toEqual({ message: expect.stringMatching(/^Too many attempts\. Please try again in 15 minutes\.$/) });
+    expect(refused.body).toEqual({
+      message: expect.stringMatching(/^Too many attempts\. Please try again in 15 minutes\.$/),
+    });
     expect(Number(refused.headers['retry-after'])).toBe(15 * 60);
 
     server.advance(14 * MINUTE);
@@ -69,7 +74,8 @@ describe('sign-in attempts, at the default limits', () => {
       status: 201,
     },
   ])('limits $name', async ({ url, body, allowed, status }) => {
-    for (let i = 0; i < allowed; i += 1) expect((await call(server.app, 'POST', url, { body: body(i) })).status).toBe(status);
+    for (let i = 0; i < allowed; i += 1)
+      expect((await call(server.app, 'POST', url, { body: body(i) })).status).toBe(status);
     const refused = await call(server.app, 'POST', url, { body: body(allowed) });
     expect(refused.status).toBe(429);
     expect(refused.body.message).toEqual(expect.any(String));
@@ -81,7 +87,13 @@ describe('sign-in attempts, at the default limits', () => {
   it('takes the limits from the settings', async () => {
     const loose = await startServer({ rateLimits: { perEmail: 50, perClient: 50 } });
     for (let i = 0; i < 40; i += 1) {
-      expect((await call(loose.app, 'POST', '/api/login', { body: { email: 'demo@lumora.test', password: 'nope-nope-1' } })).status).toBe(422);
+      expect(
+        (
+          await call(loose.app, 'POST', '/api/login', {
+            body: { email: 'demo@lumora.test', password: 'nope-nope-1' },
+          })
+        ).status,
+      ).toBe(422);
     }
     await loose.close();
   });
@@ -102,7 +114,9 @@ describe('the answer does not tell whether an address is registered', () => {
   });
 
   it('hashes for an account that signs in with a provider and has no password', async () => {
-    const social = await call(server.app, 'POST', '/api/social-login', { body: { provider: 'google', token: 'some-provider-token' } });
+    const social = await call(server.app, 'POST', '/api/social-login', {
+      body: { provider: 'google', token: 'some-provider-token' },
+    });
     await wrongLogin('warm-up@example.com');
     const scrypt = jest.spyOn(crypto, 'scrypt');
     expect((await wrongLogin(social.body.email)).status).toBe(422);
@@ -113,14 +127,20 @@ describe('the answer does not tell whether an address is registered', () => {
 describe('registration', () => {
   it('answers ten registrations of one address at once with one account and nine field errors', async () => {
     const answers = await Promise.all(
-      Array.from({ length: 10 }, () => call(server.app, 'POST', '/api/register', { body: { email: 'twin@example.com', password: 'Tindahan2025' } })),
+      Array.from({ length: 10 }, () =>
+        call(server.app, 'POST', '/api/register', {
+          body: { email: 'twin@example.com', password: 'Tindahan2025' },
+        }),
+      ),
     );
     const statuses = answers.map((a) => a.status).sort();
     expect(statuses).toEqual([201, ...Array<number>(9).fill(422)]);
     for (const answer of answers.filter((a) => a.status === 422)) {
       expect(answer.body.errors).toEqual({ email: ['The email has already been taken.'] });
     }
-    const rows = server.app.ctx.db.prepare("SELECT COUNT(*) AS n FROM customers WHERE email = 'twin@example.com'").get();
+    const rows = server.app.ctx.db
+      .prepare("SELECT COUNT(*) AS n FROM customers WHERE email = 'twin@example.com'")
+      .get();
     expect(rows).toEqual({ n: 1 });
   });
 });

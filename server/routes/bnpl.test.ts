@@ -38,18 +38,36 @@ describe('activation with a one-time code', () => {
     const code = await lastCode('newbiz@lumora.test');
     expect(String(code)).toMatch(/^[1-9]\d{5}$/);
 
-    const noTerms = await call(server.app, 'POST', '/api/bnpl/verify', { token, body: { terms_accepted: false, code } });
+    const noTerms = await call(server.app, 'POST', '/api/bnpl/verify', {
+      token,
+      body: { terms_accepted: false, code },
+    });
     expect(noTerms.status).toBe(422);
     expect(noTerms.body.errors.terms_accepted).toHaveLength(1);
-    const wrong = await call(server.app, 'POST', '/api/bnpl/verify', { token, body: { terms_accepted: true, code: code === 999999 ? 100000 : code + 1 } });
+    const wrong = await call(server.app, 'POST', '/api/bnpl/verify', {
+      token,
+      body: { terms_accepted: true, code: code === 999999 ? 100000 : code + 1 },
+    });
     expect(wrong.body.errors.code).toHaveLength(1);
 
-    const ok = await call(server.app, 'POST', '/api/bnpl/verify', { token, body: { terms_accepted: true, code } });
+    const ok = await call(server.app, 'POST', '/api/bnpl/verify', {
+      token,
+      body: { terms_accepted: true, code },
+    });
     expect(ok.status).toBe(200);
     expect(ok.body.message).toEqual(expect.any(String));
     const after = (await call(server.app, 'GET', '/api/bnpl/info', { token })).body;
-    expect(after).toMatchObject({ is_activated: true, activated_at: '2025-06-02', credit_limit: 15000, available_credit: 15000, credit_used: 0 });
-    expect((await call(server.app, 'POST', '/api/bnpl/verify', { token, body: { terms_accepted: true, code } })).status).toBe(422);
+    expect(after).toMatchObject({
+      is_activated: true,
+      activated_at: '2025-06-02',
+      credit_limit: 15000,
+      available_credit: 15000,
+      credit_used: 0,
+    });
+    expect(
+      (await call(server.app, 'POST', '/api/bnpl/verify', { token, body: { terms_accepted: true, code } }))
+        .status,
+    ).toBe(422);
   });
 
   it('lets a code expire after five minutes and a new one replace it', async () => {
@@ -59,7 +77,10 @@ describe('activation with a one-time code', () => {
     expect((await call(server.app, 'GET', '/api/bnpl/activate', { token })).status).toBe(429);
 
     server.advance(5 * 60_000 + 1);
-    const expired = await call(server.app, 'POST', '/api/bnpl/verify', { token, body: { terms_accepted: true, code: first } });
+    const expired = await call(server.app, 'POST', '/api/bnpl/verify', {
+      token,
+      body: { terms_accepted: true, code: first },
+    });
     expect(expired.status).toBe(422);
     expect(expired.body.errors.code[0]).toMatch(/expired/i);
     expect((await call(server.app, 'GET', '/dev/otp')).body.expired).toBe(true);
@@ -67,10 +88,24 @@ describe('activation with a one-time code', () => {
     await call(server.app, 'GET', '/api/bnpl/activate', { token });
     const second = await lastCode('newbiz@lumora.test');
     if (second !== first) {
-      expect((await call(server.app, 'POST', '/api/bnpl/verify', { token, body: { terms_accepted: true, code: first } })).status).toBe(422);
+      expect(
+        (
+          await call(server.app, 'POST', '/api/bnpl/verify', {
+            token,
+            body: { terms_accepted: true, code: first },
+          })
+        ).status,
+      ).toBe(422);
     }
     server.advance(4 * 60_000);
-    expect((await call(server.app, 'POST', '/api/bnpl/verify', { token, body: { terms_accepted: true, code: second } })).status).toBe(200);
+    expect(
+      (
+        await call(server.app, 'POST', '/api/bnpl/verify', {
+          token,
+          body: { terms_accepted: true, code: second },
+        })
+      ).status,
+    ).toBe(200);
   });
 
   it('stops accepting guesses after five wrong codes', async () => {
@@ -78,8 +113,15 @@ describe('activation with a one-time code', () => {
     await call(server.app, 'GET', '/api/bnpl/activate', { token });
     const code = await lastCode('newbiz@lumora.test');
     const wrong = code === 111111 ? 222222 : 111111;
-    for (let i = 0; i < 5; i += 1) await call(server.app, 'POST', '/api/bnpl/verify', { token, body: { terms_accepted: true, code: wrong } });
-    const blocked = await call(server.app, 'POST', '/api/bnpl/verify', { token, body: { terms_accepted: true, code } });
+    for (let i = 0; i < 5; i += 1)
+      await call(server.app, 'POST', '/api/bnpl/verify', {
+        token,
+        body: { terms_accepted: true, code: wrong },
+      });
+    const blocked = await call(server.app, 'POST', '/api/bnpl/verify', {
+      token,
+      body: { terms_accepted: true, code },
+    });
     expect(blocked.status).toBe(422);
     expect(blocked.body.errors.code[0]).toMatch(/new one/);
   });
@@ -100,12 +142,14 @@ describe('activation with a one-time code', () => {
 
   it('caps the wrong codes an account may enter in 24 hours, whatever the number of codes', async () => {
     const token = await login(server.app, 'newbiz@lumora.test');
-    const verify = (code: number) => call(server.app, 'POST', '/api/bnpl/verify', { token, body: { terms_accepted: true, code } });
+    const verify = (code: number) =>
+      call(server.app, 'POST', '/api/bnpl/verify', { token, body: { terms_accepted: true, code } });
     let code = 0;
     for (const wrongTries of [5, 5]) {
       await call(server.app, 'GET', '/api/bnpl/activate', { token });
       code = await lastCode('newbiz@lumora.test');
-      for (let i = 0; i < wrongTries; i += 1) expect((await verify(code === 111111 ? 222222 : 111111)).status).toBe(422);
+      for (let i = 0; i < wrongTries; i += 1)
+        expect((await verify(code === 111111 ? 222222 : 111111)).status).toBe(422);
       server.advance(61_000);
     }
     const noMoreCodes = await call(server.app, 'GET', '/api/bnpl/activate', { token });
@@ -131,7 +175,10 @@ describe('activation with a one-time code', () => {
     const token = await login(keyed.app, 'newbiz@lumora.test');
     await call(keyed.app, 'GET', '/api/bnpl/activate', { token });
     const code = (await call(keyed.app, 'GET', '/dev/otp')).body.code as string;
-    const row = keyed.app.ctx.db.prepare('SELECT customer_id, code_hash FROM otp_codes').get() as { customer_id: number; code_hash: string };
+    const row = keyed.app.ctx.db.prepare('SELECT customer_id, code_hash FROM otp_codes').get() as {
+      customer_id: number;
+      code_hash: string;
+    };
     expect(row.code_hash).toBe(createHmac('sha256', key).update(`${row.customer_id}:${code}`).digest('hex'));
     expect(row.code_hash).not.toBe(createHash('sha256').update(code).digest('hex'));
     await keyed.close();
@@ -153,16 +200,33 @@ describe('activation with a one-time code', () => {
 describe('repayments', () => {
   it.each([
     { name: 'all', query: '', check: () => true },
-    { name: 'unpaid', query: '?status=unpaid', check: (r: { paid_date: string | null }) => r.paid_date === null },
+    {
+      name: 'unpaid',
+      query: '?status=unpaid',
+      check: (r: { paid_date: string | null }) => r.paid_date === null,
+    },
     { name: 'paid', query: '?status=paid', check: (r: { paid_date: string | null }) => r.paid_date !== null },
-    { name: 'overdue', query: '?status=overdue', check: (r: { paid_date: string | null; due_date: string }) => r.paid_date === null && r.due_date < '2025-06-02' },
+    {
+      name: 'overdue',
+      query: '?status=overdue',
+      check: (r: { paid_date: string | null; due_date: string }) =>
+        r.paid_date === null && r.due_date < '2025-06-02',
+    },
   ])('lists $name repayments of the business account', async ({ query, check }) => {
     const token = await login(server.app, 'business@lumora.test');
     const answer = await call(server.app, 'GET', `/api/bnpl/repayments${query}`, { token });
     expect(answer.status).toBe(200);
     expect(answer.body.length).toBeGreaterThan(0);
     for (const r of answer.body) {
-      expectShape(r, { id: 'integer', order_no: 'string|null', amount_to_pay: 'number', date_availed: 'string|null', due_date: 'string|null', paid_date: 'string|null', payment_type: 'string|null' });
+      expectShape(r, {
+        id: 'integer',
+        order_no: 'string|null',
+        amount_to_pay: 'number',
+        date_availed: 'string|null',
+        due_date: 'string|null',
+        paid_date: 'string|null',
+        payment_type: 'string|null',
+      });
       expect(check(r)).toBe(true);
     }
   });
@@ -171,7 +235,10 @@ describe('repayments', () => {
     const token = await login(server.app, 'business@lumora.test');
     const info = (await call(server.app, 'GET', '/api/bnpl/info', { token })).body;
     const unpaid = (await call(server.app, 'GET', '/api/bnpl/repayments?status=unpaid', { token })).body;
-    const sum = unpaid.reduce((total: number, r: { amount_to_pay: number }) => total + Math.round(r.amount_to_pay * 100), 0);
+    const sum = unpaid.reduce(
+      (total: number, r: { amount_to_pay: number }) => total + Math.round(r.amount_to_pay * 100),
+      0,
+    );
     expect(Math.round(info.total_unpaid_repayments * 100)).toBe(sum);
     expect(Math.round(info.credit_used * 100)).toBe(sum);
     expect(Math.round((info.credit_limit - info.available_credit) * 100)).toBe(sum);
@@ -183,7 +250,10 @@ describe('repayments', () => {
     const token = await login(server.app, 'business@lumora.test');
     const overdue = (await call(server.app, 'GET', '/api/bnpl/repayments?status=overdue', { token })).body[0];
     const before = (await call(server.app, 'GET', '/api/bnpl/info', { token })).body;
-    const noBank = await call(server.app, 'POST', `/api/bnpl/repayments/${overdue.id}`, { token, body: { paymentMethod: 6, repaymentId: overdue.id } });
+    const noBank = await call(server.app, 'POST', `/api/bnpl/repayments/${overdue.id}`, {
+      token,
+      body: { paymentMethod: 6, repaymentId: overdue.id },
+    });
     expect(noBank.body.errors.dragonpayProcessor).toHaveLength(1);
 
     const answer = await call(server.app, 'POST', `/api/bnpl/repayments/${overdue.id}`, {
@@ -197,90 +267,137 @@ describe('repayments', () => {
     expect(done.statusCode).toBe(303);
     expect(done.headers.location).toBe(`${RETURN}/payment/repayments-complete`);
 
-    const paid = (await call(server.app, 'GET', '/api/bnpl/repayments?status=paid', { token })).body.find((r: { id: number }) => r.id === overdue.id);
+    const paid = (await call(server.app, 'GET', '/api/bnpl/repayments?status=paid', { token })).body.find(
+      (r: { id: number }) => r.id === overdue.id,
+    );
     expect(paid).toMatchObject({ paid_date: '2025-06-02', payment_type: 'Dragonpay' });
     const after = (await call(server.app, 'GET', '/api/bnpl/info', { token })).body;
-    expect(Math.round(after.available_credit * 100)).toBe(Math.round((before.available_credit + overdue.amount_to_pay) * 100));
+    expect(Math.round(after.available_credit * 100)).toBe(
+      Math.round((before.available_credit + overdue.amount_to_pay) * 100),
+    );
     expect(after.status).toBe('Active');
-    expect((await call(server.app, 'POST', `/api/bnpl/repayments/${overdue.id}`, { token, body: { paymentMethod: 1 } })).status).toBe(422);
+    expect(
+      (
+        await call(server.app, 'POST', `/api/bnpl/repayments/${overdue.id}`, {
+          token,
+          body: { paymentMethod: 1 },
+        })
+      ).status,
+    ).toBe(422);
   });
 
   it('sends a failed repayment back to the failure path and leaves it unpaid', async () => {
     const token = await login(server.app, 'business@lumora.test');
     const unpaid = (await call(server.app, 'GET', '/api/bnpl/repayments?status=unpaid', { token })).body[0];
-    const answer = await call(server.app, 'POST', `/api/bnpl/repayments/${unpaid.id}`, { token, body: { paymentMethod: 1, repaymentId: unpaid.id } });
-    const done = await server.app.inject({ method: 'POST', url: `${new URL(answer.body.redirect_url).pathname}/fail` });
+    const answer = await call(server.app, 'POST', `/api/bnpl/repayments/${unpaid.id}`, {
+      token,
+      body: { paymentMethod: 1, repaymentId: unpaid.id },
+    });
+    const done = await server.app.inject({
+      method: 'POST',
+      url: `${new URL(answer.body.redirect_url).pathname}/fail`,
+    });
     expect(done.headers.location).toBe(`${RETURN}/payment/repayments-failed`);
-    const still = (await call(server.app, 'GET', '/api/bnpl/repayments?status=unpaid', { token })).body.map((r: { id: number }) => r.id);
+    const still = (await call(server.app, 'GET', '/api/bnpl/repayments?status=unpaid', { token })).body.map(
+      (r: { id: number }) => r.id,
+    );
     expect(still).toContain(unpaid.id);
   });
 
   it('pays with the default saved card when the vault is chosen', async () => {
     const token = await login(server.app, 'business@lumora.test');
     const unpaid = (await call(server.app, 'GET', '/api/bnpl/repayments?status=unpaid', { token })).body[0];
-    const answer = await call(server.app, 'POST', `/api/bnpl/repayments/${unpaid.id}`, { token, body: { paymentMethod: 4, repaymentId: unpaid.id } });
+    const answer = await call(server.app, 'POST', `/api/bnpl/repayments/${unpaid.id}`, {
+      token,
+      body: { paymentMethod: 4, repaymentId: unpaid.id },
+    });
     expect(answer.status).toBe(200);
     expect(answer.body.redirect_url).toBeUndefined();
-    const paid = (await call(server.app, 'GET', '/api/bnpl/repayments?status=paid', { token })).body.map((r: { id: number }) => r.id);
+    const paid = (await call(server.app, 'GET', '/api/bnpl/repayments?status=paid', { token })).body.map(
+      (r: { id: number }) => r.id,
+    );
     expect(paid).toContain(unpaid.id);
   });
 
   const openPage = async (token: string, id: number, paymentMethod: number) => {
-    const body = paymentMethod === 6 ? { paymentMethod, dragonpayProcessor: 'BPI', repaymentId: id } : { paymentMethod, repaymentId: id };
+    const body =
+      paymentMethod === 6
+        ? { paymentMethod, dragonpayProcessor: 'BPI', repaymentId: id }
+        : { paymentMethod, repaymentId: id };
     const answer = await call(server.app, 'POST', `/api/bnpl/repayments/${id}`, { token, body });
     expect(answer.status).toBe(200);
     return answer.body.redirect_url ? new URL(answer.body.redirect_url).pathname : null;
   };
-  const press = (path: string, button: 'pay' | 'fail') => server.app.inject({ method: 'POST', url: `${path}/${button}` });
-  const paidRows = () => server.app.ctx.db.prepare('SELECT id, paid_at, payment_type FROM repayments WHERE paid_at IS NOT NULL').all();
+  const press = (path: string, button: 'pay' | 'fail') =>
+    server.app.inject({ method: 'POST', url: `${path}/${button}` });
+  const paidRows = () =>
+    server.app.ctx.db
+      .prepare('SELECT id, paid_at, payment_type FROM repayments WHERE paid_at IS NOT NULL')
+      .all();
 
   it.each([
     { name: 'the newer page is pressed first', first: 1, second: 6, olderFirst: false, type: 'Dragonpay' },
     { name: 'the older page is pressed first', first: 6, second: 1, olderFirst: true, type: 'Maya' },
-  ])('keeps one open page per repayment, both pressed "Pay": $name', async ({ first, second, olderFirst, type }) => {
-    const token = await login(server.app, 'business@lumora.test');
-    const repayment = (await call(server.app, 'GET', '/api/bnpl/repayments?status=unpaid', { token })).body[0];
-    const before = paidRows().length;
-    const older = (await openPage(token, repayment.id, first)) as string;
-    const newer = (await openPage(token, repayment.id, second)) as string;
+  ])(
+    'keeps one open page per repayment, both pressed "Pay": $name',
+    async ({ first, second, olderFirst, type }) => {
+      const token = await login(server.app, 'business@lumora.test');
+      const repayment = (await call(server.app, 'GET', '/api/bnpl/repayments?status=unpaid', { token }))
+        .body[0];
+      const before = paidRows().length;
+      const older = (await openPage(token, repayment.id, first)) as string;
+      const newer = (await openPage(token, repayment.id, second)) as string;
 
-    const answers = new Map<string, Awaited<ReturnType<typeof press>>>();
-    for (const path of olderFirst ? [older, newer] : [newer, older]) answers.set(path, await press(path, 'pay'));
-    const newerAnswer = answers.get(newer) as Awaited<ReturnType<typeof press>>;
-    const olderAnswer = answers.get(older) as Awaited<ReturnType<typeof press>>;
-    expect(newerAnswer.statusCode).toBe(303);
-    expect(newerAnswer.headers.location).toBe(`${RETURN}/payment/repayments-complete`);
-    expect(olderAnswer.statusCode).toBe(409);
-    expect(olderAnswer.body).toContain('A newer payment page was opened');
-    expect(paidRows()).toHaveLength(before + 1);
-    expect(paidRows()).toContainEqual(expect.objectContaining({ id: repayment.id, payment_type: type }));
+      const answers = new Map<string, Awaited<ReturnType<typeof press>>>();
+      for (const path of olderFirst ? [older, newer] : [newer, older])
+        answers.set(path, await press(path, 'pay'));
+      const newerAnswer = answers.get(newer) as Awaited<ReturnType<typeof press>>;
+      const olderAnswer = answers.get(older) as Awaited<ReturnType<typeof press>>;
+      expect(newerAnswer.statusCode).toBe(303);
+      expect(newerAnswer.headers.location).toBe(`${RETURN}/payment/repayments-complete`);
+      expect(olderAnswer.statusCode).toBe(409);
+      expect(olderAnswer.body).toContain('A newer payment page was opened');
+      expect(paidRows()).toHaveLength(before + 1);
+      expect(paidRows()).toContainEqual(expect.objectContaining({ id: repayment.id, payment_type: type }));
 
-    // A second "Pay" on the page that paid changes nothing.
-    const again = await press(newer, 'pay');
-    expect(again.statusCode).toBe(409);
-    expect(again.body).toContain('already been completed');
-    expect(paidRows()).toHaveLength(before + 1);
-  });
+      // A second "Pay" on the page that paid changes nothing.
+      const again = await press(newer, 'pay');
+      expect(again.statusCode).toBe(409);
+      expect(again.body).toContain('already been completed');
+      expect(paidRows()).toHaveLength(before + 1);
+    },
+  );
 
   it('refuses an open page once the repayment is paid by card, and says so', async () => {
     const token = await login(server.app, 'business@lumora.test');
-    const repayment = (await call(server.app, 'GET', '/api/bnpl/repayments?status=unpaid', { token })).body[0];
+    const repayment = (await call(server.app, 'GET', '/api/bnpl/repayments?status=unpaid', { token }))
+      .body[0];
     const page = (await openPage(token, repayment.id, 1)) as string;
     expect(await openPage(token, repayment.id, 4)).toBeNull();
     const shown = await server.app.inject({ method: 'GET', url: page });
     expect(shown.statusCode).toBe(409);
     const pressed = await press(page, 'pay');
     expect(pressed.statusCode).toBe(409);
-    expect(paidRows()).toContainEqual(expect.objectContaining({ id: repayment.id, payment_type: 'Maya vault' }));
-    const card = await call(server.app, 'POST', `/api/bnpl/repayments/${repayment.id}`, { token, body: { paymentMethod: 4 } });
+    expect(paidRows()).toContainEqual(
+      expect.objectContaining({ id: repayment.id, payment_type: 'Maya vault' }),
+    );
+    const card = await call(server.app, 'POST', `/api/bnpl/repayments/${repayment.id}`, {
+      token,
+      body: { paymentMethod: 4 },
+    });
     expect(card).toMatchObject({ status: 422, body: { message: 'This repayment is already paid.' } });
   });
 
   it('refuses, with a clear message, a page whose repayment was settled behind its back', async () => {
     const token = await login(server.app, 'business@lumora.test');
-    const repayment = (await call(server.app, 'GET', '/api/bnpl/repayments?status=unpaid', { token })).body[0];
+    const repayment = (await call(server.app, 'GET', '/api/bnpl/repayments?status=unpaid', { token }))
+      .body[0];
     const page = (await openPage(token, repayment.id, 1)) as string;
-    server.app.ctx.db.prepare("UPDATE repayments SET paid_at = '2025-06-01T00:00:00.000Z', payment_type = 'Maya' WHERE id = ?").run(repayment.id);
+    server.app.ctx.db
+      .prepare(
+        "UPDATE repayments SET paid_at = '2025-06-01T00:00:00.000Z', payment_type = 'Maya' WHERE id = ?",
+      )
+      .run(repayment.id);
     for (const answer of [await server.app.inject({ method: 'GET', url: page }), await press(page, 'pay')]) {
       expect(answer.statusCode).toBe(409);
       expect(answer.body).toContain('This repayment has already been paid.');
@@ -289,11 +406,26 @@ describe('repayments', () => {
 
   it.each([
     { name: 'an unknown filter', method: 'GET', url: '/api/bnpl/repayments?status=late', status: 422 },
-    { name: "another customer's repayment", method: 'POST', url: '/api/bnpl/repayments/1', status: 404, email: 'demo@lumora.test' },
-    { name: 'cash on delivery', method: 'POST', url: '/api/bnpl/repayments/3', status: 422, body: { paymentMethod: 0 } },
+    {
+      name: "another customer's repayment",
+      method: 'POST',
+      url: '/api/bnpl/repayments/1',
+      status: 404,
+      email: 'demo@lumora.test',
+    },
+    {
+      name: 'cash on delivery',
+      method: 'POST',
+      url: '/api/bnpl/repayments/3',
+      status: 422,
+      body: { paymentMethod: 0 },
+    },
   ])('refuses $name', async ({ method, url, status, email, body }) => {
     const token = await login(server.app, email ?? 'business@lumora.test');
-    const answer = await call(server.app, method as 'GET', url, { token, body: method === 'POST' ? (body ?? { paymentMethod: 1 }) : undefined });
+    const answer = await call(server.app, method as 'GET', url, {
+      token,
+      body: method === 'POST' ? (body ?? { paymentMethod: 1 }) : undefined,
+    });
     expect(answer.status).toBe(status);
   });
 });

@@ -27,7 +27,10 @@ const VerifyRequest = v.object({
 const PayRepaymentRequest = v.object({
   dragonpayProcessor: v.optional(v.nullable(v.string()), null),
   cardId: v.optional(v.nullable(v.pipe(v.number(), v.integer())), null),
-  paymentMethod: v.optional(v.nullable(v.pipe(v.number('The payment method must be a number.'), v.integer())), null),
+  paymentMethod: v.optional(
+    v.nullable(v.pipe(v.number('The payment method must be a number.'), v.integer())),
+    null,
+  ),
   repaymentId: v.optional(v.nullable(v.pipe(v.number(), v.integer())), null),
 });
 
@@ -54,9 +57,19 @@ function lastDay(ctx: Ctx, customerId: number, now: Date) {
               MIN(CASE WHEN attempts > 0 THEN created_at END) AS first_failure
        FROM otp_codes WHERE customer_id = ? AND created_at > ?`,
     )
-    .get(customerId, since) as { codes: number; failures: number; first_code: string | null; first_failure: string | null };
+    .get(customerId, since) as {
+    codes: number;
+    failures: number;
+    first_code: string | null;
+    first_failure: string | null;
+  };
   const liftMs = (from: string | null) => (from ? new Date(from).getTime() + DAY_MS - now.getTime() : 0);
-  return { codes: row.codes, failures: row.failures, codesLiftMs: liftMs(row.first_code), failuresLiftMs: liftMs(row.first_failure) };
+  return {
+    codes: row.codes,
+    failures: row.failures,
+    codesLiftMs: liftMs(row.first_code),
+    failuresLiftMs: liftMs(row.first_failure),
+  };
 }
 
 const maskedMobile = (mobile: string): string => `+63 ${mobile.slice(0, 3)}****${mobile.slice(-3)}`;
@@ -94,7 +107,8 @@ export function bnplRoutes(api: FastifyInstance, ctx: Ctx): void {
   api.get('/bnpl/activate', async (request) => {
     const customer = requireCustomer(ctx, request);
     requireBusiness(customer);
-    if (customer.bnpl_activated_at) throw new ApiError(422, 'LumoPayLater is already active on your account.');
+    if (customer.bnpl_activated_at)
+      throw new ApiError(422, 'LumoPayLater is already active on your account.');
     if (!customer.mobile_number) throw new ApiError(422, 'Add your mobile number to your profile first.');
     const delivered = ctx.db
       .prepare('SELECT COUNT(*) AS n FROM orders WHERE customer_id = ? AND status = ?')
@@ -108,7 +122,10 @@ export function bnplRoutes(api: FastifyInstance, ctx: Ctx): void {
     const now = ctx.clock();
     const day = lastDay(ctx, customer.id, now);
     if (day.failures >= ctx.settings.codeCaps.failuresPerDay) {
-      throw new TooManyRequests(`Too many wrong codes were entered. Please try again ${waitText(day.failuresLiftMs)}.`, day.failuresLiftMs);
+      throw new TooManyRequests(
+        `Too many wrong codes were entered. Please try again ${waitText(day.failuresLiftMs)}.`,
+        day.failuresLiftMs,
+      );
     }
     if (day.codes >= ctx.settings.codeCaps.codesPerDay) {
       throw new TooManyRequests(
@@ -121,15 +138,25 @@ export function bnplRoutes(api: FastifyInstance, ctx: Ctx): void {
       .get(customer.id) as { created_at: string } | undefined;
     const sinceLast = last ? now.getTime() - new Date(last.created_at).getTime() : Infinity;
     if (sinceLast < OTP_RESEND_MS) {
-      throw new TooManyRequests('A code was sent a moment ago. Please wait a minute before asking for a new one.', OTP_RESEND_MS - sinceLast);
+      throw new TooManyRequests(
+        'A code was sent a moment ago. Please wait a minute before asking for a new one.',
+        OTP_RESEND_MS - sinceLast,
+      );
     }
     const code = newOneTimeCode();
     const expiresAt = new Date(now.getTime() + OTP_LIFETIME_MS).toISOString();
     ctx.db.transaction(() => {
-      ctx.db.prepare('UPDATE otp_codes SET used_at = ? WHERE customer_id = ? AND used_at IS NULL').run(now.toISOString(), customer.id);
+      ctx.db
+        .prepare('UPDATE otp_codes SET used_at = ? WHERE customer_id = ? AND used_at IS NULL')
+        .run(now.toISOString(), customer.id);
       ctx.db
         .prepare('INSERT INTO otp_codes (customer_id, code_hash, created_at, expires_at) VALUES (?, ?, ?, ?)')
-        .run(customer.id, codeDigest(ctx.settings.codeSecret, customer.id, code), now.toISOString(), expiresAt);
+        .run(
+          customer.id,
+          codeDigest(ctx.settings.codeSecret, customer.id, code),
+          now.toISOString(),
+          expiresAt,
+        );
     })();
     ctx.dev.smsOutbox.push({
       customerId: customer.id,
@@ -140,21 +167,28 @@ export function bnplRoutes(api: FastifyInstance, ctx: Ctx): void {
       expiresAt,
     });
     if (ctx.dev.smsOutbox.length > 50) ctx.dev.smsOutbox.shift();
-    return { message: `We sent a 6-digit code to ${maskedMobile(customer.mobile_number)}. It expires in 5 minutes.` };
+    return {
+      message: `We sent a 6-digit code to ${maskedMobile(customer.mobile_number)}. It expires in 5 minutes.`,
+    };
   });
 
   api.post('/bnpl/verify', async (request) => {
     const customer = requireCustomer(ctx, request);
     requireBusiness(customer);
     const body = parse(VerifyRequest, request.body);
-    if (customer.bnpl_activated_at) throw new ApiError(422, 'LumoPayLater is already active on your account.');
+    if (customer.bnpl_activated_at)
+      throw new ApiError(422, 'LumoPayLater is already active on your account.');
     if (!body.terms_accepted) {
-      throw fieldError('terms_accepted', 'Please read and accept the LumoPayLater terms and conditions first.');
+      throw fieldError(
+        'terms_accepted',
+        'Please read and accept the LumoPayLater terms and conditions first.',
+      );
     }
     const now = ctx.clock();
     const otp = ctx.db
       .prepare('SELECT * FROM otp_codes WHERE customer_id = ? AND used_at IS NULL ORDER BY id DESC LIMIT 1')
-      .get(customer.id) as { id: number; code_hash: string; expires_at: string; attempts: number } | undefined;
+      .get(customer.id) as
+      { id: number; code_hash: string; expires_at: string; attempts: number } | undefined;
     if (!otp) throw fieldError('code', 'Please request a code first.');
     if (new Date(otp.expires_at).getTime() <= now.getTime()) {
       throw fieldError('code', 'The code has expired. Please request a new one.');
@@ -164,7 +198,10 @@ export function bnplRoutes(api: FastifyInstance, ctx: Ctx): void {
     }
     const day = lastDay(ctx, customer.id, now);
     if (day.failures >= ctx.settings.codeCaps.failuresPerDay) {
-      throw new TooManyRequests(`Too many wrong codes were entered. Please try again ${waitText(day.failuresLiftMs)}.`, day.failuresLiftMs);
+      throw new TooManyRequests(
+        `Too many wrong codes were entered. Please try again ${waitText(day.failuresLiftMs)}.`,
+        day.failuresLiftMs,
+      );
     }
     if (!sameDigest(codeDigest(ctx.settings.codeSecret, customer.id, String(body.code)), otp.code_hash)) {
       ctx.db.prepare('UPDATE otp_codes SET attempts = attempts + 1 WHERE id = ?').run(otp.id);
@@ -183,7 +220,8 @@ export function bnplRoutes(api: FastifyInstance, ctx: Ctx): void {
   api.get('/bnpl/repayments', async (request) => {
     const customer = requireCustomer(ctx, request);
     const filter = queryText(request.query as Record<string, unknown>, 'status') ?? 'all';
-    if (!(FILTERS as readonly string[]).includes(filter)) throw invalid({ status: ['The selected status is invalid.'] });
+    if (!(FILTERS as readonly string[]).includes(filter))
+      throw invalid({ status: ['The selected status is invalid.'] });
     const today = manilaDate(ctx.clock());
     const condition = {
       all: '',
@@ -217,7 +255,9 @@ export function bnplRoutes(api: FastifyInstance, ctx: Ctx): void {
       throw fieldError('repaymentId', 'The repayment does not match the address.');
     }
     const repayment = ctx.db
-      .prepare('SELECT r.*, o.order_no FROM repayments r JOIN orders o ON o.id = r.order_id WHERE r.id = ? AND r.customer_id = ?')
+      .prepare(
+        'SELECT r.*, o.order_no FROM repayments r JOIN orders o ON o.id = r.order_id WHERE r.id = ? AND r.customer_id = ?',
+      )
       .get(id, customer.id) as RepaymentRow | undefined;
     if (!repayment) throw notFound('Repayment not found.');
     if (repayment.paid_at) throw new ApiError(422, 'This repayment is already paid.');
@@ -244,7 +284,8 @@ export function bnplRoutes(api: FastifyInstance, ctx: Ctx): void {
       }
       case PaymentMethod.payMaya:
       case PaymentMethod.dragonpay: {
-        if (!ctx.settings.devRoutes) throw fieldError('paymentMethod', 'Online payment is not available right now.');
+        if (!ctx.settings.devRoutes)
+          throw fieldError('paymentMethod', 'Online payment is not available right now.');
         if (body.paymentMethod === PaymentMethod.dragonpay) {
           const processor = body.dragonpayProcessor ? findProcessor(body.dragonpayProcessor) : undefined;
           if (!processor || !processorsFor(Math.floor(repayment.amount_cents / 100)).includes(processor)) {

@@ -64,7 +64,9 @@ export function cardRoutes(api: FastifyInstance, ctx: Ctx): void {
     const customer = requireCustomer(ctx, request);
     const origin = originOf(ctx, request);
     const rows = ctx.db
-      .prepare("SELECT * FROM cards WHERE customer_id = ? AND state = 'VERIFIED' ORDER BY default_card DESC, id")
+      .prepare(
+        "SELECT * FROM cards WHERE customer_id = ? AND state = 'VERIFIED' ORDER BY default_card DESC, id",
+      )
       .all(customer.id) as { id: number; card_type: string; masked_pan: string; default_card: number }[];
     return rows.map((row) => ({
       id: row.id,
@@ -84,13 +86,16 @@ export function cardRoutes(api: FastifyInstance, ctx: Ctx): void {
       throw fieldError('card_number', 'The card number is not valid.');
     }
     const network = networkOf(digits);
-    if (!network) throw fieldError('card_number', 'Only Visa, Mastercard, American Express and JCB cards are accepted.');
+    if (!network)
+      throw fieldError('card_number', 'Only Visa, Mastercard, American Express and JCB cards are accepted.');
     const [month, year] = body.expiry.split('/').map(Number) as [number, number];
     const fullYear = 2000 + year;
     const today = manilaDate(ctx.clock());
     const thisMonth = today.slice(0, 7);
-    if (`${fullYear}-${String(month).padStart(2, '0')}` < thisMonth) throw fieldError('expiry', 'The card has expired.');
-    if (DECLINED_TEST_NUMBERS.has(digits)) throw fieldError('card_number', 'Your card was declined by the issuer.');
+    if (`${fullYear}-${String(month).padStart(2, '0')}` < thisMonth)
+      throw fieldError('expiry', 'The card has expired.');
+    if (DECLINED_TEST_NUMBERS.has(digits))
+      throw fieldError('card_number', 'Your card was declined by the issuer.');
     const last4 = digits.slice(-4);
     const duplicate = ctx.db
       .prepare(
@@ -112,12 +117,24 @@ export function cardRoutes(api: FastifyInstance, ctx: Ctx): void {
           `INSERT INTO cards (customer_id, card_type, masked_pan, expiry_month, expiry_year, state, default_card, created_at)
            VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
         )
-        .run(customer.id, network.name, last4, month, fullYear, state, !network.needsVerification && !hasDefault ? 1 : 0, nowIso(ctx))
-        .lastInsertRowid,
+        .run(
+          customer.id,
+          network.name,
+          last4,
+          month,
+          fullYear,
+          state,
+          !network.needsVerification && !hasDefault ? 1 : 0,
+          nowIso(ctx),
+        ).lastInsertRowid,
     );
     reply.code(201);
     if (!network.needsVerification) {
-      return { state, id: String(id), message: `Your ${network.name} card ending in ${last4} has been linked.` };
+      return {
+        state,
+        id: String(id),
+        message: `Your ${network.name} card ending in ${last4} has been linked.`,
+      };
     }
     const ref = openSession(ctx, {
       customerId: customer.id,
@@ -138,9 +155,9 @@ export function cardRoutes(api: FastifyInstance, ctx: Ctx): void {
   api.delete<{ Params: { id: string } }>('/customer/cards/:id', async (request) => {
     const customer = requireCustomer(ctx, request);
     const id = pathId(request.params.id, 'Card not found.');
-    const card = ctx.db.prepare('SELECT default_card, masked_pan FROM cards WHERE id = ? AND customer_id = ?').get(id, customer.id) as
-      | { default_card: number; masked_pan: string }
-      | undefined;
+    const card = ctx.db
+      .prepare('SELECT default_card, masked_pan FROM cards WHERE id = ? AND customer_id = ?')
+      .get(id, customer.id) as { default_card: number; masked_pan: string } | undefined;
     if (!card) throw notFound('Card not found.');
     ctx.db.transaction(() => {
       ctx.db.prepare('DELETE FROM cards WHERE id = ?').run(id);

@@ -42,9 +42,9 @@ export function cartRoutes(api: FastifyInstance, ctx: Ctx): void {
     const customer = requireCustomer(ctx, request);
     const body = parse(CartRequest, request.body);
     if (body.quantity < 1) throw fieldError('quantity', 'The quantity must be at least 1.');
-    const product = ctx.db.prepare('SELECT sku, name, inventory, is_active FROM products WHERE sku = ?').get(body.sku) as
-      | { sku: number; name: string; inventory: number; is_active: number }
-      | undefined;
+    const product = ctx.db
+      .prepare('SELECT sku, name, inventory, is_active FROM products WHERE sku = ?')
+      .get(body.sku) as { sku: number; name: string; inventory: number; is_active: number } | undefined;
     if (!product || product.is_active !== 1) throw notFound('Product not found.');
     if (product.inventory <= 0) throw fieldError('sku', `Sorry, ${product.name} is out of stock.`);
     const existing = ctx.db
@@ -53,7 +53,9 @@ export function cartRoutes(api: FastifyInstance, ctx: Ctx): void {
     const quantity = (existing?.quantity ?? 0) + body.quantity;
     checkQuantity(quantity, product.inventory);
     if (existing) {
-      ctx.db.prepare('UPDATE cart_items SET quantity = ? WHERE customer_id = ? AND sku = ?').run(quantity, customer.id, body.sku);
+      ctx.db
+        .prepare('UPDATE cart_items SET quantity = ? WHERE customer_id = ? AND sku = ?')
+        .run(quantity, customer.id, body.sku);
       return { message: `${product.name} quantity updated to ${quantity}.` };
     }
     ctx.db
@@ -80,7 +82,9 @@ export function cartRoutes(api: FastifyInstance, ctx: Ctx): void {
     }
     // Lowering a line is always allowed, even when stock has dropped below it.
     if (body.quantity > line.quantity) checkQuantity(body.quantity, line.inventory);
-    ctx.db.prepare('UPDATE cart_items SET quantity = ? WHERE customer_id = ? AND sku = ?').run(body.quantity, customer.id, sku);
+    ctx.db
+      .prepare('UPDATE cart_items SET quantity = ? WHERE customer_id = ? AND sku = ?')
+      .run(body.quantity, customer.id, sku);
     return { message: `${line.name} quantity updated to ${body.quantity}.` };
   });
 
@@ -88,7 +92,9 @@ export function cartRoutes(api: FastifyInstance, ctx: Ctx): void {
     const customer = requireCustomer(ctx, request);
     const sku = pathId(request.params.sku, 'This product is not in your cart.');
     const line = ctx.db
-      .prepare('SELECT p.name FROM cart_items ci JOIN products p ON p.sku = ci.sku WHERE ci.customer_id = ? AND ci.sku = ?')
+      .prepare(
+        'SELECT p.name FROM cart_items ci JOIN products p ON p.sku = ci.sku WHERE ci.customer_id = ? AND ci.sku = ?',
+      )
       .get(customer.id, sku) as { name: string } | undefined;
     if (!line) throw notFound('This product is not in your cart.');
     ctx.db.prepare('DELETE FROM cart_items WHERE customer_id = ? AND sku = ?').run(customer.id, sku);
@@ -101,6 +107,9 @@ function checkQuantity(quantity: number, inventory: number): void {
     throw fieldError('quantity', `You can order at most ${MAX_LINE_QUANTITY} of one product.`);
   }
   if (quantity > inventory) {
-    throw fieldError('quantity', inventory === 1 ? 'Only 1 is left in stock.' : `Only ${inventory} are left in stock.`);
+    throw fieldError(
+      'quantity',
+      inventory === 1 ? 'Only 1 is left in stock.' : `Only ${inventory} are left in stock.`,
+    );
   }
 }

@@ -61,7 +61,9 @@ describe('product lists', () => {
   it('searches names and brand slugs, with wildcards taken literally', async () => {
     const byName = await list('/api/products?page=1&sortBy&search=sardines');
     expect(byName.body.data.length).toBeGreaterThan(0);
-    byName.body.data.forEach((p: { product_name: string }) => expect(p.product_name.toLowerCase()).toContain('sardines'));
+    byName.body.data.forEach((p: { product_name: string }) =>
+      expect(p.product_name.toLowerCase()).toContain('sardines'),
+    );
     const brand = byName.body.data[0].brand_slug;
     const byBrand = await list(`/api/products?page=1&sortBy&search=${brand}`);
     byBrand.body.data.forEach((p: { brand_slug: string }) => expect(p.brand_slug).toBe(brand));
@@ -140,25 +142,52 @@ describe('home content', () => {
   it('answers spotlights, banners and landing banners in their shapes', async () => {
     const spotlights = await list('/api/spotlights');
     spotlights.body.forEach((s: unknown) =>
-      expectShape(s, { id: 'integer', title: 'string', small_image: 'string', large_image: 'string|null', background_color: 'string', type: 'integer', slug: 'string' }),
+      expectShape(s, {
+        id: 'integer',
+        title: 'string',
+        small_image: 'string',
+        large_image: 'string|null',
+        background_color: 'string',
+        type: 'integer',
+        slug: 'string',
+      }),
     );
     expect(spotlights.body.map((s: { slug: string }) => s.slug)).toContain('shop-score-500');
 
     const banners = await list('/api/banners');
-    banners.body.forEach((b: unknown) => expectShape(b, { img_pc: 'string', img_sp: 'string', btn_link: 'string|null' }));
+    banners.body.forEach((b: unknown) =>
+      expectShape(b, { img_pc: 'string', img_sp: 'string', btn_link: 'string|null' }),
+    );
     expect(banners.body.some((b: { btn_link: string | null }) => b.btn_link)).toBe(true);
     expect(banners.body.some((b: { btn_link: string | null }) => !b.btn_link)).toBe(true);
 
     const landing = await list('/api/landing-page-banners');
-    landing.body.forEach((b: unknown) => expectShape(b, { type: 'integer', title: 'string|null', banner_image: 'string|null', url: 'string|null' }));
+    landing.body.forEach((b: unknown) =>
+      expectShape(b, {
+        type: 'integer',
+        title: 'string|null',
+        banner_image: 'string|null',
+        url: 'string|null',
+      }),
+    );
     expect(landing.body.map((b: { type: number }) => b.type).sort()).toEqual([1, 2, 4]);
   });
 
   it('serves the pictures the answers point to as PNG', async () => {
-    const product = (await list('/api/products?page=1&sortBy&search')).body.data.find((p: { product_image: string | null }) => p.product_image);
+    const product = (await list('/api/products?page=1&sortBy&search')).body.data.find(
+      (p: { product_image: string | null }) => p.product_image,
+    );
     const banner = (await list('/api/banners')).body[0];
-    for (const url of [product.product_image, banner.img_pc, '/media/dragonpay/BDO.png', '/media/cards/visa.png']) {
-      const answer = await server.app.inject({ method: 'GET', url: new URL(url, 'http://localhost').pathname });
+    for (const url of [
+      product.product_image,
+      banner.img_pc,
+      '/media/dragonpay/BDO.png',
+      '/media/cards/visa.png',
+    ]) {
+      const answer = await server.app.inject({
+        method: 'GET',
+        url: new URL(url, 'http://localhost').pathname,
+      });
       expect(answer.statusCode).toBe(200);
       expect(answer.headers['content-type']).toBe('image/png');
       expect(answer.rawPayload.subarray(1, 4).toString('ascii')).toBe('PNG');
@@ -168,15 +197,30 @@ describe('home content', () => {
 
   it('draws each picture once, and only under the name the answers use', async () => {
     const draws = jest.spyOn(art, 'productImage');
-    const sku = (server.app.ctx.db.prepare('SELECT sku FROM products WHERE has_image = 1 ORDER BY sku DESC LIMIT 1').get() as { sku: number }).sku;
-    for (let i = 0; i < 5; i += 1) expect((await server.app.inject({ method: 'GET', url: `/media/products/${sku}.png` })).statusCode).toBe(200);
+    const sku = (
+      server.app.ctx.db
+        .prepare('SELECT sku FROM products WHERE has_image = 1 ORDER BY sku DESC LIMIT 1')
+        .get() as { sku: number }
+    ).sku;
+    for (let i = 0; i < 5; i += 1)
+      expect((await server.app.inject({ method: 'GET', url: `/media/products/${sku}.png` })).statusCode).toBe(
+        200,
+      );
     for (const other of [`0${sku}`, `00${sku}`, `${sku}-large`, `${sku}-wide`]) {
-      expect((await server.app.inject({ method: 'GET', url: `/media/products/${other}.png` })).statusCode).toBe(404);
+      expect(
+        (await server.app.inject({ method: 'GET', url: `/media/products/${other}.png` })).statusCode,
+      ).toBe(404);
     }
     expect(draws).toHaveBeenCalledTimes(1);
     draws.mockRestore();
-    expect((await server.app.inject({ method: 'GET', url: '/media/spotlights/1-large.png' })).statusCode).toBe(200);
-    expect((await server.app.inject({ method: 'GET', url: '/media/spotlights/1-wide.png' })).statusCode).toBe(404);
-    expect((await server.app.inject({ method: 'GET', url: '/media/cards/visa-large.png' })).statusCode).toBe(404);
+    expect(
+      (await server.app.inject({ method: 'GET', url: '/media/spotlights/1-large.png' })).statusCode,
+    ).toBe(200);
+    expect((await server.app.inject({ method: 'GET', url: '/media/spotlights/1-wide.png' })).statusCode).toBe(
+      404,
+    );
+    expect((await server.app.inject({ method: 'GET', url: '/media/cards/visa-large.png' })).statusCode).toBe(
+      404,
+    );
   });
 });

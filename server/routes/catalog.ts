@@ -78,7 +78,9 @@ function listProducts(ctx: Ctx, request: FastifyRequest, scope: Scope) {
   const window = pageWindow(page, PER_PAGE);
   const body = `${from} WHERE ${where.join(' AND ')}`;
   const total = (
-    ctx.db.prepare(`SELECT COUNT(*) AS n FROM products p JOIN brands b ON b.id = p.brand_id ${body}`).get(params) as {
+    ctx.db
+      .prepare(`SELECT COUNT(*) AS n FROM products p JOIN brands b ON b.id = p.brand_id ${body}`)
+      .get(params) as {
       n: number;
     }
   ).n;
@@ -94,7 +96,11 @@ function listProducts(ctx: Ctx, request: FastifyRequest, scope: Scope) {
   };
 }
 
-function categoryJson(origin: string, row: CategoryRow, children: Map<number | null, CategoryRow[]>): unknown {
+function categoryJson(
+  origin: string,
+  row: CategoryRow,
+  children: Map<number | null, CategoryRow[]>,
+): unknown {
   return {
     id: row.id,
     parent_category_id: row.parent_id,
@@ -108,22 +114,23 @@ function categoryJson(origin: string, row: CategoryRow, children: Map<number | n
 
 export function catalogRoutes(api: FastifyInstance, ctx: Ctx): void {
   api.get('/products', async (request) =>
-    listProducts(ctx, request, { kind: 'catalog', search: queryText(request.query as Record<string, unknown>, 'search') }),
+    listProducts(ctx, request, {
+      kind: 'catalog',
+      search: queryText(request.query as Record<string, unknown>, 'search'),
+    }),
   );
 
   // "search" repeats the slug for these two lists; it is not a text filter here.
   api.get<{ Params: { slug: string } }>('/products/categories/:slug', async (request) => {
     const category = ctx.db.prepare('SELECT id FROM categories WHERE slug = ?').get(request.params.slug) as
-      | { id: number }
-      | undefined;
+      { id: number } | undefined;
     if (!category) throw notFound('Category not found.');
     return listProducts(ctx, request, { kind: 'category', categoryIds: descendantIds(ctx, category.id) });
   });
 
   api.get<{ Params: { slug: string } }>('/products/spotlights/:slug', async (request) => {
     const spotlight = ctx.db.prepare('SELECT id FROM spotlights WHERE slug = ?').get(request.params.slug) as
-      | { id: number }
-      | undefined;
+      { id: number } | undefined;
     if (!spotlight) throw notFound('Spotlight not found.');
     return listProducts(ctx, request, { kind: 'spotlight', spotlightId: spotlight.id });
   });
@@ -224,4 +231,5 @@ export function catalogRoutes(api: FastifyInstance, ctx: Ctx): void {
 }
 
 /** Seeded links are either full addresses or paths on this server. */
-const absolute = (origin: string, link: string): string => (/^https?:\/\//.test(link) ? link : `${origin}${link}`);
+const absolute = (origin: string, link: string): string =>
+  /^https?:\/\//.test(link) ? link : `${origin}${link}`;

@@ -19,15 +19,31 @@ export const FRANCHISE_DISCOUNT_PERCENT = 1;
 export const COD_DAILY_LIMIT_CENTS = 2_500_000;
 
 const optionalInt = (label: string) =>
-  v.optional(v.nullable(v.pipe(v.number(`The ${label} must be a number.`), v.integer(`The ${label} must be an integer.`))), null);
+  v.optional(
+    v.nullable(
+      v.pipe(v.number(`The ${label} must be a number.`), v.integer(`The ${label} must be an integer.`)),
+    ),
+    null,
+  );
 const optionalAmount = (label: string) =>
-  v.optional(v.nullable(v.pipe(v.number(`The ${label} must be a number.`), v.minValue(0, `The ${label} may not be negative.`))), null);
+  v.optional(
+    v.nullable(
+      v.pipe(v.number(`The ${label} must be a number.`), v.minValue(0, `The ${label} may not be negative.`)),
+    ),
+    null,
+  );
 
 const CheckoutRequest = v.object({
   selectedAddressId: optionalInt('shipping address'),
   selectedPaymentMethod: optionalInt('payment method'),
   loyaltyPointApplied: v.optional(
-    v.nullable(v.pipe(v.number('The loyalty points must be a number.'), v.integer('The loyalty points must be a whole number.'), v.minValue(0, 'The loyalty points may not be negative.'))),
+    v.nullable(
+      v.pipe(
+        v.number('The loyalty points must be a number.'),
+        v.integer('The loyalty points must be a whole number.'),
+        v.minValue(0, 'The loyalty points may not be negative.'),
+      ),
+    ),
     null,
   ),
   promoCodeId: optionalInt('promo code'),
@@ -54,9 +70,19 @@ interface PromoRow {
 }
 
 /** A promo code the customer may use on a cart of this size, or the reason why not. */
-function checkPromo(ctx: Ctx, customer: Customer, promo: PromoRow | undefined, subtotalCents: number): PromoRow {
+function checkPromo(
+  ctx: Ctx,
+  customer: Customer,
+  promo: PromoRow | undefined,
+  subtotalCents: number,
+): PromoRow {
   const today = manilaDate(ctx.clock());
-  if (!promo || promo.is_active !== 1 || (promo.starts_at && promo.starts_at > today) || (promo.ends_at && promo.ends_at < today)) {
+  if (
+    !promo ||
+    promo.is_active !== 1 ||
+    (promo.starts_at && promo.starts_at > today) ||
+    (promo.ends_at && promo.ends_at < today)
+  ) {
     throw notFound('This coupon code is not valid.');
   }
   if (promo.business_only === 1 && customer.customer_type !== BUSINESS) {
@@ -69,7 +95,10 @@ function checkPromo(ctx: Ctx, customer: Customer, promo: PromoRow | undefined, s
     if (used) throw fieldError('code', 'You have already used this coupon code.');
   }
   if (subtotalCents < promo.minimum_purchase_cents) {
-    throw fieldError('code', `Spend at least ${formatPeso(promo.minimum_purchase_cents)} to use this coupon code.`);
+    throw fieldError(
+      'code',
+      `Spend at least ${formatPeso(promo.minimum_purchase_cents)} to use this coupon code.`,
+    );
   }
   return promo;
 }
@@ -92,13 +121,22 @@ function placeOrder(ctx: Ctx, request: FastifyRequest) {
   if (lines.length === 0) throw new ApiError(422, 'Your cart has no items available for delivery.');
   const subtotal = cartTotalCents(lines);
 
-  if (body.selectedAddressId === null) throw fieldError('selectedAddressId', 'Kindly select your preferred shipping address.');
+  if (body.selectedAddressId === null)
+    throw fieldError('selectedAddressId', 'Kindly select your preferred shipping address.');
   const address = findAddress(ctx, customer.id, body.selectedAddressId);
   if (!address) throw fieldError('selectedAddressId', 'The selected shipping address was not found.');
   const details = shippingDetails(address);
-  const shipping = subtotal >= FREE_SHIPPING_FROM_CENTS ? 0 : details ? fromPesos(details.handling_fee) : DEFAULT_SHIPPING_CENTS;
+  const shipping =
+    subtotal >= FREE_SHIPPING_FROM_CENTS
+      ? 0
+      : details
+        ? fromPesos(details.handling_fee)
+        : DEFAULT_SHIPPING_CENTS;
   if (body.shippingFee !== null && Math.abs(fromPesos(body.shippingFee) - shipping) > 1) {
-    throw fieldError('shippingFee', `The shipping fee for this order is ${formatPeso(shipping)}. Please choose the address again.`);
+    throw fieldError(
+      'shippingFee',
+      `The shipping fee for this order is ${formatPeso(shipping)}. Please choose the address again.`,
+    );
   }
 
   const method = body.selectedPaymentMethod;
@@ -110,15 +148,22 @@ function placeOrder(ctx: Ctx, request: FastifyRequest) {
 
   let promo: PromoRow | null = null;
   if (body.promoCodeId !== null) {
-    const row = ctx.db.prepare('SELECT * FROM promo_codes WHERE id = ?').get(body.promoCodeId) as PromoRow | undefined;
+    const row = ctx.db.prepare('SELECT * FROM promo_codes WHERE id = ?').get(body.promoCodeId) as
+      PromoRow | undefined;
     try {
       promo = checkPromo(ctx, customer, row, subtotal);
     } catch (error) {
       if (error instanceof ApiError) throw fieldError('promoCodeId', error.message);
       throw error;
     }
-    if (body.promoCodeDiscount !== null && Math.abs(fromPesos(body.promoCodeDiscount) - promo.discount_cents) > 1) {
-      throw fieldError('promoCodeDiscount', 'The coupon discount has changed. Please apply the coupon code again.');
+    if (
+      body.promoCodeDiscount !== null &&
+      Math.abs(fromPesos(body.promoCodeDiscount) - promo.discount_cents) > 1
+    ) {
+      throw fieldError(
+        'promoCodeDiscount',
+        'The coupon discount has changed. Please apply the coupon code again.',
+      );
     }
   } else if ((body.promoCodeDiscount ?? 0) > 0) {
     throw fieldError('promoCodeDiscount', 'A coupon discount needs a coupon code.');
@@ -129,7 +174,8 @@ function placeOrder(ctx: Ctx, request: FastifyRequest) {
   if (points > customer.loyalty_points) {
     throw fieldError('loyaltyPointApplied', `You have only ${customer.loyalty_points} loyalty points.`);
   }
-  const franchiseDiscount = customer.has_franchise_discount === 1 ? percentOf(subtotal, FRANCHISE_DISCOUNT_PERCENT) : 0;
+  const franchiseDiscount =
+    customer.has_franchise_discount === 1 ? percentOf(subtotal, FRANCHISE_DISCOUNT_PERCENT) : 0;
   const total = subtotal + shipping + fee - promoDiscount - points * 100 - franchiseDiscount;
   if (total < 0) throw fieldError('loyaltyPointApplied', 'The discounts are more than the order amount.');
 
@@ -141,8 +187,10 @@ function placeOrder(ctx: Ctx, request: FastifyRequest) {
       throw fieldError('applyBnpl', 'Activate LumoPayLater on your business account first.');
     }
     const credit = creditOf(ctx, customer, today);
-    if (credit.suspended) throw fieldError('applyBnpl', 'LumoPayLater is on hold until your overdue repayments are settled.');
-    if (credit.availableCents <= 0) throw fieldError('applyBnpl', 'You have no LumoPayLater funds available.');
+    if (credit.suspended)
+      throw fieldError('applyBnpl', 'LumoPayLater is on hold until your overdue repayments are settled.');
+    if (credit.availableCents <= 0)
+      throw fieldError('applyBnpl', 'You have no LumoPayLater funds available.');
     fundsAvailable = credit.availableCents;
     fundsUsed = Math.min(total, credit.availableCents);
     amountDue = total - fundsUsed;
@@ -172,7 +220,10 @@ function placeOrder(ctx: Ctx, request: FastifyRequest) {
           n: number;
         };
         if (spent.n + amountDue > COD_DAILY_LIMIT_CENTS) {
-          throw fieldError('selectedPaymentMethod', `Cash on Delivery is limited to ${formatPeso(COD_DAILY_LIMIT_CENTS)} a day.`);
+          throw fieldError(
+            'selectedPaymentMethod',
+            `Cash on Delivery is limited to ${formatPeso(COD_DAILY_LIMIT_CENTS)} a day.`,
+          );
         }
         paymentStatus = 'on_delivery';
         break;
@@ -200,7 +251,10 @@ function placeOrder(ctx: Ctx, request: FastifyRequest) {
       case PaymentMethod.payMaya:
       case PaymentMethod.dragonpay: {
         if (!ctx.settings.devRoutes) {
-          throw fieldError('selectedPaymentMethod', 'Online payment is not available right now. Please choose another method.');
+          throw fieldError(
+            'selectedPaymentMethod',
+            'Online payment is not available right now. Please choose another method.',
+          );
         }
         if (charged === PaymentMethod.dragonpay) {
           const processor = body.dragonpayProcessor ? findProcessor(body.dragonpayProcessor) : undefined;
@@ -222,7 +276,8 @@ function placeOrder(ctx: Ctx, request: FastifyRequest) {
   const pointsEarned = lines.reduce((sum, line) => sum + line.loyaltyPoint * line.deliverable, 0);
   const placedAt = now.toISOString();
   const result = ctx.db.transaction(() => {
-    const nextId = (ctx.db.prepare('SELECT COALESCE(MAX(id), 0) + 1 AS n FROM orders').get() as { n: number }).n;
+    const nextId = (ctx.db.prepare('SELECT COALESCE(MAX(id), 0) + 1 AS n FROM orders').get() as { n: number })
+      .n;
     const orderNo = `LW${today.replace(/-/g, '').slice(2)}${String(nextId).padStart(5, '0')}`;
     const orderId = Number(
       ctx.db
@@ -267,18 +322,33 @@ function placeOrder(ctx: Ctx, request: FastifyRequest) {
       `INSERT INTO order_items (order_id, sku, product_name, package_description, has_image, unit_price_cents, quantity)
        VALUES (?, ?, ?, ?, ?, ?, ?)`,
     );
-    const takeStock = ctx.db.prepare('UPDATE products SET inventory = inventory - ? WHERE sku = ? AND inventory >= ?');
+    const takeStock = ctx.db.prepare(
+      'UPDATE products SET inventory = inventory - ? WHERE sku = ? AND inventory >= ?',
+    );
     for (const line of lines) {
-      addItem.run(orderId, line.sku, line.name, line.packageDescription, line.hasImage, line.priceCents, line.deliverable);
+      addItem.run(
+        orderId,
+        line.sku,
+        line.name,
+        line.packageDescription,
+        line.hasImage,
+        line.priceCents,
+        line.deliverable,
+      );
       if (takeStock.run(line.deliverable, line.sku, line.deliverable).changes === 0) {
         throw fieldError('cart', `${line.name} has just sold out. Please review your cart.`);
       }
     }
     ctx.db.prepare('DELETE FROM cart_items WHERE customer_id = ?').run(customer.id);
-    if (points > 0) ctx.db.prepare('UPDATE customers SET loyalty_points = loyalty_points - ? WHERE id = ?').run(points, customer.id);
+    if (points > 0)
+      ctx.db
+        .prepare('UPDATE customers SET loyalty_points = loyalty_points - ? WHERE id = ?')
+        .run(points, customer.id);
     if (fundsUsed !== null && fundsUsed > 0) {
       ctx.db
-        .prepare('INSERT INTO repayments (customer_id, order_id, amount_cents, availed_on, due_on) VALUES (?, ?, ?, ?, ?)')
+        .prepare(
+          'INSERT INTO repayments (customer_id, order_id, amount_cents, availed_on, due_on) VALUES (?, ?, ?, ?, ?)',
+        )
         .run(customer.id, orderId, fundsUsed, today, addDays(today, REPAYMENT_DAYS));
     }
     if (status === OrderStatus.received) awardPoints(ctx, orderId);
@@ -324,9 +394,9 @@ export function checkoutRoutes(api: FastifyInstance, ctx: Ctx): void {
 
   api.get<{ Params: { code: string } }>('/promo-codes/:code', async (request) => {
     const customer = requireCustomer(ctx, request);
-    const promo = ctx.db.prepare('SELECT * FROM promo_codes WHERE code = ?').get(request.params.code.trim()) as
-      | PromoRow
-      | undefined;
+    const promo = ctx.db
+      .prepare('SELECT * FROM promo_codes WHERE code = ?')
+      .get(request.params.code.trim()) as PromoRow | undefined;
     const subtotal = cartTotalCents(cartLines(ctx, customer.id));
     return promoJson(checkPromo(ctx, customer, promo, subtotal));
   });
@@ -342,7 +412,9 @@ export function checkoutRoutes(api: FastifyInstance, ctx: Ctx): void {
     return {
       loyalty_points: allowed,
       message:
-        allowed < points ? `You can redeem up to ${allowed} points on this order.` : `${allowed} points will be taken off your order.`,
+        allowed < points
+          ? `You can redeem up to ${allowed} points on this order.`
+          : `${allowed} points will be taken off your order.`,
     };
   });
 
@@ -363,4 +435,3 @@ export function checkoutRoutes(api: FastifyInstance, ctx: Ctx): void {
     }));
   });
 }
-

@@ -11,23 +11,43 @@ describe('development stand-ins', () => {
   afterEach(() => server.close());
 
   it('keeps every Slack report posted to the sink', async () => {
-    const report = { attachments: [{ color: '#FF0000', blocks: [{ type: 'section', text: { type: 'mrkdwn', text: '`key: cart_get_list_error`' } }] }] };
+    const report = {
+      attachments: [
+        {
+          color: '#FF0000',
+          blocks: [{ type: 'section', text: { type: 'mrkdwn', text: '`key: cart_get_list_error`' } }],
+        },
+      ],
+    };
     const posted = await server.app.inject({ method: 'POST', url: '/dev/slack', payload: report });
     expect(posted.statusCode).toBe(200);
     expect(posted.body).toBe('ok');
-    await server.app.inject({ method: 'POST', url: '/dev/slack', payload: 'plain text', headers: { 'content-type': 'text/plain' } });
+    await server.app.inject({
+      method: 'POST',
+      url: '/dev/slack',
+      payload: 'plain text',
+      headers: { 'content-type': 'text/plain' },
+    });
     const reports = await call(server.app, 'GET', '/dev/slack-reports');
     expect(reports.body.map((r: { body: unknown }) => r.body)).toEqual([report, 'plain text']);
   });
 
   it('answers 503 on every /api path while maintenance is on, and nothing else changes', async () => {
-    expect((await call(server.app, 'POST', '/dev/maintenance', { body: { on: true } })).body.maintenance).toBe(true);
+    expect(
+      (await call(server.app, 'POST', '/dev/maintenance', { body: { on: true } })).body.maintenance,
+    ).toBe(true);
     for (const url of ['/api/products?page=1&sortBy&search', '/api/carts', '/api/nothing']) {
       const answer = await call(server.app, 'GET', url);
       expect(answer.status).toBe(503);
       expect(answer.body.message).toEqual(expect.any(String));
     }
-    expect((await call(server.app, 'POST', '/api/login', { body: { email: 'demo@lumora.test', password: 'Lumora123!' } })).status).toBe(503);
+    expect(
+      (
+        await call(server.app, 'POST', '/api/login', {
+          body: { email: 'demo@lumora.test', password: 'Lumora123!' },
+        })
+      ).status,
+    ).toBe(503);
     expect((await call(server.app, 'GET', '/dev/slack-reports')).status).toBe(200);
     expect((await server.app.inject({ method: 'GET', url: '/media/cards/visa.png' })).statusCode).toBe(200);
     expect((await call(server.app, 'POST', '/dev/maintenance')).body.maintenance).toBe(false);
@@ -36,18 +56,31 @@ describe('development stand-ins', () => {
 
   it('resets the database to the demo data', async () => {
     const token = await login(server.app, 'demo@lumora.test');
-    await call(server.app, 'POST', '/api/register', { body: { email: 'temp@example.com', password: 'TempPass1' } });
+    await call(server.app, 'POST', '/api/register', {
+      body: { email: 'temp@example.com', password: 'TempPass1' },
+    });
     await call(server.app, 'DELETE', '/api/customer/shipping-addresses/1', { token });
     const reset = await call(server.app, 'POST', '/dev/reset');
     expect(reset.status).toBe(200);
     expect((await call(server.app, 'GET', '/api/carts', { token })).status).toBe(401);
     const again = await login(server.app, 'demo@lumora.test');
-    expect((await call(server.app, 'GET', '/api/customer/shipping-addresses', { token: again })).body).toHaveLength(2);
-    expect((await call(server.app, 'POST', '/api/login', { body: { email: 'temp@example.com', password: 'TempPass1' } })).status).toBe(422);
+    expect(
+      (await call(server.app, 'GET', '/api/customer/shipping-addresses', { token: again })).body,
+    ).toHaveLength(2);
+    expect(
+      (
+        await call(server.app, 'POST', '/api/login', {
+          body: { email: 'temp@example.com', password: 'TempPass1' },
+        })
+      ).status,
+    ).toBe(422);
   });
 
   it('answers unknown paths: JSON under /api, a hint at the root when the web app is not built', async () => {
-    expect(await call(server.app, 'GET', '/api/nope')).toMatchObject({ status: 404, body: { message: 'Not found.' } });
+    expect(await call(server.app, 'GET', '/api/nope')).toMatchObject({
+      status: 404,
+      body: { message: 'Not found.' },
+    });
     const root = await server.app.inject({ method: 'GET', url: '/' });
     expect(root.statusCode).toBe(200);
     expect(root.body).toContain('npm run build:web');
@@ -55,14 +88,26 @@ describe('development stand-ins', () => {
 
   it('allows the Metro dev origins and refuses others', async () => {
     const preflight = (origin: string) =>
-      server.app.inject({ method: 'OPTIONS', url: '/api/carts', headers: { origin, 'access-control-request-method': 'GET', 'access-control-request-headers': 'authorization' } });
+      server.app.inject({
+        method: 'OPTIONS',
+        url: '/api/carts',
+        headers: {
+          origin,
+          'access-control-request-method': 'GET',
+          'access-control-request-headers': 'authorization',
+        },
+      });
     for (const origin of ['http://localhost:8081', 'http://127.0.0.1:8081', 'http://localhost:19006']) {
       expect((await preflight(origin)).headers['access-control-allow-origin']).toBe(origin);
     }
     expect((await preflight('https://evil.example')).headers['access-control-allow-origin']).toBeUndefined();
     // The browser build must be able to read the 503 to open its maintenance page.
     await call(server.app, 'POST', '/dev/maintenance', { body: { on: true } });
-    const during = await server.app.inject({ method: 'GET', url: '/api/banners', headers: { origin: 'http://localhost:8081' } });
+    const during = await server.app.inject({
+      method: 'GET',
+      url: '/api/banners',
+      headers: { origin: 'http://localhost:8081' },
+    });
     expect(during.statusCode).toBe(503);
     expect(during.headers['access-control-allow-origin']).toBe('http://localhost:8081');
     expect((await preflight('http://localhost:8081')).statusCode).toBe(204);
@@ -72,12 +117,20 @@ describe('development stand-ins', () => {
 describe('production mode', () => {
   it('has no /dev routes and refuses payments that need the provider page', async () => {
     const server = await startServer({ devRoutes: false });
-    for (const [method, url] of [['GET', '/dev/otp'], ['POST', '/dev/reset'], ['GET', '/dev/slack-reports'], ['POST', '/dev/maintenance']] as const) {
+    for (const [method, url] of [
+      ['GET', '/dev/otp'],
+      ['POST', '/dev/reset'],
+      ['GET', '/dev/slack-reports'],
+      ['POST', '/dev/maintenance'],
+    ] as const) {
       expect((await call(server.app, method, url)).status).toBe(404);
     }
     const token = await login(server.app, 'demo@lumora.test');
     const address = (await call(server.app, 'GET', '/api/customer/shipping-addresses', { token })).body[0];
-    const maya = await call(server.app, 'POST', '/api/checkout', { token, body: { selectedAddressId: address.id, selectedPaymentMethod: 1 } });
+    const maya = await call(server.app, 'POST', '/api/checkout', {
+      token,
+      body: { selectedAddressId: address.id, selectedPaymentMethod: 1 },
+    });
     expect(maya.status).toBe(422);
     expect(maya.body.errors.selectedPaymentMethod).toHaveLength(1);
     await server.close();
@@ -97,7 +150,9 @@ describe('the built web app', () => {
         expect(answer.body).toContain('<title>Lumora</title>');
       }
       expect((await server.app.inject({ method: 'GET', url: '/app.js' })).body).toBe('console.log(1)');
-      expect((await server.app.inject({ method: 'GET', url: '/api/unknown' })).json()).toEqual({ message: 'Not found.' });
+      expect((await server.app.inject({ method: 'GET', url: '/api/unknown' })).json()).toEqual({
+        message: 'Not found.',
+      });
       expect((await server.app.inject({ method: 'GET', url: '/api/banners' })).statusCode).toBe(200);
     } finally {
       await server.close();

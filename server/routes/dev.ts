@@ -2,17 +2,41 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import * as v from 'valibot';
 import { returnOriginOf, type Ctx } from '../context';
 import { formatPeso } from '../lib/money';
-import { completeSession, findSession, repaymentSettled, returnPath, type Outcome, type PaymentSession, type Refusal } from '../lib/payments';
+import {
+  completeSession,
+  findSession,
+  repaymentSettled,
+  returnPath,
+  type Outcome,
+  type PaymentSession,
+  type Refusal,
+} from '../lib/payments';
 import { parse } from '../lib/validate';
 
-const MaintenanceRequest = v.optional(v.object({ on: v.optional(v.boolean('"on" must be true or false.')) }), {});
+const MaintenanceRequest = v.optional(
+  v.object({ on: v.optional(v.boolean('"on" must be true or false.')) }),
+  {},
+);
 
 const escapeHtml = (text: string): string =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string,
+  );
 
-const PROVIDER_NAMES: Record<string, string> = { maya: 'Maya', dragonpay: 'Dragonpay', card: 'Card verification' };
+const PROVIDER_NAMES: Record<string, string> = {
+  maya: 'Maya',
+  dragonpay: 'Dragonpay',
+  card: 'Card verification',
+};
 
-function sendPage(reply: FastifyReply, returnOrigin: string, status: number, title: string, body: string): FastifyReply {
+function sendPage(
+  reply: FastifyReply,
+  returnOrigin: string,
+  status: number,
+  title: string,
+  body: string,
+): FastifyReply {
   // A static page: no scripts, and forms may only go back to this server (and from there to the app).
   return reply
     .code(status)
@@ -22,8 +46,7 @@ function sendPage(reply: FastifyReply, returnOrigin: string, status: number, tit
       `default-src 'none'; style-src 'unsafe-inline'; form-action 'self' ${returnOrigin}; base-uri 'none'; frame-ancestors 'none'`,
     )
     .header('cache-control', 'no-store')
-    .header('referrer-policy', 'no-referrer')
-    .send(`<!doctype html>
+    .header('referrer-policy', 'no-referrer').send(`<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
 <style>
@@ -50,16 +73,23 @@ function sessionPage(session: PaymentSession, ref: string): string {
 }
 
 function closedText(refusal: Refusal): [string, string] {
-  if (refusal.reason === 'settled') return ['Already paid', 'This repayment has already been paid. Nothing was charged.'];
+  if (refusal.reason === 'settled')
+    return ['Already paid', 'This repayment has already been paid. Nothing was charged.'];
   switch (refusal.status) {
     case 'paid':
       return ['Already completed', 'This payment has already been completed.'];
     case 'failed':
       return ['Already declined', 'This payment has already been declined.'];
     case 'expired':
-      return ['Payment expired', 'This payment was not completed in time and has been cancelled. Nothing was charged.'];
+      return [
+        'Payment expired',
+        'This payment was not completed in time and has been cancelled. Nothing was charged.',
+      ];
     case 'superseded':
-      return ['Payment replaced', 'A newer payment page was opened for this repayment. Use that one; nothing was charged here.'];
+      return [
+        'Payment replaced',
+        'A newer payment page was opened for this repayment. Use that one; nothing was charged here.',
+      ];
     default:
       return ['Payment cancelled', 'This payment has been cancelled. Nothing was charged.'];
   }
@@ -71,13 +101,19 @@ export interface DevHooks {
 
 export function devRoutes(app: FastifyInstance, ctx: Ctx, hooks: DevHooks): void {
   // The provider page's buttons post plain forms; their bodies carry nothing we read.
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, _body, done) => done(null, {}));
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, _body, done) => done(null, {}),
+  );
   // Slack webhooks also take text bodies.
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_request, body, done) => done(null, body));
 
   app.post('/dev/slack', async (request, reply) => {
     const body = typeof request.body === 'string' ? request.body : JSON.stringify(request.body ?? null);
-    ctx.db.prepare('INSERT INTO slack_reports (received_at, body) VALUES (?, ?)').run(ctx.clock().toISOString(), body);
+    ctx.db
+      .prepare('INSERT INTO slack_reports (received_at, body) VALUES (?, ?)')
+      .run(ctx.clock().toISOString(), body);
     return reply.header('content-type', 'text/plain; charset=utf-8').send('ok');
   });
 
@@ -117,7 +153,9 @@ export function devRoutes(app: FastifyInstance, ctx: Ctx, hooks: DevHooks): void
     ctx.dev.maintenance = body.on ?? !ctx.dev.maintenance;
     return {
       maintenance: ctx.dev.maintenance,
-      message: ctx.dev.maintenance ? 'Maintenance mode is on: every /api answer is 503.' : 'Maintenance mode is off.',
+      message: ctx.dev.maintenance
+        ? 'Maintenance mode is on: every /api answer is 503.'
+        : 'Maintenance mode is off.',
     };
   });
 
@@ -128,27 +166,60 @@ export function devRoutes(app: FastifyInstance, ctx: Ctx, hooks: DevHooks): void
 
   const closedPage = (reply: FastifyReply, returnOrigin: string, refusal: Refusal) => {
     const [title, text] = closedText(refusal);
-    return sendPage(reply, returnOrigin, 409, title, `<h1>${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p>`);
+    return sendPage(
+      reply,
+      returnOrigin,
+      409,
+      title,
+      `<h1>${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p>`,
+    );
   };
 
   app.get<{ Params: { ref: string } }>('/dev/pay/:ref', async (request, reply) => {
     const returnOrigin = returnOriginOf(ctx, request);
     const session = findSession(ctx, request.params.ref);
-    if (!session) return sendPage(reply, returnOrigin, 404, 'Payment not found', '<h1>Payment not found</h1><p>This payment link is not valid.</p>');
-    if (session.status !== 'pending') return closedPage(reply, returnOrigin, { reason: 'closed', status: session.status });
-    if (session.kind === 'repayment' && repaymentSettled(ctx, session.target_id)) return closedPage(reply, returnOrigin, { reason: 'settled' });
-    return sendPage(reply, returnOrigin, 200, PROVIDER_NAMES[session.provider] ?? 'Payment', sessionPage(session, request.params.ref));
+    if (!session)
+      return sendPage(
+        reply,
+        returnOrigin,
+        404,
+        'Payment not found',
+        '<h1>Payment not found</h1><p>This payment link is not valid.</p>',
+      );
+    if (session.status !== 'pending')
+      return closedPage(reply, returnOrigin, { reason: 'closed', status: session.status });
+    if (session.kind === 'repayment' && repaymentSettled(ctx, session.target_id))
+      return closedPage(reply, returnOrigin, { reason: 'settled' });
+    return sendPage(
+      reply,
+      returnOrigin,
+      200,
+      PROVIDER_NAMES[session.provider] ?? 'Payment',
+      sessionPage(session, request.params.ref),
+    );
   });
 
   // Each page takes one answer: a second "Pay" (or a late one) changes nothing and says why.
-  const finish = (outcome: Outcome) => async (request: FastifyRequest<{ Params: { ref: string } }>, reply: FastifyReply) => {
-    const returnOrigin = returnOriginOf(ctx, request);
-    const session = findSession(ctx, request.params.ref);
-    if (!session) return sendPage(reply, returnOrigin, 404, 'Payment not found', '<h1>Payment not found</h1><p>This payment link is not valid.</p>');
-    const refusal = completeSession(ctx, session, outcome);
-    if (refusal) return closedPage(reply, returnOrigin, refusal);
-    return reply.code(303).header('location', `${returnOrigin}${returnPath(session.kind, outcome)}`).send();
-  };
+  const finish =
+    (outcome: Outcome) =>
+    async (request: FastifyRequest<{ Params: { ref: string } }>, reply: FastifyReply) => {
+      const returnOrigin = returnOriginOf(ctx, request);
+      const session = findSession(ctx, request.params.ref);
+      if (!session)
+        return sendPage(
+          reply,
+          returnOrigin,
+          404,
+          'Payment not found',
+          '<h1>Payment not found</h1><p>This payment link is not valid.</p>',
+        );
+      const refusal = completeSession(ctx, session, outcome);
+      if (refusal) return closedPage(reply, returnOrigin, refusal);
+      return reply
+        .code(303)
+        .header('location', `${returnOrigin}${returnPath(session.kind, outcome)}`)
+        .send();
+    };
   app.post<{ Params: { ref: string } }>('/dev/pay/:ref/pay', finish('paid'));
   app.post<{ Params: { ref: string } }>('/dev/pay/:ref/fail', finish('failed'));
 }

@@ -25,22 +25,27 @@ export function favoriteRoutes(api: FastifyInstance, ctx: Ctx): void {
     const customer = requireCustomer(ctx, request);
     const { sku } = parse(FavoriteRequest, request.body);
     const product = ctx.db.prepare('SELECT name FROM products WHERE sku = ? AND is_active = 1').get(sku) as
-      | { name: string }
-      | undefined;
+      { name: string } | undefined;
     if (!product) throw notFound('Product not found.');
     const added = ctx.db
       .prepare('INSERT OR IGNORE INTO favorites (customer_id, sku, created_at) VALUES (?, ?, ?)')
       .run(customer.id, sku, nowIso(ctx));
     return {
-      message: added.changes > 0 ? `${product.name} added to your favorites.` : `${product.name} is already in your favorites.`,
+      message:
+        added.changes > 0
+          ? `${product.name} added to your favorites.`
+          : `${product.name} is already in your favorites.`,
     };
   });
 
   api.delete<{ Params: { sku: string } }>('/favorite-products/:sku', async (request) => {
     const customer = requireCustomer(ctx, request);
     const sku = pathId(request.params.sku, 'This product is not in your favorites.');
-    const product = ctx.db.prepare('SELECT name FROM products WHERE sku = ?').get(sku) as { name: string } | undefined;
-    const removed = ctx.db.prepare('DELETE FROM favorites WHERE customer_id = ? AND sku = ?').run(customer.id, sku);
+    const product = ctx.db.prepare('SELECT name FROM products WHERE sku = ?').get(sku) as
+      { name: string } | undefined;
+    const removed = ctx.db
+      .prepare('DELETE FROM favorites WHERE customer_id = ? AND sku = ?')
+      .run(customer.id, sku);
     if (!product || removed.changes === 0) throw notFound('This product is not in your favorites.');
     return { message: `${product.name} removed from your favorites.` };
   });

@@ -72,8 +72,7 @@ export function mediaRoutes(app: FastifyInstance, ctx: Ctx, cache: Map<string, B
       switch (kind) {
         case 'products': {
           const row = ctx.db.prepare('SELECT art, has_image FROM products WHERE sku = ?').get(id) as
-            | { art: string; has_image: number }
-            | undefined;
+            { art: string; has_image: number } | undefined;
           return row?.has_image ? productImage(decodeArt(row.art)) : null;
         }
         case 'categories': {
@@ -88,23 +87,27 @@ export function mediaRoutes(app: FastifyInstance, ctx: Ctx, cache: Map<string, B
           return row ? categoryIcon(row.name, row.color) : null;
         }
         case 'spotlights': {
-          const row = ctx.db.prepare('SELECT title, background_color FROM spotlights WHERE id = ?').get(id) as
-            | { title: string; background_color: string }
-            | undefined;
+          const row = ctx.db
+            .prepare('SELECT title, background_color FROM spotlights WHERE id = ?')
+            .get(id) as { title: string; background_color: string } | undefined;
           return row ? spotlightImage(row.title, row.background_color, variant === '-large') : null;
         }
         case 'banners': {
-          const row = ctx.db.prepare('SELECT title FROM banners WHERE id = ?').get(id) as { title: string } | undefined;
+          const row = ctx.db.prepare('SELECT title FROM banners WHERE id = ?').get(id) as
+            { title: string } | undefined;
           if (!row) return null;
           const [title = '', subtitle = ''] = row.title.split('|');
           return bannerImage(title, subtitle, ['#00B840', '#1DAFED', '#FB501E', '#4E54C8'][id % 4] as string);
         }
         case 'landing': {
           const row = ctx.db.prepare('SELECT title, type FROM landing_page_banners WHERE id = ?').get(id) as
-            | { title: string | null; type: number }
-            | undefined;
+            { title: string | null; type: number } | undefined;
           if (!row) return null;
-          return posterImage(row.title ?? 'LUMORA', row.type === 4 ? 'FOR FRANCHISEES' : 'LIMITED TIME', row.type === 4 ? '#4E54C8' : '#FB501E');
+          return posterImage(
+            row.title ?? 'LUMORA',
+            row.type === 4 ? 'FOR FRANCHISEES' : 'LIMITED TIME',
+            row.type === 4 ? '#4E54C8' : '#FB501E',
+          );
         }
         case 'dragonpay': {
           const processor = PROCESSORS.find((p) => p.processorId === name);
@@ -115,7 +118,8 @@ export function mediaRoutes(app: FastifyInstance, ctx: Ctx, cache: Map<string, B
           return network ? cardNetworkImage(network[0], network[1]) : null;
         }
         case 'pages': {
-          const row = ctx.db.prepare('SELECT title FROM pages WHERE id = ?').get(id) as { title: string } | undefined;
+          const row = ctx.db.prepare('SELECT title FROM pages WHERE id = ?').get(id) as
+            { title: string } | undefined;
           return row ? pageImage(row.title, variant === '-wide') : null;
         }
         default:

@@ -15,9 +15,23 @@ describe('order list', () => {
     const first = await orders('?page=1');
     expect(first.status).toBe(200);
     first.body.data.forEach((o: unknown) =>
-      expectShape(o, { order_no: 'string', date_purchased: 'string', payment_type: 'string', status: 'integer|null', total_amount: 'string' }),
+      expectShape(o, {
+        order_no: 'string',
+        date_purchased: 'string',
+        payment_type: 'string',
+        status: 'integer|null',
+        total_amount: 'string',
+      }),
     );
-    expectShape(first.body.meta, { current_page: 'integer', from: 'integer|null', last_page: 'integer', path: 'string', per_page: 'integer', to: 'integer|null', total: 'integer' });
+    expectShape(first.body.meta, {
+      current_page: 'integer',
+      from: 'integer|null',
+      last_page: 'integer',
+      path: 'string',
+      per_page: 'integer',
+      to: 'integer|null',
+      total: 'integer',
+    });
     expect(first.body.meta).toMatchObject({ current_page: 1, last_page: 2, total: 16, per_page: 10 });
     const second = await orders('?page=2');
     expect(second.body.data).toHaveLength(6);
@@ -55,17 +69,49 @@ describe('order detail', () => {
     const orderNo = (await orders('?page=1&status=5')).body.data[0].order_no;
     const detail = await call(server.app, 'GET', `/api/orders/${orderNo}`, { token });
     expectShape(detail.body, {
-      order_no: 'string', date_purchased: 'string', time_purchased: 'string', shipping_address: 'string', primary_payment_type: 'string',
-      other_payment_type: 'string|null', status: 'integer', total_amount: 'string', purchased_amount: 'string', shipping_fee: 'string',
-      promo_discount: 'string', loyalty_points_applied: 'integer', franchise_discount: 'string', bnpl_available_funds: 'string|null',
-      bnpl_fund_used: 'string|null', bnpl_amount_to_pay: 'string|null', products: 'array',
+      order_no: 'string',
+      date_purchased: 'string',
+      time_purchased: 'string',
+      shipping_address: 'string',
+      primary_payment_type: 'string',
+      other_payment_type: 'string|null',
+      status: 'integer',
+      total_amount: 'string',
+      purchased_amount: 'string',
+      shipping_fee: 'string',
+      promo_discount: 'string',
+      loyalty_points_applied: 'integer',
+      franchise_discount: 'string',
+      bnpl_available_funds: 'string|null',
+      bnpl_fund_used: 'string|null',
+      bnpl_amount_to_pay: 'string|null',
+      products: 'array',
     });
-    for (const key of ['total_amount', 'purchased_amount', 'shipping_fee']) expect(detail.body[key]).toMatch(/^\d+\.\d{2}$/);
-    expect(['Cash on Delivery', 'Maya', 'Bank Deposit', 'Check on Delivery', 'Maya vault', 'Lumo Pay Later', 'Dragonpay']).toContain(detail.body.primary_payment_type);
+    for (const key of ['total_amount', 'purchased_amount', 'shipping_fee'])
+      expect(detail.body[key]).toMatch(/^\d+\.\d{2}$/);
+    expect([
+      'Cash on Delivery',
+      'Maya',
+      'Bank Deposit',
+      'Check on Delivery',
+      'Maya vault',
+      'Lumo Pay Later',
+      'Dragonpay',
+    ]).toContain(detail.body.primary_payment_type);
     detail.body.products.forEach((p: unknown) =>
-      expectShape(p, { quantity: 'integer', availed_price: 'string', product_image: 'string', product_name: 'string', package_description: 'string' }),
+      expectShape(p, {
+        quantity: 'integer',
+        availed_price: 'string',
+        product_image: 'string',
+        product_name: 'string',
+        package_description: 'string',
+      }),
     );
-    const items = detail.body.products.reduce((sum: number, p: { quantity: number; availed_price: string }) => sum + Math.round(Number(p.availed_price) * 100) * p.quantity, 0);
+    const items = detail.body.products.reduce(
+      (sum: number, p: { quantity: number; availed_price: string }) =>
+        sum + Math.round(Number(p.availed_price) * 100) * p.quantity,
+      0,
+    );
     expect(items).toBe(Math.round(Number(detail.body.purchased_amount) * 100));
   });
 

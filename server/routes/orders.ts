@@ -40,7 +40,8 @@ export interface OrderRow {
   paid_at: string | null;
 }
 
-const label = (method: number | null): string | null => (method === null ? null : PAYMENT_METHOD_LABELS[method] ?? null);
+const label = (method: number | null): string | null =>
+  method === null ? null : (PAYMENT_METHOD_LABELS[method] ?? null);
 
 export function orderRoutes(api: FastifyInstance, ctx: Ctx): void {
   api.get('/orders', async (request) => {
@@ -49,7 +50,8 @@ export function orderRoutes(api: FastifyInstance, ctx: Ctx): void {
     const page = queryInteger(query, 'page', { min: 1, max: 100000 });
     const status = queryInteger(query, 'status');
     const orderNo = queryText(query, 'order_number');
-    if (status !== null && !KNOWN_STATUSES.has(status)) throw invalid({ status: ['The selected status is invalid.'] });
+    if (status !== null && !KNOWN_STATUSES.has(status))
+      throw invalid({ status: ['The selected status is invalid.'] });
 
     const where = ['customer_id = @cid'];
     const params: Record<string, unknown> = { cid: customer.id };
@@ -66,9 +68,13 @@ export function orderRoutes(api: FastifyInstance, ctx: Ctx): void {
     }
     const window = pageWindow(page, PER_PAGE);
     const clause = where.join(' AND ');
-    const total = (ctx.db.prepare(`SELECT COUNT(*) AS n FROM orders WHERE ${clause}`).get(params) as { n: number }).n;
+    const total = (
+      ctx.db.prepare(`SELECT COUNT(*) AS n FROM orders WHERE ${clause}`).get(params) as { n: number }
+    ).n;
     const rows = ctx.db
-      .prepare(`SELECT * FROM orders WHERE ${clause} ORDER BY placed_at DESC, id DESC LIMIT @limit OFFSET @offset`)
+      .prepare(
+        `SELECT * FROM orders WHERE ${clause} ORDER BY placed_at DESC, id DESC LIMIT @limit OFFSET @offset`,
+      )
       .all({ ...params, limit: window.perPage, offset: window.offset }) as OrderRow[];
     const path = `${originOf(ctx, request)}/api/orders`;
     const { links, meta } = pagingMembers(path, window, total, rows.length, extraQuery);
@@ -94,7 +100,9 @@ export function orderRoutes(api: FastifyInstance, ctx: Ctx): void {
       .prepare('SELECT * FROM orders WHERE order_no = ? AND customer_id = ?')
       .get(request.params.orderNo, customer.id) as OrderRow | undefined;
     if (!order) throw notFound('Order not found.');
-    const items = ctx.db.prepare('SELECT * FROM order_items WHERE order_id = ? ORDER BY id').all(order.id) as {
+    const items = ctx.db
+      .prepare('SELECT * FROM order_items WHERE order_id = ? ORDER BY id')
+      .all(order.id) as {
       sku: number;
       product_name: string;
       package_description: string;

@@ -15,7 +15,8 @@ interface PageRow {
   icon: string | null;
 }
 
-const absolute = (origin: string, link: string | null): string | null => (link?.startsWith('/') ? `${origin}${link}` : link);
+const absolute = (origin: string, link: string | null): string | null =>
+  link?.startsWith('/') ? `${origin}${link}` : link;
 
 const pageJson = (origin: string, row: PageRow) => ({
   template: row.template,
@@ -34,13 +35,16 @@ const pageJson = (origin: string, row: PageRow) => ({
 
 export function pageRoutes(api: FastifyInstance, ctx: Ctx): void {
   api.get('/pages', async (request) => {
-    const rows = ctx.db.prepare('SELECT * FROM pages WHERE is_visible = 1 ORDER BY position, id').all() as PageRow[];
+    const rows = ctx.db
+      .prepare('SELECT * FROM pages WHERE is_visible = 1 ORDER BY position, id')
+      .all() as PageRow[];
     const origin = originOf(ctx, request);
     return rows.map((row) => pageJson(origin, row));
   });
 
   api.get<{ Params: { slug: string } }>('/pages/:slug', async (request) => {
-    const row = ctx.db.prepare('SELECT * FROM pages WHERE slug = ?').get(request.params.slug) as PageRow | undefined;
+    const row = ctx.db.prepare('SELECT * FROM pages WHERE slug = ?').get(request.params.slug) as
+      PageRow | undefined;
     if (!row) throw notFound('Page not found.');
     return pageJson(originOf(ctx, request), row);
   });

@@ -44,14 +44,22 @@ const UserBasicInfo = v.object({
 });
 
 const CustomerTypeRequest = v.object({
-  customer_type: v.pipe(v.number('The customer type field is required.'), v.picklist([0, 1], 'The selected customer type is invalid.')),
+  customer_type: v.pipe(
+    v.number('The customer type field is required.'),
+    v.picklist([0, 1], 'The selected customer type is invalid.'),
+  ),
 });
 
 const CustomerBusiness = v.object({
   name: requiredText('name', 150),
   business_type: v.pipe(
     v.array(
-      v.pipe(v.number('Each business type must be a number.'), v.integer(), v.minValue(1), v.maxValue(13, 'The selected business type is invalid.')),
+      v.pipe(
+        v.number('Each business type must be a number.'),
+        v.integer(),
+        v.minValue(1),
+        v.maxValue(13, 'The selected business type is invalid.'),
+      ),
       'The business type must be a list.',
     ),
     v.transform((types) => [...new Set(types)].sort((a, b) => a - b)),
@@ -59,14 +67,21 @@ const CustomerBusiness = v.object({
 });
 
 export function userInfoJson(customer: Customer) {
-  const names = [customer.first_name, customer.middle_name, customer.last_name].filter((n): n is string => !!n);
+  const names = [customer.first_name, customer.middle_name, customer.last_name].filter(
+    (n): n is string => !!n,
+  );
   // Until set-up is finished the personal data is empty; the app still needs every member.
   return {
     first_name: customer.first_name ?? '',
     middle_name: customer.middle_name,
     last_name: customer.last_name ?? '',
     full_name: names.length > 0 ? names.join(' ') : null,
-    customer_type: customer.customer_type === null ? null : customer.customer_type === BUSINESS ? 'Business' : 'Individual',
+    customer_type:
+      customer.customer_type === null
+        ? null
+        : customer.customer_type === BUSINESS
+          ? 'Business'
+          : 'Individual',
     birthdate: customer.birthdate ?? '',
     gender: customer.gender ?? 0,
     mobile_number: customer.mobile_number ?? '',
@@ -82,18 +97,21 @@ export function profileRoutes(api: FastifyInstance, ctx: Ctx): void {
     const customer = requireCustomer(ctx, request);
     const counts = new Map(
       (
-        ctx.db.prepare('SELECT status, COUNT(*) AS n FROM orders WHERE customer_id = ? GROUP BY status').all(customer.id) as {
+        ctx.db
+          .prepare('SELECT status, COUNT(*) AS n FROM orders WHERE customer_id = ? GROUP BY status')
+          .all(customer.id) as {
           status: number;
           n: number;
         }[]
       ).map((row) => [row.status, row.n]),
     );
     const documents = ctx.db.prepare('SELECT * FROM requirements WHERE customer_id = ?').get(customer.id) as
-      | Record<string, string | null>
-      | undefined;
+      Record<string, string | null> | undefined;
     return {
       user_info: userInfoJson(customer),
-      total_requirements: documents ? REQUIREMENT_FIELDS.filter((field) => documents[field] !== null).length : 0,
+      total_requirements: documents
+        ? REQUIREMENT_FIELDS.filter((field) => documents[field] !== null).length
+        : 0,
       available_loyalty_points: customer.loyalty_points,
       total_orders_by_status: ORDER_STATUS_LABELS.map(([value, label]) => ({
         status_label: label,
@@ -120,7 +138,12 @@ export function profileRoutes(api: FastifyInstance, ctx: Ctx): void {
          WHERE id = @id`,
       )
       .run({ ...body, id: customer.id });
-    return { message: customer.account_setup === 1 ? 'Your profile has been updated.' : 'Welcome to Lumora Wholesale! Your account is ready.' };
+    return {
+      message:
+        customer.account_setup === 1
+          ? 'Your profile has been updated.'
+          : 'Welcome to Lumora Wholesale! Your account is ready.',
+    };
   });
 
   api.post('/customer/customer-type', async (request) => {
@@ -130,7 +153,12 @@ export function profileRoutes(api: FastifyInstance, ctx: Ctx): void {
       throw fieldError('customer_type', 'Accounts with LumoPayLater stay business accounts.');
     }
     ctx.db.prepare('UPDATE customers SET customer_type = ? WHERE id = ?').run(customer_type, customer.id);
-    return { message: customer_type === BUSINESS ? 'You are registered as a business.' : 'You are registered as an individual.' };
+    return {
+      message:
+        customer_type === BUSINESS
+          ? 'You are registered as a business.'
+          : 'You are registered as an individual.',
+    };
   });
 
   api.post('/account-delete', async (request) => {
@@ -146,8 +174,7 @@ export function profileRoutes(api: FastifyInstance, ctx: Ctx): void {
       throw new ApiError(422, 'Please settle your LumoPayLater repayments before deleting your account.');
     }
     const documents = ctx.db.prepare('SELECT * FROM requirements WHERE customer_id = ?').get(customer.id) as
-      | Record<string, string | null>
-      | undefined;
+      Record<string, string | null> | undefined;
     // Orders still waiting for a provider payment give their stock back before they go.
     ctx.db.transaction(() => {
       cancelSessionsOf(ctx, customer.id);
@@ -162,9 +189,9 @@ export function profileRoutes(api: FastifyInstance, ctx: Ctx): void {
 
   api.get('/customer/customer-businesses', async (request) => {
     const customer = requireCustomer(ctx, request);
-    const row = ctx.db.prepare('SELECT name, business_types FROM customer_businesses WHERE customer_id = ?').get(customer.id) as
-      | { name: string; business_types: string }
-      | undefined;
+    const row = ctx.db
+      .prepare('SELECT name, business_types FROM customer_businesses WHERE customer_id = ?')
+      .get(customer.id) as { name: string; business_types: string } | undefined;
     return { name: row?.name ?? '', business_type: row ? (JSON.parse(row.business_types) as number[]) : [] };
   });
 
@@ -172,7 +199,10 @@ export function profileRoutes(api: FastifyInstance, ctx: Ctx): void {
     const customer = requireCustomer(ctx, request);
     const body = parse(CustomerBusiness, request.body);
     if (customer.customer_type !== BUSINESS) {
-      throw new ApiError(422, 'Business information is for business accounts. Choose the business membership type first.');
+      throw new ApiError(
+        422,
+        'Business information is for business accounts. Choose the business membership type first.',
+      );
     }
     ctx.db
       .prepare(

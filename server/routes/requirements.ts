@@ -27,15 +27,24 @@ const CONTENT_TYPES: Record<string, string> = {
 
 type RequirementRow = { id: number; customer_id: number } & Record<RequirementField, string | null>;
 
-const isField = (name: string): name is RequirementField => (REQUIREMENT_FIELDS as readonly string[]).includes(name);
+const isField = (name: string): name is RequirementField =>
+  (REQUIREMENT_FIELDS as readonly string[]).includes(name);
 
 /** Tells the image kind from the file's first bytes; the name and stated type are not trusted. */
 export function imageKind(bytes: Buffer): string | null {
   if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'jpg';
-  if (bytes.length >= 8 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
+  if (
+    bytes.length >= 8 &&
+    bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))
+  ) {
     return 'png';
   }
-  if (bytes.length >= 12 && bytes.toString('ascii', 0, 4) === 'RIFF' && bytes.toString('ascii', 8, 12) === 'WEBP') return 'webp';
+  if (
+    bytes.length >= 12 &&
+    bytes.toString('ascii', 0, 4) === 'RIFF' &&
+    bytes.toString('ascii', 8, 12) === 'WEBP'
+  )
+    return 'webp';
   if (bytes.length >= 12 && bytes.toString('ascii', 4, 8) === 'ftyp') {
     const brand = bytes.toString('ascii', 8, 12);
     if (['heic', 'heix', 'heif', 'mif1', 'msf1'].includes(brand)) return 'heic';
@@ -46,7 +55,8 @@ export function imageKind(bytes: Buffer): string | null {
 const TOO_LARGE = 'The file may not be greater than 5 MB.';
 const CUT_OFF = 'The upload ended before the whole file arrived. Please try again.';
 const UNREADABLE = 'The upload is not a readable multipart form.';
-const FIELD_NAMES = 'Name the file part after the document: valid_id, id_picture, store_image or business_permit.';
+const FIELD_NAMES =
+  'Name the file part after the document: valid_id, id_picture, store_image or business_permit.';
 
 /** What went wrong while reading a multipart body, in words; our own refusals pass through. */
 function uploadError(error: unknown, inFile: boolean): ApiError {
@@ -66,7 +76,10 @@ function uploadError(error: unknown, inFile: boolean): ApiError {
 }
 
 /** Reads the one file part of the upload, named after the document it holds. */
-async function readUpload(request: FastifyRequest, customer: Customer): Promise<{ field: RequirementField; bytes: Buffer }> {
+async function readUpload(
+  request: FastifyRequest,
+  customer: Customer,
+): Promise<{ field: RequirementField; bytes: Buffer }> {
   if (!request.isMultipart()) throw new ApiError(422, 'Upload the document as a multipart form.');
   let upload: { field: RequirementField; bytes: Buffer } | null = null;
   let reading: RequirementField | null = null;
@@ -86,12 +99,14 @@ async function readUpload(request: FastifyRequest, customer: Customer): Promise<
     }
   } catch (error) {
     const refusal = uploadError(error, reading !== null);
-    if (reading !== null && refusal.errors === undefined && refusal.message === TOO_LARGE) throw fieldError(reading, TOO_LARGE);
+    if (reading !== null && refusal.errors === undefined && refusal.message === TOO_LARGE)
+      throw fieldError(reading, TOO_LARGE);
     throw refusal;
   }
   if (!upload) throw new ApiError(422, 'Choose an image to upload.');
   if (upload.bytes.length === 0) throw fieldError(upload.field, 'The file is empty.');
-  if (!imageKind(upload.bytes)) throw fieldError(upload.field, 'The file must be a JPEG, PNG, WebP or HEIC image.');
+  if (!imageKind(upload.bytes))
+    throw fieldError(upload.field, 'The file must be a JPEG, PNG, WebP or HEIC image.');
   if (BUSINESS_ONLY_FIELDS.includes(upload.field) && customer.customer_type !== BUSINESS) {
     throw fieldError(upload.field, 'Only business accounts submit this document.');
   }
@@ -114,7 +129,13 @@ function removeFile(ctx: Ctx, name: string | null): void {
  * have changed it while this one arrived); the file it replaces goes only once that has committed.
  * `recordId` is the record a replacement names; null creates the record when there is none.
  */
-function saveDocument(ctx: Ctx, customerId: number, recordId: number | null, field: RequirementField, bytes: Buffer): { created: boolean } {
+function saveDocument(
+  ctx: Ctx,
+  customerId: number,
+  recordId: number | null,
+  field: RequirementField,
+  bytes: Buffer,
+): { created: boolean } {
   const name = storeFile(ctx, bytes);
   let replaced: string | null = null;
   let created = false;
@@ -125,10 +146,14 @@ function saveDocument(ctx: Ctx, customerId: number, recordId: number | null, fie
       if (record) {
         replaced = record[field];
         // Column names come from the fixed list of document fields, never from the request as such.
-        ctx.db.prepare(`UPDATE requirements SET ${field} = ?, updated_at = ? WHERE id = ?`).run(name, nowIso(ctx), record.id);
+        ctx.db
+          .prepare(`UPDATE requirements SET ${field} = ?, updated_at = ? WHERE id = ?`)
+          .run(name, nowIso(ctx), record.id);
       } else {
         if (!ctx.db.prepare('SELECT 1 FROM customers WHERE id = ?').get(customerId)) throw unauthenticated();
-        ctx.db.prepare(`INSERT INTO requirements (customer_id, ${field}, updated_at) VALUES (?, ?, ?)`).run(customerId, name, nowIso(ctx));
+        ctx.db
+          .prepare(`INSERT INTO requirements (customer_id, ${field}, updated_at) VALUES (?, ?, ?)`)
+          .run(customerId, name, nowIso(ctx));
         created = true;
       }
     })();
@@ -141,7 +166,8 @@ function saveDocument(ctx: Ctx, customerId: number, recordId: number | null, fie
 }
 
 const findRecord = (ctx: Ctx, customerId: number): RequirementRow | undefined =>
-  ctx.db.prepare('SELECT * FROM requirements WHERE customer_id = ?').get(customerId) as RequirementRow | undefined;
+  ctx.db.prepare('SELECT * FROM requirements WHERE customer_id = ?').get(customerId) as
+    RequirementRow | undefined;
 
 export function requirementRoutes(api: FastifyInstance, ctx: Ctx): void {
   api.get('/customer/requirements', async (request) => {
@@ -178,27 +204,35 @@ export function requirementRoutes(api: FastifyInstance, ctx: Ctx): void {
   };
 
   // Multipart bodies travel as POST with "?_method=PUT".
-  api.post<{ Params: { id: string }; Querystring: { _method?: string } }>('/customer/requirements/:id', async (request, reply) => {
-    if ((request.query._method ?? '').toUpperCase() !== 'PUT') {
-      reply.code(405);
-      return { message: 'Use ?_method=PUT to replace a document.' };
-    }
-    return update(request);
-  });
+  api.post<{ Params: { id: string }; Querystring: { _method?: string } }>(
+    '/customer/requirements/:id',
+    async (request, reply) => {
+      if ((request.query._method ?? '').toUpperCase() !== 'PUT') {
+        reply.code(405);
+        return { message: 'Use ?_method=PUT to replace a document.' };
+      }
+      return update(request);
+    },
+  );
   api.put<{ Params: { id: string } }>('/customer/requirements/:id', update);
 
-  api.delete<{ Params: { id: string; field: string } }>('/customer/requirements/:id/:field', async (request) => {
-    const customer = requireCustomer(ctx, request);
-    const id = pathId(request.params.id, 'Requirements not found.');
-    const record = findRecord(ctx, customer.id);
-    if (!record || record.id !== id) throw notFound('Requirements not found.');
-    const field = request.params.field;
-    if (!isField(field)) throw notFound('Unknown document.');
-    if (!record[field]) throw fieldError(field, `No ${LABELS[field].toLowerCase()} is on file.`);
-    ctx.db.prepare(`UPDATE requirements SET ${field} = NULL, updated_at = ? WHERE id = ?`).run(nowIso(ctx), record.id);
-    removeFile(ctx, record[field]);
-    return { message: `${LABELS[field]} removed.` };
-  });
+  api.delete<{ Params: { id: string; field: string } }>(
+    '/customer/requirements/:id/:field',
+    async (request) => {
+      const customer = requireCustomer(ctx, request);
+      const id = pathId(request.params.id, 'Requirements not found.');
+      const record = findRecord(ctx, customer.id);
+      if (!record || record.id !== id) throw notFound('Requirements not found.');
+      const field = request.params.field;
+      if (!isField(field)) throw notFound('Unknown document.');
+      if (!record[field]) throw fieldError(field, `No ${LABELS[field].toLowerCase()} is on file.`);
+      ctx.db
+        .prepare(`UPDATE requirements SET ${field} = NULL, updated_at = ? WHERE id = ?`)
+        .run(nowIso(ctx), record.id);
+      removeFile(ctx, record[field]);
+      return { message: `${LABELS[field]} removed.` };
+    },
+  );
 
   // Documents are the customer's own: served only to their owner.
   api.get<{ Params: { name: string } }>('/customer/requirements/files/:name', async (request, reply) => {

@@ -20,8 +20,22 @@ export interface SeedOptions {
 }
 
 const BRAND_COLORS = [
-  '#E94F37', '#1DAFED', '#00B840', '#FB501E', '#4E54C8', '#F2A541', '#7B2CBF', '#0FA3B1',
-  '#D7263D', '#2E86AB', '#8AC926', '#FF595E', '#6A4C93', '#1982C4', '#C44536', '#3D5A80',
+  '#E94F37',
+  '#1DAFED',
+  '#00B840',
+  '#FB501E',
+  '#4E54C8',
+  '#F2A541',
+  '#7B2CBF',
+  '#0FA3B1',
+  '#D7263D',
+  '#2E86AB',
+  '#8AC926',
+  '#FF595E',
+  '#6A4C93',
+  '#1982C4',
+  '#C44536',
+  '#3D5A80',
 ];
 
 const slugify = (text: string): string =>
@@ -65,7 +79,8 @@ interface ProductInsert {
   position: number;
 }
 
-const singleUnit = (item: Item): string => ({ bottle: 'BO', can: 'CA' } as Record<string, string>)[item[1]] ?? 'PC';
+const singleUnit = (item: Item): string =>
+  (({ bottle: 'BO', can: 'CA' }) as Record<string, string>)[item[1]] ?? 'PC';
 
 function variantsFor(item: Item, brandIndex: number): [string, number, number][] {
   const [, , , , perCase] = item;
@@ -83,7 +98,9 @@ function variantsFor(item: Item, brandIndex: number): [string, number, number][]
 }
 
 function seedCatalog(db: Database, rng: Prng): SeededProduct[] {
-  const addCategory = db.prepare('INSERT INTO categories (parent_id, name, slug, color, position) VALUES (?, ?, ?, ?, ?)');
+  const addCategory = db.prepare(
+    'INSERT INTO categories (parent_id, name, slug, color, position) VALUES (?, ?, ?, ?, ?)',
+  );
   const addBrand = db.prepare('INSERT INTO brands (name, slug, color) VALUES (?, ?, ?)');
   const addProduct = db.prepare(
     `INSERT INTO products (sku, slug, name, brand_id, category_id, price_cents, package_description, unit_of_measure, art,
@@ -99,7 +116,9 @@ function seedCatalog(db: Database, rng: Prng): SeededProduct[] {
 
   const rows: ProductInsert[] = [];
   for (const top of CATALOG) {
-    const topId = Number(addCategory.run(null, top.name, top.slug, top.color, (topPosition += 1)).lastInsertRowid);
+    const topId = Number(
+      addCategory.run(null, top.name, top.slug, top.color, (topPosition += 1)).lastInsertRowid,
+    );
     for (const brand of top.brands) {
       const color = BRAND_COLORS[brandIds.size % BRAND_COLORS.length] as string;
       const id = Number(addBrand.run(brand, slugify(brand), color).lastInsertRowid);
@@ -118,7 +137,10 @@ function seedCatalog(db: Database, rng: Prng): SeededProduct[] {
             const brandFactor = 0.88 + rng.next() * 0.27;
             for (const [unit, count, factor] of variantsFor(item, which)) {
               const [name, shape, size, piece] = item;
-              const priceCents = Math.max(25, Math.round((piece * count * factor * brandFactor * 100) / 25) * 25);
+              const priceCents = Math.max(
+                25,
+                Math.round((piece * count * factor * brandFactor * 100) / 25) * 25,
+              );
               let slug = slugify(`${brandName} ${name} ${size} ${unit} ${count}`);
               while (slugs.has(slug)) slug = `${slug}-${sku}`;
               slugs.add(slug);
@@ -140,7 +162,14 @@ function seedCatalog(db: Database, rng: Prng): SeededProduct[] {
                 inventory,
                 position: 0,
               });
-              products.push({ sku, priceCents, leafSlug: leaf.slug, topSlug: top.slug, inventory, loyaltyPoint });
+              products.push({
+                sku,
+                priceCents,
+                leafSlug: leaf.slug,
+                topSlug: top.slug,
+                inventory,
+                loyaltyPoint,
+              });
               sku += 1;
             }
           });
@@ -170,7 +199,17 @@ function seedHome(db: Database, rng: Prng, products: SeededProduct[]): void {
     return picked;
   };
   const spotlights: [string, string, string, number, boolean, number[]][] = [
-    ['Shop & Score 500!', 'shop-score-500', '#FFCC00', 1, true, pickFrom(inStock.filter((p) => p.priceCents >= 50000), 24)],
+    [
+      'Shop & Score 500!',
+      'shop-score-500',
+      '#FFCC00',
+      1,
+      true,
+      pickFrom(
+        inStock.filter((p) => p.priceCents >= 50000),
+        24,
+      ),
+    ],
     ['Best Sellers', 'best-sellers', '#00B840', 1, false, pickFrom(inStock, 30)],
     ['New Arrivals', 'new-arrivals', '#1DAFED', 2, false, products.slice(-20).map((p) => p.sku)],
     [
@@ -179,30 +218,61 @@ function seedHome(db: Database, rng: Prng, products: SeededProduct[]): void {
       '#FB501E',
       2,
       true,
-      pickFrom(products.filter((p) => ['instant-noodles', 'canned-fish', 'canned-meat', 'coffee', 'seasonings', 'candies'].includes(p.leafSlug)), 30),
+      pickFrom(
+        products.filter((p) =>
+          ['instant-noodles', 'canned-fish', 'canned-meat', 'coffee', 'seasonings', 'candies'].includes(
+            p.leafSlug,
+          ),
+        ),
+        30,
+      ),
     ],
-    ['Canteen Favorites', 'canteen-favorites', '#4E54C8', 1, false, pickFrom(products.filter((p) => ['rice', 'cooking-oil', 'sauces', 'soft-drinks'].includes(p.leafSlug)), 30)],
-    ['Health Week Deals', 'health-week', '#EA000E', 2, false, pickFrom(products.filter((p) => p.topSlug !== 'grocery'), 30)],
+    [
+      'Canteen Favorites',
+      'canteen-favorites',
+      '#4E54C8',
+      1,
+      false,
+      pickFrom(
+        products.filter((p) => ['rice', 'cooking-oil', 'sauces', 'soft-drinks'].includes(p.leafSlug)),
+        30,
+      ),
+    ],
+    [
+      'Health Week Deals',
+      'health-week',
+      '#EA000E',
+      2,
+      false,
+      pickFrom(
+        products.filter((p) => p.topSlug !== 'grocery'),
+        30,
+      ),
+    ],
   ];
   const addSpotlight = db.prepare(
     'INSERT INTO spotlights (title, slug, background_color, type, has_large_image, position) VALUES (?, ?, ?, ?, ?, ?)',
   );
-  const addSpotlightProduct = db.prepare('INSERT INTO spotlight_products (spotlight_id, sku, position) VALUES (?, ?, ?)');
+  const addSpotlightProduct = db.prepare(
+    'INSERT INTO spotlight_products (spotlight_id, sku, position) VALUES (?, ?, ?)',
+  );
   spotlights.forEach(([title, slug, color, type, large, skus], i) => {
     const id = Number(addSpotlight.run(title, slug, color, type, large ? 1 : 0, i + 1).lastInsertRowid);
     skus.forEach((sku, position) => addSpotlightProduct.run(id, sku, position + 1));
   });
 
-  const coffee = db.prepare("SELECT slug FROM products WHERE slug LIKE '%coffee-original%' ORDER BY sku LIMIT 1").get() as
-    | { slug: string }
-    | undefined;
+  const coffee = db
+    .prepare("SELECT slug FROM products WHERE slug LIKE '%coffee-original%' ORDER BY sku LIMIT 1")
+    .get() as { slug: string } | undefined;
   const addBanner = db.prepare('INSERT INTO banners (title, btn_link, position) VALUES (?, ?, ?)');
   addBanner.run('SHOP & SCORE 500!|EARN UP TO 500 POINTS', '/pages/shop-score-500-mechanics', 1);
   addBanner.run('FREE DELIVERY|ON ORDERS OF P10,000 AND UP', null, 2);
   addBanner.run('KAPE ARAW|3-IN-1 COFFEE BY THE CASE', coffee ? `/products/${coffee.slug}` : null, 3);
   addBanner.run('BUY NOW PAY LATER|LUMOPAYLATER FOR BUSINESSES', '/pages/lumopaylater', 4);
 
-  const addLanding = db.prepare('INSERT INTO landing_page_banners (type, title, page_slug, position) VALUES (?, ?, ?, ?)');
+  const addLanding = db.prepare(
+    'INSERT INTO landing_page_banners (type, title, page_slug, position) VALUES (?, ?, ?, ?)',
+  );
   addLanding.run(1, 'Shop & Score 500!', 'shop-score-500-mechanics', 1);
   addLanding.run(4, 'Franchisee Deals', 'franchise-program', 2);
   addLanding.run(2, 'Free Delivery', 'shipping-policy', 3);
@@ -274,9 +344,11 @@ interface DemoOrder {
 function seedAccounts(db: Database, rng: Prng, options: SeedOptions, products: SeededProduct[]): void {
   const now = options.now;
   const price = new Map(products.map((p) => [p.sku, p]));
-  const cityId = (name: string): number => (db.prepare('SELECT id, province_id FROM cities WHERE name = ?').get(name) as { id: number }).id;
+  const cityId = (name: string): number =>
+    (db.prepare('SELECT id, province_id FROM cities WHERE name = ?').get(name) as { id: number }).id;
   const provinceOf = (city: number): number =>
-    (db.prepare('SELECT province_id FROM cities WHERE id = ?').get(city) as { province_id: number }).province_id;
+    (db.prepare('SELECT province_id FROM cities WHERE id = ?').get(city) as { province_id: number })
+      .province_id;
 
   const addCustomer = db.prepare(
     `INSERT INTO customers (email, password_hash, first_name, middle_name, last_name, birthdate, gender, civil_status,
@@ -325,24 +397,66 @@ function seedAccounts(db: Database, rng: Prng, options: SeedOptions, products: S
     );
 
   const demo = customer({
-    email: 'demo@lumora.test', first: 'Maria', middle: 'Dela Paz', last: 'Santos', birthdate: '1990-04-12',
-    gender: 0, civil: 2, mobile: '9171234567', type: 0, setup: true, points: 1250,
+    email: 'demo@lumora.test',
+    first: 'Maria',
+    middle: 'Dela Paz',
+    last: 'Santos',
+    birthdate: '1990-04-12',
+    gender: 0,
+    civil: 2,
+    mobile: '9171234567',
+    type: 0,
+    setup: true,
+    points: 1250,
   });
   const business = customer({
-    email: 'business@lumora.test', first: 'Jose', middle: null, last: 'Reyes', birthdate: '1985-09-30',
-    gender: 1, civil: 2, mobile: '9181234567', type: 1, setup: true, points: 860, limit: 5_000_000, activatedDaysAgo: 60,
+    email: 'business@lumora.test',
+    first: 'Jose',
+    middle: null,
+    last: 'Reyes',
+    birthdate: '1985-09-30',
+    gender: 1,
+    civil: 2,
+    mobile: '9181234567',
+    type: 1,
+    setup: true,
+    points: 860,
+    limit: 5_000_000,
+    activatedDaysAgo: 60,
   });
   const newbiz = customer({
-    email: 'newbiz@lumora.test', first: 'Liza', middle: 'Mendoza', last: 'Garcia', birthdate: '1993-01-22',
-    gender: 0, civil: 1, mobile: '9191234567', type: 1, setup: true, points: 140, limit: 1_500_000,
+    email: 'newbiz@lumora.test',
+    first: 'Liza',
+    middle: 'Mendoza',
+    last: 'Garcia',
+    birthdate: '1993-01-22',
+    gender: 0,
+    civil: 1,
+    mobile: '9191234567',
+    type: 1,
+    setup: true,
+    points: 140,
+    limit: 1_500_000,
   });
   const franchise = customer({
-    email: 'franchise@lumora.test', first: 'Ana', middle: null, last: 'Cruz', birthdate: '1980-11-05',
-    gender: 0, civil: 3, mobile: '9201234567', type: 1, setup: true, franchise: true, points: 300,
+    email: 'franchise@lumora.test',
+    first: 'Ana',
+    middle: null,
+    last: 'Cruz',
+    birthdate: '1980-11-05',
+    gender: 0,
+    civil: 3,
+    mobile: '9201234567',
+    type: 1,
+    setup: true,
+    franchise: true,
+    points: 300,
   });
   customer({ email: 'fresh@lumora.test' });
 
-  const addBusiness = db.prepare('INSERT INTO customer_businesses (customer_id, name, business_types) VALUES (?, ?, ?)');
+  const addBusiness = db.prepare(
+    'INSERT INTO customer_businesses (customer_id, name, business_types) VALUES (?, ?, ?)',
+  );
   addBusiness.run(business, 'Reyes Sari-Sari Store', '[1,2]');
   addBusiness.run(newbiz, 'Garcia Bakery and Canteen', '[3,6]');
   addBusiness.run(franchise, 'Cruz Minimart', '[2]');
@@ -351,15 +465,43 @@ function seedAccounts(db: Database, rng: Prng, options: SeedOptions, products: S
     `INSERT INTO shipping_addresses (customer_id, house_no, building_name, street, subdivision, barangay, zip_code, landmark,
        city_id, province_id, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
-  const address = (owner: number, city: string, parts: [string, string | null, string, string | null, string, string | null, string | null]) => {
+  const address = (
+    owner: number,
+    city: string,
+    parts: [string, string | null, string, string | null, string, string | null, string | null],
+  ) => {
     const id = cityId(city);
     addAddress.run(owner, ...parts, id, provinceOf(id), daysAgo(now, 150).toISOString());
   };
   address(demo, 'Pasig', ['12', null, 'Caruncho Avenue', null, 'San Nicolas', '1600', 'Near the church']);
-  address(demo, 'Cebu City', ['45-B', 'Sunrise Residences', 'Osmeña Boulevard', null, 'Kamputhaw', '6000', null]);
-  address(business, 'Quezon City', ['88', null, 'Maginhawa Street', 'UP Village', 'Teachers Village East', '1101', 'Beside the bakery']);
+  address(demo, 'Cebu City', [
+    '45-B',
+    'Sunrise Residences',
+    'Osmeña Boulevard',
+    null,
+    'Kamputhaw',
+    '6000',
+    null,
+  ]);
+  address(business, 'Quezon City', [
+    '88',
+    null,
+    'Maginhawa Street',
+    'UP Village',
+    'Teachers Village East',
+    '1101',
+    'Beside the bakery',
+  ]);
   address(newbiz, 'Caloocan', ['7', null, 'Rizal Avenue Extension', null, 'Barangay 120', null, null]);
-  address(franchise, 'Antipolo', ['101', null, 'Sumulong Highway', 'Vista Verde', 'Mambugan', '1870', 'Cruz Minimart sign']);
+  address(franchise, 'Antipolo', [
+    '101',
+    null,
+    'Sumulong Highway',
+    'Vista Verde',
+    'Mambugan',
+    '1870',
+    'Cruz Minimart sign',
+  ]);
 
   const fullAddressOf = (owner: number): string => {
     const row = db
@@ -389,7 +531,12 @@ function seedAccounts(db: Database, rng: Prng, options: SeedOptions, products: S
   // Pay-later uses so far, per customer, to know the credit left when each demo order was placed.
   const uses = new Map<number, { amount: number; placedDaysAgo: number; paidDaysAgo: number | null }[]>();
   const creditLeft = (customerId: number, atDaysAgo: number): number => {
-    const limit = (db.prepare('SELECT bnpl_credit_limit_cents AS n FROM customers WHERE id = ?').get(customerId) as { n: number | null }).n ?? 0;
+    const limit =
+      (
+        db.prepare('SELECT bnpl_credit_limit_cents AS n FROM customers WHERE id = ?').get(customerId) as {
+          n: number | null;
+        }
+      ).n ?? 0;
     const open = (uses.get(customerId) ?? []).filter(
       (u) => u.placedDaysAgo >= atDaysAgo && (u.paidDaysAgo === null || u.paidDaysAgo < atDaysAgo),
     );
@@ -422,7 +569,15 @@ function seedAccounts(db: Database, rng: Prng, options: SeedOptions, products: S
     const available = bnpl ? creditLeft(o.customerId, o.daysAgo) : null;
     const used = available === null ? null : Math.min(total, available);
     const due = total - (used ?? 0);
-    const confirmed = ([OrderStatus.received, OrderStatus.checked, OrderStatus.delivered, OrderStatus.preparing, OrderStatus.forDelivery] as number[]).includes(o.status);
+    const confirmed = (
+      [
+        OrderStatus.received,
+        OrderStatus.checked,
+        OrderStatus.delivered,
+        OrderStatus.preparing,
+        OrderStatus.forDelivery,
+      ] as number[]
+    ).includes(o.status);
     const points = o.items.reduce((sum, [sku, qty]) => sum + (price.get(sku)?.loyaltyPoint ?? 0) * qty, 0);
     let paymentStatus = 'paid';
     if (o.status === OrderStatus.unsuccessful) paymentStatus = 'failed';
@@ -458,7 +613,8 @@ function seedAccounts(db: Database, rng: Prng, options: SeedOptions, products: S
       list.push({ amount: used, placedDaysAgo: o.daysAgo, paidDaysAgo: o.repayment.paidDaysAgo });
       uses.set(o.customerId, list);
       const availed = manilaDate(placed);
-      const paid = o.repayment.paidDaysAgo === null ? null : daysAgo(now, o.repayment.paidDaysAgo).toISOString();
+      const paid =
+        o.repayment.paidDaysAgo === null ? null : daysAgo(now, o.repayment.paidDaysAgo).toISOString();
       addRepayment.run(
         o.customerId,
         orderId,
@@ -466,22 +622,51 @@ function seedAccounts(db: Database, rng: Prng, options: SeedOptions, products: S
         availed,
         addDays(availed, REPAYMENT_DAYS),
         paid,
-        paid ? PAYMENT_METHOD_LABELS[o.repayment.via ?? PaymentMethod.payMaya] ?? null : null,
+        paid ? (PAYMENT_METHOD_LABELS[o.repayment.via ?? PaymentMethod.payMaya] ?? null) : null,
       );
     }
   };
 
   // demo: two orders of every status, spread over three months.
-  const statuses = [OrderStatus.delivered, OrderStatus.received, OrderStatus.checked, OrderStatus.preparing,
-    OrderStatus.forDelivery, OrderStatus.toVerify, OrderStatus.cancelled, OrderStatus.unsuccessful];
-  const demoMethods = [PaymentMethod.payMaya, PaymentMethod.paymayaVault, PaymentMethod.dragonpay, PaymentMethod.cod];
+  const statuses = [
+    OrderStatus.delivered,
+    OrderStatus.received,
+    OrderStatus.checked,
+    OrderStatus.preparing,
+    OrderStatus.forDelivery,
+    OrderStatus.toVerify,
+    OrderStatus.cancelled,
+    OrderStatus.unsuccessful,
+  ];
+  const demoMethods = [
+    PaymentMethod.payMaya,
+    PaymentMethod.paymayaVault,
+    PaymentMethod.dragonpay,
+    PaymentMethod.cod,
+  ];
   const demoAddress = fullAddressOf(demo);
   const demoOrders: DemoOrder[] = [];
   statuses.forEach((status, s) => {
     for (let k = 0; k < 2; k += 1) {
-      const method = status === OrderStatus.toVerify ? PaymentMethod.dragonpay : (demoMethods[(s + k) % demoMethods.length] as number);
-      const age = status === OrderStatus.delivered ? 40 + k * 25 : status === OrderStatus.toVerify ? k : 2 + s * 3 + k * 9;
-      demoOrders.push({ customerId: demo, daysAgo: age, status, method, items: items(rng.int(2, 5)), address: demoAddress, shippingCents: 10000 });
+      const method =
+        status === OrderStatus.toVerify
+          ? PaymentMethod.dragonpay
+          : (demoMethods[(s + k) % demoMethods.length] as number);
+      const age =
+        status === OrderStatus.delivered
+          ? 40 + k * 25
+          : status === OrderStatus.toVerify
+            ? k
+            : 2 + s * 3 + k * 9;
+      demoOrders.push({
+        customerId: demo,
+        daysAgo: age,
+        status,
+        method,
+        items: items(rng.int(2, 5)),
+        address: demoAddress,
+        shippingCents: 10000,
+      });
     }
   });
   demoOrders.sort((a, b) => b.daysAgo - a.daysAgo).forEach(order);
@@ -494,31 +679,95 @@ function seedAccounts(db: Database, rng: Prng, options: SeedOptions, products: S
     biz({ daysAgo: 88, status: OrderStatus.delivered, method: PaymentMethod.cod, items: items(4) }),
     biz({ daysAgo: 75, status: OrderStatus.delivered, method: PaymentMethod.payMaya, items: items(3) }),
     biz({ daysAgo: 66, status: OrderStatus.delivered, method: PaymentMethod.dragonpay, items: items(5) }),
-    biz({ daysAgo: 45, status: OrderStatus.delivered, method: PaymentMethod.bnpl, items: items(3, 250_000, 3), repayment: { paidDaysAgo: 35, via: PaymentMethod.payMaya } }),
-    biz({ daysAgo: 30, status: OrderStatus.delivered, method: PaymentMethod.bnpl, items: items(4, 250_000, 3), repayment: { paidDaysAgo: 17, via: PaymentMethod.dragonpay } }),
-    biz({ daysAgo: 18, status: OrderStatus.delivered, method: PaymentMethod.bnpl, items: items(3, 250_000, 3), repayment: { paidDaysAgo: null } }),
-    biz({ daysAgo: 5, status: OrderStatus.forDelivery, method: PaymentMethod.bnpl, items: items(3, 250_000, 3), repayment: { paidDaysAgo: null } }),
-    biz({ daysAgo: 2, status: OrderStatus.preparing, method: PaymentMethod.bnpl, items: items(2, 250_000, 3), repayment: { paidDaysAgo: null } }),
+    biz({
+      daysAgo: 45,
+      status: OrderStatus.delivered,
+      method: PaymentMethod.bnpl,
+      items: items(3, 250_000, 3),
+      repayment: { paidDaysAgo: 35, via: PaymentMethod.payMaya },
+    }),
+    biz({
+      daysAgo: 30,
+      status: OrderStatus.delivered,
+      method: PaymentMethod.bnpl,
+      items: items(4, 250_000, 3),
+      repayment: { paidDaysAgo: 17, via: PaymentMethod.dragonpay },
+    }),
+    biz({
+      daysAgo: 18,
+      status: OrderStatus.delivered,
+      method: PaymentMethod.bnpl,
+      items: items(3, 250_000, 3),
+      repayment: { paidDaysAgo: null },
+    }),
+    biz({
+      daysAgo: 5,
+      status: OrderStatus.forDelivery,
+      method: PaymentMethod.bnpl,
+      items: items(3, 250_000, 3),
+      repayment: { paidDaysAgo: null },
+    }),
+    biz({
+      daysAgo: 2,
+      status: OrderStatus.preparing,
+      method: PaymentMethod.bnpl,
+      items: items(2, 250_000, 3),
+      repayment: { paidDaysAgo: null },
+    }),
     biz({ daysAgo: 1, status: OrderStatus.received, method: PaymentMethod.cod, items: items(2) }),
   ].forEach(order);
 
   // newbiz qualifies for pay later (three delivered orders) but has not activated it.
   const newbizAddress = fullAddressOf(newbiz);
   for (const age of [70, 50, 20]) {
-    order({ customerId: newbiz, daysAgo: age, status: OrderStatus.delivered, method: PaymentMethod.cod, items: items(3), address: newbizAddress, shippingCents: 15000 });
+    order({
+      customerId: newbiz,
+      daysAgo: age,
+      status: OrderStatus.delivered,
+      method: PaymentMethod.cod,
+      items: items(3),
+      address: newbizAddress,
+      shippingCents: 15000,
+    });
   }
   const franchiseAddress = fullAddressOf(franchise);
-  order({ customerId: franchise, daysAgo: 25, status: OrderStatus.delivered, method: PaymentMethod.checkDelivery, items: items(5), address: franchiseAddress, shippingCents: 20000 });
-  order({ customerId: franchise, daysAgo: 3, status: OrderStatus.received, method: PaymentMethod.checkDelivery, items: items(4), address: franchiseAddress, shippingCents: 20000 });
+  order({
+    customerId: franchise,
+    daysAgo: 25,
+    status: OrderStatus.delivered,
+    method: PaymentMethod.checkDelivery,
+    items: items(5),
+    address: franchiseAddress,
+    shippingCents: 20000,
+  });
+  order({
+    customerId: franchise,
+    daysAgo: 3,
+    status: OrderStatus.received,
+    method: PaymentMethod.checkDelivery,
+    items: items(4),
+    address: franchiseAddress,
+    shippingCents: 20000,
+  });
 
   // Order numbers follow the order in which the demo orders were placed.
-  const placed = db.prepare('SELECT id, placed_at FROM orders ORDER BY placed_at, id').all() as { id: number; placed_at: string }[];
+  const placed = db.prepare('SELECT id, placed_at FROM orders ORDER BY placed_at, id').all() as {
+    id: number;
+    placed_at: string;
+  }[];
   db.prepare("UPDATE orders SET order_no = 'renumber-' || id").run();
   const renumber = db.prepare('UPDATE orders SET order_no = ? WHERE id = ?');
-  placed.forEach((row, i) => renumber.run(`LW${manilaDate(new Date(row.placed_at)).replace(/-/g, '').slice(2)}${String(i + 1).padStart(5, '0')}`, row.id));
+  placed.forEach((row, i) =>
+    renumber.run(
+      `LW${manilaDate(new Date(row.placed_at)).replace(/-/g, '').slice(2)}${String(i + 1).padStart(5, '0')}`,
+      row.id,
+    ),
+  );
 
   // Carts: the demo cart shows a short-stock line and two lines that can no longer be delivered.
-  const addCart = db.prepare('INSERT INTO cart_items (customer_id, sku, quantity, added_at) VALUES (?, ?, ?, ?)');
+  const addCart = db.prepare(
+    'INSERT INTO cart_items (customer_id, sku, quantity, added_at) VALUES (?, ?, ?, ?)',
+  );
   const cartAt = (minutes: number) => new Date(now.getTime() - minutes * 60_000).toISOString();
   const normal = inStock.filter((p) => p.priceCents < 300000);
   const lowStock = products.find((p) => p.inventory >= 2 && p.inventory <= 4) as SeededProduct;
@@ -534,8 +783,12 @@ function seedAccounts(db: Database, rng: Prng, options: SeedOptions, products: S
   addCart.run(business, (normal[27] as SeededProduct).sku, 3, cartAt(30));
 
   const addFavorite = db.prepare('INSERT INTO favorites (customer_id, sku, created_at) VALUES (?, ?, ?)');
-  [5, 14, 33, 47, 58, 71].forEach((i, k) => addFavorite.run(demo, (normal[i] as SeededProduct).sku, cartAt(1000 + k)));
-  [8, 19, 25, 64].forEach((i, k) => addFavorite.run(business, (normal[i] as SeededProduct).sku, cartAt(2000 + k)));
+  [5, 14, 33, 47, 58, 71].forEach((i, k) =>
+    addFavorite.run(demo, (normal[i] as SeededProduct).sku, cartAt(1000 + k)),
+  );
+  [8, 19, 25, 64].forEach((i, k) =>
+    addFavorite.run(business, (normal[i] as SeededProduct).sku, cartAt(2000 + k)),
+  );
 
   const addCard = db.prepare(
     `INSERT INTO cards (customer_id, card_type, masked_pan, expiry_month, expiry_year, state, default_card, created_at)
@@ -555,7 +808,14 @@ function seedAccounts(db: Database, rng: Prng, options: SeedOptions, products: S
     writeFileSync(join(options.uploadsDir, name), documentImage(title, holder), { mode: 0o600 });
     return name;
   };
-  addRequirement.run(demo, file(demo, 'valid_id', 'VALID ID', 'MARIA SANTOS'), file(demo, 'id_picture', '1 X 1 PICTURE', 'MARIA SANTOS'), null, null, cartAt(9000));
+  addRequirement.run(
+    demo,
+    file(demo, 'valid_id', 'VALID ID', 'MARIA SANTOS'),
+    file(demo, 'id_picture', '1 X 1 PICTURE', 'MARIA SANTOS'),
+    null,
+    null,
+    cartAt(9000),
+  );
   addRequirement.run(
     business,
     file(business, 'valid_id', 'VALID ID', 'JOSE REYES'),
@@ -564,7 +824,14 @@ function seedAccounts(db: Database, rng: Prng, options: SeedOptions, products: S
     file(business, 'business_permit', 'BUSINESS PERMIT', 'REYES STORE'),
     cartAt(9000),
   );
-  addRequirement.run(newbiz, file(newbiz, 'valid_id', 'VALID ID', 'LIZA GARCIA'), file(newbiz, 'id_picture', '1 X 1 PICTURE', 'LIZA GARCIA'), file(newbiz, 'store_image', 'STORE PHOTO', 'GARCIA BAKERY'), null, cartAt(9000));
+  addRequirement.run(
+    newbiz,
+    file(newbiz, 'valid_id', 'VALID ID', 'LIZA GARCIA'),
+    file(newbiz, 'id_picture', '1 X 1 PICTURE', 'LIZA GARCIA'),
+    file(newbiz, 'store_image', 'STORE PHOTO', 'GARCIA BAKERY'),
+    null,
+    cartAt(9000),
+  );
 }
 
 /** Loads the demo data into an empty, migrated database. Same data every time for the same day. */
@@ -577,4 +844,3 @@ export function seed(db: Database, options: SeedOptions): void {
     if (options.accounts !== false) seedAccounts(db, rng, options, products);
   })();
 }
-

@@ -21,9 +21,15 @@ describe('demo data', () => {
     const a = seeded();
     const b = seeded();
     const dump = (db: BetterSqlite3.Database) =>
-      ['products', 'categories', 'spotlight_products', 'orders', 'order_items', 'repayments', 'cart_items'].map((t) =>
-        db.prepare(`SELECT * FROM ${t} ORDER BY rowid`).all(),
-      );
+      [
+        'products',
+        'categories',
+        'spotlight_products',
+        'orders',
+        'order_items',
+        'repayments',
+        'cart_items',
+      ].map((t) => db.prepare(`SELECT * FROM ${t} ORDER BY rowid`).all());
     expect(dump(a.db)).toEqual(dump(b.db));
     a.done();
     b.done();
@@ -37,11 +43,15 @@ describe('demo data', () => {
     expect(count('SELECT COUNT(*) AS n FROM products WHERE has_image = 0')).toBeGreaterThan(0);
     expect(count('SELECT COUNT(*) AS n FROM products WHERE inventory = 0')).toBeGreaterThan(0);
     expect(count('SELECT COUNT(*) AS n FROM products WHERE inventory BETWEEN 1 AND 5')).toBeGreaterThan(0);
-    const units = (db.prepare('SELECT DISTINCT unit_of_measure AS u FROM products').all() as { u: string }[]).map((r) => r.u);
+    const units = (
+      db.prepare('SELECT DISTINCT unit_of_measure AS u FROM products').all() as { u: string }[]
+    ).map((r) => r.u);
     expect(units).toEqual(expect.arrayContaining(['CS', 'PK', 'BOX', 'PC']));
     // Every product sits in a third-level category.
-    expect(count(`SELECT COUNT(*) AS n FROM products p JOIN categories leaf ON leaf.id = p.category_id
-      JOIN categories mid ON mid.id = leaf.parent_id JOIN categories top ON top.id = mid.parent_id WHERE top.parent_id IS NULL`)).toBe(count('SELECT COUNT(*) AS n FROM products'));
+    expect(
+      count(`SELECT COUNT(*) AS n FROM products p JOIN categories leaf ON leaf.id = p.category_id
+      JOIN categories mid ON mid.id = leaf.parent_id JOIN categories top ON top.id = mid.parent_id WHERE top.parent_id IS NULL`),
+    ).toBe(count('SELECT COUNT(*) AS n FROM products'));
     expect(count('SELECT COUNT(*) AS n FROM promo_codes')).toBeGreaterThan(3);
     done();
   });
@@ -63,12 +73,20 @@ describe('demo data', () => {
   it('gives the business account paid, unpaid and overdue repayments and the demo account every order status', () => {
     const { db, done } = seeded();
     const repayments = db
-      .prepare(`SELECT r.paid_at, r.due_on FROM repayments r JOIN customers c ON c.id = r.customer_id WHERE c.email = 'business@lumora.test'`)
+      .prepare(
+        `SELECT r.paid_at, r.due_on FROM repayments r JOIN customers c ON c.id = r.customer_id WHERE c.email = 'business@lumora.test'`,
+      )
       .all() as { paid_at: string | null; due_on: string }[];
     expect(repayments.some((r) => r.paid_at)).toBe(true);
     expect(repayments.some((r) => !r.paid_at && r.due_on < '2025-06-02')).toBe(true);
     expect(repayments.some((r) => !r.paid_at && r.due_on >= '2025-06-02')).toBe(true);
-    const statuses = (db.prepare(`SELECT DISTINCT o.status FROM orders o JOIN customers c ON c.id = o.customer_id WHERE c.email = 'demo@lumora.test'`).all() as { status: number }[]).map((r) => r.status);
+    const statuses = (
+      db
+        .prepare(
+          `SELECT DISTINCT o.status FROM orders o JOIN customers c ON c.id = o.customer_id WHERE c.email = 'demo@lumora.test'`,
+        )
+        .all() as { status: number }[]
+    ).map((r) => r.status);
     expect(statuses.sort()).toEqual([0, 2, 3, 4, 5, 6, 7, 8]);
     done();
   });

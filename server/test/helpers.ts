@@ -78,7 +78,20 @@ export const TINY_PNG = Buffer.from(
   'base64',
 );
 
-export type Shape = Record<string, 'string' | 'number' | 'integer' | 'boolean' | 'object' | 'array' | 'string|null' | 'object|null' | 'integer|null' | 'number|null' | 'array|null'>;
+export type Shape = Record<
+  string,
+  | 'string'
+  | 'number'
+  | 'integer'
+  | 'boolean'
+  | 'object'
+  | 'array'
+  | 'string|null'
+  | 'object|null'
+  | 'integer|null'
+  | 'number|null'
+  | 'array|null'
+>;
 
 /** Checks that a JSON object has exactly the members the app reads, with their JSON types. */
 export function expectShape(value: unknown, shape: Shape): void {
@@ -87,10 +100,18 @@ export function expectShape(value: unknown, shape: Shape): void {
   for (const [key, type] of Object.entries(shape)) {
     const v = object[key];
     const actual =
-      v === null ? 'null' : Array.isArray(v) ? 'array' : typeof v === 'number' && Number.isInteger(v) ? 'integer' : typeof v;
+      v === null
+        ? 'null'
+        : Array.isArray(v)
+          ? 'array'
+          : typeof v === 'number' && Number.isInteger(v)
+            ? 'integer'
+            : typeof v;
     const allowed = type.split('|').flatMap((t) => (t === 'number' ? ['number', 'integer'] : [t]));
     if (!(key in object) || !allowed.includes(actual)) {
-      throw new Error(`member "${key}" should be ${type} but is ${key in object ? actual : 'missing'} in ${JSON.stringify(value).slice(0, 300)}`);
+      throw new Error(
+        `member "${key}" should be ${type} but is ${key in object ? actual : 'missing'} in ${JSON.stringify(value).slice(0, 300)}`,
+      );
     }
   }
 }
