@@ -9,14 +9,15 @@ import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
-const outDir = path.join(root, 'e2e', 'out');
+const E2E_PORT = Number(process.env.E2E_PORT ?? 8788);
+// Everything a run writes is keyed by its port, so two runs side by side never share a file.
+const outDir = path.join(root, 'e2e', 'out', String(E2E_PORT));
 fs.mkdirSync(outDir, { recursive: true });
 execSync(`node ${JSON.stringify(path.join(root, 'scripts', 'ensure-install.mjs'))} --browser`, {
   cwd: root,
   stdio: 'inherit',
 });
 
-const E2E_PORT = Number(process.env.E2E_PORT ?? 8788);
 const baseEnv = {
   ...process.env,
   TZ: 'UTC',
@@ -73,13 +74,14 @@ function counted(name, command, args, resultFile, read, options) {
 check('typecheck', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
 check('typecheck (back end)', bin('tsc'), ['--noEmit', '-p', 'server/tsconfig.json']);
 check('lint', bin('eslint'), ['.', '--max-warnings=0']);
+check('formatting', bin('prettier'), ['--check', '.', '--log-level', 'warn']);
 check('layer rules', bin('depcruise'), ['src', '--config', '.dependency-cruiser.cjs']);
 
 const jestResults = path.join(outDir, 'jest.json');
 counted(
   'unit, screen and back-end tests',
   bin('jest'),
-  ['--ci', '--silent', '--json', `--outputFile=${jestResults}`],
+  ['--ci', '--silent', '--maxWorkers=50%', '--json', `--outputFile=${jestResults}`],
   jestResults,
   (json) => ({ passed: json.numPassedTests, failed: json.numFailedTests + json.numRuntimeErrorTestSuites }),
 );
@@ -97,16 +99,16 @@ fs.writeFileSync(
     '',
   ].join('\n'),
 );
-const webDir = path.join(root, 'dist-e2e');
+const webDir = path.join(root, `dist-e2e-${E2E_PORT}`);
+const metroTmp = path.join(outDir, 'tmp');
+fs.mkdirSync(metroTmp, { recursive: true });
+// Metro's cache is keyed on the settings file, so no --clear: a changed value is rebuilt anyway.
 const built = stage(
   'web build',
   bin('expo'),
-  ['export', '--platform', 'web', '--output-dir', webDir, '--clear'],
+  ['export', '--platform', 'web', '--output-dir', webDir, '--source-maps'],
   {
-    env: {
-      LUMORA_ENV_FILE: e2eEnvFile,
-      TMPDIR: (fs.mkdirSync(path.join(outDir, 'tmp'), { recursive: true }), path.join(outDir, 'tmp')),
-    },
+    env: { LUMORA_ENV_FILE: e2eEnvFile, TMPDIR: metroTmp },
   },
 );
 if (built) passed += 1;
@@ -114,6 +116,29 @@ else {
   failed += 1;
   failures.push('web build');
 }
+
+// The phone bundles: a native bundle that fails to build is a failed check.
+for (const platform of ['android', 'ios']) {
+  check(
+    `${platform} bundle`,
+    bin('expo'),
+    ['export', '--platform', platform, '--output-dir', path.join(outDir, `native-${platform}`)],
+    {
+      env: { LUMORA_ENV_FILE: e2eEnvFile, TMPDIR: metroTmp },
+    },
+  );
+}
+check('web build follows a changed settings file', process.execPath, [
+  path.join(root, 'scripts', 'settings-build.mjs'),
+  '--out',
+  path.join(outDir, 'settings-build'),
+]);
+if (built)
+  check('first-screen bundle figure', process.execPath, [
+    path.join(root, 'bench', 'bundle', 'run.mjs'),
+    '--app-dist',
+    webDir,
+  ]);
 
 // The development back end on its own port with a fresh database, serving the test build.
 const dbFile = path.join(outDir, 'e2e.db');

@@ -1,6 +1,7 @@
 // Builds the web app and a bare Expo hello-world in the same run, then measures the gzip size of
 // the JavaScript each one loads for its first screen (a figure, not a pass/fail check).
-// Run: node bench/bundle/run.mjs   (everything it writes goes under bench/out/, which git ignores)
+// Run: node bench/bundle/run.mjs [--app-dist DIR]   (everything it writes goes under bench/out/, which
+// git ignores). --app-dist measures an existing web build (made with --source-maps) instead of building one.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -18,7 +19,7 @@ function exportWeb(projectDir, outputDir) {
   fs.rmSync(outputDir, { recursive: true, force: true });
   const result = spawnSync(
     process.execPath,
-    [expoCli, 'export', '--platform', 'web', '--output-dir', outputDir],
+    [expoCli, 'export', '--platform', 'web', '--output-dir', outputDir, '--source-maps'],
     {
       cwd: projectDir,
       env,
@@ -124,6 +125,74 @@ async function firstScreenScripts(dir) {
   return { how: 'named in index.html (no Chromium)', scripts: namedInHtml(dir) };
 }
 
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** Decodes one line of source-map mappings into [generatedColumn, sourceIndex] pairs. */
+function decodeLine(line, state) {
+  const segments = [];
+  for (const segment of line.split(',')) {
+    if (segment === '') continue;
+    const values = [];
+    let value = 0;
+    let shift = 0;
+    for (const char of segment) {
+      const digit = BASE64.indexOf(char);
+      value += (digit & 31) << shift;
+      if (digit & 32) shift += 5;
+      else {
+        values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+        value = 0;
+        shift = 0;
+      }
+    }
+    state.column += values[0];
+    if (values.length > 1) state.source += values[1];
+    segments.push([state.column, values.length > 1 ? state.source : -1]);
+  }
+  return segments;
+}
+
+/** Minified bytes of each source file in a script, from its source map. */
+function bytesBySource(file) {
+  const mapFile = `${file}.map`;
+  if (!fs.existsSync(mapFile)) return null;
+  const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+  const lines = fs.readFileSync(file, 'utf8').split('\n');
+  const sizes = new Map();
+  const state = { source: 0, column: 0 };
+  map.mappings.split(';').forEach((mapping, lineIndex) => {
+    state.column = 0;
+    const segments = decodeLine(mapping, state);
+    const length = (lines[lineIndex] ?? '').length;
+    segments.forEach(([column, source], i) => {
+      if (source < 0) return;
+      const end = i + 1 < segments.length ? segments[i + 1][0] : length;
+      const name = map.sources[source] ?? '?';
+      sizes.set(name, (sizes.get(name) ?? 0) + Math.max(0, end - column));
+    });
+  });
+  return sizes;
+}
+
+function printBiggest(dir, scripts, count = 5) {
+  const entry =
+    scripts.find(
+      (script) => path.basename(script).startsWith('index-') || path.basename(script).startsWith('entry-'),
+    ) ?? scripts[0];
+  if (!entry) return;
+  const sizes = bytesBySource(path.join(dir, entry));
+  if (!sizes) {
+    console.log('  (no source map: biggest modules not known)');
+    return;
+  }
+  const top = [...sizes].sort((a, b) => b[1] - a[1]).slice(0, count);
+  console.log(`  biggest modules of ${path.basename(entry)} (minified bytes):`);
+  for (const [name, bytes] of top)
+    console.log(
+      `  ${(bytes / 1024).toFixed(1).padStart(7)} KB  ${path.relative(root, path.resolve(dir, name)).replace(/^(\.\.\/)+/, '')}`,
+    );
+}
+
 async function measure(label, dir) {
   const { how, scripts } = await firstScreenScripts(dir);
   const sizes = scripts.map((script) => ({
@@ -134,16 +203,20 @@ async function measure(label, dir) {
   console.log(`\n${label}: ${(total / 1024).toFixed(1)} KB gzip, ${scripts.length} scripts ${how}`);
   for (const { script, bytes } of sizes)
     console.log(`  ${(bytes / 1024).toFixed(1).padStart(7)} KB  ${script}`);
+  printBiggest(dir, scripts);
   return total;
 }
 
 fs.mkdirSync(out, { recursive: true });
-const appDist = path.join(out, 'app-dist');
+const given = process.argv.indexOf('--app-dist');
+const appDist = given >= 0 ? path.resolve(process.argv[given + 1]) : path.join(out, 'app-dist');
 const helloDir = path.join(out, 'hello-world');
 const helloDist = path.join(helloDir, 'dist');
 
-console.log('building the web app …');
-exportWeb(root, appDist);
+if (given < 0) {
+  console.log('building the web app …');
+  exportWeb(root, appDist);
+}
 console.log('building the hello-world …');
 writeHelloWorld(helloDir);
 exportWeb(helloDir, helloDist);
