@@ -12,9 +12,13 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-async function openDetail(related: Record<string, unknown>) {
+async function openDetail(related: Record<string, unknown>, cartQuantity?: number) {
   const screens = await setUpCatalogueScreens({
     answer: (request) => {
+      if (cartQuantity !== undefined && request.method === 'GET' && request.path === '/carts')
+        return { status: 200, data: { products: [{ sku: 1001, quantity: cartQuantity }], total_price: 0 } };
+      if (request.method === 'PUT' && request.path === '/carts/1001')
+        return { status: 200, data: { message: 'Cart updated.' } };
       if (request.path === '/products/rice-25kg')
         return { status: 200, data: aProductJson({ slug: 'rice-25kg', product_name: 'Rice 25kg' }) };
       if (request.path === '/products/rice-25kg/related') return { status: 200, data: related };
@@ -75,6 +79,17 @@ describe('ProductDetailPage', () => {
       .slice(before)
       .filter((r) => r.startsWith('GET /products/'));
     expect(after).toEqual(['GET /products/rice-25kg', 'GET /products/rice-25kg/related']);
+    await waitFor(() => expect(LoadingOverlay.visible).toBe(false));
+  });
+
+  it("minus steps down from the cart's quantity, not from the product as last read", async () => {
+    // The product was read with 0 in the cart; the frame's cart holds 3 of it.
+    const { sent, bodyOf } = await openDetail({ related_by_category: [], related_by_brand: [] }, 3);
+    await waitFor(() => expect(sent()).toContain('GET /carts'));
+    await waitFor(() => expect(LoadingOverlay.visible).toBe(false));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Remove one' })));
+    expect(sent()).toContain('PUT /carts/1001');
+    expect(bodyOf('PUT', '/carts/1001')).toEqual({ sku: 1001, quantity: 2 });
     await waitFor(() => expect(LoadingOverlay.visible).toBe(false));
   });
 });

@@ -45,6 +45,10 @@ const cardOf = (name: string) => {
 };
 const quantityOf = (name: string) =>
   within(cardOf(name)).getByTestId('card-quantity').props.children as string;
+const cartJson = (...lines: [sku: number, quantity: number][]) => ({
+  status: 200,
+  data: { products: lines.map(([sku, quantity]) => ({ sku, quantity })), total_price: 0 },
+});
 
 describe('ProductPage', () => {
   it('replaces with page 1, appends later pages, refreshes the last page in place and starts again on a new sort', async () => {
@@ -66,6 +70,8 @@ describe('ProductPage', () => {
         },
       ],
       'POST /carts': { status: 200, data: { message: 'Added to cart.' } },
+      // the frame's cart before and after the add
+      'GET /carts': [cartJson(), cartJson([1, 1])],
       'GET /products?page=1&sortBy=3&search': {
         status: 200,
         data: aPageJson([product(4, 'Salt', { item_quantity: 1 }), product(2, 'Oil')]),
@@ -80,9 +86,9 @@ describe('ProductPage', () => {
     await act(async () => fireEvent.press(within(cardOf('Rice')).getByRole('button', { name: 'Add one' })));
     expect(bodyOf('POST', '/carts')).toEqual({ sku: 1, quantity: 1 });
     expect(await screen.findByText('Added to cart.')).toBeTruthy();
-    await waitFor(() => expect(quantityOf('Salt')).toBe('1'));
-    // Only the last page was read again: Rice keeps what page 1 said, nothing was added.
-    expect(quantityOf('Rice')).toBe('0');
+    // Only the last page was read again, but every card shows what the frame's cart holds.
+    await waitFor(() => expect(quantityOf('Rice')).toBe('1'));
+    expect(quantityOf('Salt')).toBe('0');
     expect(shownNames()).toEqual(['Rice', 'Oil', 'Sugar', 'Salt']);
     expect(sent().filter((r) => r === 'GET /products?page=2&sortBy&search')).toHaveLength(2);
 
@@ -114,36 +120,73 @@ describe('ProductPage', () => {
     {
       name: 'plus adds one',
       control: 'Add one',
-      quantity: 3,
+      page: 3,
+      cart: cartJson([1001, 3]),
       request: 'POST /carts',
       body: { sku: 1001, quantity: 1 },
     },
     {
       name: 'minus at 3 sets 2',
       control: 'Remove one',
-      quantity: 3,
+      page: 3,
+      cart: cartJson([1001, 3]),
       request: 'PUT /carts/1001',
       body: { sku: 1001, quantity: 2 },
     },
     {
       name: 'minus at 1 deletes the line',
       control: 'Remove one',
-      quantity: 1,
+      page: 1,
+      cart: cartJson([1001, 1]),
       request: 'DELETE /carts/1001',
       body: undefined,
     },
-    { name: 'minus at 0 does nothing', control: 'Remove one', quantity: 0, request: null, body: undefined },
-  ])('card: $name', async ({ control, quantity, request, body }) => {
+    {
+      name: 'minus at 0 does nothing',
+      control: 'Remove one',
+      page: 0,
+      cart: cartJson(),
+      request: null,
+      body: undefined,
+    },
+    {
+      name: 'minus on a stale page steps down from the cart (page 1, cart 2)',
+      control: 'Remove one',
+      page: 1,
+      cart: cartJson([1001, 2]),
+      request: 'PUT /carts/1001',
+      body: { sku: 1001, quantity: 1 },
+    },
+    {
+      name: 'a page that says 2 for a product the cart no longer holds does nothing',
+      control: 'Remove one',
+      page: 2,
+      cart: cartJson([7, 4]),
+      request: null,
+      body: undefined,
+    },
+    {
+      name: "minus before any cart arrived uses the card's own quantity",
+      control: 'Remove one',
+      page: 2,
+      cart: { status: 500, data: { message: 'Server Error' } },
+      request: 'PUT /carts/1001',
+      body: { sku: 1001, quantity: 1 },
+    },
+  ])('card: $name', async ({ control, page, cart, request, body }) => {
     const { sent, app } = await openListing({
       'GET /products?page=1&sortBy&search': {
         status: 200,
-        data: aPageJson([product(1001, 'Rice', { item_quantity: quantity })]),
+        data: aPageJson([product(1001, 'Rice', { item_quantity: page })]),
       },
+      'GET /carts': cart,
       'POST /carts': { status: 200, data: { message: 'Added to cart.' } },
       'PUT /carts/1001': { status: 200, data: { message: 'Cart updated.' } },
       'DELETE /carts/1001': { status: 200, data: { message: 'Removed from cart.' } },
     });
     await waitFor(() => expect(shownNames()).toEqual(['Rice']));
+    await waitFor(() => expect(sent()).toContain('GET /carts'));
+    await waitFor(() => expect(LoadingOverlay.visible).toBe(false));
     const before = sent().length;
     await act(async () => fireEvent.press(within(cardOf('Rice')).getByRole('button', { name: control })));
     const changes = sent()

@@ -29,6 +29,8 @@ export interface ProductAddFavoriteProps {
   readonly isFavorite: boolean;
   readonly size: number;
   readonly showLabel?: boolean;
+  /** The product the button names to screen readers ("Add Rice 25kg to favourites"). */
+  readonly name?: string;
 }
 
 /** The heart: adds the product to the favourites or removes it; it redraws when the product is read again. */
@@ -37,6 +39,7 @@ export const ProductAddFavorite = memo(function ProductAddFavorite({
   isFavorite,
   size,
   showLabel = false,
+  name,
 }: ProductAddFavoriteProps): React.JSX.Element {
   const router = useRouter();
   const session = useHolder(AuthenticationCubit);
@@ -55,16 +58,22 @@ export const ProductAddFavorite = memo(function ProductAddFavorite({
   });
 
   const toggle = () => void (isFavorite ? favorites.deleteFromFavorite(sku) : favorites.addToFavorite(sku));
+  const named = name ? ` ${name}` : '';
+  // The pressable area is at least 44 × 44 on every platform; the circle keeps its drawn size.
   const button = (
     <Pressable
       onPress={toggle}
-      style={[styles.circle, { padding: size * 0.5, backgroundColor: isFavorite ? '#42D697' : '#F3F5F9' }]}
+      style={styles.target}
       accessibilityRole="button"
-      accessibilityLabel={isFavorite ? 'Remove from favourites' : 'Add to favourites'}
+      accessibilityLabel={isFavorite ? `Remove${named} from favourites` : `Add${named} to favourites`}
       accessibilityState={{ selected: isFavorite }}
-      hitSlop={6}
+      testID="favorite-toggle"
     >
-      <AppIcon glyph={AppIcons.favorite} size={size} color={isFavorite ? '#FFFFFF' : '#373F50'} />
+      <View
+        style={[styles.circle, { padding: size * 0.5, backgroundColor: isFavorite ? '#42D697' : '#F3F5F9' }]}
+      >
+        <AppIcon glyph={AppIcons.favorite} size={size} color={isFavorite ? '#FFFFFF' : '#373F50'} />
+      </View>
     </Pressable>
   );
   if (!showLabel) return button;
@@ -77,6 +86,7 @@ export const ProductAddFavorite = memo(function ProductAddFavorite({
 });
 
 const styles = StyleSheet.create({
+  target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   circle: { borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', columnGap: 10 },
   label: { fontFamily: Fonts.regular, color: '#373F50' },

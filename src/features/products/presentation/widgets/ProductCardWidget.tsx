@@ -9,6 +9,7 @@ import { useRouter } from '@/core/routes/AppRouter';
 import { ProductDetailRoute } from '@/features/products/routes';
 import { useHolder } from '@/core/state/HolderProvider';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
+import { useCartQuantity } from '@/features/cart/presentation/useCartQuantity';
 import type { Product } from '@/features/products/domain/entities/Product';
 import { ProductAddFavorite } from './ProductAddFavorite';
 import { ProductImage } from './ProductImage';
@@ -26,16 +27,29 @@ export interface ProductCardWidgetProps {
   readonly width: number;
   /** The name of the page's route; the quantity shows only on the listing, favourites and detail pages. */
   readonly routeName: string;
+  /**
+   * The quantity shown is the frame's cart's (the page's own until a cart has been read) rather
+   * than the page's figure. Minus always steps down from the cart's.
+   */
+  readonly showsCartQuantity?: boolean;
 }
 
 /** The quantity text of a card: the cart quantity, "0" below one. */
 export const quantityText = (itemQuantity: number): string => String(itemQuantity < 1 ? 0 : itemQuantity);
 
-function ProductCard({ product, width, routeName }: ProductCardWidgetProps): React.JSX.Element {
+function ProductCard({
+  product,
+  width,
+  routeName,
+  showsCartQuantity = false,
+}: ProductCardWidgetProps): React.JSX.Element {
   countRender('productCard');
   const router = useRouter();
   const cart = useHolder(CartCubit);
-  const { sku, itemQuantity } = product;
+  const { sku } = product;
+  // The frame's cart, not this page of products, which may be older than the last change.
+  const inCart = useCartQuantity(cart, sku, product.itemQuantity);
+  const itemQuantity = showsCartQuantity ? inCart : product.itemQuantity;
   return (
     <View style={[styles.card, { width }]} testID="product-card">
       <View style={styles.imageBand}>
@@ -78,7 +92,7 @@ function ProductCard({ product, width, routeName }: ProductCardWidgetProps): Rea
         <Pressable
           onPress={() => {
             // Nothing to take away from a product that is not in the cart.
-            if (itemQuantity > 0) void cart.updateCartItem(sku, itemQuantity);
+            if (inCart > 0) void cart.updateCartItem(sku, inCart);
           }}
           style={[styles.step, styles.minus]}
           accessibilityRole="button"
@@ -118,7 +132,8 @@ export const ProductCardWidget = memo(
   (before, after) =>
     before.product.equals(after.product) &&
     before.width === after.width &&
-    before.routeName === after.routeName,
+    before.routeName === after.routeName &&
+    before.showsCartQuantity === after.showsCartQuantity,
 );
 
 const styles = StyleSheet.create({

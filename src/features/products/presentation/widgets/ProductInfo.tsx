@@ -9,6 +9,7 @@ import { ProductRoute } from '@/features/products/routes';
 import { useHolder } from '@/core/state/HolderProvider';
 import { unitMeasurement } from '@/core/utils/common';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
+import { useCartQuantity } from '@/features/cart/presentation/useCartQuantity';
 import type { Product } from '@/features/products/domain/entities/Product';
 import { ProductListKeyword } from '@/features/products/domain/entities/ProductListRequest';
 import { ProductAddFavorite } from './ProductAddFavorite';
@@ -19,6 +20,8 @@ export function ProductInfo({ product }: { product: Product }): React.JSX.Elemen
   const router = useRouter();
   const cart = useHolder(CartCubit);
   const { width } = useWindowDimensions();
+  // Minus steps down from what the cart holds now, not from the product as it was last read.
+  const quantity = useCartQuantity(cart, product.sku, product.itemQuantity);
   const imageSize = Math.min(width - 20, 480);
   return (
     <View style={styles.info}>
@@ -63,7 +66,7 @@ export function ProductInfo({ product }: { product: Product }): React.JSX.Elemen
         <Pressable
           onPress={() => {
             // The detail page does not show the quantity; minus only steps down a product in the cart.
-            if (product.itemQuantity > 0) void cart.updateCartItem(product.sku, product.itemQuantity);
+            if (quantity > 0) void cart.updateCartItem(product.sku, quantity);
           }}
           style={styles.minus}
           accessibilityRole="button"

@@ -93,7 +93,9 @@ export function ProductList({ args }: { args: ProductRouteArgs }): React.JSX.Ele
   const { width: screenWidth } = useWindowDimensions();
   const cardWidth = Math.floor((screenWidth - PADDING * 2 - COLUMN_GAP * (columns - 1)) / columns);
   const renderItem = useCallback<ListRenderItem<Product>>(
-    ({ item }) => <ProductCardWidget product={item} width={cardWidth} routeName={ROUTE_NAME} />,
+    ({ item }) => (
+      <ProductCardWidget product={item} width={cardWidth} routeName={ROUTE_NAME} showsCartQuantity />
+    ),
     [cardWidth],
   );
 

@@ -20,7 +20,9 @@ export function RelatedProductsList({
   const { height: screenHeight } = useWindowDimensions();
   const cardWidth = isTablet ? 250 : 185;
   const renderItem = useCallback<ListRenderItem<Product>>(
-    ({ item }) => <ProductCardWidget product={item} width={cardWidth} routeName="ProductDetailRoute" />,
+    ({ item }) => (
+      <ProductCardWidget product={item} width={cardWidth} routeName="ProductDetailRoute" showsCartQuantity />
+    ),
     [cardWidth],
   );
   return (
