@@ -104,6 +104,17 @@ describe('ChangePasswordPage', () => {
       toast: 'Server Error',
     },
     {
+      name: 'errors only under a field that shows none',
+      answer: {
+        status: 422,
+        data: {
+          message: 'The given data was invalid.',
+          errors: { new_password_confirmation: ['The new password confirmation does not match.'] },
+        },
+      },
+      toast: 'The new password confirmation does not match.',
+    },
+    {
       name: 'nothing at all',
       answer: { status: 503, data: '<html></html>' },
       toast: 'Please try again later',

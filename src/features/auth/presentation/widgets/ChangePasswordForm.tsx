@@ -58,7 +58,8 @@ export function ChangePasswordForm(): React.JSX.Element {
   useHolderListener(changePassword, (state) => {
     if (state instanceof ChangePasswordFailed) {
       setFieldErrors(state.failure.errors ?? NO_FIELD_ERRORS);
-      toastUnlessUnderFields(state.failure, ['old_password', 'new_password', 'new_password_confirmation']);
+      // The confirmation field shows no back-end message, so one under it alone comes as a toast.
+      toastUnlessUnderFields(state.failure, ['old_password', 'new_password']);
     } else if (state instanceof ChangePasswordSent) {
       ToastUtil.showCustomToast(state.response.message);
       router.push(ProfileRoute);

@@ -21,12 +21,22 @@ export function withoutFieldError(errors: FieldErrors, name: string): FieldError
   return rest;
 }
 
+/** The first message of the first field that has one, whatever the field. */
+function firstOfAny(errors: FieldErrors): string | undefined {
+  for (const name of Object.keys(errors)) {
+    const message = firstFieldError(errors, name);
+    if (message !== undefined) return message;
+  }
+  return undefined;
+}
+
 /**
- * A refusal that puts no message under any of the form's fields (no connection, a server error,
- * a message alone) would otherwise show nothing: it shows as an error toast instead.
+ * A refusal that puts no message under any of the fields the form shows errors for (no
+ * connection, a server error, a message alone, errors only under other names) would otherwise
+ * show nothing: it shows as an error toast instead, with the first field error when there is one.
  */
 export function toastUnlessUnderFields(failure: ApiFailure, fields: readonly string[]): void {
   const errors = failure.errors ?? NO_FIELD_ERRORS;
   if (fields.some((field) => firstFieldError(errors, field) !== undefined)) return;
-  ToastUtil.showCustomToast(failureMessage(failure), true);
+  ToastUtil.showCustomToast(firstOfAny(errors) ?? failureMessage(failure), true);
 }
