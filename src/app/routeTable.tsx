@@ -51,7 +51,9 @@ export const routeTable: readonly RouteDefinition[] = [
     argsWithDefaults(() => new ProductDetailRouteArgs()),
   ),
   defineRoute('ProfileRoute', 'ProfilePage', placeholder('ProfilePage')),
-  defineRoute('DeliveryAddressRoute', 'DeliveryAddressPage', placeholder('DeliveryAddressPage')),
+  defineRoute('DeliveryAddressRoute', 'DeliveryAddressPage', () =>
+    import('@/features/profile/presentation/pages/DeliveryAddressPage').then((m) => m.DeliveryAddressPage),
+  ),
   defineRoute('PaymentMethodRoute', 'PaymentMethodPage', placeholder('PaymentMethodPage')),
   defineRoute('PaymentMethodCreateRoute', 'PaymentMethodCreatePage', placeholder('PaymentMethodCreatePage')),
   defineRoute('PaymentMethodFailedRoute', 'PaymentMethodFailedPage', placeholder('PaymentMethodFailedPage')),

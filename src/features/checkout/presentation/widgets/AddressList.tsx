@@ -1,0 +1,92 @@
+import type React from 'react';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useHolder } from '@/core/state/HolderProvider';
+import { processShippingSelection } from '@/features/checkout/domain/checkoutHelper';
+import { CheckoutCubit } from '@/features/checkout/presentation/CheckoutCubit';
+import type { ShippingAddressList } from '@/features/profile/domain/entities/ShippingAddressList';
+import type { ShippingAddressCubit } from '@/features/profile/presentation/ShippingAddressCubit';
+import { DeliveryAddressModal } from '@/features/profile/presentation/widgets/addresses/DeliveryAddressModal';
+import {
+  AddressActions,
+  addressName,
+  tableStyles,
+} from '@/features/profile/presentation/widgets/addresses/ShippingAddresses';
+
+export interface AddressListProps {
+  readonly addresses: readonly ShippingAddressList[];
+  /** The shipping step's holder, shared with the address dialog. */
+  readonly holder: ShippingAddressCubit;
+}
+
+/** The shipping step's address chooser: one radio per address, with edit and delete. */
+export function AddressList({ addresses, holder }: AddressListProps): React.JSX.Element {
+  const checkout = useHolder(CheckoutCubit);
+  const [chosen, setChosen] = useState<number | null>(null);
+  const [editing, setEditing] = useState<ShippingAddressList | null>(null);
+
+  const choose = (address: ShippingAddressList) => {
+    setChosen(address.id);
+    processShippingSelection(checkout, address);
+  };
+
+  return (
+    <View testID="address-list" accessibilityRole="radiogroup">
+      <View style={tableStyles.row}>
+        <View style={styles.radioCell} />
+        <Text style={[tableStyles.heading, tableStyles.address]}>Shipping Address</Text>
+        <Text style={[tableStyles.heading, tableStyles.actionsHeading]}>Actions</Text>
+      </View>
+      {addresses.map((address) => {
+        const selected = chosen === address.id;
+        return (
+          <View
+            key={address.id}
+            style={[tableStyles.row, tableStyles.line]}
+            testID={`address-choice-${address.id}`}
+          >
+            <Pressable
+              onPress={() => choose(address)}
+              accessibilityRole="radio"
+              accessibilityLabel={addressName(address)}
+              accessibilityState={{ checked: selected }}
+              style={styles.choice}
+            >
+              <View style={styles.radioCell}>
+                <View style={[styles.radio, selected && styles.radioOn]}>
+                  {selected ? <View style={styles.dot} /> : null}
+                </View>
+              </View>
+              <Text style={[tableStyles.text, tableStyles.address]}>{address.fullAddress ?? ''}</Text>
+            </Pressable>
+            <AddressActions
+              address={address}
+              onEdit={setEditing}
+              onDelete={(gone) => void holder.deleteShippingAddress(gone.id)}
+            />
+          </View>
+        );
+      })}
+      {editing ? (
+        <DeliveryAddressModal holder={holder} address={editing} onClose={() => setEditing(null)} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  choice: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  radioCell: { width: 44, alignItems: 'center', justifyContent: 'center' },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: '#7D879C',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioOn: { borderColor: '#00B840' },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#00B840' },
+});
