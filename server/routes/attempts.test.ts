@@ -84,18 +84,18 @@ describe('sign-in attempts, at the default limits', () => {
     expect((await call(server.app, 'POST', url, { body: body(allowed + 1) })).status).toBe(status);
   });
 
-  it('takes the limits from the settings', async () => {
-    const loose = await startServer({ rateLimits: { perEmail: 50, perClient: 50 } });
-    for (let i = 0; i < 40; i += 1) {
-      expect(
-        (
-          await call(loose.app, 'POST', '/api/login', {
-            body: { email: 'demo@lumora.test', password: 'nope-nope-1' },
-          })
-        ).status,
-      ).toBe(422);
-    }
-    await loose.close();
+  it('takes the limits and the window from the settings', async () => {
+    const strict = await startServer({ rateLimits: { perEmail: 2, windowMs: MINUTE } });
+    const attempt = async () =>
+      (
+        await call(strict.app, 'POST', '/api/login', {
+          body: { email: 'demo@lumora.test', password: 'nope-nope-1' },
+        })
+      ).status;
+    expect([await attempt(), await attempt(), await attempt()]).toEqual([422, 422, 429]);
+    strict.advance(MINUTE);
+    expect(await attempt()).toBe(422);
+    await strict.close();
   });
 });
 

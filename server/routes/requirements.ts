@@ -94,6 +94,7 @@ async function readUpload(
       }
       reading = name;
       const bytes = await part.toBuffer();
+      reading = null;
       if (part.file.truncated || bytes.length > MAX_UPLOAD_BYTES) throw fieldError(name, TOO_LARGE);
       upload = { field: name, bytes };
     }
