@@ -260,4 +260,36 @@ describe('the page frame signed in', () => {
     expect(screen.queryByTestId('outer-page')).toBeNull();
     expect(stackNames(router)).toEqual(['OnboardingRoute', 'ProductRoute']);
   });
+
+  it('reads the cart once more when it is the top page again', async () => {
+    let rice = 2;
+    const { router, paths } = await openShop({
+      signedIn: true,
+      answer: (request) => {
+        if (request.method === 'POST') rice += 1;
+        if (request.method !== 'GET' || request.path !== '/carts') return undefined;
+        return {
+          status: 200,
+          data: {
+            ...cartBody,
+            products: [{ ...cartBody.products[0], quantity: rice }, cartBody.products[1]],
+          },
+        };
+      },
+    });
+    await open(router, HomeRoute, 'home-page');
+    const badge = () => screen.getByTestId('cart-button').props.accessibilityValue as { text: string };
+    await waitFor(() => expect(badge()).toEqual({ text: '6 items' }));
+    await open(router, new ProductRoute(), 'scaffold-scroll');
+    fireEvent.press(screen.getByRole('button', { name: 'Add rice' }));
+    await waitFor(() => expect(paths().filter((p) => p === 'GET /carts')).toHaveLength(3));
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+
+    await act(async () => router.pop());
+    await waitFor(() => expect(paths().filter((p) => p === 'GET /carts')).toHaveLength(4));
+    await waitFor(() => expect(badge()).toEqual({ text: '7 items' }));
+    expect(screen.getByTestId('bottom-bar-cart').props.accessibilityValue).toEqual({
+      text: '7 items, ₱2,882.00',
+    });
+  });
 });

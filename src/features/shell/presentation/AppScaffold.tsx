@@ -39,6 +39,7 @@ import { SaveDeviceId } from '@/features/auth/domain/usecases/SaveDeviceId';
 import { Colors } from '@/core/constant/colors';
 import { failureMessage } from '@/core/error/Failure';
 import { useRouter } from '@/core/routes/AppRouter';
+import { usePageReturn } from '@/core/routes/pageOnTop';
 import { SigninRoute } from '@/features/auth/routes';
 import { HolderProvider, provide, useHolder, useHolderListener } from '@/core/state/HolderProvider';
 import { useBusyOverlay } from '@/core/state/useBusyOverlay';
@@ -147,6 +148,12 @@ function ScaffoldFrame({
     });
     return () => cancelAnimationFrame(frame);
   }, [cart, session]);
+
+  // Back on top after another page (where the cart may have changed): the cart is read again;
+  // until it arrives the badge and bottom bar keep this page's last figures.
+  usePageReturn(() => {
+    if (session.state instanceof AuthenticationAuthenticated) void cart.getList();
+  });
 
   useBusyOverlay(cart, CartLoading);
   useHolderListener(cart, (state) => {

@@ -2,6 +2,7 @@ import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useRouter } from '@/core/routes/AppRouter';
+import { usePageOnTop } from '@/core/routes/pageOnTop';
 import { HolderProvider, provide, useHolder, useHolderListener } from '@/core/state/HolderProvider';
 import { locator } from '@/core/utils/locator';
 import { PreferenceKeys, Preferences } from '@/core/utils/Preferences';
@@ -61,6 +62,7 @@ function LandingBanners(): React.JSX.Element {
   const shown = useRef(false);
   const isFranchise = useRef(false);
   const onScreen = useRef(false);
+  const onTop = usePageOnTop();
 
   // Pop-ups are for signed-in customers only, so a visitor's home page does not ask for a
   // profile it cannot have (a refused call and a failure report on every visit).
@@ -81,7 +83,10 @@ function LandingBanners(): React.JSX.Element {
       Launcher.closeOwnedBy(owner);
     };
   }, [askProfile, owner]);
-  useHolderListener(session, askProfile);
+  // A home page under the sign-in page asks nothing when the customer signs in: the new home page does.
+  useHolderListener(session, () => {
+    if (onTop()) askProfile();
+  });
 
   useHolderListener(profile, (state) => {
     if (!(state instanceof ProfileSummaryFetched)) return;

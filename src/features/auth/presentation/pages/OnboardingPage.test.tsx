@@ -70,4 +70,16 @@ describe('OnboardingPage', () => {
       expect(stack()).toEqual(['OnboardingRoute', route]);
     },
   );
+
+  it('a double tap on "Sign In" opens one page', async () => {
+    setUpAccountScreens();
+    const { stack } = renderAppAt('OnboardingRoute', { OnboardingRoute: OnboardingPage });
+    const button = await screen.findByRole('button', { name: 'Sign In' }, { timeout: 5000 });
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await screen.findByText('SigninPage');
+    expect(stack()).toEqual(['OnboardingRoute', 'SigninRoute']);
+  });
 });

@@ -120,13 +120,21 @@ export function OnboardingPage(): React.JSX.Element {
     });
   };
 
+  // A second tap while the first is on its way opens no second page.
+  const leaving = useRef(false);
   const signIn = async () => {
+    if (leaving.current) return;
+    leaving.current = true;
     try {
       await Preferences.setBool(PreferenceKeys.hasSeenOnboarding, true);
     } catch {
       // The cards show again next time; the customer still goes on.
     }
-    await proceed();
+    try {
+      await proceed();
+    } finally {
+      leaving.current = false;
+    }
   };
 
   const buttons = [

@@ -4,6 +4,8 @@ import { LoadingOverlay } from '@/core/state/LoadingOverlay';
 import { SecureStorage, StorageKeys } from '@/core/utils/SecureStorage';
 import { renderAppAt, setUpAccountScreens } from '@/test/signInFakes';
 import { RegistrationPage } from './RegistrationPage';
+import { SigninPage } from './SigninPage';
+import { RegistrationRoute } from '@/features/auth/routes';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -82,5 +84,28 @@ describe('RegistrationPage', () => {
     expect(bodyOf('POST', '/register')).toEqual({ email: 'new@lumora.test', password: 'Lumora123!' });
     expect(bodyOf('POST', '/devices')).toEqual({ device_id: 'push-token-1' });
     expect(LoadingOverlay.visible).toBe(false);
+  });
+
+  it('a registration begun from the sign-in page leaves that page where it was', async () => {
+    const screens = setUpAccountScreens({
+      'POST /register': {
+        status: 201,
+        data: { access_token: 'token-new', account_setup: false, email: 'new@lumora.test' },
+      },
+    });
+    const { stack, router } = renderAppAt('SigninRoute', {
+      SigninRoute: SigninPage,
+      RegistrationRoute: RegistrationPage,
+    });
+    await screen.findByText('Always cheaper by the case!', {}, { timeout: 5000 });
+    await act(async () => router.push(RegistrationRoute));
+    await screen.findByRole('button', { name: 'SIGN UP' });
+
+    await signUp('new@lumora.test', 'Lumora123!');
+
+    await screen.findByText('GettingStartedPage');
+    // The sign-in page below saw the new session but did not replace the top page.
+    expect(stack()).toEqual(['SigninRoute', 'RegistrationRoute', 'GettingStartedRoute']);
+    expect(screens.sent().filter((r) => r === 'POST /register')).toHaveLength(1);
   });
 });

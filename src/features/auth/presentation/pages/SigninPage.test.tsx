@@ -4,6 +4,8 @@ import { LoadingOverlay } from '@/core/state/LoadingOverlay';
 import { SecureStorage, StorageKeys } from '@/core/utils/SecureStorage';
 import { renderAppAt, setUpAccountScreens } from '@/test/signInFakes';
 import { SigninPage } from './SigninPage';
+import { HomePage } from '@/features/shared/presentation/HomePage';
+import { SigninRoute } from '@/features/auth/routes';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -107,5 +109,18 @@ describe('SigninPage', () => {
     await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Forgot Password?' })));
     await screen.findByText('ForgotPasswordPage');
     expect(stack()).toEqual(['SigninRoute', 'ForgotPasswordRoute']);
+  });
+
+  it('a home page under the sign-in page asks for nothing when the customer signs in', async () => {
+    const screens = setUpAccountScreens({ 'POST /login': signedIn(true) });
+    const { router, stack } = renderAppAt('HomeRoute', { HomeRoute: HomePage, SigninRoute: SigninPage });
+    await screen.findByTestId('home-page', {}, { timeout: 5000 });
+    await act(async () => router.push(SigninRoute));
+    await screen.findByText('Always cheaper by the case!');
+    await signIn('demo@lumora.test', 'Lumora123!');
+    await waitFor(() => expect(stack()).toEqual(['HomeRoute', 'HomeRoute']));
+    await waitFor(() => expect(screens.sent()).toContain('GET /customer/profile'));
+    // Only the new home page on top asked for the profile behind the pop-up banners.
+    expect(screens.sent().filter((r) => r === 'GET /customer/profile')).toHaveLength(1);
   });
 });

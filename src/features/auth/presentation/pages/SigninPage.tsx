@@ -6,6 +6,7 @@ import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
 import { ToastUtil } from '@/core/controls/ToastUtil';
 import { failureMessage } from '@/core/error/Failure';
 import { useRouter } from '@/core/routes/AppRouter';
+import { usePageOnTop } from '@/core/routes/pageOnTop';
 import { ForgotPasswordRoute, RegistrationRoute } from '@/features/auth/routes';
 import { GettingStartedRoute } from '@/features/profile/routes';
 import { HomeRoute } from '@/features/shared/routes';
@@ -37,10 +38,12 @@ function SigninContent(): React.JSX.Element {
   const authentication = useHolder(AuthenticationCubit);
   const login = useHolder(LoginCubit);
   const left = useRef(false);
+  const onTop = usePageOnTop();
 
   // A sign-in publishes the session twice (the token, then the e-mail); the page leaves once.
+  // Only while it is the top page: a session begun on a page above (a registration) is that page's.
   useHolderListener(authentication, (state) => {
-    if (!(state instanceof AuthenticationAuthenticated) || left.current) return;
+    if (!(state instanceof AuthenticationAuthenticated) || left.current || !onTop()) return;
     left.current = true;
     router.replace(state.accountSetup ? HomeRoute : GettingStartedRoute);
   });
