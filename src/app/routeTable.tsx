@@ -54,9 +54,19 @@ export const routeTable: readonly RouteDefinition[] = [
   defineRoute('DeliveryAddressRoute', 'DeliveryAddressPage', () =>
     import('@/features/profile/presentation/pages/DeliveryAddressPage').then((m) => m.DeliveryAddressPage),
   ),
-  defineRoute('PaymentMethodRoute', 'PaymentMethodPage', placeholder('PaymentMethodPage')),
-  defineRoute('PaymentMethodCreateRoute', 'PaymentMethodCreatePage', placeholder('PaymentMethodCreatePage')),
-  defineRoute('PaymentMethodFailedRoute', 'PaymentMethodFailedPage', placeholder('PaymentMethodFailedPage')),
+  defineRoute('PaymentMethodRoute', 'PaymentMethodPage', () =>
+    import('@/features/profile/presentation/pages/PaymentMethodPage').then((m) => m.PaymentMethodPage),
+  ),
+  defineRoute('PaymentMethodCreateRoute', 'PaymentMethodCreatePage', () =>
+    import('@/features/profile/presentation/pages/PaymentMethodCreatePage').then(
+      (m) => m.PaymentMethodCreatePage,
+    ),
+  ),
+  defineRoute('PaymentMethodFailedRoute', 'PaymentMethodFailedPage', () =>
+    import('@/features/profile/presentation/pages/PaymentMethodFailedPage').then(
+      (m) => m.PaymentMethodFailedPage,
+    ),
+  ),
   defineRoute('PersonalInfoRoute', 'PersonalInfoPage', placeholder('PersonalInfoPage'), argsRequired),
   defineRoute('CartRoute', 'CartPage', () =>
     import('@/features/cart/presentation/pages/CartPage').then((m) => m.CartPage),

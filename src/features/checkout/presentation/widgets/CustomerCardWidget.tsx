@@ -1,0 +1,76 @@
+import type React from 'react';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from '@/core/constant/theme';
+import { useRouter } from '@/core/routes/AppRouter';
+import { useHolder, useHolderListener } from '@/core/state/HolderProvider';
+import { useRequestOnce } from '@/core/state/useRequestOnce';
+import { PaymentMethod } from '@/features/checkout/domain/entities/PaymentMethod';
+import { CheckoutCubit } from '@/features/checkout/presentation/CheckoutCubit';
+import type { CustomerCard } from '@/features/profile/domain/entities/CustomerCard';
+import { CustomerCardFetched, CustomerCardSuccess } from '@/features/profile/presentation/CustomerCardState';
+import {
+  CustomerCardRows,
+  newCustomerCardCubit,
+} from '@/features/profile/presentation/widgets/cards/CustomerCardRows';
+import { useOwnedHolder } from '@/features/profile/presentation/widgets/useOwnedHolder';
+import { PaymentMethodCreateRoute } from '@/features/profile/routes';
+
+/** The value the payment options pass while the card vault is the chosen method. */
+export const VAULT_CHOSEN = -1;
+
+export interface CustomerCardWidgetProps {
+  /** The payment method chosen in the options, or −1 while the card vault is. */
+  readonly paymentMethod: number;
+}
+
+/** The saved cards under the card-vault method of the checkout's payment options. */
+export function CustomerCardWidget({ paymentMethod }: CustomerCardWidgetProps): React.JSX.Element | null {
+  const router = useRouter();
+  const checkout = useHolder(CheckoutCubit);
+  const holder = useOwnedHolder(newCustomerCardCubit);
+  const [cards, setCards] = useState<readonly CustomerCard[]>([]);
+  const [chosen, setChosen] = useState(0);
+
+  useHolderListener(holder, (state) => {
+    if (state instanceof CustomerCardFetched) setCards(state.cards);
+    else if (state instanceof CustomerCardSuccess) void holder.getList();
+  });
+  useRequestOnce(() => void holder.getList(), [holder]);
+
+  // Another method chosen drops the card: coming back to the vault shows none chosen.
+  const [seenMethod, setSeenMethod] = useState(paymentMethod);
+  if (seenMethod !== paymentMethod) {
+    setSeenMethod(paymentMethod);
+    if (paymentMethod !== VAULT_CHOSEN) setChosen(0);
+  }
+
+  if (cards.length === 0) return null;
+  return (
+    <View testID="customer-card-widget">
+      <CustomerCardRows
+        cards={cards}
+        chosen={chosen}
+        onChoose={(card) => {
+          setChosen(card.id);
+          checkout.actionPayment(PaymentMethod.paymayaVault.value, card.id);
+        }}
+        onDelete={(card) => void holder.deleteCustomerCard(card.id)}
+      />
+      <Pressable
+        onPress={() => router.push(PaymentMethodCreateRoute)}
+        accessibilityRole="link"
+        accessibilityLabel="Add new credit/debit card"
+        style={styles.link}
+      >
+        <Text style={styles.linkText}>Add new credit/debit card</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start', paddingHorizontal: 12 },
+  linkText: { color: '#1DAFED', fontSize: 14, fontFamily: Fonts.medium, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,128 @@
+import type React from 'react';
+import { useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from '@/core/constant/theme';
+import { AppIcon } from '@/core/controls/AppIcon';
+import { GenericButton } from '@/core/controls/GenericButton';
+import { ToastUtil } from '@/core/controls/ToastUtil';
+import { failureMessage, type ApiFailure } from '@/core/error/Failure';
+import { OpenLinkPort } from '@/core/platform/openLink/OpenLinkPort';
+import { useRouter } from '@/core/routes/AppRouter';
+import { useHolderListener } from '@/core/state/HolderProvider';
+import { useBusyOverlay } from '@/core/state/useBusyOverlay';
+import { locator } from '@/core/utils/locator';
+import { verificationUrlOf } from '@/features/profile/domain/entities/CustomerCard';
+import { PaymentMethodRoute } from '@/features/profile/routes';
+import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
+import { PageTitleSection } from '@/features/shell/presentation/PageTitleSection';
+import { CustomerCardError, CustomerCardSubmitted, CustomerCardSubmitting } from '../CustomerCardState';
+import { CardField } from '../widgets/cards/CardField';
+import { digitsUpTo, formatExpiry } from '../widgets/cards/cardFormat';
+import { CARDS_TEXT, CARDS_TITLE } from '../widgets/cards/cardTexts';
+import { newCustomerCardCubit } from '../widgets/cards/CustomerCardRows';
+import { useOwnedHolder } from '../widgets/useOwnedHolder';
+
+export const PROTECTED_LINE = ' Your credit card details are protected.';
+export const CHARGE_NOTE =
+  'You may be charged P10.00 to validate card details when linking. The amount will be automatically voided.';
+
+type CardForm = { card_number: string; expiry: string; cvc: string };
+type CardKey = keyof CardForm;
+
+const FIELDS: readonly { key: CardKey; hint: string; format: (next: string, previous: string) => string }[] =
+  [
+    { key: 'card_number', hint: 'Card Number', format: digitsUpTo(16) },
+    { key: 'expiry', hint: 'MM/YY', format: formatExpiry },
+    { key: 'cvc', hint: 'CVV', format: digitsUpTo(3) },
+  ];
+
+const hasFieldErrors = (failure: ApiFailure) =>
+  failure.errors !== undefined && Object.keys(failure.errors).length > 0;
+
+/** The card form: the number goes once to the back end, which links it with the card vault. */
+export function PaymentMethodCreatePage(): React.JSX.Element {
+  const router = useRouter();
+  const holder = useOwnedHolder(newCustomerCardCubit);
+  const form = useForm<CardForm>({ defaultValues: { card_number: '', expiry: '', cvc: '' } });
+  const [stored, setStored] = useState<Partial<Record<CardKey, string>>>({});
+
+  useBusyOverlay(holder, CustomerCardSubmitting);
+  useHolderListener(holder, (state) => {
+    if (state instanceof CustomerCardError) {
+      const { failure } = state;
+      if (!hasFieldErrors(failure)) ToastUtil.showCustomToast(failureMessage(failure), true);
+      else
+        setStored({
+          card_number: failure.fieldError('card_number'),
+          expiry: failure.fieldError('expiry'),
+          cvc: failure.fieldError('cvc'),
+        });
+    } else if (state instanceof CustomerCardSubmitted) {
+      if (state.response.state !== 'PREVERIFICATION') {
+        router.push(PaymentMethodRoute);
+        return;
+      }
+      // The issuer's page opens outside the app; its outcome comes back as a link.
+      const url = verificationUrlOf(state.response);
+      if (url)
+        void locator
+          .get(OpenLinkPort)
+          .openExternal(url)
+          .catch(() => showUnopened());
+      else showUnopened();
+    }
+  });
+
+  const submit = (values: CardForm) => void holder.submit(values.card_number, values.expiry, values.cvc);
+
+  return (
+    <AppScaffold
+      body={
+        <View testID="payment-method-create-page">
+          <PageTitleSection showNavigation boxed title={CARDS_TITLE} subtitle={CARDS_TEXT} />
+          <View style={styles.card}>
+            <FormProvider {...form}>
+              {FIELDS.map((field) => (
+                <CardField
+                  key={field.key}
+                  name={field.key}
+                  hint={field.hint}
+                  format={field.format}
+                  errorText={stored[field.key]}
+                  onEdit={() =>
+                    setStored((now) => (now[field.key] ? { ...now, [field.key]: undefined } : now))
+                  }
+                />
+              ))}
+            </FormProvider>
+            <GenericButton
+              action={() => void form.handleSubmit(submit)()}
+              text="Submit"
+              color="#00B840"
+              style={styles.button}
+            />
+            <View style={styles.protected}>
+              <AppIcon glyph="shield" size={16} color="#00B840" />
+              <Text style={styles.protectedText}>{PROTECTED_LINE}</Text>
+            </View>
+            <Text style={styles.note}>{CHARGE_NOTE}</Text>
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+function showUnopened(): void {
+  ToastUtil.showCustomToast('Please try again later', true);
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8, marginHorizontal: 20, marginTop: 16, padding: 16 },
+  button: { minHeight: 44, justifyContent: 'center', marginTop: 4 },
+  protected: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  protectedText: { fontSize: 14, fontFamily: Fonts.medium, color: '#373F50' },
+  note: { fontSize: 13, fontFamily: Fonts.regular, color: '#4B566B', marginTop: 8 },
+});

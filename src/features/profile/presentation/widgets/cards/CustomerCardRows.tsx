@@ -1,0 +1,111 @@
+import type React from 'react';
+import { useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from '@/core/constant/theme';
+import { locator } from '@/core/utils/locator';
+import { GetCustomerCard } from '@/features/profile/domain/usecases/GetCustomerCard';
+import { DeleteCustomerCard } from '@/features/profile/domain/usecases/DeleteCustomerCard';
+import { SubmitCard } from '@/features/profile/domain/usecases/SubmitCard';
+import type { CustomerCard } from '@/features/profile/domain/entities/CustomerCard';
+import { CustomerCardCubit } from '@/features/profile/presentation/CustomerCardCubit';
+import { IconAction } from '../IconAction';
+
+export const newCustomerCardCubit = (): CustomerCardCubit =>
+  new CustomerCardCubit(
+    locator.get(GetCustomerCard),
+    locator.get(DeleteCustomerCard),
+    locator.get(SubmitCard),
+  );
+
+export const MASK = '**** **** **** ';
+
+function NetworkImage({ uri, name }: { uri: string; name: string }): React.JSX.Element {
+  const [loading, setLoading] = useState(true);
+  return (
+    <View style={styles.imageBox}>
+      <Image
+        source={{ uri }}
+        style={styles.image}
+        resizeMode="contain"
+        accessibilityLabel={name}
+        accessibilityIgnoresInvertColors
+        onLoadEnd={() => setLoading(false)}
+      />
+      {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color="#1DAFED" /> : null}
+    </View>
+  );
+}
+
+export interface CustomerCardRowsProps {
+  readonly cards: readonly CustomerCard[];
+  readonly chosen: number;
+  readonly onChoose: (card: CustomerCard) => void;
+  readonly onDelete: (card: CustomerCard) => void;
+}
+
+/** One radio row per saved card: the network's image, the masked number and a delete icon. */
+export function CustomerCardRows({
+  cards,
+  chosen,
+  onChoose,
+  onDelete,
+}: CustomerCardRowsProps): React.JSX.Element {
+  return (
+    <View accessibilityRole="radiogroup" testID="customer-cards">
+      {cards.map((card) => {
+        const selected = card.id === chosen;
+        const name = `${card.cardType} ${MASK}${card.maskedPan}`;
+        return (
+          <View key={card.id} style={styles.row} testID={`card-row-${card.id}`}>
+            <Pressable
+              onPress={() => onChoose(card)}
+              accessibilityRole="radio"
+              accessibilityLabel={name}
+              accessibilityState={{ checked: selected }}
+              style={styles.choice}
+            >
+              <View style={[styles.radio, selected && styles.radioOn]}>
+                {selected ? <View style={styles.dot} /> : null}
+              </View>
+              <NetworkImage uri={card.cardTypeImage} name={card.cardType} />
+              <Text style={styles.number}>{`${MASK}${card.maskedPan}`}</Text>
+            </Pressable>
+            <IconAction
+              glyph="trash"
+              label={`Delete ${name}`}
+              color="#F34770"
+              onPress={() => onDelete(card)}
+            />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#D6DDE6',
+    paddingVertical: 4,
+  },
+  choice: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: '#7D879C',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 12,
+  },
+  radioOn: { borderColor: '#00B840' },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#00B840' },
+  imageBox: { width: 90, height: 60, justifyContent: 'center' },
+  image: { width: 90, height: 60 },
+  number: { flex: 1, fontSize: 15, fontFamily: Fonts.medium, color: '#373F50' },
+});
