@@ -2,12 +2,38 @@ import {
   argsNone,
   argsRequired,
   argsWithDefaults,
+  asFallback,
   defineRoute,
+  queryArgs,
+  withAddress,
   type RouteDefinition,
 } from '@/core/routes/RouteDefinition';
 import { DragonpayProcessorsRouteArgs } from '@/features/checkout/routes';
-import { ProductDetailRouteArgs, ProductRouteArgs } from '@/features/products/routes';
-import { OrderRouteArgs, ProfileSetupRouteArgs } from '@/features/profile/routes';
+import {
+  ProductDetailRouteArgs,
+  productDetailRouteAddress,
+  productRouteAddress,
+  ProductRouteArgs,
+} from '@/features/products/routes';
+import {
+  ContentRouteArgs,
+  OrderRouteArgs,
+  ProfileSetupRouteArgs,
+  RequirementsRouteArgs,
+} from '@/features/profile/routes';
+
+// Plain-valued arguments of profile pages that travel in the browser's address.
+const orderAddress = queryArgs<OrderRouteArgs>(
+  { status: 'integer' },
+  ({ status }) => new OrderRouteArgs({ status }),
+);
+// The route to return to is an object: it does not travel, and a reloaded page returns to its default.
+const contentAddress = queryArgs<ContentRouteArgs>({ slug: 'text' }, ({ slug }) =>
+  slug ? new ContentRouteArgs({ slug }) : undefined,
+);
+const requirementsAddress = queryArgs<RequirementsRouteArgs>({ isBusiness: 'boolean' }, ({ isBusiness }) =>
+  isBusiness === undefined ? undefined : new RequirementsRouteArgs({ isBusiness }),
+);
 
 /** A page that a later change builds: its name until then. */
 const placeholder = (page: string) => () =>
@@ -35,20 +61,29 @@ export const routeTable: readonly RouteDefinition[] = [
     placeholder('ProfileSetupPage'),
     argsWithDefaults(() => new ProfileSetupRouteArgs()),
   ),
-  defineRoute('HomeRoute', 'HomePage', () =>
-    import('@/features/shared/presentation/HomePage').then((m) => m.HomePage),
+  asFallback(
+    defineRoute('HomeRoute', 'HomePage', () =>
+      import('@/features/shared/presentation/HomePage').then((m) => m.HomePage),
+    ),
   ),
-  defineRoute(
-    'ProductRoute',
-    'ProductPage',
-    () => import('@/features/products/presentation/pages/ProductPage').then((m) => m.ProductPage),
-    argsWithDefaults(() => new ProductRouteArgs()),
+  withAddress(
+    defineRoute(
+      'ProductRoute',
+      'ProductPage',
+      () => import('@/features/products/presentation/pages/ProductPage').then((m) => m.ProductPage),
+      argsWithDefaults(() => new ProductRouteArgs()),
+    ),
+    productRouteAddress,
   ),
-  defineRoute(
-    'ProductDetailRoute',
-    'ProductDetailPage',
-    () => import('@/features/products/presentation/pages/ProductDetailPage').then((m) => m.ProductDetailPage),
-    argsWithDefaults(() => new ProductDetailRouteArgs()),
+  withAddress(
+    defineRoute(
+      'ProductDetailRoute',
+      'ProductDetailPage',
+      () =>
+        import('@/features/products/presentation/pages/ProductDetailPage').then((m) => m.ProductDetailPage),
+      argsWithDefaults(() => new ProductDetailRouteArgs()),
+    ),
+    productDetailRouteAddress,
   ),
   defineRoute('ProfileRoute', 'ProfilePage', placeholder('ProfilePage')),
   defineRoute('DeliveryAddressRoute', 'DeliveryAddressPage', () =>
@@ -72,8 +107,14 @@ export const routeTable: readonly RouteDefinition[] = [
     import('@/features/cart/presentation/pages/CartPage').then((m) => m.CartPage),
   ),
   defineRoute('BusinessInfoRoute', 'BusinessInfoPage', placeholder('BusinessInfoPage')),
-  defineRoute('RequirementsRoute', 'RequirementsPage', placeholder('RequirementsPage'), argsRequired),
-  defineRoute('ContentRoute', 'ContentPage', placeholder('ContentPage'), argsRequired),
+  withAddress(
+    defineRoute('RequirementsRoute', 'RequirementsPage', placeholder('RequirementsPage'), argsRequired),
+    requirementsAddress,
+  ),
+  withAddress(
+    defineRoute('ContentRoute', 'ContentPage', placeholder('ContentPage'), argsRequired),
+    contentAddress,
+  ),
   defineRoute('DeleteAccountRoute', 'DeleteAccountPage', placeholder('DeleteAccountPage')),
   defineRoute('ShippingRoute', 'ShippingPage', placeholder('ShippingPage')),
   defineRoute('PaymentRoute', 'PaymentPage', placeholder('PaymentPage'), argsRequired),
@@ -81,11 +122,14 @@ export const routeTable: readonly RouteDefinition[] = [
   defineRoute('FavoriteRoute', 'FavoritePage', () =>
     import('@/features/profile/presentation/pages/FavoritePage').then((m) => m.FavoritePage),
   ),
-  defineRoute(
-    'OrderRoute',
-    'OrderPage',
-    placeholder('OrderPage'),
-    argsWithDefaults(() => new OrderRouteArgs()),
+  withAddress(
+    defineRoute(
+      'OrderRoute',
+      'OrderPage',
+      placeholder('OrderPage'),
+      argsWithDefaults(() => new OrderRouteArgs()),
+    ),
+    orderAddress,
   ),
   defineRoute('CompleteRoute', 'CompletePage', placeholder('CompletePage')),
   defineRoute('FailedRoute', 'FailedPage', placeholder('FailedPage')),

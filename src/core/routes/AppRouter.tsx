@@ -124,11 +124,40 @@ export class AppRouter {
     });
   }
 
+  /** The route an address opens when the page it names needs arguments the address lacks. */
+  get fallbackRoute(): RouteDefinition {
+    return this.routes.find((route) => route.fallback) ?? this.initialRoute;
+  }
+
   /**
-   * The browser's address shows the top route's path, never its arguments (they are objects);
-   * an address opens its route alone when the route can open without arguments, otherwise the
-   * initial route.
+   * The browser address of a page: its route's path, and for routes whose arguments travel, those
+   * arguments in the query string.
    */
+  addressOf(routeName: string, args: unknown): string {
+    const definition = this.definitionOf(routeName);
+    if (!definition) return '/';
+    const query = args === undefined ? undefined : definition.address?.write(args);
+    const search = query ? new URLSearchParams(query).toString() : '';
+    return search ? `${definition.path}?${search}` : definition.path;
+  }
+
+  /**
+   * The page an address opens: the route of its path with the arguments of its query string;
+   * the fallback route (home) when that page cannot open from the address (a checkout request
+   * does not travel, a product needs its slug); the initial route for any other path.
+   */
+  routeOfAddress(address: string): { name: string; args?: unknown } {
+    const [pathPart = '', queryPart = ''] = (address.split('#')[0] ?? '').split('?');
+    const clean = `/${pathPart.replace(/^\/+|\/+$/g, '')}`;
+    const found = this.routes.find((route) => route.path === clean);
+    if (!found) return { name: this.initialRoute.name };
+    if (found.address) {
+      const args = found.address.read(Object.fromEntries(new URLSearchParams(queryPart)));
+      return args === undefined ? { name: this.fallbackRoute.name } : { name: found.name, args };
+    }
+    return opensWithoutArguments(found) ? { name: found.name } : { name: this.fallbackRoute.name };
+  }
+
   private linking(): LinkingOptions<Params> {
     const screens: Record<string, string> = {};
     for (const route of this.routes) screens[route.name] = route.path.slice(1);
@@ -138,21 +167,21 @@ export class AppRouter {
       config: { screens },
       getPathFromState: (state) => {
         // The focused route of the (single, flat) stack.
-        type Level = { index?: number; routes: readonly { name: string; state?: unknown }[] };
+        type Level = {
+          index?: number;
+          routes: readonly { name: string; params?: { args?: unknown }; state?: unknown }[];
+        };
         let level: Level | undefined = state as Level;
-        let name: string | undefined;
+        let top: Level['routes'][number] | undefined;
         while (level) {
-          const top = level.routes[level.index ?? level.routes.length - 1];
-          name = top?.name;
+          top = level.routes[level.index ?? level.routes.length - 1];
           level = top?.state as Level | undefined;
         }
-        return (name && this.definitionOf(name)?.path) || '/';
+        return top ? this.addressOf(top.name, top.params?.args) : '/';
       },
       getStateFromPath: (path) => {
-        const clean = `/${path.split(/[?#]/)[0]?.replace(/^\/+|\/+$/g, '') ?? ''}`;
-        const found = this.routes.find((route) => route.path === clean);
-        const target = found && opensWithoutArguments(found) ? found : this.initialRoute;
-        return { routes: [{ name: target.name }] };
+        const { name, args } = this.routeOfAddress(path);
+        return { routes: [args === undefined ? { name } : { name, params: { args } }] };
       },
     };
   }

@@ -16,11 +16,29 @@ export type AnyPage = React.ComponentType<PageProps<any>>;
 /** How a route reads what was pushed: nothing, arguments with defaults, or required arguments. */
 export type ArgsKind = { kind: 'none' } | { kind: 'defaults'; make: () => unknown } | { kind: 'required' };
 
+/** The browser address's query values, by name. */
+export type AddressQuery = Readonly<Record<string, string>>;
+
+/**
+ * How a route's plain-valued arguments travel in the browser's query string (never as path parts:
+ * the deep-link path table reads those), so that a reload or a pasted address opens the same page.
+ */
+export interface AddressArgs {
+  /** The query values naming the arguments; undefined when these arguments cannot travel. */
+  write(args: unknown): AddressQuery | undefined;
+  /** The arguments the query names; undefined when it names none the page can open with. */
+  read(query: AddressQuery): unknown;
+}
+
 export interface RouteDefinition {
   readonly name: string;
   readonly page: string;
   readonly path: string;
   readonly initial: boolean;
+  /** Present on routes whose arguments travel in the address. */
+  readonly address?: AddressArgs;
+  /** The page an address opens when the page it names cannot open from it (home). */
+  readonly fallback?: boolean;
   /** The page's arguments from what was pushed; defaults filled in, missing required ones an error. */
   resolveArgs(pushed: unknown): unknown;
   /** Loads the page's own chunk. */
@@ -54,6 +72,61 @@ export const argsWithDefaults = (make: () => unknown): ArgsKind => ({ kind: 'def
 /** Arguments the route cannot open without. */
 export const argsRequired: ArgsKind = { kind: 'required' };
 export const argsNone: ArgsKind = { kind: 'none' };
+
+/** The route's arguments travel in the browser's address. */
+export const withAddress = (definition: RouteDefinition, address: AddressArgs): RouteDefinition => ({
+  ...definition,
+  address,
+});
+
+/** The route opened by an address whose page needs arguments the address does not carry. */
+export const asFallback = (definition: RouteDefinition): RouteDefinition => ({
+  ...definition,
+  fallback: true,
+});
+
+type FieldKind = 'text' | 'integer' | 'boolean';
+type FieldValue = string | number | boolean;
+
+function readField(kind: FieldKind, raw: string | undefined): FieldValue | undefined {
+  if (raw === undefined) return undefined;
+  if (kind === 'text') return raw;
+  if (kind === 'integer') return /^-?\d{1,15}$/.test(raw) ? Number(raw) : undefined;
+  return raw === 'true' ? true : raw === 'false' ? false : undefined;
+}
+
+/**
+ * Arguments made of plain fields: each written under its own name, read back by its kind (a
+ * malformed value counts as absent). `make` builds the arguments from what was read, or gives
+ * undefined when a value the page needs is missing.
+ */
+export function queryArgs<A extends object>(
+  fields: { readonly [K in keyof A]?: FieldKind },
+  make: (values: Partial<A>) => A | undefined,
+): AddressArgs {
+  const names = Object.keys(fields) as (keyof A & string)[];
+  return {
+    write(args) {
+      if (typeof args !== 'object' || args === null) return undefined;
+      const query: Record<string, string> = {};
+      for (const name of names) {
+        const value: unknown = (args as Record<string, unknown>)[name];
+        if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
+          query[name] = String(value);
+      }
+      return query;
+    },
+    read(query) {
+      const values: Record<string, FieldValue> = {};
+      for (const name of names) {
+        const value = readField(fields[name] as FieldKind, query[name]);
+        if (value !== undefined) values[name] = value;
+      }
+      // Each value was read by the kind its field declares.
+      return make(values as Partial<A>);
+    },
+  };
+}
 
 /** Whether a route can be opened from nothing (an address typed in the browser, say). */
 export const opensWithoutArguments = (definition: RouteDefinition): boolean => {

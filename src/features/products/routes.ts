@@ -1,3 +1,4 @@
+import { queryArgs } from '@/core/routes/RouteDefinition';
 import { RouteObject, type RouteArgsKeyed } from '@/core/routes/RouteObject';
 
 export class ProductRouteArgs implements RouteArgsKeyed {
@@ -51,3 +52,23 @@ export class ProductDetailRoute extends RouteObject<ProductDetailRouteArgs> {
     return new ProductDetailRoute(new ProductDetailRouteArgs(fields));
   }
 }
+
+// The listings that carry a slug in `search` (a category, a spotlight).
+const SLUG_KEYWORDS: ReadonlySet<string> = new Set(['products-category', 'products-spotlight']);
+
+/**
+ * A listing's keyword, search and label travel in the browser's address; a category or spotlight
+ * address without its slug names no listing.
+ */
+export const productRouteAddress = queryArgs<ProductRouteArgs>(
+  { keyword: 'text', search: 'text', pageLabel: 'text' },
+  ({ keyword, search, pageLabel }) =>
+    keyword !== undefined && SLUG_KEYWORDS.has(keyword) && !search
+      ? undefined
+      : new ProductRouteArgs({ keyword, search, pageLabel }),
+);
+
+/** A product's slug travels in the browser's address; an address without one names no product. */
+export const productDetailRouteAddress = queryArgs<ProductDetailRouteArgs>({ slug: 'text' }, ({ slug }) =>
+  slug ? new ProductDetailRouteArgs({ slug }) : undefined,
+);

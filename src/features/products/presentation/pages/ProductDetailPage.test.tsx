@@ -92,4 +92,13 @@ describe('ProductDetailPage', () => {
     expect(bodyOf('PUT', '/carts/1001')).toEqual({ sku: 1001, quantity: 2 });
     await waitFor(() => expect(LoadingOverlay.visible).toBe(false));
   });
+
+  it('opened without a slug, asks for nothing and gives its place to home', async () => {
+    const { sent } = await setUpCatalogueScreens();
+    const app = renderAppAt('OnboardingRoute', { ProductDetailRoute: ProductDetailPage });
+    await act(async () => app.router.push(ProductDetailRoute.of({})));
+    await screen.findByText('HomePage');
+    expect(app.stack()).toEqual(['OnboardingRoute', 'HomeRoute']);
+    expect(sent().filter((r) => r.startsWith('GET /products'))).toEqual([]);
+  });
 });

@@ -6,6 +6,8 @@ import { SimpleLoading } from '@/core/controls/Loader';
 import { Fonts } from '@/core/constant/theme';
 import type { ProductDetailRouteArgs } from '@/features/products/routes';
 import type { PageProps } from '@/core/routes/RouteDefinition';
+import { useRouter } from '@/core/routes/AppRouter';
+import { HomeRoute } from '@/features/shared/routes';
 import {
   HolderProvider,
   provide,
@@ -34,6 +36,7 @@ const NONE: readonly Product[] = [];
 
 /** One product by its slug, then the related products of its category and of its brand. */
 export function ProductDetailPage({ args }: PageProps<ProductDetailRouteArgs>): React.JSX.Element {
+  if (!args.slug) return <NoProduct />;
   return (
     <HolderProvider
       holders={[
@@ -44,9 +47,16 @@ export function ProductDetailPage({ args }: PageProps<ProductDetailRouteArgs>): 
         ),
       ]}
     >
-      <AppScaffold body={<ProductDetail slug={args.slug ?? ''} />} />
+      <AppScaffold body={<ProductDetail slug={args.slug} />} />
     </HolderProvider>
   );
+}
+
+/** Opened without a slug there is no product to ask for: home takes the page's place. */
+function NoProduct(): React.JSX.Element {
+  const router = useRouter();
+  useRequestOnce(() => router.replace(HomeRoute), [router]);
+  return <View style={styles.empty} />;
 }
 
 function ProductDetail({ slug }: { slug: string }): React.JSX.Element {
@@ -105,6 +115,7 @@ function ProductDetail({ slug }: { slug: string }): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
+  empty: { flex: 1 },
   page: { padding: 10 },
   related: { marginTop: 20 },
   heading: { color: '#1DAFED', fontSize: 28, fontFamily: Fonts.medium, marginTop: 10 },
