@@ -2,6 +2,7 @@ import type { DioClient } from '@/core/utils/DioClient';
 import { decode } from '@/core/utils/decode';
 import type { CheckoutRequest } from '@/features/checkout/domain/entities/CheckoutRequest';
 import type { PaymentResponse } from '@/features/checkout/domain/entities/PaymentResponse';
+import { PAYMENT_TIMEOUT_MS } from '@/features/checkout/domain/unconfirmedPayment';
 import { PaymentResponseSchema } from './PaymentResponseModel';
 
 export abstract class CheckoutPaymentDataSource {
@@ -14,7 +15,10 @@ export class CheckoutPaymentDataSourceImpl extends CheckoutPaymentDataSource {
   }
 
   async pay(request: CheckoutRequest): Promise<PaymentResponse> {
-    const data = await this.client.post('/checkout', { body: request.toJson() });
+    const data = await this.client.post('/checkout', {
+      body: request.toJson(),
+      timeoutMs: PAYMENT_TIMEOUT_MS,
+    });
     return decode('CheckoutPaymentResponse', PaymentResponseSchema, data);
   }
 }

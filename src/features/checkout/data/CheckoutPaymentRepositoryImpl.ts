@@ -3,6 +3,7 @@ import { BaseRepository } from '@/core/utils/repositoryGuard';
 import { type CheckoutPaymentRepository } from '@/features/checkout/domain/CheckoutPaymentRepository';
 import type { CheckoutRequest } from '@/features/checkout/domain/entities/CheckoutRequest';
 import type { PaymentResponse } from '@/features/checkout/domain/entities/PaymentResponse';
+import { PaymentAnswer } from '@/features/checkout/domain/unconfirmedPayment';
 import type { CheckoutPaymentDataSource } from './CheckoutPaymentDataSource';
 
 export class CheckoutPaymentRepositoryImpl extends BaseRepository implements CheckoutPaymentRepository {
@@ -10,7 +11,11 @@ export class CheckoutPaymentRepositoryImpl extends BaseRepository implements Che
     super();
   }
 
+  /** An order that got no answer fails as unconfirmed: it may have been placed. */
   pay(request: CheckoutRequest): Promise<ApiResult<PaymentResponse>> {
-    return this.guard('checkout_error', { ...request.toJson() }, () => this.dataSource.pay(request));
+    const answer = new PaymentAnswer();
+    return answer.settle(
+      this.guard('checkout_error', { ...request.toJson() }, () => answer.watch(this.dataSource.pay(request))),
+    );
   }
 }

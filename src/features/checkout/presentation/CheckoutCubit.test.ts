@@ -4,6 +4,7 @@ import { locator } from '@/core/utils/locator';
 import { setUpTestApp, type TestApp } from '@/test/http';
 import { CheckoutRequest } from '@/features/checkout/domain/entities/CheckoutRequest';
 import { ProceedToPayment } from '@/features/checkout/domain/usecases/ProceedToPayment';
+import { UnconfirmedPaymentFailure } from '@/features/checkout/domain/unconfirmedPayment';
 import { CheckoutCubit } from './CheckoutCubit';
 import {
   CheckoutLoading,
@@ -142,12 +143,55 @@ describe('CheckoutCubit', () => {
     ]);
   });
 
-  it('fails without message or errors when no answer came', async () => {
+  it.each([
+    { name: 'a lost connection', answer: 'network' as const },
+    { name: 'a time-out', answer: 'timeout' as const },
+  ])('fails as unconfirmed, still reported, after $name', async ({ answer }) => {
     const { app, cubit, states } = build();
-    app.server.answer('network');
+    app.server.answer(answer);
     await cubit.payment(mixedOrder);
-    expect((states[1] as CheckoutPaymentError).failure).toEqual(new ApiFailure());
+    const failure = (states[1] as CheckoutPaymentError).failure;
+    expect(failure).toBeInstanceOf(UnconfirmedPaymentFailure);
+    expect(failure.message).toBeUndefined();
     expect(app.reports[0]?.[2]).toBe('```Error: Object: null```');
+  });
+
+  it('an answered refusal without a message is a plain failure, not an unconfirmed one', async () => {
+    const { app, cubit, states } = build();
+    app.server.answer({ status: 502, data: '<html>Bad gateway</html>' });
+    await cubit.payment(mixedOrder);
+    const failure = (states[1] as CheckoutPaymentError).failure;
+    expect(failure).not.toBeInstanceOf(UnconfirmedPaymentFailure);
+    expect(failure).toEqual(new ApiFailure());
+  });
+
+  it('waits 120 seconds for the order, not the client default', async () => {
+    const { app, cubit } = build();
+    const post = jest.spyOn(app.client, 'post');
+    await cubit.payment(mixedOrder);
+    expect(post).toHaveBeenCalledWith('/checkout', expect.objectContaining({ timeoutMs: 120_000 }));
+  });
+
+  it('sends one order for a second call while the first runs, and none after an order was placed', async () => {
+    const { app, cubit, states } = build();
+    app.server.answer({ status: 200, data: { message: 'Order placed' } });
+    await Promise.all([cubit.payment(mixedOrder), cubit.payment(mixedOrder)]);
+    await cubit.payment(mixedOrder);
+    expect(app.server.requests.filter((r) => r.path === '/checkout')).toHaveLength(1);
+    expect(names(states)).toEqual(['CheckoutLoading', 'CheckoutPaymentSuccess']);
+  });
+
+  it('lets the customer try again after a refusal', async () => {
+    const { app, cubit, states } = build();
+    app.server.answer({ status: 422, data: { message: 'Not enough stock' } }, { status: 200, data: {} });
+    await cubit.payment(mixedOrder);
+    await cubit.payment(mixedOrder);
+    expect(names(states)).toEqual([
+      'CheckoutLoading',
+      'CheckoutPaymentError',
+      'CheckoutLoading',
+      'CheckoutPaymentSuccess',
+    ]);
   });
 
   it.each([

@@ -15,6 +15,9 @@ import {
 
 /** One per page: what a screen chose travels on only inside the `CheckoutRequest`. */
 export class CheckoutCubit extends StateHolder<CheckoutState> implements ShippingSelectionTarget {
+  private paying = false;
+  private placed = false;
+
   constructor(private readonly proceedToPayment: ProceedToPayment) {
     super(new CheckoutInitial());
   }
@@ -29,16 +32,27 @@ export class CheckoutCubit extends StateHolder<CheckoutState> implements Shippin
     this.emit(new CheckoutPaymentMethodSelected(paymentMethod, cardId));
   }
 
-  payment(request: CheckoutRequest): Promise<void> {
+  /**
+   * Places the order. A call while one is under way, or after this holder placed one, sends
+   * nothing: no order is placed twice.
+   */
+  async payment(request: CheckoutRequest): Promise<void> {
+    if (this.paying || this.placed) return;
+    this.paying = true;
     this.emit(new CheckoutLoading());
-    return runGuarded(
-      async () => {
-        const result = await this.proceedToPayment.call(request);
-        this.emit(
-          result.ok ? new CheckoutPaymentSuccess(result.value) : new CheckoutPaymentError(result.failure),
-        );
-      },
-      (failure) => this.emit(new CheckoutPaymentError(failure)),
-    );
+    try {
+      await runGuarded(
+        async () => {
+          const result = await this.proceedToPayment.call(request);
+          if (result.ok) this.placed = true;
+          this.emit(
+            result.ok ? new CheckoutPaymentSuccess(result.value) : new CheckoutPaymentError(result.failure),
+          );
+        },
+        (failure) => this.emit(new CheckoutPaymentError(failure)),
+      );
+    } finally {
+      this.paying = false;
+    }
   }
 }

@@ -2,6 +2,7 @@ import type { DioClient } from '@/core/utils/DioClient';
 import { decode, decodeList } from '@/core/utils/decode';
 import { segment } from '@/core/utils/queryString';
 import type { PaymentResponse } from '@/features/checkout/domain/entities/PaymentResponse';
+import { PAYMENT_TIMEOUT_MS } from '@/features/checkout/domain/unconfirmedPayment';
 import type { PayRepaymentRequest } from '@/features/lumopaylater/domain/entities/PayRepaymentRequest';
 import type { Repayments } from '@/features/lumopaylater/domain/entities/Repayments';
 import type { RepaymentsRequest } from '@/features/lumopaylater/domain/entities/RepaymentsRequest';
@@ -26,6 +27,7 @@ export class RepaymentsDataSourceImpl extends RepaymentsDataSource {
   async pay(repaymentId: number, request: PayRepaymentRequest): Promise<PaymentResponse> {
     const data = await this.client.post(`/bnpl/repayments/${segment(repaymentId)}`, {
       body: request.toJson(),
+      timeoutMs: PAYMENT_TIMEOUT_MS,
     });
     return decode('PayRepaymentResponse', PayRepaymentResponseSchema, data);
   }

@@ -1,6 +1,7 @@
 import type { ApiResult } from '@/core/error/ApiResult';
 import { BaseRepository } from '@/core/utils/repositoryGuard';
 import type { PaymentResponse } from '@/features/checkout/domain/entities/PaymentResponse';
+import { PaymentAnswer } from '@/features/checkout/domain/unconfirmedPayment';
 import type { PayRepaymentRequest } from '@/features/lumopaylater/domain/entities/PayRepaymentRequest';
 import type { Repayments } from '@/features/lumopaylater/domain/entities/Repayments';
 import type { RepaymentsRequest } from '@/features/lumopaylater/domain/entities/RepaymentsRequest';
@@ -26,8 +27,12 @@ export class RepaymentsRepositoryImpl extends BaseRepository implements Repaymen
     const { repaymentId } = request;
     if (repaymentId === null)
       return Promise.reject(new MissingRepaymentIdError('A repayment is paid by its id'));
-    return this.guard('cant_get_repayments', { ...request.toJson() }, () =>
-      this.dataSource.pay(repaymentId, request),
+    // A payment that got no answer fails as unconfirmed: it may have been taken.
+    const answer = new PaymentAnswer();
+    return answer.settle(
+      this.guard('cant_get_repayments', { ...request.toJson() }, () =>
+        answer.watch(this.dataSource.pay(repaymentId, request)),
+      ),
     );
   }
 }

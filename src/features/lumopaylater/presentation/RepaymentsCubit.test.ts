@@ -4,6 +4,7 @@ import { registerCheckout } from '@/app/registry/checkout';
 import { locator } from '@/core/utils/locator';
 import { setUpTestApp } from '@/test/http';
 import { CheckoutRequest } from '@/features/checkout/domain/entities/CheckoutRequest';
+import { UnconfirmedPaymentFailure } from '@/features/checkout/domain/unconfirmedPayment';
 import { PayRepaymentRequest } from '@/features/lumopaylater/domain/entities/PayRepaymentRequest';
 import { Repayments } from '@/features/lumopaylater/domain/entities/Repayments';
 import { RepaymentsRequest } from '@/features/lumopaylater/domain/entities/RepaymentsRequest';
@@ -132,6 +133,15 @@ describe('RepaymentsCubit', () => {
     );
     expect(app.reports[0]?.[1]).toBe('`key: cant_get_repayments`');
     expect(app.reports[0]?.[4]).toBe('`Payload: paymentMethod: 1, repaymentId: 31`');
+  });
+
+  it('a payment that gets no answer fails as unconfirmed after waiting 120 seconds', async () => {
+    const { app, cubit, states } = build();
+    const post = jest.spyOn(app.client, 'post');
+    app.server.answer('timeout');
+    await cubit.pay(new PayRepaymentRequest({ paymentMethod: 1, repaymentId: 31 }));
+    expect(post).toHaveBeenCalledWith('/bnpl/repayments/31', expect.objectContaining({ timeoutMs: 120_000 }));
+    expect((states[1] as RepaymentsError).failure).toBeInstanceOf(UnconfirmedPaymentFailure);
   });
 
   it('a payment without repayment id never reaches the back end and ends in the error state', async () => {
