@@ -1,4 +1,5 @@
 import type { ApiResult } from '@/core/error/ApiResult';
+import { HttpError } from '@/core/error/HttpError';
 import { BaseRepository } from '@/core/utils/repositoryGuard';
 import { type AuthRepository } from '@/features/auth/domain/AuthRepository';
 import type {
@@ -11,6 +12,9 @@ import type {
   RequestNewPasswordData,
 } from '@/features/auth/domain/entities/Auth';
 import type { AuthDataSource } from './AuthDataSource';
+
+/** The sign-out message when the back end had already ended the session. */
+export const SESSION_ALREADY_ENDED_MESSAGE = 'You have been signed out.';
 
 /** Reports never carry a password or a provider token: only the members named here. */
 export class AuthRepositoryImpl extends BaseRepository implements AuthRepository {
@@ -36,8 +40,20 @@ export class AuthRepositoryImpl extends BaseRepository implements AuthRepository
     );
   }
 
+  /**
+   * A sign-out answered 401 counts as done: the back end no longer knows the token (revoked or
+   * expired), so keeping it would leave the customer signed in to a session nothing accepts.
+   */
   logout(): Promise<ApiResult<GeneralSuccessResponse>> {
-    return this.guard('logout_error', null, () => this.dataSource.logout());
+    return this.guard('logout_error', null, async () => {
+      try {
+        return await this.dataSource.logout();
+      } catch (error: unknown) {
+        if (error instanceof HttpError && error.response?.status === 401)
+          return { message: SESSION_ALREADY_ENDED_MESSAGE };
+        throw error;
+      }
+    });
   }
 
   requestNewPassword(data: RequestNewPasswordData): Promise<ApiResult<GeneralSuccessResponse>> {

@@ -41,6 +41,27 @@ describe('LogoutCubit', () => {
     });
   });
 
+  it('a sign-out answered 401 (a revoked or expired token) clears the session like a successful one', async () => {
+    app.server.answer({ status: 401, data: { message: 'Unauthenticated.' } });
+    await cubit.logoutUser();
+    expect(states).toStrictEqual([new LogoutLoading(), new LoggedOut('You have been signed out.')]);
+    expect(session.state).toBeInstanceOf(AuthenticationUnauthenticated);
+    expect(app.fakes.secureStore.values.has(StorageKeys.accessToken)).toBe(false);
+    expect(app.fakes.preferences.values.has(PreferenceKeys.accountSetup)).toBe(false);
+    expect(app.reports).toEqual([]);
+  });
+
+  it.each([
+    { name: 'a server error', answer: { status: 500, data: { message: 'Server Error' } } },
+    { name: 'a forbidden answer', answer: { status: 403, data: { message: 'Forbidden.' } } },
+    { name: 'no connection', answer: 'network' as const },
+  ])('$name keeps the stored session', async ({ answer }) => {
+    app.server.answer(answer);
+    await cubit.logoutUser();
+    expect(states.at(-1)?.constructor.name).toBe('LogoutFailed');
+    expect(app.fakes.secureStore.values.get(StorageKeys.accessToken)).toBe('tok-123');
+  });
+
   it('a failed sign-out keeps the customer signed in, and a second tap tries again', async () => {
     app.server.answer(
       { status: 500, data: { message: 'Server Error' } },

@@ -5,6 +5,7 @@ import { LogoutCubit } from '@/features/auth/presentation/LogoutCubit';
 import { LoggedOut, LogoutFailed, LogoutLoading } from '@/features/auth/presentation/LogoutState';
 import { failureMessage } from '@/core/error/Failure';
 import { useRouter } from '@/core/routes/AppRouter';
+import { usePageOnTop } from '@/core/routes/pageOnTop';
 import { ProfileRoute } from '@/features/profile/routes';
 import { SigninRoute } from '@/features/auth/routes';
 import { useHolder, useHolderListener } from '@/core/state/HolderProvider';
@@ -17,8 +18,11 @@ import { ToastUtil } from '@/core/controls/ToastUtil';
 export function FooterActions({ showBack }: { showBack: boolean }): React.JSX.Element {
   const router = useRouter();
   const logout = useHolder(LogoutCubit);
+  const onTop = usePageOnTop();
   useBusyOverlay(logout, LogoutLoading);
+  // The holder is the root's: a page lower in the stack with this row must not answer too.
   useHolderListener(logout, (state) => {
+    if (!onTop()) return;
     if (state instanceof LogoutFailed) {
       ToastUtil.showCustomToast(failureMessage(state.failure), true);
     } else if (state instanceof LoggedOut) {
