@@ -51,7 +51,7 @@ export async function setUpCatalogueScreens({
   answer,
 }: {
   signedIn?: boolean;
-  answer?: (request: SentRequest) => StubAnswer | undefined;
+  answer?: (request: SentRequest) => StubAnswer | Promise<StubAnswer> | undefined;
 } = {}): Promise<CatalogueScreens> {
   const app = setUpTestApp();
   registerAccounts(locator);

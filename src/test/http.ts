@@ -25,7 +25,8 @@ export type StubAnswer = { status: number; data?: unknown } | 'network' | 'timeo
 export class StubServer {
   readonly requests: SentRequest[] = [];
   private readonly queue: StubAnswer[] = [];
-  handler: ((request: SentRequest) => StubAnswer) | null = null;
+  /** Answers each request; a promise holds the answer back until the test settles it. */
+  handler: ((request: SentRequest) => StubAnswer | Promise<StubAnswer>) | null = null;
 
   answer(...answers: StubAnswer[]): this {
     this.queue.push(...answers);
@@ -63,7 +64,7 @@ export class StubServer {
       body,
     };
     this.requests.push(request);
-    const answer = this.queue.shift() ?? this.handler?.(request) ?? { status: 200, data: {} };
+    const answer = this.queue.shift() ?? (await this.handler?.(request)) ?? { status: 200, data: {} };
     if (answer === 'network') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     if (answer === 'timeout') throw new AxiosError('timeout exceeded', AxiosError.ECONNABORTED, config);
     const response: AxiosResponse = {

@@ -15,7 +15,7 @@ export function Loader(): React.JSX.Element {
 /** A small spinner centred on a row, 10 points below the top. */
 export function SimpleLoading(): React.JSX.Element {
   return (
-    <View style={styles.row} accessibilityRole="progressbar" accessibilityLabel="Loading">
+    <View style={styles.row} accessible accessibilityRole="progressbar" accessibilityLabel="Loading">
       <ActivityIndicator color="#1DAFED" />
     </View>
   );

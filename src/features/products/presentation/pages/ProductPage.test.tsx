@@ -6,6 +6,7 @@ import type { SentRequest, StubAnswer } from '@/test/http';
 import { renderAppAt } from '@/test/signInFakes';
 import { aPageJson, aProductJson } from '@/features/products/testing/productJson';
 import { ProductPage } from './ProductPage';
+import { SigninRoute } from '@/features/auth/routes';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -15,11 +16,12 @@ jest.mock(
 const product = (sku: number, name: string, overrides: Record<string, unknown> = {}) =>
   aProductJson({ sku, product_name: name, slug: `p-${sku}`, ...overrides });
 
-type Answers = Record<string, StubAnswer | StubAnswer[]>;
+type Answer = StubAnswer | Promise<StubAnswer>;
+type Answers = Record<string, Answer | Answer[]>;
 
 /** Answers "METHOD path?query" from the table; a list is used up one answer a request. */
 function answering(answers: Answers) {
-  return (request: SentRequest): StubAnswer | undefined => {
+  return (request: SentRequest): Answer | undefined => {
     const entry = answers[`${request.method} ${request.path}`];
     if (Array.isArray(entry)) return entry.length > 1 ? entry.shift() : entry[0];
     return entry;
@@ -45,6 +47,19 @@ const cardOf = (name: string) => {
 };
 const quantityOf = (name: string) =>
   within(cardOf(name)).getByTestId('card-quantity').props.children as string;
+/** A scroll that ends at the bottom of the listing. */
+async function scrollToBottom({ hidden = false }: { hidden?: boolean } = {}) {
+  const list = screen.getByTestId('scaffold-scroll', { includeHiddenElements: hidden });
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 400 },
+      contentSize: { width: 390, height: 800 },
+      layoutMeasurement: { width: 390, height: 400 },
+    },
+  });
+  await act(async () => fireEvent(list, 'endReached'));
+}
+
 const cartJson = (...lines: [sku: number, quantity: number][]) => ({
   status: 200,
   data: { products: lines.map(([sku, quantity]) => ({ sku, quantity })), total_price: 0 },
@@ -80,7 +95,7 @@ describe('ProductPage', () => {
     await waitFor(() => expect(shownNames()).toEqual(['Rice', 'Oil']));
     expect(screen.getByText('All Products')).toBeTruthy();
 
-    await act(async () => fireEvent(screen.getByTestId('scaffold-scroll'), 'endReached'));
+    await scrollToBottom();
     await waitFor(() => expect(shownNames()).toEqual(['Rice', 'Oil', 'Sugar', 'Salt']));
 
     await act(async () => fireEvent.press(within(cardOf('Rice')).getByRole('button', { name: 'Add one' })));
@@ -98,12 +113,42 @@ describe('ProductPage', () => {
     expect(LoadingOverlay.visible).toBe(false);
   });
 
-  it('shows the not-found view when the first page is empty', async () => {
-    await openListing({ 'GET /products?page=1&sortBy&search': { status: 200, data: aPageJson([]) } });
+  it('shows the not-found view when the first page is empty, and asks for no next page without a scroll', async () => {
+    const { sent } = await openListing({
+      'GET /products?page=1&sortBy&search': { status: 200, data: aPageJson([]) },
+    });
     expect(await screen.findByText('Sorry, no products found')).toBeTruthy();
     expect(
       screen.getByText('We are still re-stocking our supplies or please try a different keyword'),
     ).toBeTruthy();
+    // The first layout of an empty list reaches its end without any scroll.
+    await act(async () => fireEvent(screen.getByTestId('scaffold-scroll'), 'endReached'));
+    expect(sent().filter((r) => r.startsWith('GET /products?page=2'))).toEqual([]);
+  });
+
+  it('shows a loading row while the next page is on its way, and a hidden listing asks for none', async () => {
+    let answerPage2: (answer: StubAnswer) => void = () => undefined;
+    const page2 = new Promise<StubAnswer>((resolve) => {
+      answerPage2 = resolve;
+    });
+    const { sent, router } = await openListing({
+      'GET /products?page=1&sortBy&search': { status: 200, data: aPageJson([product(1, 'Rice')]) },
+      'GET /products?page=2&sortBy&search': page2,
+    });
+    await waitFor(() => expect(shownNames()).toEqual(['Rice']));
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+
+    await scrollToBottom();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    await act(async () => answerPage2({ status: 200, data: aPageJson([product(2, 'Oil')]) }));
+    await waitFor(() => expect(shownNames()).toEqual(['Rice', 'Oil']));
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+    expect(LoadingOverlay.visible).toBe(false);
+
+    await act(async () => router.push(SigninRoute));
+    await screen.findByText('SigninPage');
+    await scrollToBottom({ hidden: true });
+    expect(sent().filter((r) => r.startsWith('GET /products?page=3'))).toEqual([]);
   });
 
   it('shows an empty area, not the not-found view, when the first page fails, and hides the overlay', async () => {

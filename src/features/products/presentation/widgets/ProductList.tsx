@@ -1,10 +1,21 @@
 import type React from 'react';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { FlatList, type ListRenderItem, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { useOwnScroller } from '@/features/shell/presentation/AppScaffold';
 import { NotFound } from '@/core/controls/NotFound';
+import { SimpleLoading } from '@/core/controls/Loader';
+import { usePageOnTop } from '@/core/routes/pageOnTop';
 import { Fonts } from '@/core/constant/theme';
 import type { ProductRouteArgs } from '@/features/products/routes';
 import { useIsTablet } from '@/core/state/BreakpointContext';
@@ -83,11 +94,32 @@ export function ProductList({ args }: { args: ProductRouteArgs }): React.JSX.Ele
     },
     [list],
   );
+  // The next page loads when a scroll ends at the bottom: the first layout of a short or empty
+  // list is no scroll, and a page under another one does not scroll.
+  const onTop = usePageOnTop();
+  const scrolled = useRef(false);
+  const [nextPage, setNextPage] = useState<number | null>(null);
+  useHolderListener(list, (state) => {
+    if (!(state instanceof ProductListLoading)) setNextPage(null);
+  });
   const onEnd = useCallback(() => {
     const state = list.state;
-    if (state instanceof ProductListLoaded)
-      void list.getList(state.request.copyWith({ page: state.request.page + 1, isRefresh: false }));
-  }, [list]);
+    if (!scrolled.current || !onTop() || !(state instanceof ProductListLoaded)) return;
+    const page = state.request.page + 1;
+    setNextPage(page);
+    void list
+      .getList(state.request.copyWith({ page, isRefresh: false }))
+      // An empty later page publishes nothing: the loading row goes when the answer is in.
+      .finally(() => setNextPage((shown) => (shown === page ? null : shown)));
+  }, [list, onTop]);
+  const { onScroll: trackFrame } = frame;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (event.nativeEvent.contentOffset.y > 0) scrolled.current = true;
+      trackFrame(event);
+    },
+    [trackFrame],
+  );
 
   const columns = useIsTablet() ? 3 : 2;
   const { width: screenWidth } = useWindowDimensions();
@@ -139,9 +171,10 @@ export function ProductList({ args }: { args: ProductRouteArgs }): React.JSX.Ele
       ListEmptyComponent={arrived ? <NotFound title={NOT_FOUND_TITLE} message={NOT_FOUND_MESSAGE} /> : null}
       columnWrapperStyle={styles.row}
       contentContainerStyle={styles.content}
+      ListFooterComponent={nextPage !== null ? <SimpleLoading /> : null}
       onEndReached={onEnd}
       onEndReachedThreshold={0.5}
-      onScroll={frame.onScroll}
+      onScroll={onScroll}
       scrollEventThrottle={16}
       keyboardShouldPersistTaps="handled"
       initialNumToRender={4}
