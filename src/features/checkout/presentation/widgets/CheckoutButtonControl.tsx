@@ -1,0 +1,77 @@
+import type React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from '@/core/constant/theme';
+import { AppIcon, AppIcons } from '@/core/controls/AppIcon';
+
+export interface CheckoutButtonControlProps {
+  readonly onBack: () => void;
+  readonly onNext: () => void;
+  /** Replaces "Next" (with a check-circle icon instead of the chevron). */
+  readonly nextLabel?: string;
+}
+
+/** "Back" on the left and the green next step on the right; both always enabled. */
+export function CheckoutButtonControl({
+  onBack,
+  onNext,
+  nextLabel,
+}: CheckoutButtonControlProps): React.JSX.Element {
+  const next = nextLabel ?? 'Next';
+  return (
+    <View style={styles.row} testID="checkout-buttons">
+      <Pressable
+        onPress={onBack}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        style={({ pressed }) => [styles.button, styles.back, pressed && styles.pressed]}
+      >
+        <AppIcon glyph="chevronLeft" size={16} color="#373F50" />
+        <Text style={styles.backText}>Back</Text>
+      </Pressable>
+      <Pressable
+        onPress={onNext}
+        accessibilityRole="button"
+        accessibilityLabel={next}
+        style={({ pressed }) => [styles.button, styles.next, pressed && styles.pressed]}
+      >
+        {nextLabel === undefined ? (
+          <>
+            <Text style={styles.nextText}>Next</Text>
+            <AppIcon glyph="chevronRight" size={16} color="#FFFFFF" />
+          </>
+        ) : (
+          <>
+            <AppIcon glyph={AppIcons.checkCircle} size={16} color="#FFFFFF" />
+            <Text style={styles.nextText}>{nextLabel}</Text>
+          </>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: 10,
+    marginTop: 16,
+    marginBottom: 8,
+  },
+  button: {
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    borderRadius: 6,
+    paddingHorizontal: 18,
+  },
+  back: { backgroundColor: '#F3F5F9', borderWidth: 1, borderColor: '#E3E9EF' },
+  next: { backgroundColor: '#00B840' },
+  pressed: { opacity: 0.85 },
+  backText: { color: '#373F50', fontSize: 15, fontFamily: Fonts.medium },
+  nextText: { color: '#FFFFFF', fontSize: 15, fontFamily: Fonts.semiBold },
+});

@@ -1,0 +1,71 @@
+import type React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from '@/core/constant/theme';
+
+const DONE = '#00B840';
+const LATER = '#C4CCD6';
+
+/** The four steps of checkout, in order. */
+export const CHECKOUT_STEPS = ['Cart', 'Shipping', 'Payment Method', 'Review'] as const;
+
+export interface CustomStepProps {
+  readonly currentStep: number;
+  readonly step: number;
+  readonly label: string;
+}
+
+/** One step: its number in a round badge between two line pieces, its label below. */
+export function CustomStep({ currentStep, step, label }: CustomStepProps): React.JSX.Element {
+  const reached = step <= currentStep;
+  const colour = reached ? DONE : LATER;
+  const where = step === currentStep ? 'current step' : reached ? 'done' : 'to come';
+  return (
+    <View
+      style={styles.step}
+      accessible
+      accessibilityLabel={`Step ${step} of ${CHECKOUT_STEPS.length}, ${label}, ${where}`}
+      testID={`checkout-step-${step}`}
+    >
+      <View style={styles.track}>
+        <View style={[styles.line, { backgroundColor: colour }]} />
+        <View style={[styles.badge, { backgroundColor: colour }]}>
+          <Text style={styles.number}>{step}</Text>
+        </View>
+        <View style={[styles.line, { backgroundColor: colour }]} />
+      </View>
+      <Text style={[styles.label, reached && styles.labelReached]} numberOfLines={2}>
+        {`${label}\n`}
+      </Text>
+    </View>
+  );
+}
+
+/** The step bar: steps up to `currentStep` are green, the later ones grey. */
+export function CheckoutStepper({ currentStep }: { currentStep: number }): React.JSX.Element {
+  return (
+    <View style={styles.bar} testID="checkout-stepper">
+      {CHECKOUT_STEPS.map((label, index) => (
+        <CustomStep key={label} currentStep={currentStep} step={index + 1} label={label} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: '#FFFFFF', paddingTop: 12, paddingBottom: 4 },
+  step: { flex: 1, alignItems: 'center' },
+  track: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  line: { flex: 1, height: 4 },
+  badge: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
+  number: { color: '#FFFFFF', fontSize: 13, fontFamily: Fonts.semiBold },
+  label: {
+    marginTop: 4,
+    fontSize: 12,
+    lineHeight: 16,
+    textAlign: 'center',
+    color: '#7D879C',
+    fontFamily: Fonts.medium,
+  },
+  labelReached: { color: '#373F50' },
+});
