@@ -126,7 +126,7 @@ export const routeTable: readonly RouteDefinition[] = [
     defineRoute(
       'OrderRoute',
       'OrderPage',
-      placeholder('OrderPage'),
+      () => import('@/features/profile/presentation/pages/OrderPage').then((m) => m.OrderPage),
       argsWithDefaults(() => new OrderRouteArgs()),
     ),
     orderAddress,

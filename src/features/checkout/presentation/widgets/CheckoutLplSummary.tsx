@@ -1,0 +1,83 @@
+import type React from 'react';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from '@/core/constant/theme';
+import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
+import { useHolderState } from '@/core/state/HolderProvider';
+import { useRequestOnce } from '@/core/state/useRequestOnce';
+import { locator } from '@/core/utils/locator';
+import { getLplCheckout, getLplOrder } from '@/features/checkout/domain/checkoutHelper';
+import { emptyLplData, type LplData } from '@/features/checkout/domain/entities/LplData';
+import { GetLplInfo } from '@/features/lumopaylater/domain/usecases/GetLplInfo';
+import { LplInfoCubit } from '@/features/lumopaylater/presentation/LplInfoCubit';
+import { LplInfoFetched } from '@/features/lumopaylater/presentation/LplInfoState';
+import type { OrderDetailModel } from '@/features/profile/domain/entities/Order';
+import { useOwnedHolder } from '@/features/profile/presentation/widgets/useOwnedHolder';
+import { amountOf } from './amounts';
+import { checkoutDueDate, orderDueDate } from './dueDate';
+import { SummaryRow } from './SummaryRow';
+
+export interface CheckoutLplSummaryProps {
+  /** The order total the order summary computed. */
+  readonly total: number;
+  readonly orderDetail?: OrderDetailModel;
+}
+
+/** How pay later splits the order: the credit, what it pays, what is left and when it is due. */
+export function CheckoutLplSummary({ total, orderDetail }: CheckoutLplSummaryProps): React.JSX.Element {
+  const holder = useOwnedHolder(() => new LplInfoCubit(locator.get(GetLplInfo)));
+  const state = useHolderState(holder);
+  const [now] = useState(() => new Date());
+  useRequestOnce(() => void holder.getInfo(), [holder]);
+
+  // A placed order splits by the funds it recorded itself.
+  let data: LplData = emptyLplData;
+  if (orderDetail)
+    data = getLplOrder(
+      {
+        bnplAvailableFunds: String(amountOf(orderDetail.bnplAvailableFunds)),
+        bnplFundUsed: String(amountOf(orderDetail.bnplFundUsed)),
+      },
+      total,
+    );
+  else if (state instanceof LplInfoFetched) data = getLplCheckout(total, state.info);
+  // A placed order is due 15 days after its own date, not after today.
+  const due = orderDetail ? orderDueDate(orderDetail.datePurchased) : checkoutDueDate(now);
+
+  return (
+    <View style={styles.box} testID="lpl-summary">
+      <Text style={styles.title}>LumoPayLater Summary:</Text>
+      <SummaryRow label="Total Order Amount:" amount={total} />
+      <SummaryRow label="Available Funds:" amount={data.availableFunds} />
+      <SummaryRow label="Funds Used:" amount={data.fundsToUse} />
+      <View style={styles.shaded}>
+        <TextPriceFormatted amount={data.remainingBalance} color="#00B840" fontSize={24} fontWeight="700" />
+        <Text style={styles.caption}>TOTAL AMOUNT DUE</Text>
+      </View>
+      <SummaryRow label="Payment Later Amount:" amount={data.fundsToUse} color="#FB501E" />
+      {due !== null ? (
+        <View style={styles.dueRow}>
+          <Text style={styles.dueLabel}>Payment Due Date:</Text>
+          <Text style={styles.dueDate}>{due}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderTopWidth: 1, borderTopColor: '#E3E9EF', marginTop: 8, paddingTop: 8 },
+  title: { fontSize: 15, fontFamily: Fonts.semiBold, color: '#FB501E', marginBottom: 4 },
+  shaded: {
+    backgroundColor: '#F3F5F9',
+    borderRadius: 6,
+    alignItems: 'center',
+    padding: 12,
+    marginVertical: 8,
+  },
+  caption: { fontSize: 12, fontFamily: Fonts.semiBold, color: '#4B566B' },
+  dueRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
+  dueLabel: { fontSize: 14, fontFamily: Fonts.regular, color: '#373F50' },
+  dueDate: { fontSize: 14, fontFamily: Fonts.semiBold, color: '#373F50' },
+});

@@ -1,0 +1,81 @@
+import type React from 'react';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from '@/core/constant/theme';
+import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
+import { useHolder, useHolderListener } from '@/core/state/HolderProvider';
+import { CartCubit } from '@/features/cart/presentation/CartCubit';
+import { CartFetched } from '@/features/cart/presentation/CartState';
+import { getTotalOrder, lplProcessingFee } from '@/features/checkout/domain/checkoutHelper';
+import type { OrderDetailModel } from '@/features/profile/domain/entities/Order';
+import { amountOf } from './amounts';
+import { CheckoutLplSummary } from './CheckoutLplSummary';
+import { ALERT_RED, SummaryRow, summaryStyles } from './SummaryRow';
+
+export interface CheckoutOrderSummaryProps {
+  readonly shippingFee: number;
+  readonly applyBnpl: boolean;
+  readonly loyaltyPoints: number;
+  readonly promoDiscount: number;
+  readonly rovuvuzMemberDiscount: number;
+  /** A placed order: its subtotal, shipping and member discount replace the cart's. */
+  readonly orderDetail?: OrderDetailModel;
+}
+
+/** The order's amounts, its discounts and its total, with the pay-later split when pay later is used. */
+export function CheckoutOrderSummary({
+  shippingFee,
+  applyBnpl,
+  loyaltyPoints,
+  promoDiscount,
+  rovuvuzMemberDiscount,
+  orderDetail,
+}: CheckoutOrderSummaryProps): React.JSX.Element {
+  const cart = useHolder(CartCubit);
+  const [cartTotal, setCartTotal] = useState(() =>
+    cart.state instanceof CartFetched ? cart.state.cart.totalPrice : 0,
+  );
+  useHolderListener(cart, (state) => {
+    if (state instanceof CartFetched) setCartTotal(state.cart.totalPrice);
+  });
+
+  const subtotal = orderDetail ? amountOf(orderDetail.purchasedAmount) : cartTotal;
+  const shipping = orderDetail ? amountOf(orderDetail.shippingFee) : shippingFee;
+  const member = orderDetail ? amountOf(orderDetail.franchiseDiscount) : rovuvuzMemberDiscount;
+  const total = getTotalOrder(applyBnpl, subtotal, shipping) - (loyaltyPoints + promoDiscount + member);
+
+  return (
+    <View style={summaryStyles.card} testID="order-summary">
+      <Text style={summaryStyles.title} accessibilityRole="header">
+        Order Summary
+      </Text>
+      <SummaryRow label="Subtotal: " amount={subtotal} />
+      {applyBnpl ? (
+        <SummaryRow label="LumoPayLater 3.5% Processing Fee: " amount={lplProcessingFee(subtotal)} />
+      ) : null}
+      <SummaryRow label="Shipping: " amount={shipping} color={ALERT_RED} />
+      {rovuvuzMemberDiscount > 0 ? (
+        <SummaryRow label="Discount: Rovuvuz Member:" amount={rovuvuzMemberDiscount} discount />
+      ) : null}
+      {promoDiscount > 0 ? (
+        <SummaryRow label="Discount: Coupon Code" amount={promoDiscount} discount />
+      ) : null}
+      {loyaltyPoints >= 1 ? (
+        <SummaryRow label="Discount: Loyalty Points" amount={loyaltyPoints} discount />
+      ) : null}
+      <View style={summaryStyles.divider} />
+      <View style={styles.total}>
+        <TextPriceFormatted amount={total} fontSize={26} fontWeight="700" color="#1DAFED" />
+        <Text style={styles.caption}>Total Order Amount</Text>
+      </View>
+      <View style={summaryStyles.divider} />
+      {applyBnpl ? <CheckoutLplSummary total={total} orderDetail={orderDetail} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  total: { alignItems: 'center', paddingVertical: 4 },
+  caption: { fontSize: 13, fontFamily: Fonts.regular, color: '#4B566B' },
+});

@@ -1,0 +1,39 @@
+import type React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from '@/core/constant/theme';
+import { useHolderState } from '@/core/state/HolderProvider';
+import { useRequestOnce } from '@/core/state/useRequestOnce';
+import { locator } from '@/core/utils/locator';
+import { GetUserProfile } from '@/features/profile/domain/usecases/GetUserProfile';
+import { ProfileSummaryCubit } from '@/features/profile/presentation/ProfileSummaryCubit';
+import { ProfileSummaryFetched } from '@/features/profile/presentation/ProfileSummaryState';
+import { useOwnedHolder } from '@/features/profile/presentation/widgets/useOwnedHolder';
+import { summaryStyles } from './SummaryRow';
+
+/** Who the order goes to and where, once the profile has been read. */
+export function ShippingInfo({ shippingAddress }: { shippingAddress: string }): React.JSX.Element | null {
+  const holder = useOwnedHolder(() => new ProfileSummaryCubit(locator.get(GetUserProfile)));
+  const state = useHolderState(holder);
+  useRequestOnce(() => void holder.getProfile(), [holder]);
+  if (!(state instanceof ProfileSummaryFetched)) return null;
+  const info = state.profile.userInfo;
+  const name = info.fullName ?? [info.firstName, info.middleName, info.lastName].filter(Boolean).join(' ');
+  return (
+    <View style={summaryStyles.card} testID="shipping-info">
+      <Text style={summaryStyles.title} accessibilityRole="header">
+        Shipping to:
+      </Text>
+      <Text style={styles.name}>{name}</Text>
+      <Text style={styles.line}>{info.email ?? ''}</Text>
+      <Text style={styles.line}>{info.customerType ?? ''}</Text>
+      <Text style={styles.line}>{`Mobile: ${info.mobileNumber}`}</Text>
+      <Text style={styles.line}>{shippingAddress}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  name: { fontSize: 15, fontFamily: Fonts.semiBold, color: '#373F50' },
+  line: { fontSize: 14, fontFamily: Fonts.regular, color: '#4B566B', marginTop: 2 },
+});

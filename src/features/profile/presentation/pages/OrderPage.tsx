@@ -1,0 +1,143 @@
+import type React from 'react';
+import { useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { Fonts } from '@/core/constant/theme';
+import { fieldStyles } from '@/core/controls/FieldLabel';
+import { oneLineLabel, orderStatusFromValue, type OrderStatus } from '@/core/enums/OrderStatus';
+import type { PageProps } from '@/core/routes/RouteDefinition';
+import { useHolderListener } from '@/core/state/HolderProvider';
+import { useBusyOverlay } from '@/core/state/useBusyOverlay';
+import { useRequestOnce } from '@/core/state/useRequestOnce';
+import type { Order } from '@/features/profile/domain/entities/Order';
+import { isLastOrderPage } from '@/features/profile/domain/entities/Order';
+import { OrderRequest } from '@/features/profile/domain/entities/OrderRequest';
+import type { OrderRouteArgs } from '@/features/profile/routes';
+import { AppScaffold, useOwnScroller } from '@/features/shell/presentation/AppScaffold';
+import { PageTitleSection } from '@/features/shell/presentation/PageTitleSection';
+import { OrderFetched, OrderFetching } from '../OrderState';
+import { OrderList } from '../widgets/orders/OrderList';
+import { newOrderCubit, OrderModal } from '../widgets/orders/OrderModal';
+import { StatusPicker } from '../widgets/orders/StatusPicker';
+import { useOwnedHolder } from '../widgets/useOwnedHolder';
+
+export const ORDERS_SUBTITLE =
+  'Summary of active and completed orders.\nThank you for trusting Lumora Wholesale!';
+export const SEARCH_HINT = 'Search - enter your order ID no.';
+
+const NO_ORDERS: readonly Order[] = [];
+// How close to the end a scroll counts as having reached it.
+const END_SLACK = 24;
+
+function Heading({ status }: { status: OrderStatus | undefined }): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  if (!status) return <PageTitleSection showNavigation boxed title="Order" subtitle={ORDERS_SUBTITLE} />;
+  return (
+    <PageTitleSection
+      showNavigation
+      boxed
+      title="Order"
+      subtitle={status.subtitle === '' ? undefined : status.subtitle}
+      extra={
+        <View
+          style={[styles.band, { backgroundColor: status.color, width: width - 100 }]}
+          testID="status-band"
+        >
+          <Text style={styles.bandText}>{oneLineLabel(status)}</Text>
+        </View>
+      }
+    />
+  );
+}
+
+function OrdersBody({ status }: { status: number | undefined }): React.JSX.Element {
+  const frame = useOwnScroller();
+  const holder = useOwnedHolder(newOrderCubit);
+  const [orders, setOrders] = useState<readonly Order[]>(NO_ORDERS);
+  const [search, setSearch] = useState('');
+  const [open, setOpen] = useState<string | null>(null);
+  const member = orderStatusFromValue(status);
+
+  useBusyOverlay(holder, OrderFetching);
+  useHolderListener(holder, (state) => {
+    if (state instanceof OrderFetched)
+      setOrders((kept) => (state.request.page === 1 ? state.orders.data : [...kept, ...state.orders.data]));
+  });
+  useRequestOnce(() => void holder.getList(new OrderRequest(1, status ?? null)), [holder, status]);
+
+  // Each control acts only on a fetched page: it carries the request to start from.
+  const fetched = () => (holder.state instanceof OrderFetched ? holder.state : null);
+  const submitSearch = () => {
+    const state = fetched();
+    if (state) void holder.getList(state.request.search(search));
+  };
+  const chooseStatus = (value: number) => {
+    const state = fetched();
+    if (state) void holder.getList(state.request.withStatus(value));
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    frame.onScroll(event);
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const atEnd =
+      contentOffset.y > 0 && contentOffset.y + layoutMeasurement.height >= contentSize.height - END_SLACK;
+    const state = fetched();
+    if (atEnd && state && !isLastOrderPage(state.orders)) void holder.getList(state.request.nextPage());
+  };
+
+  return (
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      keyboardShouldPersistTaps="handled"
+      testID="scaffold-scroll"
+    >
+      {frame.categoryMenu}
+      <View testID="order-page">
+        <Heading status={member} />
+        {status === undefined ? (
+          <View style={styles.controls}>
+            <TextInput
+              style={[fieldStyles.input, styles.search]}
+              value={search}
+              onChangeText={setSearch}
+              onSubmitEditing={submitSearch}
+              placeholder={SEARCH_HINT}
+              placeholderTextColor="#9E9E9E"
+              returnKeyType="search"
+              accessibilityLabel={SEARCH_HINT}
+              autoCorrect={false}
+            />
+            <StatusPicker onChoose={chooseStatus} />
+          </View>
+        ) : null}
+        <OrderList orders={orders} oneStatus={status !== undefined} onOpen={setOpen} />
+      </View>
+      {open !== null ? <OrderModal orderNo={open} onClose={() => setOpen(null)} /> : null}
+    </ScrollView>
+  );
+}
+
+/** The customer's orders, all or of one status, page by page. */
+export function OrderPage({ args }: PageProps<OrderRouteArgs>): React.JSX.Element {
+  return <AppScaffold bodyScrolls body={<OrdersBody status={args.status} />} />;
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { paddingBottom: 80 },
+  band: { alignSelf: 'center', borderRadius: 4, paddingVertical: 8, marginTop: 12, alignItems: 'center' },
+  bandText: { color: '#FFFFFF', fontSize: 16, fontFamily: Fonts.bold },
+  controls: { marginHorizontal: 10, marginTop: 16, gap: 10 },
+  search: { minHeight: 44 },
+});

@@ -1,0 +1,145 @@
+import type React from 'react';
+import { useState } from 'react';
+import { Modal, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { Fonts } from '@/core/constant/theme';
+import { IconAction } from '../IconAction';
+import { TextStatus } from '@/core/controls/TextStatus';
+import { useHolderListener, useHolderState } from '@/core/state/HolderProvider';
+import { useBusyOverlay } from '@/core/state/useBusyOverlay';
+import { useRequestOnce } from '@/core/state/useRequestOnce';
+import { locator } from '@/core/utils/locator';
+import { PaymentMethod } from '@/features/checkout/domain/entities/PaymentMethod';
+import { amountOf } from '@/features/checkout/presentation/widgets/amounts';
+import { CheckoutOrderSummary } from '@/features/checkout/presentation/widgets/CheckoutOrderSummary';
+import { ShippingInfo } from '@/features/checkout/presentation/widgets/ShippingInfo';
+import type { OrderDetailModel } from '@/features/profile/domain/entities/Order';
+import { GetOrderDetail } from '@/features/profile/domain/usecases/GetOrderDetail';
+import { GetOrderList } from '@/features/profile/domain/usecases/GetOrderList';
+import { OrderCubit } from '@/features/profile/presentation/OrderCubit';
+import { OrderDetailFetched, OrderFetching } from '@/features/profile/presentation/OrderState';
+import { useOwnedHolder } from '../useOwnedHolder';
+import { OrderItems } from './OrderItems';
+
+const GREEN = '#42D697';
+
+export const newOrderCubit = (): OrderCubit =>
+  new OrderCubit(locator.get(GetOrderDetail), locator.get(GetOrderList));
+
+/** Paid with pay later: the method label is pay later's; an unknown or absent label is not. */
+export function paidWithPayLater(detail: OrderDetailModel): boolean {
+  return PaymentMethod.values.some(
+    (method) => method.label === detail.primaryPaymentType && method.value === PaymentMethod.bnpl.value,
+  );
+}
+
+function Placeholder(): React.JSX.Element {
+  return (
+    <View testID="order-placeholder" accessibilityLabel="Loading order">
+      {[80, 60, 90, 70].map((width, i) => (
+        <View key={i} style={[styles.bar, { width: `${width}%` }]} />
+      ))}
+    </View>
+  );
+}
+
+function Detail({ detail, payLater }: { detail: OrderDetailModel; payLater: boolean }): React.JSX.Element {
+  return (
+    <View>
+      <View style={styles.facts}>
+        <View style={styles.fact}>
+          <Text style={styles.factLabel}>Status:</Text>
+          <TextStatus status={detail.status} />
+        </View>
+        <View style={styles.fact}>
+          <Text style={styles.factLabel}>Method:</Text>
+          <Text style={[styles.factValue, styles.green]}>{detail.primaryPaymentType ?? ''}</Text>
+        </View>
+        <View style={styles.fact}>
+          <Text style={styles.factLabel}>
+            {'Date: '}
+            <Text style={styles.green}>{detail.datePurchased ?? ''}</Text>
+            {` ${detail.timePurchased ?? ''}`}
+          </Text>
+        </View>
+      </View>
+      <CheckoutOrderSummary
+        shippingFee={0}
+        applyBnpl={payLater}
+        loyaltyPoints={detail.loyaltyPointsApplied}
+        promoDiscount={amountOf(detail.promoDiscount)}
+        rovuvuzMemberDiscount={amountOf(detail.franchiseDiscount)}
+        orderDetail={detail}
+      />
+      <ShippingInfo shippingAddress={detail.shippingAddress ?? ''} />
+      <OrderItems products={detail.products ?? []} />
+    </View>
+  );
+}
+
+/** One placed order: status, method, date, amounts, delivery address and items. */
+export function OrderModal({
+  orderNo,
+  onClose,
+}: {
+  orderNo: string;
+  onClose: () => void;
+}): React.JSX.Element {
+  const holder = useOwnedHolder(newOrderCubit);
+  const state = useHolderState(holder);
+  const { height } = useWindowDimensions();
+  // Once seen as a pay-later order it stays one.
+  const [payLater, setPayLater] = useState(false);
+  useBusyOverlay(holder, OrderFetching);
+  useHolderListener(holder, (next) => {
+    if (next instanceof OrderDetailFetched && paidWithPayLater(next.orderDetail)) setPayLater(true);
+  });
+  useRequestOnce(() => void holder.getOrder(orderNo), [holder, orderNo]);
+
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View
+          style={[styles.dialog, { maxHeight: height - 40 }]}
+          accessibilityViewIsModal
+          accessibilityLabel={`Order ID: ${orderNo}`}
+          testID="order-modal"
+        >
+          <View style={styles.header}>
+            <Text style={styles.title} accessibilityRole="header">
+              {`Order ID: ${orderNo}`}
+            </Text>
+            <IconAction glyph="close" label="Close" color="#4B566B" onPress={onClose} />
+          </View>
+          <ScrollView contentContainerStyle={styles.content}>
+            {state instanceof OrderDetailFetched ? (
+              <Detail detail={state.orderDetail} payLater={payLater || paidWithPayLater(state.orderDetail)} />
+            ) : (
+              <Placeholder />
+            )}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.54)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+  },
+  dialog: { backgroundColor: '#F4FCFC', borderRadius: 8, width: '100%', maxWidth: 760 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
+  title: { flex: 1, color: '#FB501E', fontSize: 18, fontFamily: Fonts.semiBold },
+  content: { padding: 16, paddingTop: 0 },
+  facts: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  fact: { flex: 1, minWidth: 90 },
+  factLabel: { fontSize: 13, fontFamily: Fonts.semiBold, color: '#373F50', marginBottom: 4 },
+  factValue: { fontSize: 13, fontFamily: Fonts.regular },
+  green: { color: GREEN },
+  bar: { height: 16, borderRadius: 4, backgroundColor: '#E3E9EF', marginVertical: 8 },
+});

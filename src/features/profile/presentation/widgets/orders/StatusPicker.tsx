@@ -1,0 +1,50 @@
+import type React from 'react';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { AppIcon } from '@/core/controls/AppIcon';
+import { DropDownMenu } from '@/core/controls/DropDownMenu';
+import { dropDownStyles } from '@/core/controls/DropDownTopLabel';
+import { fieldStyles } from '@/core/controls/FieldLabel';
+import { oneLineLabel, orderStatuses } from '@/core/enums/OrderStatus';
+
+export const STATUS_HINT = 'Select Status';
+
+const ITEMS = orderStatuses.map((status) => ({ value: status.value, label: oneLineLabel(status) }));
+
+/** The drop-down of the eight statuses, by value. */
+export function StatusPicker({ onChoose }: { onChoose: (value: number) => void }): React.JSX.Element {
+  const [open, setOpen] = useState(false);
+  const [value, setValue] = useState<number | undefined>(undefined);
+  const chosen = ITEMS.find((item) => item.value === value);
+  return (
+    <>
+      <Pressable
+        onPress={() => setOpen(true)}
+        accessibilityRole="combobox"
+        accessibilityLabel={STATUS_HINT}
+        accessibilityValue={{ text: chosen?.label ?? '' }}
+        style={[fieldStyles.input, dropDownStyles.box, styles.box]}
+      >
+        <Text style={[dropDownStyles.text, !chosen && dropDownStyles.hint]}>
+          {chosen?.label ?? STATUS_HINT}
+        </Text>
+        <AppIcon glyph="chevronDown" size={18} color="#616161" />
+      </Pressable>
+      <DropDownMenu
+        visible={open}
+        title={STATUS_HINT}
+        items={ITEMS}
+        selected={value}
+        onClose={() => setOpen(false)}
+        onChoose={(item) => {
+          setOpen(false);
+          setValue(item.value);
+          onChoose(item.value);
+        }}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ box: { minHeight: 44 } });
