@@ -58,7 +58,7 @@ async function closeBannerPopUps(page: Page): Promise<void> {
 const shown = (locator: Locator): Locator => locator.locator('visible=true').first();
 
 const appBarCart = (page: Page): Locator =>
-  shown(page.getByRole('toolbar').getByRole('button', { name: 'Cart', exact: true }));
+  shown(page.getByRole('toolbar').getByRole('button', { name: /^Cart, \d+ items?$/ }));
 
 async function settled(page: Page): Promise<void> {
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });

@@ -189,10 +189,8 @@ describe('the page frame signed in', () => {
     await open(router, HomeRoute, 'home-page');
     await waitFor(() => expect(paths()).toContain('GET /carts'));
     const cart = await screen.findByTestId('cart-button');
-    await waitFor(() => expect(cart.props.accessibilityValue).toEqual({ text: '6 items' }));
-    expect(screen.getByTestId('bottom-bar-cart').props.accessibilityValue).toEqual({
-      text: '6 items, ₱2,882.00',
-    });
+    await waitFor(() => expect(cart.props.accessibilityLabel).toBe('Cart, 6 items'));
+    expect(screen.getByTestId('bottom-bar-cart').props.accessibilityLabel).toBe('Cart, 6 items, ₱2,882.00');
     expect(screen.getByText('₱2,882.00')).toBeTruthy();
   });
 
@@ -278,8 +276,8 @@ describe('the page frame signed in', () => {
       },
     });
     await open(router, HomeRoute, 'home-page');
-    const badge = () => screen.getByTestId('cart-button').props.accessibilityValue as { text: string };
-    await waitFor(() => expect(badge()).toEqual({ text: '6 items' }));
+    const badge = () => screen.getByTestId('cart-button').props.accessibilityLabel as string;
+    await waitFor(() => expect(badge()).toBe('Cart, 6 items'));
     await open(router, new ProductRoute(), 'scaffold-scroll');
     fireEvent.press(screen.getByRole('button', { name: 'Add rice' }));
     await waitFor(() => expect(paths().filter((p) => p === 'GET /carts')).toHaveLength(3));
@@ -287,9 +285,7 @@ describe('the page frame signed in', () => {
 
     await act(async () => router.pop());
     await waitFor(() => expect(paths().filter((p) => p === 'GET /carts')).toHaveLength(4));
-    await waitFor(() => expect(badge()).toEqual({ text: '7 items' }));
-    expect(screen.getByTestId('bottom-bar-cart').props.accessibilityValue).toEqual({
-      text: '7 items, ₱2,882.00',
-    });
+    await waitFor(() => expect(badge()).toBe('Cart, 7 items'));
+    expect(screen.getByTestId('bottom-bar-cart').props.accessibilityLabel).toBe('Cart, 7 items, ₱2,882.00');
   });
 });

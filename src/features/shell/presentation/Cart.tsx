@@ -25,8 +25,8 @@ export function Cart(): React.JSX.Element {
     <Pressable
       onPress={() => router.push(isSignedIn(session) ? CartRoute : SigninRoute)}
       accessibilityRole="button"
-      accessibilityLabel="Cart"
-      accessibilityValue={{ text: itemsText(count) }}
+      // The count is in the name, so that it is read with the button ("Cart, 13 items").
+      accessibilityLabel={`Cart, ${itemsText(count)}`}
       style={styles.circle}
       testID="cart-button"
     >

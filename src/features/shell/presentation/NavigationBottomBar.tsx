@@ -32,7 +32,6 @@ interface Item {
   readonly key: string;
   readonly label: string;
   readonly accessibilityLabel: string;
-  readonly accessibilityValue?: string;
   readonly icon?: React.ReactNode;
   readonly action?: () => void;
 }
@@ -65,8 +64,7 @@ export function NavigationBottomBar({
   const cartItem: Item = {
     key: 'cart',
     label: formatAmount(total),
-    accessibilityLabel: 'Cart',
-    accessibilityValue: `${itemsText(count)}, ${formatAmount(total)}`,
+    accessibilityLabel: `Cart, ${itemsText(count)}, ${formatAmount(total)}`,
     icon: (
       <View style={styles.cartIcon}>
         <AppIcon glyph={AppIcons.cart} size={ICON_SIZE} color={ICON_COLOR} />
@@ -126,7 +124,7 @@ export function NavigationBottomBar({
   };
 
   return (
-    <View style={styles.bar} accessibilityRole="tabbar">
+    <View style={styles.bar} role="navigation" accessibilityLabel="Store">
       {items.map((item) =>
         item.action ? (
           <Pressable
@@ -135,7 +133,6 @@ export function NavigationBottomBar({
             onPress={() => tap(item)}
             accessibilityRole="button"
             accessibilityLabel={item.accessibilityLabel}
-            accessibilityValue={item.accessibilityValue ? { text: item.accessibilityValue } : undefined}
             testID={`bottom-bar-${item.key}`}
           >
             {item.icon}
