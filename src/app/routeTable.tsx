@@ -133,7 +133,9 @@ export const routeTable: readonly RouteDefinition[] = [
   ),
   defineRoute('CompleteRoute', 'CompletePage', placeholder('CompletePage')),
   defineRoute('FailedRoute', 'FailedPage', placeholder('FailedPage')),
-  defineRoute('DashboardRoute', 'DashboardPage', placeholder('DashboardPage')),
+  defineRoute('DashboardRoute', 'DashboardPage', () =>
+    import('@/features/lumopaylater/presentation/pages/DashboardPage').then((m) => m.DashboardPage),
+  ),
   defineRoute('LplFaqRoute', 'LplFaqPage', placeholder('LplFaqPage')),
   defineRoute('BillingRepaymentsRoute', 'BillingRepaymentsPage', placeholder('BillingRepaymentsPage')),
   defineRoute('RepaymentsRoute', 'RepaymentsPage', placeholder('RepaymentsPage'), argsRequired),

@@ -164,7 +164,7 @@ describe('the cart page', () => {
     { name: 'minus on quantity 1 sends DELETE', quantity: 1, method: 'DELETE', body: undefined },
   ])('$name, then reads the cart again', async ({ quantity, method, body }) => {
     await openCart(server, cart([line({ quantity })], 1250));
-    fireEvent.press(lineOf(1001).getByRole('button', { name: 'Remove one' }));
+    fireEvent.press(lineOf(1001).getByRole('button', { name: 'Remove one Jasmine Rice 25kg 1 sack x 25kg' }));
     await waitFor(() => expect(server.requests).toHaveLength(3));
     expect(server.requests[1]).toMatchObject({ method, path: '/carts/1001' });
     expect(server.requests[1]?.body).toEqual(body);
@@ -174,7 +174,7 @@ describe('the cart page', () => {
   it('plus adds one and delete removes the line; the re-read empty cart shows the not-found view without a summary', async () => {
     await openCart(server, cart([line({ quantity: 5 })], 6250));
     server.reads(cart([line({ quantity: 6 })], 7500));
-    fireEvent.press(lineOf(1001).getByRole('button', { name: 'Add one' }));
+    fireEvent.press(lineOf(1001).getByRole('button', { name: 'Add one Jasmine Rice 25kg 1 sack x 25kg' }));
     await waitFor(() => expect(lineOf(1001).getByText('6')).toBeTruthy());
     expect(server.requests[1]).toMatchObject({
       method: 'POST',
@@ -183,7 +183,7 @@ describe('the cart page', () => {
     });
 
     server.reads(cart([], 0));
-    fireEvent.press(lineOf(1001).getByRole('button', { name: 'Delete' }));
+    fireEvent.press(lineOf(1001).getByRole('button', { name: 'Delete Jasmine Rice 25kg 1 sack x 25kg' }));
     expect(await screen.findByText('There are no items in this cart')).toBeTruthy();
     expect(server.requests[3]).toMatchObject({ method: 'DELETE', path: '/carts/1001' });
     expect(screen.queryByTestId('cart-summary')).toBeNull();
@@ -200,7 +200,7 @@ describe('the cart page', () => {
   it('a refused change keeps the lines shown and hides the overlay', async () => {
     await openCart(server, cart([line()], 2500));
     server.changeAnswers({ status: 422, data: { message: 'Only 2 left in stock.' } });
-    fireEvent.press(lineOf(1001).getByRole('button', { name: 'Add one' }));
+    fireEvent.press(lineOf(1001).getByRole('button', { name: 'Add one Jasmine Rice 25kg 1 sack x 25kg' }));
     await waitFor(() => expect(server.requests).toHaveLength(2));
     await waitFor(() => expect(LoadingOverlay.visible).toBe(false));
     expect(lineOf(1001).getByText('Jasmine Rice 25kg')).toBeTruthy();

@@ -21,17 +21,19 @@ function ActionButton({
 }): React.JSX.Element {
   const size = useIsTablet() ? 14 : 12;
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={6}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: color, padding: size / 2 + 2, opacity: pressed ? 0.8 : 1 },
-      ]}
-    >
-      <AppIcon glyph={glyph} size={size} color="#FFFFFF" />
+    // The pressable area is 44 × 44 on every platform (hitSlop does nothing in a browser); the
+    // drawn button keeps its size inside it.
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.target}>
+      {({ pressed }) => (
+        <View
+          style={[
+            styles.button,
+            { backgroundColor: color, padding: size / 2 + 2, opacity: pressed ? 0.8 : 1 },
+          ]}
+        >
+          <AppIcon glyph={glyph} size={size} color="#FFFFFF" />
+        </View>
+      )}
     </Pressable>
   );
 }
@@ -43,6 +45,8 @@ function ActionButton({
 export function CartAction({ item }: { item: CartItem }): React.JSX.Element {
   const cart = useHolder(CartCubit);
   const sku = item.sku ?? 0;
+  // Each line's buttons name their product for screen readers.
+  const name = [item.productName, item.packageDescription].filter(Boolean).join(' ');
   return (
     <View>
       <View style={styles.thinDivider} />
@@ -50,17 +54,22 @@ export function CartAction({ item }: { item: CartItem }): React.JSX.Element {
         <View style={styles.buttons}>
           <ActionButton
             glyph="trash"
-            label="Delete"
+            label={`Delete ${name}`}
             color="#F34770"
             onPress={() => void cart.deleteCart(sku)}
           />
           <ActionButton
             glyph="minus"
-            label="Remove one"
+            label={`Remove one ${name}`}
             color="#8A94A6"
             onPress={() => void cart.updateCartItem(sku, item.quantity ?? 0)}
           />
-          <ActionButton glyph="plus" label="Add one" color="#00B840" onPress={() => void cart.addCart(sku)} />
+          <ActionButton
+            glyph="plus"
+            label={`Add one ${name}`}
+            color="#00B840"
+            onPress={() => void cart.addCart(sku)}
+          />
         </View>
         <TextPriceFormatted amount={item.subTotal ?? 0} color="#53CAF8" fontWeight="700" fontSize={15} />
       </View>
@@ -72,7 +81,8 @@ export function CartAction({ item }: { item: CartItem }): React.JSX.Element {
 const styles = StyleSheet.create({
   thinDivider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E3E9EF', marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
-  buttons: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   button: { borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   divider: { height: 1, backgroundColor: '#E3E9EF' },
 });
