@@ -85,7 +85,9 @@ export const routeTable: readonly RouteDefinition[] = [
     ),
     productDetailRouteAddress,
   ),
-  defineRoute('ProfileRoute', 'ProfilePage', placeholder('ProfilePage')),
+  defineRoute('ProfileRoute', 'ProfilePage', () =>
+    import('@/features/profile/presentation/pages/ProfilePage').then((m) => m.ProfilePage),
+  ),
   defineRoute('DeliveryAddressRoute', 'DeliveryAddressPage', () =>
     import('@/features/profile/presentation/pages/DeliveryAddressPage').then((m) => m.DeliveryAddressPage),
   ),

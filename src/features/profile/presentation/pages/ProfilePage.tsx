@@ -1,0 +1,78 @@
+import type React from 'react';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { SimpleLoading } from '@/core/controls/Loader';
+import { Fonts } from '@/core/constant/theme';
+import { HolderProvider, provideValue, useHolderState } from '@/core/state/HolderProvider';
+import { useBusyOverlay } from '@/core/state/useBusyOverlay';
+import { useRequestOnce } from '@/core/state/useRequestOnce';
+import { locator } from '@/core/utils/locator';
+import { GetUserProfile } from '@/features/profile/domain/usecases/GetUserProfile';
+import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
+import { FooterActions } from '@/features/shell/presentation/FooterActions';
+import { TopHeader } from '@/features/shell/presentation/TopHeader';
+import { ProfileSummaryCubit } from '../ProfileSummaryCubit';
+import { ProfileSummaryFetched, ProfileSummaryFetching, ProfileSummaryInitial } from '../ProfileSummaryState';
+import { CustomerInfoSection } from '../widgets/profile/CustomerInfoSection';
+import { LplSection } from '../widgets/profile/LplSection';
+import { OtherInfoSection } from '../widgets/profile/OtherInfoSection';
+import { ProfileCard } from '../widgets/profile/ProfileCard';
+import { ShoppingSection } from '../widgets/profile/ShoppingSection';
+import { useOwnedHolder } from '../widgets/useOwnedHolder';
+
+export const PROFILE_NOT_FETCHED = 'Profile Summary is not fetched.';
+
+const newProfileSummaryCubit = (): ProfileSummaryCubit =>
+  new ProfileSummaryCubit(locator.get(GetUserProfile));
+
+/** The customer's own page: the profile card, then orders, shopping, pay later, account and other info. */
+export function ProfilePage(): React.JSX.Element {
+  const summary = useOwnedHolder(newProfileSummaryCubit);
+  // The page owns the holder; the provider only hands it to the sections.
+  const [holders] = useState(() => [provideValue(ProfileSummaryCubit, summary)]);
+  useBusyOverlay(summary, ProfileSummaryFetching);
+  useRequestOnce(() => void summary.getProfile(), [summary]);
+  return (
+    <HolderProvider holders={holders}>
+      <AppScaffold body={<ProfileBody summary={summary} />} />
+    </HolderProvider>
+  );
+}
+
+function ProfileBody({ summary }: { summary: ProfileSummaryCubit }): React.JSX.Element {
+  const state = useHolderState(summary);
+  if (state instanceof ProfileSummaryInitial || state instanceof ProfileSummaryFetching)
+    return (
+      <View testID="profile-page">
+        <SimpleLoading />
+      </View>
+    );
+  if (!(state instanceof ProfileSummaryFetched))
+    return (
+      <View testID="profile-page">
+        <Text style={styles.notFetched}>{PROFILE_NOT_FETCHED}</Text>
+      </View>
+    );
+  return (
+    <View testID="profile-page">
+      <TopHeader showNavigation={false} />
+      <ProfileCard profile={state.profile} />
+      <ShoppingSection />
+      <LplSection />
+      <CustomerInfoSection />
+      <OtherInfoSection />
+      <FooterActions showBack={false} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notFetched: {
+    margin: 20,
+    textAlign: 'center',
+    fontSize: 16,
+    fontFamily: Fonts.medium,
+    color: '#4B566B',
+  },
+});

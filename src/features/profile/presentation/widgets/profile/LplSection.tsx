@@ -1,0 +1,133 @@
+import type React from 'react';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { GenericButton } from '@/core/controls/GenericButton';
+import { SimpleLoading } from '@/core/controls/Loader';
+import { Fonts } from '@/core/constant/theme';
+import { useRouter } from '@/core/routes/AppRouter';
+import { HolderProvider, provide, useHolder, useHolderState } from '@/core/state/HolderProvider';
+import { useBusyOverlay } from '@/core/state/useBusyOverlay';
+import { useRequestOnce } from '@/core/state/useRequestOnce';
+import { locator } from '@/core/utils/locator';
+import type { LplInfo } from '@/features/lumopaylater/domain/entities/LplInfo';
+import type { Repayments } from '@/features/lumopaylater/domain/entities/Repayments';
+import { RepaymentsRequest } from '@/features/lumopaylater/domain/entities/RepaymentsRequest';
+import { GetLplInfo } from '@/features/lumopaylater/domain/usecases/GetLplInfo';
+import { GetRepayments } from '@/features/lumopaylater/domain/usecases/GetRepayments';
+import { PayRepayments } from '@/features/lumopaylater/domain/usecases/PayRepayments';
+import { LplInfoCubit } from '@/features/lumopaylater/presentation/LplInfoCubit';
+import { LplInfoFetched, LplInfoFetching } from '@/features/lumopaylater/presentation/LplInfoState';
+import { RepaymentsCubit } from '@/features/lumopaylater/presentation/RepaymentsCubit';
+import {
+  RepaymentsFetched,
+  RepaymentsFetching,
+  RepaymentsInitial,
+} from '@/features/lumopaylater/presentation/RepaymentsState';
+import {
+  ActivateRoute,
+  BillingRepaymentsRoute,
+  DashboardRoute,
+  LplFaqRoute,
+} from '@/features/lumopaylater/routes';
+import { ProfileSection } from './ProfileSection';
+
+/** The funds figures drawn by the pay-later feature. */
+export type FundsView = React.ComponentType<{ info: LplInfo; repayments: readonly Repayments[] }>;
+
+const ALL = new RepaymentsRequest('all');
+
+/** The pay-later section: its own information and repayments holders, made on first use. */
+export function LplSection({ funds }: { funds?: FundsView }): React.JSX.Element {
+  const [holders] = useState(() => [
+    provide(LplInfoCubit, () => new LplInfoCubit(locator.get(GetLplInfo))),
+    provide(
+      RepaymentsCubit,
+      () => new RepaymentsCubit(locator.get(GetRepayments), locator.get(PayRepayments)),
+    ),
+  ]);
+  return (
+    <HolderProvider holders={holders}>
+      <LplBody funds={funds} />
+    </HolderProvider>
+  );
+}
+
+function LplBody({ funds }: { funds?: FundsView }): React.JSX.Element | null {
+  const router = useRouter();
+  const info = useHolder(LplInfoCubit);
+  const state = useHolderState(info);
+  useBusyOverlay(info, LplInfoFetching);
+  useRequestOnce(() => void info.getInfo(), [info]);
+  if (!(state instanceof LplInfoFetched)) return null;
+  const lpl = state.info;
+  return (
+    <ProfileSection testID="lpl-section">
+      <Text style={styles.heading} accessibilityRole="header">
+        LumoPayLater
+      </Text>
+      <View style={styles.status}>
+        <Text style={styles.text}>Status: </Text>
+        {lpl.isActivated ? (
+          <Text style={styles.text}>{lpl.status ?? ''}</Text>
+        ) : (
+          <Pressable
+            onPress={() => router.push(ActivateRoute)}
+            accessibilityRole="link"
+            accessibilityLabel="Activate Now"
+            style={styles.activate}
+          >
+            <Text style={styles.activateText}>Activate Now</Text>
+          </Pressable>
+        )}
+      </View>
+      <FundsArea info={lpl} funds={funds} />
+      <View style={styles.menu}>
+        <MenuEntry text="Billings" action={() => router.push(BillingRepaymentsRoute)} />
+        <MenuEntry text="FAQs" action={() => router.push(LplFaqRoute)} />
+      </View>
+      <GenericButton
+        action={() => router.push(DashboardRoute)}
+        text="Go to Dashboard"
+        color="#003DDF"
+        style={styles.dashboard}
+      />
+    </ProfileSection>
+  );
+}
+
+/** Reads the repayments once, when it is first shown. */
+function FundsArea({ info, funds: Funds }: { info: LplInfo; funds?: FundsView }): React.JSX.Element {
+  const repayments = useHolder(RepaymentsCubit);
+  const state = useHolderState(repayments);
+  useRequestOnce(() => void repayments.getList(ALL), [repayments]);
+  if (state instanceof RepaymentsFetching || state instanceof RepaymentsInitial) return <SimpleLoading />;
+  if (!(state instanceof RepaymentsFetched))
+    return <Text style={styles.text}>Repayments Info not fetched</Text>;
+  return <View testID="lpl-funds">{Funds ? <Funds info={info} repayments={state.repayments} /> : null}</View>;
+}
+
+function MenuEntry({ text, action }: { text: string; action: () => void }): React.JSX.Element {
+  return (
+    <Pressable onPress={action} accessibilityRole="link" accessibilityLabel={text} style={styles.entry}>
+      <Text style={styles.entryText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 17, fontFamily: Fonts.semiBold, color: '#10BD67', marginBottom: 8 },
+  status: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 8 },
+  text: { fontSize: 14, fontFamily: Fonts.regular, color: '#4B566B' },
+  activate: { minHeight: 44, justifyContent: 'center' },
+  activateText: {
+    fontSize: 14,
+    fontFamily: Fonts.semiBold,
+    color: '#1DAFED',
+    textDecorationLine: 'underline',
+  },
+  menu: { marginTop: 8 },
+  entry: { minHeight: 44, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
+  entryText: { fontSize: 14, fontFamily: Fonts.medium, color: '#373F50' },
+  dashboard: { marginTop: 12, minHeight: 44, justifyContent: 'center' },
+});

@@ -1,0 +1,25 @@
+import type React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Colors } from '@/core/constant/colors';
+import { Fonts } from '@/core/constant/theme';
+
+/** The shared pale link's look with a 44-point touch target. */
+export function PaleLink({ text, action }: { text: string; action: () => void }): React.JSX.Element {
+  return (
+    <Pressable onPress={action} accessibilityRole="link" accessibilityLabel={text} style={styles.box}>
+      <Text style={styles.text}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: Colors.linkBackground,
+    paddingHorizontal: 8,
+    minHeight: 44,
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+  },
+  text: { color: Colors.linkText, fontFamily: Fonts.regular, fontSize: 14 },
+});

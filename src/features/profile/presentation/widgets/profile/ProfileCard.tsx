@@ -1,0 +1,55 @@
+import type React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from '@/core/controls/AppIcon';
+import { Fonts } from '@/core/constant/theme';
+import type { Profile } from '@/features/profile/domain/entities/Profile';
+
+/** Name, contacts, customer type and loyalty points. */
+export function ProfileCard({ profile }: { profile: Profile }): React.JSX.Element {
+  const info = profile.userInfo;
+  const name = info.fullName ?? [info.firstName, info.middleName, info.lastName].filter(Boolean).join(' ');
+  return (
+    <View style={styles.card} testID="profile-card">
+      <Text style={styles.name} accessibilityRole="header">
+        {name}
+      </Text>
+      <Text style={styles.line}>{info.email ?? ''}</Text>
+      <Text style={styles.line}>{`+63${info.mobileNumber}`}</Text>
+      <Text style={styles.type}>{info.customerType ?? ''}</Text>
+      <View style={styles.points}>
+        <AppIcon glyph="award" size={18} color="#F5A623" />
+        <Text style={styles.pointsText}>{` ${profile.availableLoyaltyPoints} loyalty points`}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: -60,
+    marginHorizontal: 20,
+    padding: 20,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  name: { fontSize: 20, fontFamily: Fonts.bold, color: '#1DAFED', textAlign: 'center' },
+  line: { fontSize: 14, fontFamily: Fonts.regular, color: '#4B566B', marginTop: 2 },
+  type: { fontSize: 14, fontFamily: Fonts.semiBold, color: '#373F50', marginTop: 4 },
+  points: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    borderRadius: 16,
+    backgroundColor: '#FFF6E5',
+  },
+  pointsText: { fontSize: 14, fontFamily: Fonts.semiBold, color: '#373F50' },
+});

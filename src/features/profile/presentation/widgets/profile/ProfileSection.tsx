@@ -1,0 +1,35 @@
+import type React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppIconGlyph } from '@/core/controls/AppIcon';
+import { SectionTitle } from '@/core/controls/SectionTitle';
+
+/** A white card with a section heading. */
+export function ProfileSection({
+  title,
+  icon,
+  children,
+  testID,
+}: {
+  title?: string;
+  icon?: AppIconGlyph;
+  children?: React.ReactNode;
+  testID?: string;
+}): React.JSX.Element {
+  return (
+    <View style={styles.card} testID={testID}>
+      {title !== undefined && icon !== undefined ? <SectionTitle title={title} icon={icon} /> : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    marginHorizontal: 20,
+    marginTop: 16,
+    padding: 16,
+  },
+});

@@ -1,0 +1,75 @@
+import type React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon, type AppIconGlyph } from '@/core/controls/AppIcon';
+import { Fonts } from '@/core/constant/theme';
+import { Device } from '@/core/utils/Device';
+
+export interface SquareButtonsProps {
+  readonly icon: AppIconGlyph;
+  /** May hold a line break. */
+  readonly label: string;
+  readonly action: () => void;
+  /** Shown as a badge when given, 0 included. */
+  readonly count?: number;
+  readonly badgeColor?: string;
+}
+
+/** The label as one line, for screen readers and tests. */
+export const spokenLabel = (label: string): string => label.replace(/\s*\n\s*/g, ' ').trim();
+
+/** A square icon button with its label below and an optional count badge. */
+export function SquareButtons({
+  icon,
+  label,
+  action,
+  count,
+  badgeColor = '#FF0000',
+}: SquareButtonsProps): React.JSX.Element {
+  const spoken = spokenLabel(label);
+  return (
+    <Pressable
+      onPress={action}
+      accessibilityRole="button"
+      accessibilityLabel={count === undefined ? spoken : `${spoken}, ${count}`}
+      style={({ pressed }) => [styles.column, pressed && styles.pressed]}
+    >
+      <View style={styles.square}>
+        <AppIcon glyph={icon} size={20} color="#003DDF" />
+        {count !== undefined ? (
+          <View style={[styles.badge, { backgroundColor: badgeColor }]} testID={`badge-${spoken}`}>
+            <Text style={styles.badgeText}>{count}</Text>
+          </View>
+        ) : null}
+      </View>
+      <Text style={[styles.label, Device.isSmallScreenDevice() && styles.smallLabel]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', minWidth: 72, paddingVertical: 4 },
+  pressed: { opacity: 0.7 },
+  square: {
+    width: 50,
+    height: 50,
+    borderRadius: 8,
+    backgroundColor: '#EEF6FF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    top: -8,
+    right: -8,
+    minWidth: 22,
+    height: 22,
+    borderRadius: 11,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 11, fontFamily: Fonts.semiBold },
+  label: { marginTop: 6, textAlign: 'center', fontSize: 12, fontFamily: Fonts.regular, color: '#373F50' },
+  smallLabel: { fontSize: 11 },
+});
