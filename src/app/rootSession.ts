@@ -1,12 +1,16 @@
 import type { AppRouter } from '@/core/routes/AppRouter';
 import { provide, provideValue, type HolderBinding } from '@/core/state/HolderProvider';
 import type { DeepLinkHandler, DeepLinkHandlerKind } from '@/core/utils/deepLinkChoice';
+import { DynamicLinkHandler } from '@/core/utils/DynamicLinkHandler';
+import { FirebaseDynamicLinkHandler } from '@/core/utils/FirebaseDynamicLinkHandler';
 import { locator, type ServiceRegistry } from '@/core/utils/locator';
+import { PreferenceKeys, Preferences } from '@/core/utils/Preferences';
 import { Logout } from '@/features/auth/domain/usecases/Logout';
 import { AuthenticationCubit } from '@/features/auth/presentation/AuthenticationCubit';
 import { LogoutCubit } from '@/features/auth/presentation/LogoutCubit';
 import { DeleteAccount } from '@/features/profile/domain/usecases/DeleteAccount';
 import { DeleteAccountCubit } from '@/features/profile/presentation/DeleteAccountCubit';
+import { deepLinkOpener } from './deepLinkOpener';
 
 /** What the root owns for the life of the process. */
 export interface RootSession {
@@ -17,15 +21,14 @@ export interface RootSession {
   deepLinkHandler(kind: DeepLinkHandlerKind, router: AppRouter): DeepLinkHandler;
 }
 
-/** Deep-link handling arrives with its own feature; until then no link is handled. */
-class NoDeepLinks implements DeepLinkHandler {
-  constructor(readonly kind: DeepLinkHandlerKind) {}
-  initDynamicLinks(): Promise<void> {
-    return Promise.resolve();
-  }
-  checkLatestSession(): Promise<void> {
-    return Promise.resolve();
-  }
+/** The onboarding page moves on by itself once its cards have been seen. */
+const onboardingMovesOn = async (): Promise<boolean> =>
+  (await Preferences.getBool(PreferenceKeys.hasSeenOnboarding)) === true;
+
+/** The handler of the chosen kind, opening links on the root's router. */
+function createDeepLinkHandler(kind: DeepLinkHandlerKind, router: AppRouter): DeepLinkHandler {
+  const open = deepLinkOpener(router, onboardingMovesOn);
+  return kind === 'branch' ? new DynamicLinkHandler(open) : new FirebaseDynamicLinkHandler(open);
 }
 
 /**
@@ -41,6 +44,6 @@ export function createRootSession(registry: ServiceRegistry = locator): RootSess
       provide(LogoutCubit, () => new LogoutCubit(registry.get(Logout), authentication)),
       provide(DeleteAccountCubit, () => new DeleteAccountCubit(registry.get(DeleteAccount), authentication)),
     ],
-    deepLinkHandler: (kind) => new NoDeepLinks(kind),
+    deepLinkHandler: createDeepLinkHandler,
   };
 }

@@ -1,4 +1,6 @@
+import { BranchLinksPort, type LinkParams } from '@/core/platform/branchLinks/BranchLinksPort';
 import { EnvironmentPort } from '@/core/platform/environment/EnvironmentPort';
+import { IncomingLinksPort } from '@/core/platform/incomingLinks/IncomingLinksPort';
 import { LocalNotificationPort } from '@/core/platform/localNotifications/LocalNotificationPort';
 import { PreferencesPort } from '@/core/platform/preferences/PreferencesPort';
 import {
@@ -162,6 +164,61 @@ export class FakeSupportChat extends SupportChatPort {
   }
 }
 
+/** Branch sessions a test delivers; `first` and `latest` answer the SDK's reads (an Error rejects). */
+export class FakeBranchLinks extends BranchLinksPort {
+  first: LinkParams | Error = { '+clicked_branch_link': false };
+  latest: LinkParams | Error = { '+clicked_branch_link': false };
+  subscribeError: Error | null = null;
+  private onSession: ((params: LinkParams) => void) | null = null;
+  private onError: ((error: unknown) => void) | null = null;
+
+  subscribe(onSession: (params: LinkParams) => void, onError: (error: unknown) => void): () => void {
+    if (this.subscribeError) throw this.subscribeError;
+    this.onSession = onSession;
+    this.onError = onError;
+    return () => {
+      this.onSession = null;
+      this.onError = null;
+    };
+  }
+  deliver(params: LinkParams): void {
+    this.onSession?.(params);
+  }
+  fail(error: unknown): void {
+    this.onError?.(error);
+  }
+  firstParams(): Promise<LinkParams> {
+    return this.first instanceof Error ? Promise.reject(this.first) : Promise.resolve(this.first);
+  }
+  latestParams(): Promise<LinkParams> {
+    return this.latest instanceof Error ? Promise.reject(this.latest) : Promise.resolve(this.latest);
+  }
+}
+
+/** The platform's incoming links: the starting link and links a test delivers. */
+export class FakeIncomingLinks extends IncomingLinksPort {
+  initial: string | null | Error = null;
+  private onLink: ((link: string) => void) | null = null;
+  private onError: ((error: unknown) => void) | null = null;
+
+  initialLink(): Promise<string | null> {
+    return this.initial instanceof Error ? Promise.reject(this.initial) : Promise.resolve(this.initial);
+  }
+  subscribe(onLink: (link: string) => void, onError: (error: unknown) => void): () => void {
+    this.onLink = onLink;
+    this.onError = onError;
+    return () => {
+      this.onLink = null;
+    };
+  }
+  deliver(link: string): void {
+    this.onLink?.(link);
+  }
+  fail(error: unknown): void {
+    this.onError?.(error);
+  }
+}
+
 export interface Fakes {
   secureStore: FakeSecureStore;
   preferences: FakePreferences;
@@ -170,6 +227,8 @@ export interface Fakes {
   notifications: FakeLocalNotifications;
   tracking: FakeTracking;
   supportChat: FakeSupportChat;
+  branchLinks: FakeBranchLinks;
+  incomingLinks: FakeIncomingLinks;
 }
 
 /** Registers a fresh fake for every platform port. */
@@ -182,6 +241,8 @@ export function bindFakePlatform(registry: ServiceRegistry, env: Record<string, 
     notifications: new FakeLocalNotifications(),
     tracking: new FakeTracking(),
     supportChat: new FakeSupportChat(),
+    branchLinks: new FakeBranchLinks(),
+    incomingLinks: new FakeIncomingLinks(),
   };
   registry.registerSingleton(EnvironmentPort, new FakeEnvironment(env));
   registry.registerSingleton(SecureStorePort, fakes.secureStore);
@@ -191,5 +252,7 @@ export function bindFakePlatform(registry: ServiceRegistry, env: Record<string, 
   registry.registerSingleton(LocalNotificationPort, fakes.notifications);
   registry.registerSingleton(TrackingPort, fakes.tracking);
   registry.registerSingleton(SupportChatPort, fakes.supportChat);
+  registry.registerSingleton(BranchLinksPort, fakes.branchLinks);
+  registry.registerSingleton(IncomingLinksPort, fakes.incomingLinks);
   return fakes;
 }

@@ -1,6 +1,10 @@
 import type { ServiceRegistry } from '@/core/utils/locator';
 import { UpdatePromptPort } from './updatePrompt/UpdatePromptPort';
 import { VersionCheckUpdatePrompt } from './updatePrompt/VersionCheckUpdatePrompt.native';
+import { BranchLinksPort } from './branchLinks/BranchLinksPort';
+import { BranchSdkLinks } from './branchLinks/BranchSdkLinks.native';
+import { ExpoIncomingLinks } from './incomingLinks/ExpoIncomingLinks.native';
+import { IncomingLinksPort } from './incomingLinks/IncomingLinksPort';
 import { ExpoEnvironment } from './environment/ExpoEnvironment';
 import { EnvironmentPort } from './environment/EnvironmentPort';
 import { NativeFacebookLogin } from './facebookLogin/NativeFacebookLogin.native';
@@ -37,5 +41,7 @@ export function bindPlatformAdapters(registry: ServiceRegistry): void {
   registry.registerLazySingleton(FacebookLoginPort, () => new NativeFacebookLogin());
   registry.registerLazySingleton(SupportChatPort, () => new ZendeskSupportChat());
   registry.registerLazySingleton(OpenLinkPort, () => new ExpoOpenLink());
+  registry.registerLazySingleton(BranchLinksPort, () => new BranchSdkLinks());
+  registry.registerLazySingleton(IncomingLinksPort, () => new ExpoIncomingLinks());
   registry.registerLazySingleton(UpdatePromptPort, () => new VersionCheckUpdatePrompt());
 }

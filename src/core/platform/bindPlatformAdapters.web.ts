@@ -1,6 +1,10 @@
 import type { ServiceRegistry } from '@/core/utils/locator';
 import { BrowserUpdatePrompt } from './updatePrompt/BrowserUpdatePrompt.web';
 import { UpdatePromptPort } from './updatePrompt/UpdatePromptPort';
+import { AddressBarBranchLinks } from './branchLinks/AddressBarBranchLinks.web';
+import { BranchLinksPort } from './branchLinks/BranchLinksPort';
+import { AddressBarIncomingLinks } from './incomingLinks/AddressBarIncomingLinks.web';
+import { IncomingLinksPort } from './incomingLinks/IncomingLinksPort';
 import { ExpoEnvironment } from './environment/ExpoEnvironment';
 import { EnvironmentPort } from './environment/EnvironmentPort';
 import { BrowserFacebookLogin } from './facebookLogin/BrowserFacebookLogin.web';
@@ -37,5 +41,7 @@ export function bindPlatformAdapters(registry: ServiceRegistry): void {
   registry.registerLazySingleton(FacebookLoginPort, () => new BrowserFacebookLogin());
   registry.registerLazySingleton(SupportChatPort, () => new BrowserSupportChat());
   registry.registerLazySingleton(OpenLinkPort, () => new BrowserOpenLink());
+  registry.registerLazySingleton(BranchLinksPort, () => new AddressBarBranchLinks());
+  registry.registerLazySingleton(IncomingLinksPort, () => new AddressBarIncomingLinks());
   registry.registerLazySingleton(UpdatePromptPort, () => new BrowserUpdatePrompt());
 }
