@@ -1,0 +1,26 @@
+import type React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from '@/core/constant/theme';
+import { formatAmount } from '@/core/utils/common';
+import type { Repayments } from '@/features/lumopaylater/domain/entities/Repayments';
+import { listDate } from './lplFormat';
+
+/** One line per unpaid repayment: its amount and due date. */
+export function RenderPaymentDues({ repayments }: { repayments: readonly Repayments[] }): React.JSX.Element {
+  return (
+    <View>
+      {repayments
+        .filter((repayment) => !repayment.isPaid)
+        .map((repayment) => (
+          <Text key={repayment.id} style={styles.line}>
+            {`${formatAmount(repayment.amountToPay)} Due on ${listDate(repayment.dueDate)}`}
+          </Text>
+        ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { fontSize: 14, fontFamily: Fonts.regular, color: '#373F50', marginTop: 4 },
+});

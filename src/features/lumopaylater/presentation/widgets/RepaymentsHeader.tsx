@@ -1,0 +1,24 @@
+import type React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from '@/core/constant/theme';
+
+/** The width of the amount column of the repayment rows. */
+export const AMOUNT_COLUMN_WIDTH = 170;
+
+/** The heading row of the repayment tables. */
+export function RepaymentsHeader(): React.JSX.Element {
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.text, styles.order]}>Order #</Text>
+      <Text style={[styles.text, styles.amount]}>Amount Due</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  text: { fontSize: 14, fontFamily: Fonts.semiBold, color: '#373F50' },
+  order: { flex: 1 },
+  amount: { width: AMOUNT_COLUMN_WIDTH },
+});

@@ -1,0 +1,117 @@
+import type React from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { Fonts } from '@/core/constant/theme';
+import { useRouter } from '@/core/routes/AppRouter';
+import { formatAmount } from '@/core/utils/common';
+import type { Repayments } from '@/features/lumopaylater/domain/entities/Repayments';
+import { RepaymentsRoute } from '@/features/lumopaylater/routes';
+import { listDate } from './lplFormat';
+import type { OpenOrder } from './orderDialog';
+import { AMOUNT_COLUMN_WIDTH } from './RepaymentsHeader';
+
+export interface RepaymentsSectionProps {
+  readonly repayments: readonly Repayments[];
+  /** Only the first rows; all when absent. */
+  readonly maxRows?: number;
+  /** How much narrower than the screen the separators are. */
+  readonly lineInset?: number;
+  readonly onOpenOrder: OpenOrder;
+}
+
+/** The repayment rows: order and amount (each opens the order), and Pay Now or the paid date. */
+export function RepaymentsSection({
+  repayments,
+  maxRows,
+  lineInset = 70,
+  onOpenOrder,
+}: RepaymentsSectionProps): React.JSX.Element {
+  const shown = maxRows === undefined ? repayments : repayments.slice(0, Math.max(0, maxRows));
+  return (
+    <View testID="repayments-section">
+      {shown.map((repayment) => (
+        <RepaymentRow
+          key={repayment.id}
+          repayment={repayment}
+          lineInset={lineInset}
+          onOpenOrder={onOpenOrder}
+        />
+      ))}
+    </View>
+  );
+}
+
+function RepaymentRow({
+  repayment,
+  lineInset,
+  onOpenOrder,
+}: {
+  repayment: Repayments;
+  lineInset: number;
+  onOpenOrder: OpenOrder;
+}): React.JSX.Element {
+  const router = useRouter();
+  const { width } = useWindowDimensions();
+  const orderNo = repayment.orderNo ?? '';
+  const openOrder = () => onOpenOrder(orderNo);
+  const paid = repayment.isPaid;
+  const paidText = `Paid: ${listDate(repayment.paidDate)}`;
+  return (
+    <View testID={`repayment-row-${repayment.id}`}>
+      <View style={styles.row}>
+        <Pressable
+          onPress={openOrder}
+          style={[styles.cell, styles.order]}
+          accessibilityRole="button"
+          accessibilityLabel={`Order ${orderNo}, availed ${listDate(repayment.dateAvailed)}`}
+        >
+          <Text style={styles.orderNo}>{orderNo}</Text>
+          <Text style={styles.minor}>{listDate(repayment.dateAvailed)}</Text>
+        </Pressable>
+        <Pressable
+          onPress={openOrder}
+          style={[styles.cell, styles.amount]}
+          accessibilityRole="button"
+          accessibilityLabel={`Order ${orderNo}, ${formatAmount(repayment.amountToPay)} due on ${listDate(repayment.dueDate)}`}
+        >
+          <Text style={styles.amountText}>{formatAmount(repayment.amountToPay)}</Text>
+          <Text style={styles.minor}>{`Due on ${listDate(repayment.dueDate)}`}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.buttonRow}>
+        <Pressable
+          onPress={() => router.push(RepaymentsRoute.of({ repayments: repayment, forPayment: !paid }))}
+          style={[styles.button, paid ? styles.paidButton : styles.payButton]}
+          accessibilityRole="button"
+          accessibilityLabel={paid ? `${paidText}, order ${orderNo}` : `Pay Now, order ${orderNo}`}
+        >
+          <Text style={paid ? styles.paidText : styles.payText}>{paid ? paidText : 'Pay Now'}</Text>
+        </Pressable>
+      </View>
+      <View style={[styles.separator, { width: Math.max(0, width - lineInset) }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  cell: { minHeight: 44, justifyContent: 'center', paddingVertical: 6 },
+  order: { flex: 1, paddingRight: 8 },
+  amount: { width: AMOUNT_COLUMN_WIDTH },
+  orderNo: { fontSize: 14, fontFamily: Fonts.semiBold, color: '#1DAFED' },
+  amountText: { fontSize: 14, fontFamily: Fonts.semiBold, color: '#373F50' },
+  minor: { fontSize: 12, fontFamily: Fonts.regular, color: '#4B566B' },
+  buttonRow: { alignItems: 'center', marginVertical: 6 },
+  button: { minHeight: 44, minWidth: 120, borderRadius: 4, paddingHorizontal: 16, justifyContent: 'center' },
+  payButton: { backgroundColor: '#00B840' },
+  paidButton: { backgroundColor: '#EEEEEE' },
+  payText: { color: '#FFFFFF', fontSize: 14, fontFamily: Fonts.bold, textAlign: 'center' },
+  paidText: { color: '#757575', fontSize: 14, fontFamily: Fonts.regular, textAlign: 'center' },
+  separator: {
+    height: 1,
+    maxWidth: '100%',
+    backgroundColor: '#E0E0E0',
+    alignSelf: 'center',
+    marginVertical: 6,
+  },
+});
