@@ -6,6 +6,7 @@ import { useController, useFormContext } from 'react-hook-form';
 import { Fonts } from '@/core/constant/theme';
 import { convertToLabel } from '@/core/utils/common';
 import { AppIcon, AppIcons } from './AppIcon';
+import { useFieldErrorLink } from './fieldErrorLink';
 import { FieldLabel, fieldStyles } from './FieldLabel';
 import { Validators } from './validators';
 
@@ -14,12 +15,14 @@ export interface PasswordFieldProps {
   readonly label?: string;
   /** A back-end error, shown until the customer first edits the field. */
   readonly errorText?: string;
+  /** Enter in this field (the form's last) submits the form. */
+  readonly onSubmit?: () => void;
 }
 
 const required = Validators.required();
 
 /** A required, hidden-text field with an eye button that shows and hides the text. */
-export function PasswordField({ name, label, errorText }: PasswordFieldProps): React.JSX.Element {
+export function PasswordField({ name, label, errorText, onSubmit }: PasswordFieldProps): React.JSX.Element {
   const shownLabel = label ?? convertToLabel(name);
   const { control } = useFormContext();
   const { field, fieldState } = useController({
@@ -39,6 +42,7 @@ export function PasswordField({ name, label, errorText }: PasswordFieldProps): R
   const { ref, onBlur, onChange } = field;
   const error = fieldState.error?.message ?? pendingError;
   const value = typeof field.value === 'string' ? field.value : '';
+  const link = useFieldErrorLink(error !== undefined);
   return (
     <View style={fieldStyles.field}>
       <FieldLabel label={shownLabel} required />
@@ -58,22 +62,31 @@ export function PasswordField({ name, label, errorText }: PasswordFieldProps): R
             setPendingError(undefined);
             onChange(text);
           }}
+          onSubmitEditing={onSubmit}
+          returnKeyType={onSubmit ? 'go' : 'next'}
+          {...link.input}
         />
         <Pressable
           onPress={() => setVisible((shown) => !shown)}
           accessibilityRole="button"
           accessibilityLabel={visible ? 'Hide password' : 'Show password'}
-          hitSlop={8}
+          style={styles.eye}
         >
           <AppIcon glyph={visible ? AppIcons.eyeShown : AppIcons.eyeHidden} size={20} color="#616161" />
         </Pressable>
       </View>
-      {error ? <Text style={fieldStyles.error}>{error}</Text> : null}
+      {error ? (
+        <Text style={fieldStyles.error} nativeID={link.errorId}>
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 0 },
+  // 44 × 44 to tap; the icon keeps its size.
+  eye: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   input: { flex: 1, paddingVertical: 10, fontSize: 14, fontFamily: Fonts.regular, color: '#212121' },
 });

@@ -6,6 +6,7 @@ import { Fonts } from '@/core/constant/theme';
 import { FieldLabel, fieldStyles } from './FieldLabel';
 import { applyFormatters, type InputFormatter } from './inputFormatters';
 import { toRule, type FieldValidator } from './validators';
+import { useFieldErrorLink } from './fieldErrorLink';
 
 export interface TextFieldTopLabelProps {
   readonly validator?: FieldValidator;
@@ -48,6 +49,7 @@ export function TextFieldTopLabel({
     typeof field.value === 'string' ? field.value : field.value == null ? '' : String(field.value);
   const error = fieldState.error?.message ?? errorText;
   const { ref, onBlur, onChange } = field;
+  const link = useFieldErrorLink(error !== undefined);
   return (
     <View style={fieldStyles.field}>
       <FieldLabel label={label} required={required} />
@@ -71,9 +73,14 @@ export function TextFieldTopLabel({
           accessibilityLabel={label}
           onBlur={onBlur}
           onChangeText={(text) => onChange(applyFormatters(inputFormatters, text, value))}
+          {...link.input}
         />
       </View>
-      {error ? <Text style={fieldStyles.error}>{error}</Text> : null}
+      {error ? (
+        <Text style={fieldStyles.error} nativeID={link.errorId}>
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }

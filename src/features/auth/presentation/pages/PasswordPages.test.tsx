@@ -142,4 +142,14 @@ describe('ChangePasswordPage', () => {
       new_password_confirmation: 'Lumora456!',
     });
   });
+
+  it('Enter in the confirmation field submits the form', async () => {
+    const { sent } = await open({
+      'POST /change-password': { status: 200, data: { message: 'Your password has been changed.' } },
+    });
+    fill('Lumora123!', 'Lumora456!', 'Lumora456!');
+    await act(async () => fireEvent(screen.getByLabelText('Confirm Password'), 'submitEditing'));
+    expect(await screen.findByText('Your password has been changed.')).toBeTruthy();
+    expect(sent()).toContain('POST /change-password');
+  });
 });

@@ -123,4 +123,13 @@ describe('SigninPage', () => {
     // Only the new home page on top asked for the profile behind the pop-up banners.
     expect(screens.sent().filter((r) => r === 'GET /customer/profile')).toHaveLength(1);
   });
+
+  it('Enter in the password field signs in', async () => {
+    const { sent } = await openSignIn({ 'POST /login': signedIn(true) });
+    fireEvent.changeText(screen.getByLabelText('email address'), 'demo@lumora.test');
+    fireEvent.changeText(screen.getByLabelText('password'), 'Lumora123!');
+    await act(async () => fireEvent(screen.getByLabelText('password'), 'submitEditing'));
+    await screen.findByText('HomePage');
+    expect(sent()).toContain('POST /login');
+  });
 });

@@ -4,6 +4,7 @@ import { useController, useFormContext } from 'react-hook-form';
 import { type KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppIcon, AppIcons } from '@/core/controls/AppIcon';
+import { useFieldErrorLink } from '@/core/controls/fieldErrorLink';
 import { toRule, type FieldValidator } from '@/core/controls/validators';
 import { Fonts } from '@/core/constant/theme';
 
@@ -19,7 +20,9 @@ export interface AuthFieldProps {
   /** Hidden text with an eye button that shows and hides it. */
   readonly secret?: boolean;
   readonly keyboardType?: KeyboardTypeOptions;
-  readonly autoComplete?: 'email' | 'password' | 'new-password';
+  readonly autoComplete?: 'email' | 'current-password' | 'new-password';
+  /** Enter in this field (the form's last) submits the form. */
+  readonly onSubmit?: () => void;
 }
 
 /** A named field of the account forms: the hint in the field, the error text below it. */
@@ -32,6 +35,7 @@ export function AuthField({
   secret = false,
   keyboardType = 'default',
   autoComplete,
+  onSubmit,
 }: AuthFieldProps): React.JSX.Element {
   const { control } = useFormContext();
   const {
@@ -41,6 +45,7 @@ export function AuthField({
   const [passwordVisible, setPasswordVisible] = useState(false);
   const error = fieldState.error?.message ?? errorText;
   const value = typeof raw === 'string' ? raw : '';
+  const link = useFieldErrorLink(error !== undefined);
   return (
     <View style={styles.field}>
       <View style={[styles.box, error ? styles.boxError : null]}>
@@ -61,13 +66,15 @@ export function AuthField({
             onEdit?.();
             onChange(text);
           }}
+          onSubmitEditing={onSubmit}
+          returnKeyType={onSubmit ? 'go' : 'next'}
+          {...link.input}
         />
         {secret ? (
           <Pressable
             onPress={() => setPasswordVisible((visible) => !visible)}
             accessibilityRole="button"
             accessibilityLabel={passwordVisible ? 'Hide password' : 'Show password'}
-            hitSlop={8}
             style={styles.eye}
           >
             <AppIcon
@@ -79,7 +86,7 @@ export function AuthField({
         ) : null}
       </View>
       {error ? (
-        <Text style={styles.error} accessibilityLiveRegion="polite">
+        <Text style={styles.error} accessibilityLiveRegion="polite" nativeID={link.errorId}>
           {error}
         </Text>
       ) : null}
@@ -100,6 +107,7 @@ const styles = StyleSheet.create({
   },
   boxError: { borderColor: '#D32F2F' },
   input: { flex: 1, paddingVertical: 11, fontSize: 14, fontFamily: Fonts.regular, color: '#212121' },
-  eye: { paddingLeft: 8 },
+  // 44 × 44 to tap, the icon drawn as before.
+  eye: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginRight: -12 },
   error: { color: '#D32F2F', fontSize: 12, fontFamily: Fonts.regular, marginTop: 4 },
 });

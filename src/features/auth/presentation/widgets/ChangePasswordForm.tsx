@@ -89,7 +89,11 @@ export function ChangePasswordForm(): React.JSX.Element {
             <FormProvider {...form}>
               <PasswordField name="old_password" errorText={firstFieldError(fieldErrors, 'old_password')} />
               <PasswordField name="new_password" errorText={firstFieldError(fieldErrors, 'new_password')} />
-              <PasswordField name="new_password_confirmation" label="Confirm Password" />
+              <PasswordField
+                name="new_password_confirmation"
+                label="Confirm Password"
+                onSubmit={() => void submit()}
+              />
               <GenericButton
                 text="Submit"
                 color={Colors.green}

@@ -86,6 +86,7 @@ export function ForgotPasswordForm(): React.JSX.Element {
               onEdit={() => setFieldErrors((errors) => withoutFieldError(errors, 'email'))}
               keyboardType="email-address"
               autoComplete="email"
+              onSubmit={() => void send()}
             />
             <GenericButton text="Get new password" color={Colors.green} action={() => void send()} />
           </View>

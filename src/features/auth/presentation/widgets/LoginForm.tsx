@@ -43,7 +43,14 @@ export function LoginForm(): React.JSX.Element {
           keyboardType="email-address"
           autoComplete="email"
         />
-        <AuthField name="password" hint="password" validator={passwordCheck} secret autoComplete="password" />
+        <AuthField
+          name="password"
+          hint="password"
+          validator={passwordCheck}
+          secret
+          autoComplete="current-password"
+          onSubmit={() => void signIn()}
+        />
         <GenericButton
           text="SIGN IN"
           color={Colors.green}

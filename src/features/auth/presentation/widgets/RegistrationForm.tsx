@@ -77,6 +77,7 @@ export function RegistrationForm(): React.JSX.Element {
           onEdit={forget('password')}
           secret
           autoComplete="new-password"
+          onSubmit={() => void signUp()}
         />
         <GenericButton
           text="SIGN UP"
