@@ -118,7 +118,9 @@ export const routeTable: readonly RouteDefinition[] = [
     contentAddress,
   ),
   defineRoute('DeleteAccountRoute', 'DeleteAccountPage', placeholder('DeleteAccountPage')),
-  defineRoute('ShippingRoute', 'ShippingPage', placeholder('ShippingPage')),
+  defineRoute('ShippingRoute', 'ShippingPage', () =>
+    import('@/features/checkout/presentation/pages/ShippingPage').then((m) => m.ShippingPage),
+  ),
   defineRoute('PaymentRoute', 'PaymentPage', placeholder('PaymentPage'), argsRequired),
   defineRoute('ReviewRoute', 'ReviewPage', placeholder('ReviewPage'), argsRequired),
   defineRoute('FavoriteRoute', 'FavoritePage', () =>

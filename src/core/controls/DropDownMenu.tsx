@@ -2,6 +2,7 @@ import type React from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Fonts } from '@/core/constant/theme';
+import { dialogName } from './webAria';
 
 export interface DropDownItem<T> {
   readonly value: T;
@@ -37,7 +38,7 @@ export function DropDownMenu<T>({
   search,
 }: DropDownMenuProps<T>): React.JSX.Element {
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose} {...dialogName(title)}>
       <Pressable
         style={styles.backdrop}
         onPress={onClose}

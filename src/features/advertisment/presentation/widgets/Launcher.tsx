@@ -3,6 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Fonts } from '@/core/constant/theme';
+import { dialogName, hiddenFromAll } from '@/core/controls/webAria';
 import { ContentRoute } from '@/features/profile/routes';
 import type { AnyRoute } from '@/core/routes/RouteObject';
 import type { LandingPageBanner } from '@/features/advertisment/domain/entities/LandingPageBanner';
@@ -82,48 +83,59 @@ export function LauncherHost({ owner }: { owner: number }): React.JSX.Element | 
   const imageWidth = Math.min(width - 48, 420);
   const imageHeight = Math.min((imageWidth * 4) / 3, height * 0.7);
   return (
-    <Modal visible transparent animationType="none" onRequestClose={() => Launcher.close(top.id)}>
-      {open.map((dialog) => (
-        <View
-          key={dialog.id}
-          style={StyleSheet.absoluteFill}
-          testID="banner-dialog"
-          // Screen readers reach only the dialog on top.
-          importantForAccessibility={dialog === top ? 'auto' : 'no-hide-descendants'}
-          accessibilityElementsHidden={dialog !== top}
-        >
-          <Pressable
-            style={styles.backdrop}
-            onPress={() => Launcher.close(dialog.id)}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-          />
-          <View style={styles.centre} pointerEvents="box-none">
-            <View style={styles.dialog} accessibilityViewIsModal>
-              <Pressable
-                onPress={() => Launcher.openContent(dialog)}
-                accessibilityRole="button"
-                accessibilityLabel={dialog.banner.title ?? 'Banner'}
-              >
-                <Image
-                  source={{ uri: dialog.banner.bannerImage ?? '' }}
-                  style={{ width: imageWidth, height: imageHeight }}
-                  resizeMode="cover"
-                  accessibilityIgnoresInvertColors
-                />
-              </Pressable>
-              <Pressable
-                onPress={() => Launcher.close(dialog.id)}
-                accessibilityRole="button"
-                accessibilityLabel="close"
-                style={styles.close}
-              >
-                <Text style={styles.closeText}>close</Text>
-              </Pressable>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={() => Launcher.close(top.id)}
+      {...dialogName(top.banner.title ?? 'Banner')}
+    >
+      {open.map((dialog) => {
+        // Screen readers and the keyboard reach only the dialog on top.
+        const covered = dialog !== top;
+        return (
+          <View
+            key={dialog.id}
+            style={StyleSheet.absoluteFill}
+            testID="banner-dialog"
+            {...hiddenFromAll(covered)}
+          >
+            <Pressable
+              style={styles.backdrop}
+              onPress={() => Launcher.close(dialog.id)}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              focusable={!covered}
+            />
+            <View style={styles.centre} pointerEvents="box-none">
+              <View style={styles.dialog} accessibilityViewIsModal>
+                <Pressable
+                  onPress={() => Launcher.openContent(dialog)}
+                  accessibilityRole="button"
+                  accessibilityLabel={dialog.banner.title ?? 'Banner'}
+                  focusable={!covered}
+                >
+                  <Image
+                    source={{ uri: dialog.banner.bannerImage ?? '' }}
+                    style={{ width: imageWidth, height: imageHeight }}
+                    resizeMode="cover"
+                    accessibilityIgnoresInvertColors
+                  />
+                </Pressable>
+                <Pressable
+                  onPress={() => Launcher.close(dialog.id)}
+                  accessibilityRole="button"
+                  accessibilityLabel="close"
+                  style={styles.close}
+                  focusable={!covered}
+                >
+                  <Text style={styles.closeText}>close</Text>
+                </Pressable>
+              </View>
             </View>
           </View>
-        </View>
-      ))}
+        );
+      })}
     </Modal>
   );
 }
@@ -132,6 +144,6 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dialog: { backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden', alignItems: 'center' },
-  close: { paddingVertical: 10, paddingHorizontal: 24 },
+  close: { minHeight: 44, justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 24 },
   closeText: { fontSize: 16, fontFamily: Fonts.medium, color: '#003DDF' },
 });

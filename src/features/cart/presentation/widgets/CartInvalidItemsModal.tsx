@@ -1,8 +1,18 @@
 import type React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { AppIcon, type AppIconGlyph } from '@/core/controls/AppIcon';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
+import { dialogName } from '@/core/controls/webAria';
 import { Fonts } from '@/core/constant/theme';
 import type { CartItem } from '@/features/cart/domain/entities/Cart';
 import { unitPrice } from './keptCart';
@@ -45,8 +55,14 @@ function DialogButton({
 export function CartInvalidItemsModal({ items, onClose }: CartInvalidItemsModalProps): React.JSX.Element {
   const { height } = useWindowDimensions();
   return (
-    // The back key leaves it open.
-    <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
+    // The back key leaves it open; in a browser Escape is "Cancel", as for every dialog there.
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={Platform.OS === 'web' ? () => onClose(false) : () => undefined}
+      {...dialogName(INVALID_ITEMS_TITLE)}
+    >
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityViewIsModal testID="cart-invalid-items">
           <Text style={styles.title} accessibilityRole="header">

@@ -12,6 +12,7 @@ import { CategoryCubit } from '@/features/category/presentation/CategoryCubit';
 import { CategoryFetched } from '@/features/category/presentation/CategoryState';
 import { CategoryIcon } from './CategoryIcon';
 import { entryValue, menuColorOf, readEntryValue } from './categoryStyle';
+import { dialogName } from '@/core/controls/webAria';
 
 const MENU_OFFSET = 50;
 const VIEW_ALL_GREEN = '#00B840';
@@ -80,6 +81,7 @@ function CategoryButton({ top }: { top: CategoryModel }): React.JSX.Element {
         transparent
         animationType="none"
         onRequestClose={() => setAnchor(null)}
+        {...dialogName(top.name ?? 'Category')}
       >
         <Pressable
           style={StyleSheet.absoluteFill}
