@@ -107,3 +107,26 @@ export const newCartCubit = (): CartCubit =>
     locator.get(UpdateCart),
     locator.get(DeleteCart),
   );
+
+/** A delivery address as the back end lists it. */
+export const anAddressJson = (overrides: Json = {}): Json => ({
+  id: 5,
+  house_no: '5',
+  building_name: null,
+  street: 'Rizal St',
+  subdivision: null,
+  barangay: 'Real',
+  zip_code: '4027',
+  landmark: null,
+  city_id: 41,
+  province_id: 4,
+  full_address: '5 Rizal St, Calamba',
+  shipping_details: { handling_fee: 150 },
+  ...overrides,
+});
+
+/** The arguments of the page on top of the rendered app's stack. */
+export function topArgs(router: { navigationRef: { getRootState(): unknown } }): unknown {
+  const state = router.navigationRef.getRootState() as { routes: { params?: { args?: unknown } }[] };
+  return state.routes[state.routes.length - 1]?.params?.args;
+}

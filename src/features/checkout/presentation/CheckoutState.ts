@@ -54,3 +54,16 @@ export type CheckoutState =
   | CheckoutPaymentMethodSelected
   | CheckoutPaymentSuccess
   | CheckoutPaymentError;
+
+/** The last address chosen on the page (kept beside the holder). */
+export const lastShippingChoice = (
+  previous: CheckoutSelectedShipping | undefined,
+  state: CheckoutState,
+): CheckoutSelectedShipping | undefined => (state instanceof CheckoutSelectedShipping ? state : previous);
+
+/** The last payment method chosen on the page (kept beside the holder). */
+export const lastPaymentChoice = (
+  previous: CheckoutPaymentMethodSelected | undefined,
+  state: CheckoutState,
+): CheckoutPaymentMethodSelected | undefined =>
+  state instanceof CheckoutPaymentMethodSelected ? state : previous;

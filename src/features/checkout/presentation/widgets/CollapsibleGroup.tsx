@@ -1,0 +1,51 @@
+import type React from 'react';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from '@/core/constant/theme';
+import { AppIcon, type AppIconGlyph } from '@/core/controls/AppIcon';
+
+export interface CollapsibleGroupProps {
+  readonly title: string;
+  readonly icon: AppIconGlyph;
+  readonly titleColor?: string;
+  readonly initiallyOpen?: boolean;
+  readonly children: React.ReactNode;
+  readonly testID?: string;
+}
+
+/** A bordered entry whose title opens and closes it; closed, its content is not drawn at all. */
+export function CollapsibleGroup({
+  title,
+  icon,
+  titleColor = '#373F50',
+  initiallyOpen = false,
+  children,
+  testID,
+}: CollapsibleGroupProps): React.JSX.Element {
+  const [open, setOpen] = useState(initiallyOpen);
+  return (
+    <View style={styles.group} testID={testID}>
+      <Pressable
+        onPress={() => setOpen((was) => !was)}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ expanded: open }}
+        style={({ pressed }) => [styles.header, pressed && styles.pressed]}
+      >
+        <AppIcon glyph={icon} size={18} color={titleColor} />
+        <Text style={[styles.title, { color: titleColor }]}>{title}</Text>
+        <AppIcon glyph={open ? 'chevronUp' : 'chevronDown'} size={18} color="#7D879C" />
+      </Pressable>
+      {open ? <View style={styles.body}>{children}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { borderWidth: 1, borderColor: '#E3E9EF', borderRadius: 6, marginTop: 12, overflow: 'hidden' },
+  header: { minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12 },
+  pressed: { backgroundColor: '#F3F5F9' },
+  title: { flex: 1, fontSize: 15, fontFamily: Fonts.semiBold },
+  body: { borderTopWidth: 1, borderTopColor: '#E3E9EF', padding: 12 },
+});

@@ -1,0 +1,96 @@
+import type React from 'react';
+import { useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { StyleSheet, Text } from 'react-native';
+
+import { Fonts } from '@/core/constant/theme';
+import { GenericButton } from '@/core/controls/GenericButton';
+import { InputFormatters } from '@/core/controls/inputFormatters';
+import { ToastUtil } from '@/core/controls/ToastUtil';
+import { Validators } from '@/core/controls/validators';
+import { useHolderListener, useHolderState, useOwned } from '@/core/state/HolderProvider';
+import { useBusyOverlay } from '@/core/state/useBusyOverlay';
+import { useRequestOnce } from '@/core/state/useRequestOnce';
+import { locator } from '@/core/utils/locator';
+import { LoyaltyPointsRedeem } from '@/features/checkout/domain/usecases/LoyaltyPointsRedeem';
+import { LoyaltyPointsCubit } from '@/features/checkout/presentation/LoyaltyPointsCubit';
+import {
+  LoyaltyPointsError,
+  LoyaltyPointsFetched,
+  LoyaltyPointsLoading,
+} from '@/features/checkout/presentation/LoyaltyPointsState';
+import { GetUserProfile } from '@/features/profile/domain/usecases/GetUserProfile';
+import { ProfileSummaryCubit } from '@/features/profile/presentation/ProfileSummaryCubit';
+import { ProfileSummaryFetched } from '@/features/profile/presentation/ProfileSummaryState';
+import { buttonStyle } from './CouponCode';
+import { CollapsibleGroup } from './CollapsibleGroup';
+import { HintField } from './HintField';
+
+export const POINTS_REDEEMED_MESSAGE = 'Loyalty Points redeemed.';
+
+// Points are whole numbers; nine digits keep them a safe integer on the wire.
+const POINTS_INPUT = [InputFormatters.digitsOnly, InputFormatters.maxLength(9)];
+const required = Validators.required();
+const closeHolder = (holder: { close(): void }) => holder.close();
+const newLoyaltyPointsCubit = () => new LoyaltyPointsCubit(locator.get(LoyaltyPointsRedeem));
+const newProfileSummaryCubit = () => new ProfileSummaryCubit(locator.get(GetUserProfile));
+
+/** Points redeemed on the back end now; `onApplied` gets the number it accepted, or nothing on a refusal. */
+export function LoyaltyPoints({
+  onApplied,
+}: {
+  onApplied: (points: number | null) => void;
+}): React.JSX.Element {
+  const holder = useOwned(newLoyaltyPointsCubit, closeHolder);
+  const profile = useOwned(newProfileSummaryCubit, closeHolder);
+  const profileState = useHolderState(profile);
+  const form = useForm<{ points: string }>({ defaultValues: { points: '' } });
+  const [error, setError] = useState<string | undefined>(undefined);
+
+  useRequestOnce(() => void profile.getProfile(), [profile]);
+  useBusyOverlay(holder, LoyaltyPointsLoading);
+  useHolderListener(holder, (state) => {
+    if (state instanceof LoyaltyPointsError) {
+      onApplied(null);
+      setError(state.message);
+    } else if (state instanceof LoyaltyPointsFetched) {
+      onApplied(state.loyaltyPoints.loyaltyPoints);
+      setError(undefined);
+      ToastUtil.showCustomToast(POINTS_REDEEMED_MESSAGE);
+    }
+  });
+
+  const apply = form.handleSubmit(({ points }) => void holder.redeem(Number.parseInt(points, 10)));
+
+  return (
+    <CollapsibleGroup title="Redeem Loyalty Points" icon="award" testID="loyalty-points">
+      <FormProvider {...form}>
+        <HintField
+          name="points"
+          hint="Amount of points to redeem"
+          validator={required}
+          keyboardType="number-pad"
+          inputFormatters={POINTS_INPUT}
+          errorText={error}
+          errorLines={2}
+          onSubmit={() => void apply()}
+        />
+      </FormProvider>
+      {profileState instanceof ProfileSummaryFetched ? (
+        <Text style={styles.available}>
+          {`You current have ${profileState.profile.availableLoyaltyPoints} Reward Points to redeem`}
+        </Text>
+      ) : null}
+      <GenericButton
+        action={() => void apply()}
+        text="Apply loyalty points"
+        color="#1DAFED"
+        style={buttonStyle}
+      />
+    </CollapsibleGroup>
+  );
+}
+
+const styles = StyleSheet.create({
+  available: { fontSize: 13, fontFamily: Fonts.regular, color: '#4B566B', marginBottom: 10 },
+});
