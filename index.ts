@@ -2,8 +2,11 @@ import { registerRootComponent } from 'expo';
 
 import { AppEntry } from './src/app/AppEntry';
 import { main } from './src/app/main';
+import { registerBackgroundMessages } from './src/core/platform/push/backgroundMessages';
 
 // Android and iOS ask for the root as soon as the bundle has been evaluated: register it first;
 // it shows the app once start-up has finished.
 registerRootComponent(AppEntry);
+// Push messages that arrive while the app is not in the foreground need their handler now.
+registerBackgroundMessages();
 void main();

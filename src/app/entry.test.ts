@@ -15,21 +15,25 @@ jest.mock('@/core/platform/bindPlatformAdapters', () => ({
     };
   },
 }));
+jest.mock('@/core/platform/push/backgroundMessages', () => ({
+  registerBackgroundMessages: () => mockSteps.push('background messages'),
+}));
 jest.mock('expo', () => ({
   ...jest.requireActual<object>('expo'),
   registerRootComponent: (component: { name: string }) => mockSteps.push(`root ${component.name}`),
 }));
 
 describe('the entry module', () => {
-  it('registers the root while the bundle is evaluated, before any start-up step has finished', async () => {
+  it('registers the root and the background-message handler while the bundle is evaluated, before any start-up step has finished', async () => {
     const { startupGate } = jest.requireActual<typeof Gate>('./startupGate');
     jest.isolateModules(() => {
       // The entry module as the native side evaluates it.
       jest.requireActual('../../index');
     });
-    expect(mockSteps).toEqual(['root AppEntry', 'splash keep']);
+    const evaluated = ['root AppEntry', 'background messages', 'splash keep'];
+    expect(mockSteps).toEqual(evaluated);
     await new Promise(setImmediate);
-    expect(mockSteps).toEqual(['root AppEntry', 'splash keep']);
+    expect(mockSteps).toEqual(evaluated);
     expect(startupGate.isOpen).toBe(false);
   });
 });

@@ -1,7 +1,10 @@
 import { BranchLinksPort, type LinkParams } from '@/core/platform/branchLinks/BranchLinksPort';
 import { EnvironmentPort } from '@/core/platform/environment/EnvironmentPort';
 import { IncomingLinksPort } from '@/core/platform/incomingLinks/IncomingLinksPort';
-import { LocalNotificationPort } from '@/core/platform/localNotifications/LocalNotificationPort';
+import {
+  LocalNotificationPort,
+  type ChannelSettings,
+} from '@/core/platform/localNotifications/LocalNotificationPort';
 import { PreferencesPort } from '@/core/platform/preferences/PreferencesPort';
 import {
   PushMessagingPort,
@@ -124,12 +127,18 @@ export class FakePushMessaging extends PushMessagingPort {
 
 export class FakeLocalNotifications extends LocalNotificationPort {
   isAndroid = true;
+  applicationId: string | null = 'app.example.test';
+  readonly channels: ChannelSettings[] = [];
   readonly shown: { id: number; title: string | null; body: string | null }[] = [];
-  init(): Promise<void> {
+  /** What the system tray holds: a notification replaces the one with its id. */
+  readonly visible = new Map<number, { title: string | null; body: string | null; channelId: string }>();
+  init(channel: ChannelSettings): Promise<void> {
+    this.channels.push(channel);
     return Promise.resolve();
   }
-  show(options: { id: number; title: string | null; body: string | null }): Promise<void> {
+  show(options: { id: number; title: string | null; body: string | null; channelId: string }): Promise<void> {
     this.shown.push({ id: options.id, title: options.title, body: options.body });
+    this.visible.set(options.id, { title: options.title, body: options.body, channelId: options.channelId });
     return Promise.resolve();
   }
 }

@@ -1,3 +1,4 @@
+import * as Application from 'expo-application';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
@@ -5,9 +6,11 @@ import { LocalNotificationPort, type ChannelSettings } from './LocalNotification
 
 export class ExpoLocalNotifications extends LocalNotificationPort {
   readonly isAndroid = Platform.OS === 'android';
+  readonly applicationId = Application.applicationId;
 
   async init(channel: ChannelSettings): Promise<void> {
-    // The small icon is set by the expo-notifications config plugin at build time.
+    // The small icon is build configuration: the expo-notifications config plugin makes it the
+    // default icon of every notification. A ticker text has no setting in this library.
     const existing = await Notifications.getNotificationChannelAsync(channel.id);
     if (!existing) {
       await Notifications.setNotificationChannelAsync(channel.id, {

@@ -1,9 +1,5 @@
 import { getApp } from '@react-native-firebase/app';
-import {
-  getCrashlytics,
-  recordError,
-  setCrashlyticsCollectionEnabled,
-} from '@react-native-firebase/crashlytics';
+import { getCrashlytics, setCrashlyticsCollectionEnabled } from '@react-native-firebase/crashlytics';
 import {
   AuthorizationStatus,
   getAPNSToken,
@@ -14,6 +10,7 @@ import {
   setBackgroundMessageHandler,
   subscribeToTopic,
 } from '@react-native-firebase/messaging';
+import * as Notifications from 'expo-notifications';
 
 import { PushMessagingPort, type PushMessage, type PushPermission } from './PushMessagingPort';
 
@@ -37,7 +34,7 @@ function toMessage(message: RemoteMessage): PushMessage {
   };
 }
 
-/** Firebase Cloud Messaging and Crashlytics; the project options come from the native config files. */
+/** Firebase Cloud Messaging and Crashlytics; the project options come from the service files of the build. */
 export class FirebasePushMessaging extends PushMessagingPort {
   readonly available = true;
 
@@ -46,14 +43,10 @@ export class FirebasePushMessaging extends PushMessagingPort {
     return Promise.resolve();
   }
 
+  // The SDK installs its own handler of uncaught errors when its instance is made; it records them
+  // as fatal crashes with their stack (a second handler of ours would record each one twice).
   async enableCrashCollection(): Promise<void> {
-    const crashlytics = getCrashlytics();
-    await setCrashlyticsCollectionEnabled(crashlytics, true);
-    const previous = ErrorUtils.getGlobalHandler();
-    ErrorUtils.setGlobalHandler((error: Error, isFatal?: boolean) => {
-      recordError(crashlytics, error);
-      previous(error, isFatal);
-    });
+    await setCrashlyticsCollectionEnabled(getCrashlytics(), true);
   }
 
   async requestPermission(): Promise<PushPermission> {
@@ -90,9 +83,18 @@ export class FirebasePushMessaging extends PushMessagingPort {
     setBackgroundMessageHandler(getMessaging(), (message) => handler(toMessage(message)));
   }
 
-  setForegroundPresentation(): Promise<void> {
-    // iOS shows alerts, badges and sounds for foreground messages from the app's Info.plist
-    // settings (messaging_ios_foreground_presentation_options in firebase.json).
+  // With expo-notifications installed, the messaging SDK hands foreground notifications to its
+  // delegate: this handler decides what iOS shows, and lets Android show the local notification.
+  setForegroundPresentation(options: { alert: boolean; badge: boolean; sound: boolean }): Promise<void> {
+    Notifications.setNotificationHandler({
+      handleNotification: () =>
+        Promise.resolve({
+          shouldShowBanner: options.alert,
+          shouldShowList: options.alert,
+          shouldSetBadge: options.badge,
+          shouldPlaySound: options.sound,
+        }),
+    });
     return Promise.resolve();
   }
 }
