@@ -114,10 +114,17 @@ export const routeTable: readonly RouteDefinition[] = [
     requirementsAddress,
   ),
   withAddress(
-    defineRoute('ContentRoute', 'ContentPage', placeholder('ContentPage'), argsRequired),
+    defineRoute(
+      'ContentRoute',
+      'ContentPage',
+      () => import('@/features/profile/presentation/pages/ContentPage').then((m) => m.ContentPage),
+      argsRequired,
+    ),
     contentAddress,
   ),
-  defineRoute('DeleteAccountRoute', 'DeleteAccountPage', placeholder('DeleteAccountPage')),
+  defineRoute('DeleteAccountRoute', 'DeleteAccountPage', () =>
+    import('@/features/profile/presentation/pages/DeleteAccountPage').then((m) => m.DeleteAccountPage),
+  ),
   defineRoute('ShippingRoute', 'ShippingPage', () =>
     import('@/features/checkout/presentation/pages/ShippingPage').then((m) => m.ShippingPage),
   ),

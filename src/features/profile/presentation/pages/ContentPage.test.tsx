@@ -1,0 +1,89 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { LoadingOverlay } from '@/core/state/LoadingOverlay';
+import { ContentRoute, ProfileSetupRoute } from '@/features/profile/routes';
+import { aPageJson } from '@/features/profile/testing/profileJson';
+import type { SentRequest, StubAnswer } from '@/test/http';
+import { pathOf, setUpProfileScreens } from '@/test/profileScreens';
+import { renderAppAt } from '@/test/signInFakes';
+import { ContentPage } from './ContentPage';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const CONTENT = [
+  '<p class="p1">One</',
+  'Two <span class="fw-bold">bold</span></p>',
+  '<h3>Heading</h',
+  '<p>Write to <a href="mailto:privacy@lumora.test">the officer</a>, call <a href="tel:+6321">us</a>,',
+  'read <a href="https://lumora.test/faq">the FAQ</a> or <a href="javascript:alert(1)">this</a>',
+  'or <a href="data:text/html,x">that</a>.</p>',
+  '<script>window.hacked = true</script>',
+].join('\n');
+
+async function openContent(args: ConstructorParameters<typeof ContentRoute>[0], answer?: StubAnswer) {
+  const screens = await setUpProfileScreens((request: SentRequest) =>
+    pathOf(request).startsWith('/pages/')
+      ? (answer ?? { status: 200, data: aPageJson({ title: 'Privacy Policy', content: CONTENT }) })
+      : undefined,
+  );
+  const app = renderAppAt('ProfileRoute', { ContentRoute: ContentPage });
+  await screen.findByTestId('page-ProfilePage');
+  act(() => app.router.push(new ContentRoute(args)));
+  await screen.findByTestId('content-page');
+  await waitFor(() => expect(LoadingOverlay.visible).toBe(false));
+  return { app, screens };
+}
+
+describe('the content page', () => {
+  it('reads the page by its slug and shows its title and mended markup without scripts', async () => {
+    const { screens } = await openContent({ slug: 'privacy policy/x' });
+    expect(screens.sent()).toContain('GET /pages/privacy%20policy%2Fx');
+    expect(screen.getByRole('header', { name: 'Privacy Policy' })).toBeTruthy();
+    const body = within(screen.getByTestId('content-section'));
+    expect(body.getByText(/^One\s+Two/)).toBeTruthy();
+    expect(body.queryByText(/<\//)).toBeNull();
+    expect(body.getByText('Heading')).toBeTruthy();
+    expect(body.queryByText(/hacked/)).toBeNull();
+    expect(StyleSheet.flatten(body.getByText('bold').props.style)).toMatchObject({ fontWeight: '800' });
+  });
+
+  it('opens http(s), mail and phone links only', async () => {
+    const { screens } = await openContent({ slug: 'privacy-policy' });
+    const body = within(screen.getByTestId('content-section'));
+    for (const text of ['the officer', 'us', 'the FAQ', 'this', 'that'])
+      fireEvent.press(body.getByText(text));
+    await waitFor(() =>
+      expect(screens.links.external).toEqual([
+        'mailto:privacy@lumora.test',
+        'tel:+6321',
+        'https://lumora.test/faq',
+      ]),
+    );
+  });
+
+  it.each([
+    { name: 'opened from the profile', args: { slug: 'terms' }, back: 'ProfileRoute', store: true },
+    {
+      name: 'opened from the set-up form',
+      args: { slug: 'terms', route: new ProfileSetupRoute() },
+      back: 'ProfileSetupRoute',
+      store: false,
+    },
+  ])('$name, "Go Back" leads to $back', async ({ args, back, store }) => {
+    const { app } = await openContent(args);
+    expect(screen.queryByRole('button', { name: 'Go to Store' }) !== null).toBe(store);
+    fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+    await waitFor(() => expect(app.stack().at(-1)).toBe(back));
+  });
+
+  it('a failed read shows its text under an empty title, and no overlay', async () => {
+    await openContent({ slug: 'gone' }, { status: 404, data: { message: 'Not found.' } });
+    expect(screen.getByText('Page is not fetched.')).toBeTruthy();
+    expect(screen.getByRole('header', { name: '' })).toBeTruthy();
+    expect(screen.queryByTestId('content-section')).toBeNull();
+  });
+});

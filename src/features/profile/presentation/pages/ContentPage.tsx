@@ -1,0 +1,53 @@
+import type React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { SimpleLoading } from '@/core/controls/Loader';
+import { Fonts } from '@/core/constant/theme';
+import type { PageProps } from '@/core/routes/RouteDefinition';
+import { useHolderState } from '@/core/state/HolderProvider';
+import { useBusyOverlay } from '@/core/state/useBusyOverlay';
+import { useRequestOnce } from '@/core/state/useRequestOnce';
+import { type ContentRouteArgs, ProfileRoute } from '@/features/profile/routes';
+import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
+import { PageTitleSection } from '@/features/shell/presentation/PageTitleSection';
+import { PageFetched, PageFetching, PageInitial } from '../PageState';
+import { ContentSection } from '../widgets/content/ContentSection';
+import { newPageCubit } from '../widgets/profile/OtherInfoSection';
+import { useOwnedHolder } from '../widgets/useOwnedHolder';
+
+export const PAGE_NOT_FETCHED = 'Page is not fetched.';
+
+/** One content page by its slug; "Go Back" leads to the route it was opened for, else the profile. */
+export function ContentPage({ args }: PageProps<ContentRouteArgs>): React.JSX.Element {
+  const pages = useOwnedHolder(newPageCubit);
+  const state = useHolderState(pages);
+  useBusyOverlay(pages, PageFetching);
+  useRequestOnce(() => void pages.getContent(args.slug), [pages, args.slug]);
+  const fetched = state instanceof PageFetched ? state.page : null;
+  return (
+    <AppScaffold
+      body={
+        <View testID="content-page">
+          <PageTitleSection
+            showNavigation
+            boxed
+            title={fetched?.title ?? ''}
+            backRoute={args.route ?? ProfileRoute}
+          />
+          <View style={styles.card}>
+            {state instanceof PageInitial || state instanceof PageFetching ? <SimpleLoading /> : null}
+            {fetched ? <ContentSection page={fetched} /> : null}
+            {!fetched && !(state instanceof PageInitial || state instanceof PageFetching) ? (
+              <Text style={styles.notFetched}>{PAGE_NOT_FETCHED}</Text>
+            ) : null}
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8, marginHorizontal: 20, marginTop: 16 },
+  notFetched: { padding: 20, textAlign: 'center', fontSize: 16, fontFamily: Fonts.medium, color: '#4B566B' },
+});

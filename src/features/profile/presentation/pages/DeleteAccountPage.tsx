@@ -1,0 +1,85 @@
+import type React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from '@/core/controls/AppIcon';
+import { GenericButton } from '@/core/controls/GenericButton';
+import { ToastUtil } from '@/core/controls/ToastUtil';
+import { Fonts } from '@/core/constant/theme';
+import { failureMessage } from '@/core/error/Failure';
+import { useRouter } from '@/core/routes/AppRouter';
+import { usePageOnTop } from '@/core/routes/pageOnTop';
+import { useHolder, useHolderListener } from '@/core/state/HolderProvider';
+import { useBusyOverlay } from '@/core/state/useBusyOverlay';
+import { Device } from '@/core/utils/Device';
+import { SigninRoute } from '@/features/auth/routes';
+import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
+import { PageTitleSection } from '@/features/shell/presentation/PageTitleSection';
+import { DeleteAccountCubit } from '../DeleteAccountCubit';
+import { DeleteAccountFailed, DeleteAccountLoading, Deleted } from '../DeleteAccountState';
+
+export const DELETE_WARNING = 'You are about to delete your Lumora Wholesale account.';
+export const DELETE_NOTE =
+  'Please take note that proceeding with this action will delete all your info, order history, and loyalty points.';
+
+/** Account deletion at one tap, through the root's deletion holder. */
+export function DeleteAccountPage(): React.JSX.Element {
+  const router = useRouter();
+  const onTop = usePageOnTop();
+  const deletion = useHolder(DeleteAccountCubit);
+  useBusyOverlay(deletion, DeleteAccountLoading);
+  // The holder is the root's: only the page on top answers it.
+  useHolderListener(deletion, (state) => {
+    if (!onTop()) return;
+    if (state instanceof DeleteAccountFailed) {
+      ToastUtil.showCustomToast(failureMessage(state.failure), true);
+    } else if (state instanceof Deleted) {
+      // The session is gone by now.
+      ToastUtil.showCustomToast(state.message, true);
+      router.push(SigninRoute);
+    }
+  });
+  const tablet = Device.isTablet();
+  return (
+    <AppScaffold
+      body={
+        <View testID="delete-account-page">
+          <PageTitleSection showNavigation boxed title="Delete My Account" />
+          <View style={styles.panel}>
+            <AppIcon glyph="warning" size={tablet ? 72 : 48} color="#FFFFFF" />
+            <Text style={[styles.text, tablet && styles.tabletText]}>
+              {`${DELETE_WARNING}\n\n${DELETE_NOTE}`}
+            </Text>
+            <GenericButton
+              action={() => void deletion.deleteAccountProfile()}
+              text="Yes, delete my account"
+              color="#D32F2F"
+              textStyle={tablet ? styles.tabletButton : undefined}
+              style={styles.button}
+            />
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: '#8B0000',
+    borderRadius: 8,
+    marginHorizontal: 20,
+    marginTop: 16,
+    padding: 24,
+    alignItems: 'center',
+  },
+  text: {
+    color: '#FFFFFF',
+    fontSize: 15,
+    fontFamily: Fonts.medium,
+    textAlign: 'center',
+    marginVertical: 16,
+  },
+  tabletText: { fontSize: 20 },
+  button: { minHeight: 44, justifyContent: 'center', borderWidth: 1, borderColor: '#FFFFFF' },
+  tabletButton: { fontSize: 20 },
+});

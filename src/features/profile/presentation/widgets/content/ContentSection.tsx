@@ -1,0 +1,108 @@
+import type React from 'react';
+import { memo, useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import RenderHtml, {
+  HTMLContentModel,
+  HTMLElementModel,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from 'react-native-render-html';
+
+import { Fonts } from '@/core/constant/theme';
+import { OpenLinkPort } from '@/core/platform/openLink/OpenLinkPort';
+import { locator } from '@/core/utils/locator';
+import type { PageEntity } from '@/features/profile/domain/entities/PageEntity';
+import { linkToOpen, prepareMarkup } from './contentMarkup';
+
+// The back end's class selectors. The renderer matches classes only, so "p.p1" and "img.p-2"
+// apply by class (the back end uses them on those tags only).
+export const CLASSES_STYLES: MixedStyleRecord = {
+  'mb-2': { marginBottom: 8 },
+  'mb-4': { marginBottom: 24 },
+  'me-2': { marginRight: 8 },
+  'fw-bold': { fontWeight: '800' },
+  h5: { fontSize: 20 },
+  'txt-lumoblue': { color: '#1DAFED' },
+  'text-primary': { color: '#76BD22' },
+  'fst-italic': { fontStyle: 'italic' },
+  p1: { marginBottom: 16 },
+  'p-2': { padding: 40 },
+  'list-group-item': {
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    color: '#4B566B',
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: 'rgba(0, 0, 0, 0.085)',
+  },
+};
+
+const TAGS_STYLES: MixedStyleRecord = {
+  body: { color: '#373F50', fontFamily: Fonts.regular, fontSize: 14 },
+  a: { color: '#1DAFED' },
+};
+
+// "h6 label.list-group-item" is shown as a block: labels are drawn as blocks so that padding,
+// background and border apply.
+const ELEMENT_MODELS = {
+  label: HTMLElementModel.fromCustomModel({ tagName: 'label', contentModel: HTMLContentModel.block }),
+};
+
+const IGNORED = [
+  'script',
+  'style',
+  'iframe',
+  'object',
+  'embed',
+  'noscript',
+  'template',
+  'form',
+  'input',
+  'button',
+];
+
+/** Hands an allowed link to the platform; a link it cannot open, or any other link, does nothing. */
+export function openContentLink(href: string | null | undefined): void {
+  const link = linkToOpen(href);
+  if (link === null) return;
+  locator
+    .get(OpenLinkPort)
+    .openExternal(link)
+    .catch(() => undefined);
+}
+
+const RENDERERS_PROPS: Partial<RenderersProps> = {
+  a: { onPress: (_event, href) => openContentLink(href) },
+};
+
+/** A content page's HTML body: mended, bounded, styled by the back end's classes; links filtered. */
+export const ContentSection = memo(function ContentSection({
+  page,
+}: {
+  page: PageEntity;
+}): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  const html = useMemo(() => prepareMarkup(page.content), [page.content]);
+  const source = useMemo(() => ({ html }), [html]);
+  return (
+    <View style={styles.body} testID="content-section">
+      <RenderHtml
+        contentWidth={Math.max(0, width - 80)}
+        source={source}
+        classesStyles={CLASSES_STYLES}
+        tagsStyles={TAGS_STYLES}
+        customHTMLElementModels={ELEMENT_MODELS}
+        ignoredDomTags={IGNORED}
+        renderersProps={RENDERERS_PROPS}
+        systemFonts={SYSTEM_FONTS}
+        enableExperimentalMarginCollapsing
+      />
+    </View>
+  );
+});
+
+const SYSTEM_FONTS = [Fonts.regular, Fonts.medium, Fonts.semiBold, Fonts.bold];
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingVertical: 16 },
+});
