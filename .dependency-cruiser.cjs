@@ -44,8 +44,8 @@ module.exports = {
     {
       name: 'no-tests-in-production',
       severity: 'error',
-      from: { path: '^src/', pathNot: ['\\.test\\.tsx?$', '^src/test/'] },
-      to: { path: ['\\.test\\.tsx?$', '^src/test/'] },
+      from: { path: '^src/', pathNot: ['\\.test\\.tsx?$', '^src/test/', '^src/features/[^/]+/testing/'] },
+      to: { path: ['\\.test\\.tsx?$', '^src/test/', '^src/features/[^/]+/testing/'] },
     },
     {
       name: 'app-never-imports-server',

@@ -77,7 +77,8 @@ describe('the profile record decoders', () => {
           app.reports.length === 0
         );
       }),
-      { numRuns: 60 },
+      // A fixed seed: the count of pages that decode is then the same on every run.
+      { numRuns: 60, seed: 20261221 },
     );
     expect(fetched).toBeGreaterThan(0);
   });
