@@ -110,7 +110,12 @@ export const routeTable: readonly RouteDefinition[] = [
   ),
   defineRoute('BusinessInfoRoute', 'BusinessInfoPage', placeholder('BusinessInfoPage')),
   withAddress(
-    defineRoute('RequirementsRoute', 'RequirementsPage', placeholder('RequirementsPage'), argsRequired),
+    defineRoute(
+      'RequirementsRoute',
+      'RequirementsPage',
+      () => import('@/features/profile/presentation/pages/RequirementsPage').then((m) => m.RequirementsPage),
+      argsRequired,
+    ),
     requirementsAddress,
   ),
   withAddress(

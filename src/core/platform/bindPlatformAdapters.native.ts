@@ -17,6 +17,8 @@ import { AsyncStoragePreferences } from './preferences/AsyncStoragePreferences';
 import { PreferencesPort } from './preferences/PreferencesPort';
 import { ExpoOpenLink } from './openLink/ExpoOpenLink.native';
 import { OpenLinkPort } from './openLink/OpenLinkPort';
+import { ExpoImagePicker } from './imagePicker/ExpoImagePicker.native';
+import { ImagePickerPort } from './imagePicker/ImagePickerPort';
 import { FirebasePushMessaging } from './push/FirebasePushMessaging.native';
 import { PushMessagingPort } from './push/PushMessagingPort';
 import { DeviceSecureStore } from './secureStore/DeviceSecureStore.native';
@@ -41,6 +43,7 @@ export function bindPlatformAdapters(registry: ServiceRegistry): void {
   registry.registerLazySingleton(FacebookLoginPort, () => new NativeFacebookLogin());
   registry.registerLazySingleton(SupportChatPort, () => new ZendeskSupportChat());
   registry.registerLazySingleton(OpenLinkPort, () => new ExpoOpenLink());
+  registry.registerLazySingleton(ImagePickerPort, () => new ExpoImagePicker());
   registry.registerLazySingleton(BranchLinksPort, () => new BranchSdkLinks());
   registry.registerLazySingleton(IncomingLinksPort, () => new ExpoIncomingLinks());
   registry.registerLazySingleton(UpdatePromptPort, () => new VersionCheckUpdatePrompt());

@@ -17,6 +17,8 @@ import { AsyncStoragePreferences } from './preferences/AsyncStoragePreferences';
 import { PreferencesPort } from './preferences/PreferencesPort';
 import { BrowserOpenLink } from './openLink/BrowserOpenLink.web';
 import { OpenLinkPort } from './openLink/OpenLinkPort';
+import { BrowserImagePicker } from './imagePicker/BrowserImagePicker.web';
+import { ImagePickerPort } from './imagePicker/ImagePickerPort';
 import { BrowserPushMessaging } from './push/BrowserPushMessaging.web';
 import { PushMessagingPort } from './push/PushMessagingPort';
 import { BrowserSecureStore } from './secureStore/BrowserSecureStore.web';
@@ -41,6 +43,7 @@ export function bindPlatformAdapters(registry: ServiceRegistry): void {
   registry.registerLazySingleton(FacebookLoginPort, () => new BrowserFacebookLogin());
   registry.registerLazySingleton(SupportChatPort, () => new BrowserSupportChat());
   registry.registerLazySingleton(OpenLinkPort, () => new BrowserOpenLink());
+  registry.registerLazySingleton(ImagePickerPort, () => new BrowserImagePicker());
   registry.registerLazySingleton(BranchLinksPort, () => new AddressBarBranchLinks());
   registry.registerLazySingleton(IncomingLinksPort, () => new AddressBarIncomingLinks());
   registry.registerLazySingleton(UpdatePromptPort, () => new BrowserUpdatePrompt());

@@ -1,0 +1,43 @@
+import * as ImagePicker from 'expo-image-picker';
+
+import { ImagePickerPort, type ImageSource, type PickedImage } from './ImagePickerPort';
+
+const TYPES: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+  heic: 'image/heic',
+};
+
+function typeFromName(name: string): string {
+  const extension = /\.([a-z0-9]+)$/i.exec(name)?.[1]?.toLowerCase() ?? '';
+  return TYPES[extension] ?? '';
+}
+
+export class ExpoImagePicker extends ImagePickerPort {
+  async requestPermissions(): Promise<void> {
+    // Each answer is left to the picker: without a permission the platform refuses by itself.
+    await Promise.allSettled([
+      ImagePicker.requestCameraPermissionsAsync(),
+      ImagePicker.requestMediaLibraryPermissionsAsync(),
+    ]);
+  }
+
+  async pick(source: ImageSource): Promise<PickedImage | null> {
+    const options: ImagePicker.ImagePickerOptions = {
+      mediaTypes: ['images'],
+      allowsMultipleSelection: false,
+      quality: 0.8,
+    };
+    const result =
+      source === 'camera'
+        ? await ImagePicker.launchCameraAsync(options)
+        : await ImagePicker.launchImageLibraryAsync(options);
+    const asset = result.canceled ? undefined : result.assets[0];
+    if (!asset) return null;
+    const name = asset.fileName ?? asset.uri.split('/').pop() ?? 'image.jpg';
+    const type = asset.mimeType ?? typeFromName(name);
+    return { file: { uri: asset.uri, name, type }, name, type, size: asset.fileSize ?? null };
+  }
+}

@@ -1,0 +1,138 @@
+import type React from 'react';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from '@/core/constant/theme';
+import { GenericButton } from '@/core/controls/GenericButton';
+import { CustomerType } from '@/core/enums/CustomerType';
+import { useRouter } from '@/core/routes/AppRouter';
+import { useHolderListener } from '@/core/state/HolderProvider';
+import { useBusyOverlay } from '@/core/state/useBusyOverlay';
+import { ProfileSetupRoute, ProfileSetupRouteArgs } from '@/features/profile/routes';
+import type { CustomerTypeCubit } from '@/features/profile/presentation/CustomerTypeCubit';
+import {
+  CustomerTypeSelected,
+  CustomerTypeSubmitting,
+} from '@/features/profile/presentation/CustomerTypeState';
+
+const CHOICES = [
+  {
+    type: CustomerType.individual,
+    title: 'I am registering as an individual',
+    text: 'I am a regular bulk/volume buyer and would like to avail great discounts from wholesale shopping.',
+  },
+  {
+    type: CustomerType.business,
+    title: 'I am registering as a business',
+    text: 'I own/operate business(es) such as sari-sari store, canteen, minimart, bakery, catering, shops, institution, etc…',
+  },
+] as const;
+
+export interface CustomerTypeSelectionModalProps {
+  /** The getting-started screen's own holder. */
+  readonly holder: CustomerTypeCubit;
+  readonly onClose: () => void;
+}
+
+/** The membership-type choice a new customer makes before the personal data. */
+export function CustomerTypeSelectionModal({
+  holder,
+  onClose,
+}: CustomerTypeSelectionModalProps): React.JSX.Element {
+  const router = useRouter();
+  const [selected, setSelected] = useState<CustomerType>(CustomerType.individual);
+  useBusyOverlay(holder, CustomerTypeSubmitting);
+  useHolderListener(holder, (state) => {
+    if (state instanceof CustomerTypeSelected)
+      router.push(new ProfileSetupRoute(new ProfileSetupRouteArgs()));
+  });
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <Pressable
+          style={styles.scrim}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        />
+        <View style={styles.sheet} accessibilityViewIsModal testID="customer-type-selection">
+          <Text style={styles.title} accessibilityRole="header">
+            Membership Type
+          </Text>
+          <View accessibilityRole="radiogroup">
+            {CHOICES.map((choice) => {
+              const checked = choice.type === selected;
+              return (
+                <Pressable
+                  key={choice.type.name}
+                  onPress={() => setSelected(choice.type)}
+                  accessibilityRole="radio"
+                  accessibilityLabel={choice.title}
+                  accessibilityState={{ checked }}
+                  style={[styles.choice, checked && styles.choiceOn]}
+                >
+                  <View style={[styles.radio, checked && styles.radioOn]}>
+                    {checked ? <View style={styles.dot} /> : null}
+                  </View>
+                  <View style={styles.choiceText}>
+                    <Text style={styles.choiceTitle}>{choice.title}</Text>
+                    <Text style={styles.choiceLine}>{choice.text}</Text>
+                  </View>
+                </Pressable>
+              );
+            })}
+          </View>
+          <GenericButton
+            action={() => void holder.submit(selected)}
+            text="Continue"
+            color="#00B840"
+            style={styles.button}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end' },
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 20,
+    paddingBottom: 32,
+    width: '100%',
+    maxWidth: 640,
+    alignSelf: 'center',
+  },
+  title: { fontSize: 20, fontFamily: Fonts.semiBold, color: '#373F50', marginBottom: 12 },
+  choice: {
+    flexDirection: 'row',
+    gap: 12,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: '#D6DDE6',
+    borderRadius: 8,
+    marginBottom: 10,
+    minHeight: 44,
+  },
+  choiceOn: { borderColor: '#00B840' },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: '#7D879C',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 2,
+  },
+  radioOn: { borderColor: '#00B840' },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#00B840' },
+  choiceText: { flex: 1 },
+  choiceTitle: { fontSize: 15, fontFamily: Fonts.semiBold, color: '#373F50' },
+  choiceLine: { fontSize: 13, fontFamily: Fonts.regular, color: '#4B566B', marginTop: 2 },
+  button: { minHeight: 44, justifyContent: 'center', marginTop: 8 },
+});
