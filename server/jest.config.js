@@ -4,9 +4,8 @@ module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/data/'],
-  // Password hashing (scrypt) is slow on purpose and slower still on a busy machine; this bounds a
-  // hung test, it does not measure one.
-  testTimeout: 60_000,
+  // A hang guard for slow password hashing (a project may not set testTimeout).
+  setupFilesAfterEnv: ['<rootDir>/test/hangGuard.ts'],
   // content-disposition (under @fastify/static) ships ES modules only; Babel turns it into CommonJS here.
   transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
   transform: {

@@ -1,0 +1,127 @@
+import type React from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppIcon } from '@/core/controls/AppIcon';
+import { GenericButton } from '@/core/controls/GenericButton';
+import { Fonts } from '@/core/constant/theme';
+import { TERMS_BLOCKS, type TermsBlock } from './termsText';
+
+export interface TermsModalProps {
+  readonly visible: boolean;
+  /** The acceptance the checkbox starts from. */
+  readonly accepted: boolean;
+  /** Save: the checkbox's value. */
+  readonly onSave: (accepted: boolean) => void;
+  /** Closed without Save: nothing changes. */
+  readonly onDismiss: () => void;
+}
+
+/** The pay-later terms in a full-screen sheet, with the acceptance checkbox and Save. */
+export function TermsModal({ visible, accepted, onSave, onDismiss }: TermsModalProps): React.JSX.Element {
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onDismiss}>
+      {visible ? <TermsSheet accepted={accepted} onSave={onSave} onDismiss={onDismiss} /> : null}
+    </Modal>
+  );
+}
+
+function TermsSheet({ accepted, onSave, onDismiss }: Omit<TermsModalProps, 'visible'>): React.JSX.Element {
+  const form = useForm<{ agreed_at: boolean }>({ defaultValues: { agreed_at: accepted } });
+  return (
+    <SafeAreaView style={styles.sheet} testID="terms-modal">
+      <View style={styles.top}>
+        <Pressable
+          onPress={onDismiss}
+          style={styles.close}
+          accessibilityRole="button"
+          accessibilityLabel="Close the terms"
+        >
+          <AppIcon glyph="close" size={22} color="#4B566B" />
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.heading} accessibilityRole="header">
+          {'LUMOPAYLATER TERMS AND CONDITIONS (T&C)'}
+        </Text>
+        <View style={styles.divider} />
+        {TERMS_BLOCKS.map((block, i) => (
+          <TermsLine key={i} block={block} />
+        ))}
+        <Controller
+          control={form.control}
+          name="agreed_at"
+          render={({ field }) => {
+            const checked = field.value === true;
+            return (
+              <Pressable
+                onPress={() => field.onChange(!checked)}
+                style={styles.checkRow}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked }}
+                accessibilityLabel="I have read and accept the terms & conditions"
+              >
+                <View style={[styles.box, checked && styles.boxChecked]}>
+                  {checked ? <AppIcon glyph="check" size={16} color="#FFFFFF" /> : null}
+                </View>
+                <Text style={styles.checkText}>{'I have read and accept the terms & conditions'}</Text>
+              </Pressable>
+            );
+          }}
+        />
+        <GenericButton
+          action={() => onSave(form.getValues('agreed_at') === true)}
+          text="Save"
+          color="#00B840"
+          style={styles.save}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function TermsLine({ block }: { block: TermsBlock }): React.JSX.Element {
+  switch (block.kind) {
+    case 'heading':
+      return <Text style={styles.section}>{block.text}</Text>;
+    case 'paragraph':
+      return <Text style={styles.text}>{`${block.text}\n`}</Text>;
+    case 'definition':
+      return (
+        <Text style={styles.text}>
+          {'• '}
+          <Text style={styles.bold}>{block.term}</Text>
+          {` - ${block.text}\n`}
+        </Text>
+      );
+    case 'bullet':
+      return <Text style={[styles.text, block.strong === true && styles.bold]}>{`• ${block.text}\n`}</Text>;
+  }
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: '#FFFFFF' },
+  top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8 },
+  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingHorizontal: 20, paddingBottom: 32 },
+  heading: { fontSize: 18, fontFamily: Fonts.bold, color: '#373F50', textAlign: 'center' },
+  divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 12 },
+  section: { fontSize: 15, fontFamily: Fonts.bold, color: '#373F50', marginVertical: 8 },
+  text: { fontSize: 14, fontFamily: Fonts.regular, color: '#4B566B', lineHeight: 20 },
+  bold: { fontFamily: Fonts.bold, color: '#373F50' },
+  checkRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginTop: 8 },
+  box: {
+    width: 24,
+    height: 24,
+    borderRadius: 4,
+    borderWidth: 2,
+    borderColor: '#9E9E9E',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  boxChecked: { backgroundColor: '#00B840', borderColor: '#00B840' },
+  checkText: { flex: 1, fontSize: 14, fontFamily: Fonts.medium, color: '#373F50' },
+  save: { minHeight: 44, justifyContent: 'center', marginTop: 16 },
+});
