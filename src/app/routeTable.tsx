@@ -152,10 +152,14 @@ export const routeTable: readonly RouteDefinition[] = [
   defineRoute('DashboardRoute', 'DashboardPage', () =>
     import('@/features/lumopaylater/presentation/pages/DashboardPage').then((m) => m.DashboardPage),
   ),
-  defineRoute('LplFaqRoute', 'LplFaqPage', placeholder('LplFaqPage')),
+  defineRoute('LplFaqRoute', 'LplFaqPage', () =>
+    import('@/features/lumopaylater/presentation/pages/LplFaqPage').then((m) => m.LplFaqPage),
+  ),
   defineRoute('BillingRepaymentsRoute', 'BillingRepaymentsPage', placeholder('BillingRepaymentsPage')),
   defineRoute('RepaymentsRoute', 'RepaymentsPage', placeholder('RepaymentsPage'), argsRequired),
-  defineRoute('ActivateRoute', 'ActivatePage', placeholder('ActivatePage')),
+  defineRoute('ActivateRoute', 'ActivatePage', () =>
+    import('@/features/lumopaylater/presentation/pages/ActivatePage').then((m) => m.ActivatePage),
+  ),
   defineRoute(
     'DragonpayProcessorsRoute',
     'DragonpayProcessorsPage',
