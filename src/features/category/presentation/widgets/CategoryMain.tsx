@@ -24,6 +24,7 @@ import { CategoryCubit } from '@/features/category/presentation/CategoryCubit';
 import { CategoryFetched } from '@/features/category/presentation/CategoryState';
 import { CategoryIcon } from './CategoryIcon';
 import { menuColorOf } from './categoryStyle';
+import { hiddenFromAll } from '@/core/controls/webAria';
 
 const CATEGORY_KEYWORD = 'products-category';
 const FOLD_MS = 300;
@@ -61,6 +62,10 @@ function CategoryMenu({
   const [unfolded, setUnfolded] = useState<number | null>(null);
   const [contentHeight, setContentHeight] = useState(0);
   const [height] = useState(() => new Animated.Value(0));
+  // The entries are there only while the menu shows (and folds away): a folded menu leaves no
+  // invisible buttons in the keyboard order or for screen readers.
+  const [drawn, setDrawn] = useState(isOpen);
+  if (isOpen && !drawn) setDrawn(true);
 
   const target = !isOpen ? 0 : unfolded === null ? screenHeight * 0.4 : contentHeight;
   const heading = useRef(0);
@@ -74,7 +79,9 @@ function CategoryMenu({
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
     });
-    animation.start();
+    animation.start(({ finished }) => {
+      if (finished && target === 0) setDrawn(false);
+    });
     return () => animation.stop();
   }, [height, target]);
 
@@ -88,28 +95,31 @@ function CategoryMenu({
     <Animated.View
       style={[styles.menu, { height }]}
       pointerEvents={isOpen ? 'auto' : 'none'}
-      accessibilityElementsHidden={!isOpen}
-      importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
+      {...hiddenFromAll(!isOpen)}
       testID="category-menu"
     >
-      <ScrollView nestedScrollEnabled onContentSizeChange={(_w, h) => setContentHeight(h)}>
-        {categories.map((top, index) => (
-          <MenuTile
-            key={top.id ?? index}
-            top={top}
-            unfolded={unfolded === index}
-            onToggle={() => setUnfolded((current) => (current === index ? null : index))}
-            onChild={(child) =>
-              open(ProductRoute.of({ keyword: CATEGORY_KEYWORD, search: child.slug, pageLabel: child.name }))
-            }
-            onMainPage={() =>
-              open(ProductRoute.of({ keyword: CATEGORY_KEYWORD, search: top.slug, pageLabel: top.name }))
-            }
-          />
-        ))}
-        <MenuLine text="View all" onPress={() => open(new ProductRoute())} />
-        <MenuLine text="My Favorites" onPress={() => open(signedIn ? FavoriteRoute : SigninRoute)} />
-      </ScrollView>
+      {drawn ? (
+        <ScrollView nestedScrollEnabled onContentSizeChange={(_w, h) => setContentHeight(h)}>
+          {categories.map((top, index) => (
+            <MenuTile
+              key={top.id ?? index}
+              top={top}
+              unfolded={unfolded === index}
+              onToggle={() => setUnfolded((current) => (current === index ? null : index))}
+              onChild={(child) =>
+                open(
+                  ProductRoute.of({ keyword: CATEGORY_KEYWORD, search: child.slug, pageLabel: child.name }),
+                )
+              }
+              onMainPage={() =>
+                open(ProductRoute.of({ keyword: CATEGORY_KEYWORD, search: top.slug, pageLabel: top.name }))
+              }
+            />
+          ))}
+          <MenuLine text="View all" onPress={() => open(new ProductRoute())} />
+          <MenuLine text="My Favorites" onPress={() => open(signedIn ? FavoriteRoute : SigninRoute)} />
+        </ScrollView>
+      ) : null}
     </Animated.View>
   );
 }
