@@ -133,7 +133,12 @@ export const routeTable: readonly RouteDefinition[] = [
   defineRoute('ShippingRoute', 'ShippingPage', () =>
     import('@/features/checkout/presentation/pages/ShippingPage').then((m) => m.ShippingPage),
   ),
-  defineRoute('PaymentRoute', 'PaymentPage', placeholder('PaymentPage'), argsRequired),
+  defineRoute(
+    'PaymentRoute',
+    'PaymentPage',
+    () => import('@/features/checkout/presentation/pages/PaymentPage').then((m) => m.PaymentPage),
+    argsRequired,
+  ),
   defineRoute('ReviewRoute', 'ReviewPage', placeholder('ReviewPage'), argsRequired),
   defineRoute('FavoriteRoute', 'FavoritePage', () =>
     import('@/features/profile/presentation/pages/FavoritePage').then((m) => m.FavoritePage),

@@ -1,0 +1,81 @@
+import type React from 'react';
+import { View } from 'react-native';
+
+import { ToastUtil } from '@/core/controls/ToastUtil';
+import type { PageProps } from '@/core/routes/RouteDefinition';
+import { useRouter } from '@/core/routes/AppRouter';
+import { useDerived, useHolder, useHolderState } from '@/core/state/HolderProvider';
+import { useRequestOnce } from '@/core/state/useRequestOnce';
+import { locator } from '@/core/utils/locator';
+import { useKeptCart } from '@/features/cart/presentation/widgets/keptCart';
+import { franchiseMemberDiscount } from '@/features/checkout/domain/checkoutHelper';
+import type { CheckoutRequest } from '@/features/checkout/domain/entities/CheckoutRequest';
+import { PaymentMethod } from '@/features/checkout/domain/entities/PaymentMethod';
+import { CheckoutCubit } from '@/features/checkout/presentation/CheckoutCubit';
+import { lastPaymentChoice } from '@/features/checkout/presentation/CheckoutState';
+import {
+  DragonpayProcessorsRoute,
+  ReviewRoute,
+  ShippingRoute,
+  type PaymentRouteArgs,
+} from '@/features/checkout/routes';
+import { GetUserProfile } from '@/features/profile/domain/usecases/GetUserProfile';
+import { ProfileSummaryCubit } from '@/features/profile/presentation/ProfileSummaryCubit';
+import { ProfileSummaryFetched } from '@/features/profile/presentation/ProfileSummaryState';
+import { useOwnedHolder } from '@/features/profile/presentation/widgets/useOwnedHolder';
+import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
+import { CheckoutButtonControl } from '../widgets/CheckoutButtonControl';
+import { CheckoutOrderSummary } from '../widgets/CheckoutOrderSummary';
+import { CheckoutStepper } from '../widgets/CheckoutStepper';
+import { PaymentOptions } from '../widgets/PaymentOptions';
+
+export const NO_METHOD_MESSAGE = 'Kindly choose your preferred mode of payment.';
+
+const newProfileSummaryCubit = () => new ProfileSummaryCubit(locator.get(GetUserProfile));
+
+function PaymentBody({ given }: { given: CheckoutRequest }): React.JSX.Element {
+  const router = useRouter();
+  const checkout = useHolder(CheckoutCubit);
+  const choice = useDerived(checkout, lastPaymentChoice);
+  const profileHolder = useOwnedHolder(newProfileSummaryCubit);
+  const profileState = useHolderState(profileHolder);
+  const cartTotal = useKeptCart()?.totalPrice ?? 0;
+  useRequestOnce(() => void profileHolder.getProfile(), [profileHolder]);
+
+  const profile = profileState instanceof ProfileSummaryFetched ? profileState.profile : null;
+  // Rebuilt from the argument each time: the chosen method and card, and the member discount.
+  let request = choice
+    ? given.copyWith({ selectedPaymentMethod: choice.paymentMethod, cardId: choice.cardId })
+    : given;
+  if (profile?.hasFranchiseDiscount)
+    request = request.copyWith({ rovuvuzMemberDiscount: franchiseMemberDiscount(cartTotal) });
+
+  const next = () => {
+    if (!choice) return ToastUtil.showCustomToast(NO_METHOD_MESSAGE, true);
+    if (request.selectedPaymentMethod === PaymentMethod.dragonpay.value)
+      router.push(DragonpayProcessorsRoute.of({ checkoutRequest: request }));
+    else router.push(ReviewRoute.of({ checkoutRequest: request }));
+  };
+
+  return (
+    <View testID="payment-page">
+      <CheckoutStepper currentStep={3} />
+      <PaymentOptions isFranchise={profile?.isFranchise ?? false} />
+      <View style={{ marginHorizontal: 10 }}>
+        <CheckoutOrderSummary
+          shippingFee={request.shippingFee ?? 0}
+          applyBnpl={request.applyBnpl ?? false}
+          loyaltyPoints={request.loyaltyPointApplied ?? 0}
+          promoDiscount={request.promoCodeDiscount ?? 0}
+          rovuvuzMemberDiscount={request.rovuvuzMemberDiscount}
+        />
+      </View>
+      <CheckoutButtonControl onBack={() => router.push(ShippingRoute)} onNext={next} />
+    </View>
+  );
+}
+
+/** Checkout's third step: how the order (or what pay later leaves of it) is paid. */
+export function PaymentPage({ args }: PageProps<PaymentRouteArgs>): React.JSX.Element {
+  return <AppScaffold body={<PaymentBody given={args.checkoutRequest} />} />;
+}

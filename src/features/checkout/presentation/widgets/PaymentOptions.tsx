@@ -1,0 +1,183 @@
+import type React from 'react';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { Fonts } from '@/core/constant/theme';
+import { AppIcon } from '@/core/controls/AppIcon';
+import { useDerived, useHolder } from '@/core/state/HolderProvider';
+import { PaymentMethod, type PaymentMethodMember } from '@/features/checkout/domain/entities/PaymentMethod';
+import { CheckoutCubit } from '@/features/checkout/presentation/CheckoutCubit';
+import { lastPaymentChoice } from '@/features/checkout/presentation/CheckoutState';
+import { CustomerCardWidget, VAULT_CHOSEN } from './CustomerCardWidget';
+
+const mayaImage = require('@assets/images/pmcards-3.png') as ImageSourcePropType;
+const vaultImage = require('@assets/images/pmcards-2.png') as ImageSourcePropType;
+const dragonpayImage = require('@assets/images/pmdragonpay.png') as ImageSourcePropType;
+
+interface RadioOptionProps {
+  readonly method: PaymentMethodMember;
+  /** The option's name for screen readers and tests. */
+  readonly name: string;
+  readonly checked: boolean;
+  readonly onChoose: () => void;
+  readonly children: React.ReactNode;
+}
+
+function RadioOption({ method, name, checked, onChoose, children }: RadioOptionProps): React.JSX.Element {
+  return (
+    <Pressable
+      onPress={onChoose}
+      accessibilityRole="radio"
+      accessibilityLabel={name}
+      accessibilityState={{ checked }}
+      style={({ pressed }) => [styles.option, pressed && styles.pressed]}
+      testID={`payment-option-${method.value}`}
+    >
+      <View style={[styles.radio, checked && styles.radioOn]}>
+        {checked ? <View style={styles.dot} /> : null}
+      </View>
+      <View style={styles.optionBody}>{children}</View>
+    </Pressable>
+  );
+}
+
+export interface PaymentOptionsProps {
+  /** Check on Delivery is offered only to franchisees. */
+  readonly isFranchise: boolean;
+}
+
+/**
+ * The ways to pay the customer may use: Maya, saved cards, Check on Delivery for franchisees and
+ * Dragonpay bank transfer. Cash on Delivery is never offered, nor bank deposit; pay later is
+ * chosen on the shipping step.
+ */
+export function PaymentOptions({ isFranchise }: PaymentOptionsProps): React.JSX.Element {
+  const checkout = useHolder(CheckoutCubit);
+  const choice = useDerived(checkout, lastPaymentChoice);
+  const [vaultOpen, setVaultOpen] = useState(false);
+  // A saved card chosen clears the radios; the card chooser keeps its card while it is the choice.
+  const vaultChosen = choice?.paymentMethod === PaymentMethod.paymayaVault.value;
+  const selected = vaultChosen ? null : (choice?.paymentMethod ?? null);
+
+  const choose = (method: PaymentMethodMember) => {
+    // Tapping the chosen radio again leaves the choice as it is.
+    if (selected !== method.value) checkout.actionPayment(method.value);
+  };
+
+  return (
+    <View style={styles.card} accessibilityRole="radiogroup" testID="payment-options">
+      <RadioOption
+        method={PaymentMethod.payMaya}
+        name={PaymentMethod.payMaya.label}
+        checked={selected === PaymentMethod.payMaya.value}
+        onChoose={() => choose(PaymentMethod.payMaya)}
+      >
+        <Image
+          source={mayaImage}
+          style={styles.image}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+        <Text style={styles.subtitle}>{PaymentMethod.payMaya.description}</Text>
+      </RadioOption>
+      <View style={styles.divider} />
+      <Pressable
+        onPress={() => setVaultOpen((open) => !open)}
+        accessibilityRole="button"
+        accessibilityLabel="Saved credit/debit cards"
+        accessibilityState={{ expanded: vaultOpen }}
+        style={({ pressed }) => [styles.option, pressed && styles.pressed]}
+        testID="payment-option-vault"
+      >
+        <View style={[styles.arrow, vaultOpen && styles.arrowOpen]}>
+          <AppIcon glyph="chevronRight" size={18} color="#4B566B" />
+        </View>
+        <View style={styles.optionBody}>
+          <Image
+            source={vaultImage}
+            style={styles.image}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+          <Text style={styles.subtitle}>{PaymentMethod.paymayaVault.description}</Text>
+        </View>
+      </Pressable>
+      {vaultOpen ? (
+        <View style={styles.cards}>
+          <CustomerCardWidget
+            paymentMethod={vaultChosen ? VAULT_CHOSEN : (selected ?? PaymentMethod.cod.value)}
+          />
+        </View>
+      ) : null}
+      {isFranchise ? (
+        <>
+          <View style={styles.divider} />
+          <RadioOption
+            method={PaymentMethod.checkDelivery}
+            name={PaymentMethod.checkDelivery.label}
+            checked={selected === PaymentMethod.checkDelivery.value}
+            onChoose={() => choose(PaymentMethod.checkDelivery)}
+          >
+            <Text style={styles.title}>Check on Delivery</Text>
+            <Text style={styles.subtitle}>{PaymentMethod.checkDelivery.description}</Text>
+          </RadioOption>
+        </>
+      ) : null}
+      <View style={styles.divider} />
+      <RadioOption
+        method={PaymentMethod.dragonpay}
+        name="Bank Transfer"
+        checked={selected === PaymentMethod.dragonpay.value}
+        onChoose={() => choose(PaymentMethod.dragonpay)}
+      >
+        <Image
+          source={dragonpayImage}
+          style={styles.image}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+        <Text style={styles.title}>Bank Transfer</Text>
+        <Text style={styles.subtitle}>{PaymentMethod.dragonpay.description}</Text>
+      </RadioOption>
+      {/* Cash On Delivery ("Daily limit up to P25,000 only.") is an option that is never shown. */}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    marginHorizontal: 10,
+    marginTop: 12,
+    paddingVertical: 4,
+  },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    minHeight: 44,
+  },
+  pressed: { backgroundColor: '#F3F5F9' },
+  optionBody: { flex: 1, gap: 4 },
+  image: { width: 150, height: 36 },
+  title: { fontSize: 15, fontFamily: Fonts.semiBold, color: '#373F50' },
+  subtitle: { fontSize: 12, fontFamily: Fonts.regular, color: '#4B566B' },
+  divider: { height: 1, backgroundColor: '#E3E9EF', marginHorizontal: 12 },
+  cards: { paddingHorizontal: 12, paddingBottom: 8 },
+  arrow: { width: 20, alignItems: 'center' },
+  arrowOpen: { transform: [{ rotate: '90deg' }] },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: '#7D879C',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioOn: { borderColor: '#00B840' },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#00B840' },
+});
