@@ -4,26 +4,32 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { SupportChatPort } from '@/core/platform/supportChat/SupportChatPort';
 import { locator } from '@/core/utils/locator';
 import { SlackLoggerUtil, StackTrace } from '@/core/utils/SlackLoggerUtil';
+import { ZendeskStart } from '@/core/utils/Zendesk';
 import { AppIcon } from './AppIcon';
 
 // The report names this button as its class.
 const origin = new (class FloatingZendesk {})();
 
-/** Opens the support chat; a failure is reported and the customer sees nothing. */
-export function openSupportChat(): void {
-  locator
-    .get(SupportChatPort)
-    .show()
-    .catch((error: unknown) => {
-      new SlackLoggerUtil().sendLog('zendesk_error', error, origin, StackTrace.current(error));
-    });
+/**
+ * Opens the support chat once the chat's start has settled. Any failure, thrown at once or
+ * later, is reported and the customer sees nothing.
+ */
+export async function openSupportChat(): Promise<void> {
+  try {
+    if (locator.isRegistered(ZendeskStart)) await locator.get(ZendeskStart).done;
+    await locator.get(SupportChatPort).show();
+  } catch (error: unknown) {
+    new SlackLoggerUtil().sendLog('zendesk_error', error, origin, StackTrace.current(error));
+  }
 }
+
+const onPress = () => void openSupportChat();
 
 /** The floating support-chat button. */
 export function FloatingZendesk({ style }: { style?: StyleProp<ViewStyle> }): React.JSX.Element {
   return (
     <Pressable
-      onPress={openSupportChat}
+      onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="Chat with us"
       style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
