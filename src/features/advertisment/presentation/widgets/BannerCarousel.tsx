@@ -25,6 +25,7 @@ import { BannerCubit } from '@/features/advertisment/presentation/BannerCubit';
 import { BannerFetched, BannerFetching } from '@/features/advertisment/presentation/BannerState';
 import { openBannerLink } from './bannerLink';
 import { useRequestOnce } from '@/core/state/useRequestOnce';
+import { hiddenFromAll } from '@/core/controls/webAria';
 
 export const AUTO_PLAY_INTERVAL_MS = 4000;
 const SLIDE_ANIMATION_MS = 800;
@@ -166,9 +167,8 @@ function Slide({ banner, width, height, label, isCopy }: SlideProps): React.JSX.
       accessibilityIgnoresInvertColors
     />
   );
-  const hidden = isCopy
-    ? ({ accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const)
-    : {};
+  // A loop copy is not a link of its own: hidden and out of the keyboard order on every platform.
+  const hidden = hiddenFromAll(isCopy);
   const link = banner.btnLink;
   if (link === undefined || link === '') {
     return (
@@ -183,6 +183,7 @@ function Slide({ banner, width, height, label, isCopy }: SlideProps): React.JSX.
       onPress={() => void openBannerLink(link, locator.get(OpenLinkPort))}
       accessibilityRole="link"
       accessibilityLabel={label}
+      focusable={!isCopy}
       {...hidden}
     >
       {image}
