@@ -1,23 +1,57 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
+import { Platform } from 'react-native';
 
 import { SecureStorePort } from './SecureStorePort';
 
-// Keychain readable while unlocked and never synchronised to the cloud keychain; on Android
-// the values are encrypted with a key held in the platform key store.
-const options: SecureStore.SecureStoreOptions = {
-  keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
-};
+// iOS: readable while the device is unlocked; never synchronised (the library sets no
+// synchronisable flag). Android: values encrypted under a key held in the platform key store.
+const options: SecureStore.SecureStoreOptions = { keychainAccessible: SecureStore.WHEN_UNLOCKED };
 
+/** A value was stored under the key but can no longer be read (its key-store key is gone). */
+export class SecureValueUnreadableError extends Error {
+  override readonly name = 'SecureValueUnreadableError';
+  constructor(key: string) {
+    super(`The stored value under "${key}" could not be read`);
+  }
+}
+
+type Marks = Pick<typeof AsyncStorage, 'getItem' | 'setItem' | 'removeItem'>;
+
+const markOf = (key: string) => `secure_store_written:${key}`;
+
+/**
+ * The encrypted store. On Android the library deletes a value it cannot decrypt and answers
+ * null, as if nothing had been stored; a plain mark that a value was written (never the value)
+ * lets the adapter report that case to the caller instead. The adapter itself never removes a
+ * value it cannot read.
+ */
 export class DeviceSecureStore extends SecureStorePort {
-  get(key: string): Promise<string | null> {
-    return SecureStore.getItemAsync(key, options);
+  constructor(
+    private readonly os: typeof Platform.OS = Platform.OS,
+    private readonly marks: Marks = AsyncStorage,
+  ) {
+    super();
   }
 
-  set(key: string, value: string): Promise<void> {
-    return SecureStore.setItemAsync(key, value, options);
+  private get marksWrites(): boolean {
+    return this.os === 'android';
   }
 
-  delete(key: string): Promise<void> {
-    return SecureStore.deleteItemAsync(key, options);
+  async get(key: string): Promise<string | null> {
+    const value = await SecureStore.getItemAsync(key, options);
+    if (value !== null || !this.marksWrites) return value;
+    if ((await this.marks.getItem(markOf(key))) === null) return null;
+    throw new SecureValueUnreadableError(key);
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    await SecureStore.setItemAsync(key, value, options);
+    if (this.marksWrites) await this.marks.setItem(markOf(key), '1');
+  }
+
+  async delete(key: string): Promise<void> {
+    await SecureStore.deleteItemAsync(key, options);
+    if (this.marksWrites) await this.marks.removeItem(markOf(key));
   }
 }
