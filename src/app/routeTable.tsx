@@ -160,7 +160,9 @@ export const routeTable: readonly RouteDefinition[] = [
   defineRoute('LplFaqRoute', 'LplFaqPage', () =>
     import('@/features/lumopaylater/presentation/pages/LplFaqPage').then((m) => m.LplFaqPage),
   ),
-  defineRoute('BillingRepaymentsRoute', 'BillingRepaymentsPage', placeholder('BillingRepaymentsPage')),
+  defineRoute('BillingRepaymentsRoute', 'BillingRepaymentsPage', () =>
+    import('@/features/lumopaylater/presentation/pages/BillingRepaymentsPage').then((m) => m.BillingRepaymentsPage),
+  ),
   defineRoute('RepaymentsRoute', 'RepaymentsPage', placeholder('RepaymentsPage'), argsRequired),
   defineRoute('ActivateRoute', 'ActivatePage', () =>
     import('@/features/lumopaylater/presentation/pages/ActivatePage').then((m) => m.ActivatePage),

@@ -1,0 +1,65 @@
+import type React from 'react';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+
+import { AppIcon } from '@/core/controls/AppIcon';
+import { DropDownMenu } from '@/core/controls/DropDownMenu';
+import { Fonts } from '@/core/constant/theme';
+import { RepaymentStatus } from '@/core/enums/RepaymentStatus';
+
+const ITEMS = RepaymentStatus.values.map((status) => ({ value: status.value, label: status.label }));
+
+/** The repayment list's status drop-down ("filter"): the labels shown, the values chosen. */
+export function StatusFilter({
+  value,
+  onChange,
+}: {
+  value: string;
+  onChange: (value: string) => void;
+}): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  const [open, setOpen] = useState(false);
+  const label = RepaymentStatus.fromValue(value)?.label ?? '';
+  return (
+    <>
+      <Pressable
+        onPress={() => setOpen(true)}
+        style={[styles.box, { width: width * 0.4 }]}
+        accessibilityRole="combobox"
+        accessibilityLabel="filter"
+        accessibilityValue={{ text: label }}
+        testID="repayments-filter"
+      >
+        <Text style={styles.text}>{label}</Text>
+        <AppIcon glyph="chevronDown" size={18} color="#616161" />
+      </Pressable>
+      <DropDownMenu
+        visible={open}
+        title="filter"
+        items={ITEMS}
+        selected={value}
+        onClose={() => setOpen(false)}
+        onChoose={(item) => {
+          setOpen(false);
+          onChange(item.value);
+        }}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'flex-end',
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    backgroundColor: '#FFFFFF',
+  },
+  text: { flex: 1, fontSize: 14, fontFamily: Fonts.regular, color: '#212121' },
+});
