@@ -49,6 +49,8 @@ import { CategoryMenuSlot } from './CategoryMenuSlot';
 import { FloatingZendesk } from '@/core/controls/FloatingZendesk';
 import { ScaffoldContext, type ScaffoldControls } from './scaffoldContext';
 import { ToastUtil } from '@/core/controls/ToastUtil';
+import { useEscapeKey } from '@/core/controls/useEscapeKey';
+import { dialogName } from '@/core/controls/webAria';
 
 /** What the frame can scroll: its own scroll view, or the list of a page that scrolls by itself. */
 export interface ScrollTarget {
@@ -140,6 +142,7 @@ function ScaffoldFrame({
   const list = useRef<ScrollTarget | null>(null);
   const offset = useRef(0);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  useEscapeKey(drawerOpen, () => setDrawerOpen(false));
 
   // After the first frame: the cart of a signed-in customer.
   useEffect(() => {
@@ -239,13 +242,21 @@ function ScaffoldFrame({
         {bottomBar ? <View style={{ paddingBottom: insets.bottom }}>{bottomBar}</View> : null}
         {drawer !== undefined && drawerOpen ? (
           <View style={styles.drawerLayer} testID="scaffold-drawer">
+            {/* The scrim is for pointers; the drawer's own close button and Escape serve the keyboard. */}
             <Pressable
               style={styles.scrim}
               onPress={() => setDrawerOpen(false)}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
+              focusable={false}
+              accessible={false}
             />
-            <View style={[styles.drawer, { paddingTop: insets.top }]}>{drawer}</View>
+            <View
+              style={[styles.drawer, { paddingTop: insets.top }]}
+              role="dialog"
+              aria-modal
+              {...dialogName('Filters')}
+            >
+              {drawer}
+            </View>
           </View>
         ) : null}
       </KeyboardAvoidingView>

@@ -6,6 +6,7 @@ import { AppIcon } from '@/core/controls/AppIcon';
 import { Fonts } from '@/core/constant/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { ProductRoute } from '@/features/products/routes';
+import { useScaffold } from '@/features/shell/presentation/scaffoldContext';
 import type { CategoryModel } from '@/features/category/domain/entities/Category';
 import { CategoryIcon } from './CategoryIcon';
 import { drawerColorOf } from './categoryStyle';
@@ -37,6 +38,7 @@ export function ExpansionTileFilter({ category }: { category: CategoryModel }): 
 
 function FilterTile({ category }: { category: CategoryModel }): React.JSX.Element {
   const router = useRouter();
+  const { closeDrawer } = useScaffold();
   const [open, setOpen] = useState(false);
   const color = open ? UNFOLDED : FOLDED;
   return (
@@ -55,15 +57,17 @@ function FilterTile({ category }: { category: CategoryModel }): React.JSX.Elemen
         ? (category.childCategories ?? []).map((third, index) => (
             <Pressable
               key={third.id ?? index}
-              onPress={() =>
+              onPress={() => {
+                // The chosen filter's list opens; the drawer of this page closes behind it.
+                closeDrawer();
                 router.push(
                   ProductRoute.of({
                     keyword: 'products-category',
                     search: third.slug,
                     pageLabel: third.name,
                   }),
-                )
-              }
+                );
+              }}
               style={styles.leaf}
               accessibilityRole="button"
               accessibilityLabel={third.name ?? ''}

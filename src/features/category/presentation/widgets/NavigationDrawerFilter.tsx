@@ -28,7 +28,12 @@ export function NavigationDrawerFilter({ text }: { text: string }): React.JSX.El
         <Text style={styles.title} accessibilityRole="header">
           Filters
         </Text>
-        <Pressable onPress={closeDrawer} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
+        <Pressable
+          onPress={closeDrawer}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={styles.close}
+        >
           <AppIcon glyph="close" size={24} color="#373F50" />
         </Pressable>
       </View>
@@ -44,6 +49,8 @@ export function NavigationDrawerFilter({ text }: { text: string }): React.JSX.El
 const styles = StyleSheet.create({
   drawer: { flex: 1, paddingHorizontal: 16, paddingTop: 16 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
+  // 44 × 44 to tap around the drawn cross.
+  close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginRight: -10 },
   title: { fontSize: 22, fontFamily: Fonts.bold, color: '#373F50' },
   empty: { fontSize: 16, fontFamily: Fonts.regular, color: '#4B566B', marginTop: 12 },
 });

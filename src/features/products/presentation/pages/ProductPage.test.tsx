@@ -7,6 +7,7 @@ import { renderAppAt } from '@/test/signInFakes';
 import { aPageJson, aProductJson } from '@/features/products/testing/productJson';
 import { ProductPage } from './ProductPage';
 import { SigninRoute } from '@/features/auth/routes';
+import { ProductRoute } from '@/features/products/routes';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -241,5 +242,21 @@ describe('ProductPage', () => {
     if (request)
       expect(app.server.requests.find((r) => `${r.method} ${r.path}` === request)?.body).toEqual(body);
     await waitFor(() => expect(LoadingOverlay.visible).toBe(false));
+  });
+
+  it('closes the filter drawer once a filter is chosen', async () => {
+    await setUpCatalogueScreens({
+      answer: (request) =>
+        request.path.startsWith('/products') ? { status: 200, data: aPageJson([]) } : undefined,
+    });
+    const { router, stack } = renderAppAt('HomeRoute', { ProductRoute: ProductPage });
+    await act(async () =>
+      router.push(ProductRoute.of({ keyword: 'products-category', search: 'snacks', pageLabel: 'Snacks' })),
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Filter' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Snacks' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Chips' })));
+    await waitFor(() => expect(stack()).toEqual(['HomeRoute', 'ProductRoute', 'ProductRoute']));
+    expect(screen.queryAllByTestId('scaffold-drawer', { includeHiddenElements: true })).toHaveLength(0);
   });
 });
