@@ -139,7 +139,12 @@ export const routeTable: readonly RouteDefinition[] = [
     () => import('@/features/checkout/presentation/pages/PaymentPage').then((m) => m.PaymentPage),
     argsRequired,
   ),
-  defineRoute('ReviewRoute', 'ReviewPage', placeholder('ReviewPage'), argsRequired),
+  defineRoute(
+    'ReviewRoute',
+    'ReviewPage',
+    () => import('@/features/checkout/presentation/pages/ReviewPage').then((m) => m.ReviewPage),
+    argsRequired,
+  ),
   defineRoute('FavoriteRoute', 'FavoritePage', () =>
     import('@/features/profile/presentation/pages/FavoritePage').then((m) => m.FavoritePage),
   ),
@@ -152,8 +157,12 @@ export const routeTable: readonly RouteDefinition[] = [
     ),
     orderAddress,
   ),
-  defineRoute('CompleteRoute', 'CompletePage', placeholder('CompletePage')),
-  defineRoute('FailedRoute', 'FailedPage', placeholder('FailedPage')),
+  defineRoute('CompleteRoute', 'CompletePage', () =>
+    import('@/features/checkout/presentation/pages/CompletePage').then((m) => m.CompletePage),
+  ),
+  defineRoute('FailedRoute', 'FailedPage', () =>
+    import('@/features/checkout/presentation/pages/FailedPage').then((m) => m.FailedPage),
+  ),
   defineRoute('DashboardRoute', 'DashboardPage', () =>
     import('@/features/lumopaylater/presentation/pages/DashboardPage').then((m) => m.DashboardPage),
   ),

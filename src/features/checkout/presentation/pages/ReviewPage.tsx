@@ -1,0 +1,85 @@
+import type React from 'react';
+import { View } from 'react-native';
+
+import { ToastUtil } from '@/core/controls/ToastUtil';
+import { OpenLinkPort } from '@/core/platform/openLink/OpenLinkPort';
+import type { PageProps } from '@/core/routes/RouteDefinition';
+import { useRouter } from '@/core/routes/AppRouter';
+import { useHolder, useHolderListener } from '@/core/state/HolderProvider';
+import { useBusyOverlay } from '@/core/state/useBusyOverlay';
+import { locator } from '@/core/utils/locator';
+import { CheckoutRequest } from '@/features/checkout/domain/entities/CheckoutRequest';
+import { CheckoutCubit } from '@/features/checkout/presentation/CheckoutCubit';
+import {
+  CheckoutLoading,
+  CheckoutPaymentError,
+  CheckoutPaymentSuccess,
+} from '@/features/checkout/presentation/CheckoutState';
+import {
+  NO_PAYMENT_PAGE_MESSAGE,
+  ORDER_REFUSED_FALLBACK,
+  ORDER_UNCONFIRMED_MESSAGE,
+  paymentFailureText,
+  paymentOutcome,
+} from '@/features/checkout/presentation/paymentOutcome';
+import { CompleteRoute, PaymentRoute, ShippingRoute, type ReviewRouteArgs } from '@/features/checkout/routes';
+import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
+import { CheckoutButtonControl } from '../widgets/CheckoutButtonControl';
+import { CheckoutItems } from '../widgets/CheckoutItems';
+import { CheckoutOrderSummary } from '../widgets/CheckoutOrderSummary';
+import { CheckoutStepper } from '../widgets/CheckoutStepper';
+import { ShippingInfo } from '../widgets/ShippingInfo';
+
+function ReviewBody({ request }: { request: CheckoutRequest }): React.JSX.Element {
+  const router = useRouter();
+  const checkout = useHolder(CheckoutCubit);
+
+  useBusyOverlay(checkout, CheckoutLoading);
+  useHolderListener(checkout, (state) => {
+    if (state instanceof CheckoutPaymentError) {
+      ToastUtil.showCustomToast(
+        paymentFailureText(state.failure, ORDER_UNCONFIRMED_MESSAGE, ORDER_REFUSED_FALLBACK),
+        true,
+      );
+    } else if (state instanceof CheckoutPaymentSuccess) {
+      const outcome = paymentOutcome(request.selectedPaymentMethod, state.response);
+      if (outcome.kind === 'complete') router.push(CompleteRoute);
+      else if (outcome.kind === 'providerPage')
+        locator
+          .get(OpenLinkPort)
+          .openExternal(outcome.url)
+          .catch(() => ToastUtil.showCustomToast(NO_PAYMENT_PAGE_MESSAGE, true));
+      else if (outcome.kind === 'noProviderPage') ToastUtil.showCustomToast(NO_PAYMENT_PAGE_MESSAGE, true);
+    }
+  });
+
+  // The copy through the wire form leaves the display-only fields behind.
+  const submit = () => void checkout.payment(CheckoutRequest.fromJson(request.toJson()));
+  const back = () =>
+    router.push(request.lplOrderBalance > 0 ? PaymentRoute.of({ checkoutRequest: request }) : ShippingRoute);
+
+  return (
+    <View testID="review-page">
+      <CheckoutStepper currentStep={4} />
+      <View style={{ marginHorizontal: 10 }}>
+        <ShippingInfo shippingAddress={request.shippingAddress} />
+      </View>
+      <CheckoutItems />
+      <View style={{ marginHorizontal: 10 }}>
+        <CheckoutOrderSummary
+          shippingFee={request.shippingFee ?? 0}
+          applyBnpl={request.applyBnpl ?? false}
+          loyaltyPoints={request.loyaltyPointApplied ?? 0}
+          promoDiscount={request.promoCodeDiscount ?? 0}
+          rovuvuzMemberDiscount={request.rovuvuzMemberDiscount}
+        />
+      </View>
+      <CheckoutButtonControl onBack={back} onNext={submit} nextLabel="Proceed to Payment" />
+    </View>
+  );
+}
+
+/** Checkout's last step: what is ordered, where it goes, what it costs; then the order is placed. */
+export function ReviewPage({ args }: PageProps<ReviewRouteArgs>): React.JSX.Element {
+  return <AppScaffold body={<ReviewBody request={args.checkoutRequest} />} />;
+}
