@@ -58,7 +58,7 @@ export const routeTable: readonly RouteDefinition[] = [
   defineRoute(
     'ProfileSetupRoute',
     'ProfileSetupPage',
-    placeholder('ProfileSetupPage'),
+    () => import('@/features/profile/presentation/pages/ProfileSetupPage').then((m) => m.ProfileSetupPage),
     argsWithDefaults(() => new ProfileSetupRouteArgs()),
   ),
   asFallback(
@@ -104,11 +104,18 @@ export const routeTable: readonly RouteDefinition[] = [
       (m) => m.PaymentMethodFailedPage,
     ),
   ),
-  defineRoute('PersonalInfoRoute', 'PersonalInfoPage', placeholder('PersonalInfoPage'), argsRequired),
+  defineRoute(
+    'PersonalInfoRoute',
+    'PersonalInfoPage',
+    () => import('@/features/profile/presentation/pages/PersonalInfoPage').then((m) => m.PersonalInfoPage),
+    argsRequired,
+  ),
   defineRoute('CartRoute', 'CartPage', () =>
     import('@/features/cart/presentation/pages/CartPage').then((m) => m.CartPage),
   ),
-  defineRoute('BusinessInfoRoute', 'BusinessInfoPage', placeholder('BusinessInfoPage')),
+  defineRoute('BusinessInfoRoute', 'BusinessInfoPage', () =>
+    import('@/features/profile/presentation/pages/BusinessInfoPage').then((m) => m.BusinessInfoPage),
+  ),
   withAddress(
     defineRoute(
       'RequirementsRoute',
@@ -170,7 +177,9 @@ export const routeTable: readonly RouteDefinition[] = [
     import('@/features/lumopaylater/presentation/pages/LplFaqPage').then((m) => m.LplFaqPage),
   ),
   defineRoute('BillingRepaymentsRoute', 'BillingRepaymentsPage', () =>
-    import('@/features/lumopaylater/presentation/pages/BillingRepaymentsPage').then((m) => m.BillingRepaymentsPage),
+    import('@/features/lumopaylater/presentation/pages/BillingRepaymentsPage').then(
+      (m) => m.BillingRepaymentsPage,
+    ),
   ),
   defineRoute('RepaymentsRoute', 'RepaymentsPage', placeholder('RepaymentsPage'), argsRequired),
   defineRoute('ActivateRoute', 'ActivatePage', () =>

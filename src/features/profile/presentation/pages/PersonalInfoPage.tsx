@@ -1,0 +1,45 @@
+import type React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useRouter } from '@/core/routes/AppRouter';
+import type { PageProps } from '@/core/routes/RouteDefinition';
+import { useHolderListener } from '@/core/state/HolderProvider';
+import { useBusyOverlay } from '@/core/state/useBusyOverlay';
+import { type PersonalInfoRouteArgs, ProfileRoute } from '@/features/profile/routes';
+import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
+import { PageTitleSection } from '@/features/shell/presentation/PageTitleSection';
+import { ProfileSetupFinished, ProfileSetupLoading } from '../ProfileSetupState';
+import { UserBasicInfoForm } from '../widgets/forms/UserBasicInfoForm';
+import { useOwnedHolder } from '../widgets/useOwnedHolder';
+import { newProfileSetupCubit } from './ProfileSetupPage';
+
+/** The stored personal data, to update; a saved form leads to a fresh profile. */
+export function PersonalInfoPage({ args }: PageProps<PersonalInfoRouteArgs>): React.JSX.Element {
+  const router = useRouter();
+  const holder = useOwnedHolder(newProfileSetupCubit);
+  useBusyOverlay(holder, ProfileSetupLoading);
+  useHolderListener(holder, (state) => {
+    if (state instanceof ProfileSetupFinished) router.push(ProfileRoute);
+  });
+  return (
+    <AppScaffold
+      body={
+        <View testID="personal-info-page">
+          <PageTitleSection
+            showNavigation
+            boxed
+            title="Account Info"
+            subtitle="You may update your profile details below."
+          />
+          <View style={styles.card}>
+            <UserBasicInfoForm holder={holder} profileInfo={args.profileInfo} />
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8, marginHorizontal: 20, marginTop: 16, padding: 20 },
+});

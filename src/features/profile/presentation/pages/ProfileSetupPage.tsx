@@ -1,0 +1,50 @@
+import type React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { ToastUtil } from '@/core/controls/ToastUtil';
+import { Fonts } from '@/core/constant/theme';
+import { failureMessage } from '@/core/error/Failure';
+import { useRouter } from '@/core/routes/AppRouter';
+import { useHolderListener } from '@/core/state/HolderProvider';
+import { useBusyOverlay } from '@/core/state/useBusyOverlay';
+import { locator } from '@/core/utils/locator';
+import { SubmitBasicInfoForm } from '@/features/profile/domain/usecases/SubmitBasicInfoForm';
+import { HomeRoute } from '@/features/shared/routes';
+import { ProfileSetupCubit } from '../ProfileSetupCubit';
+import { ProfileSetupError, ProfileSetupFinished, ProfileSetupLoading } from '../ProfileSetupState';
+import { PlainPage } from '../widgets/forms/PlainPage';
+import { UserBasicInfoForm } from '../widgets/forms/UserBasicInfoForm';
+import { useOwnedHolder } from '../widgets/useOwnedHolder';
+
+export const newProfileSetupCubit = (): ProfileSetupCubit =>
+  new ProfileSetupCubit(locator.get(SubmitBasicInfoForm));
+
+/** The last step of registration: the member information, then home. */
+export function ProfileSetupPage(): React.JSX.Element {
+  const router = useRouter();
+  const holder = useOwnedHolder(newProfileSetupCubit);
+  useBusyOverlay(holder, ProfileSetupLoading);
+  useHolderListener(holder, (state) => {
+    if (state instanceof ProfileSetupFinished) router.push(HomeRoute);
+    else if (state instanceof ProfileSetupError)
+      ToastUtil.showCustomToast(failureMessage(state.failure), true);
+  });
+  return (
+    <PlainPage chat testID="profile-setup-page">
+      <Text style={styles.heading} accessibilityRole="header">
+        Almost there!
+      </Text>
+      <Text style={styles.line}>
+        Please fill out the required member information to complete your registration.
+      </Text>
+      <Text style={styles.note}>* required field</Text>
+      <UserBasicInfoForm holder={holder} />
+    </PlainPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 24, fontFamily: Fonts.bold, color: '#003DDF', textAlign: 'center' },
+  line: { fontSize: 14, fontFamily: Fonts.regular, color: '#4B566B', textAlign: 'center', marginTop: 8 },
+  note: { fontSize: 12, fontFamily: Fonts.regular, color: '#FF0000', marginVertical: 12 },
+});

@@ -1,0 +1,57 @@
+import type React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useController, useFormContext } from 'react-hook-form';
+
+import { AppIcon } from '@/core/controls/AppIcon';
+import { Fonts } from '@/core/constant/theme';
+import { BusinessType } from '@/core/enums/BusinessType';
+
+export const BUSINESS_TYPE_FIELD = 'business_type';
+
+/** The kinds of business, two to a row; any number may be ticked, none included. */
+export function BusinessTypeGroup(): React.JSX.Element {
+  const { control } = useFormContext();
+  const { field } = useController({ name: BUSINESS_TYPE_FIELD, control, defaultValue: [] });
+  const chosen: readonly number[] = Array.isArray(field.value) ? (field.value as number[]) : [];
+  const toggle = (value: number) =>
+    field.onChange(chosen.includes(value) ? chosen.filter((v) => v !== value) : [...chosen, value]);
+  return (
+    <View style={styles.grid} accessibilityLabel="Type of business">
+      {BusinessType.values.map((type) => {
+        const checked = chosen.includes(type.value);
+        return (
+          <Pressable
+            key={type.value}
+            onPress={() => toggle(type.value)}
+            accessibilityRole="checkbox"
+            accessibilityLabel={type.label}
+            accessibilityState={{ checked }}
+            style={styles.cell}
+          >
+            <View style={[styles.box, checked && styles.boxOn]}>
+              {checked ? <AppIcon glyph="check" size={14} color="#FFFFFF" /> : null}
+            </View>
+            <Text style={styles.label}>{type.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: '50%', minHeight: 44, flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 3,
+    borderWidth: 2,
+    borderColor: '#7D879C',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  boxOn: { backgroundColor: '#00B840', borderColor: '#00B840' },
+  label: { flex: 1, fontSize: 14, fontFamily: Fonts.regular, color: '#373F50' },
+});

@@ -1,0 +1,57 @@
+import type React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useController, useFormContext } from 'react-hook-form';
+
+import { AppIcon } from '@/core/controls/AppIcon';
+
+/** A named check box of the surrounding form: `checkedValue` when ticked, false when not. */
+export function CheckBoxField({
+  name,
+  label,
+  checkedValue,
+  children,
+}: {
+  name: string;
+  /** Read by screen readers: the statement the box accepts. */
+  label: string;
+  checkedValue: unknown;
+  /** The statement as shown beside the box. */
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const { control } = useFormContext();
+  const { field } = useController({ name, control, defaultValue: false });
+  const checked = field.value !== false && field.value !== undefined && field.value !== null;
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={() => field.onChange(checked ? false : checkedValue)}
+        accessibilityRole="checkbox"
+        accessibilityLabel={label}
+        accessibilityState={{ checked }}
+        style={styles.target}
+        testID={`checkbox-${name}`}
+      >
+        <View style={[styles.box, checked && styles.boxOn]}>
+          {checked ? <AppIcon glyph="check" size={14} color="#FFFFFF" /> : null}
+        </View>
+      </Pressable>
+      <View style={styles.text}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
+  target: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 3,
+    borderWidth: 2,
+    borderColor: '#7D879C',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxOn: { backgroundColor: '#00B840', borderColor: '#00B840' },
+  text: { flex: 1, paddingTop: 10 },
+});
