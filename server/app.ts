@@ -1,7 +1,8 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
@@ -14,6 +15,7 @@ import { registerAttemptLimits } from './lib/limits';
 import { expirePayments } from './lib/payments';
 import { keyFromFile } from './lib/security';
 import type { Clock } from './lib/time';
+import { cacheControlFor } from './lib/webCache';
 import { accountRoutes } from './routes/accounts';
 import { addressRoutes } from './routes/addresses';
 import { bnplRoutes } from './routes/bnpl';
@@ -202,6 +204,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
     maxAge: 600,
   });
+  // Text answers (JSON, HTML, scripts) of 1 KB and more, for clients that accept an encoding;
+  // pictures are sent as they are. Registered before the routes, as it hooks each route.
+  await app.register(compress, { global: true, globalDecompression: false });
   await app.register(multipart, {
     limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 4, parts: 5, fieldSize: 1024 },
   });
@@ -277,7 +282,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const webDir = settings.webDir;
   const hasWeb = webDir !== null && existsSync(join(webDir, 'index.html'));
   if (hasWeb) {
-    await app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: true, index: ['index.html'] });
+    await app.register(fastifyStatic, {
+      root: webDir,
+      prefix: '/',
+      wildcard: true,
+      index: ['index.html'],
+      // Hashed files for a year; index.html and the rest asked again each time.
+      setHeaders: (reply, path) => {
+        reply.header('cache-control', cacheControlFor(relative(webDir, path).split(sep).join('/')));
+      },
+    });
   }
 
   // Sends without returning the reply: a returned reply would be awaited as a promise.
