@@ -1,5 +1,14 @@
 import type React from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { Fonts } from '@/core/constant/theme';
 import { dialogName } from './webAria';
@@ -16,6 +25,15 @@ export interface DropDownItem<T> {
 
 export const itemText = <T,>(item: DropDownItem<T>): string => item.label ?? String(item.value);
 
+export interface MenuAnchor {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+const ANCHORED_MIN_WIDTH = 200;
+
 export interface DropDownMenuProps<T> {
   readonly visible: boolean;
   readonly title: string;
@@ -23,6 +41,8 @@ export interface DropDownMenuProps<T> {
   readonly selected: T | undefined;
   readonly onChoose: (item: DropDownItem<T>) => void;
   readonly onClose: () => void;
+  /** The field the menu belongs to, in window coordinates: the menu opens just below it. */
+  readonly anchor?: MenuAnchor;
   /** A search box over the list: its hint and text. */
   readonly search?: { hint: string; text: string; onChange: (text: string) => void };
 }
@@ -35,18 +55,21 @@ export function DropDownMenu<T>({
   selected,
   onChoose,
   onClose,
+  anchor,
   search,
 }: DropDownMenuProps<T>): React.JSX.Element {
+  const screen = useWindowDimensions();
+  const placed = anchor ? anchoredStyle(anchor, screen) : null;
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose} {...dialogName(title)}>
       <Pressable
-        style={styles.backdrop}
+        style={placed ? styles.anchoredBackdrop : styles.backdrop}
         onPress={onClose}
         accessibilityRole="button"
         accessibilityLabel="Close"
       >
         {/* Touches inside the menu stay in it instead of closing it. */}
-        <View style={styles.menu} accessibilityLabel={title} onStartShouldSetResponder={() => true}>
+        <View style={[styles.menu, placed]} accessibilityLabel={title} onStartShouldSetResponder={() => true}>
           {search ? (
             <TextInput
               style={styles.search}
@@ -87,7 +110,22 @@ export function DropDownMenu<T>({
   );
 }
 
+/** Below the field, as wide as it (at least 200), kept on the screen. */
+function anchoredStyle(anchor: MenuAnchor, screen: { width: number; height: number }) {
+  const width = Math.min(Math.max(anchor.width, ANCHORED_MIN_WIDTH), screen.width - 16);
+  const left = Math.max(8, Math.min(anchor.x + anchor.width - width, screen.width - width - 8));
+  const top = anchor.y + anchor.height + 4;
+  return {
+    position: 'absolute',
+    top,
+    left,
+    width,
+    maxHeight: Math.max(screen.height - top - 16, 120),
+  } as const;
+}
+
 const styles = StyleSheet.create({
+  anchoredBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.15)' },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'center', padding: 24 },
   menu: {
     backgroundColor: '#FFFFFF',

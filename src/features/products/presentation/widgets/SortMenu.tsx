@@ -1,10 +1,10 @@
 import type React from 'react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { type Control, useController } from 'react-hook-form';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, type View } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
-import { DropDownMenu } from '@/core/controls/DropDownMenu';
+import { DropDownMenu, type MenuAnchor } from '@/core/controls/DropDownMenu';
 import { Fonts } from '@/core/constant/theme';
 import { SortingOption } from '@/core/enums/SortingOption';
 
@@ -24,17 +24,32 @@ export function SortMenu({
 }): React.JSX.Element {
   const { field } = useController({ name: 'sort', control });
   const [open, setOpen] = useState(false);
+  const [anchor, setAnchor] = useState<MenuAnchor | undefined>(undefined);
+  const box = useRef<View>(null);
   const chosen = SortingOption.fromValue(field.value);
+  // The menu opens attached to the field, where it was measured on the screen.
+  const measure = () =>
+    box.current?.measureInWindow((x, y, width, height) =>
+      setAnchor(width > 0 ? { x, y, width, height } : undefined),
+    );
+  const openMenu = () => {
+    setOpen(true);
+    measure();
+  };
   return (
     <>
       <Pressable
-        onPress={() => setOpen(true)}
+        ref={box}
+        onPress={openMenu}
+        onLayout={measure}
         style={styles.box}
         accessibilityRole="combobox"
         accessibilityLabel="Sort"
         accessibilityValue={{ text: chosen?.label ?? '' }}
+        accessibilityState={{ expanded: open }}
       >
-        <Text style={styles.text} numberOfLines={1}>
+        {/* Two lines rather than a cut label ("Price (High to Low)" on a phone). */}
+        <Text style={styles.text} numberOfLines={2}>
           {chosen?.label ?? ''}
         </Text>
         <AppIcon glyph="chevronDown" size={18} color="#373F50" />
@@ -44,6 +59,7 @@ export function SortMenu({
         title="Sort"
         items={ITEMS}
         selected={field.value}
+        anchor={anchor}
         onClose={() => setOpen(false)}
         onChoose={(item) => {
           setOpen(false);
@@ -60,10 +76,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    height: 44,
+    minHeight: 44,
     paddingHorizontal: 10,
+    paddingVertical: 4,
     borderRadius: 6,
     backgroundColor: '#FFFFFF',
   },
-  text: { flex: 1, fontSize: 13, fontFamily: Fonts.regular, color: '#373F50' },
+  text: { flex: 1, marginRight: 4, fontSize: 13, fontFamily: Fonts.regular, color: '#373F50' },
 });
