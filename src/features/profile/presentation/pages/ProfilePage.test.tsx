@@ -98,6 +98,7 @@ describe('the profile page', () => {
       'No Slug',
       'Delete My Account',
     ]);
+    expect(screen.getByTestId('order-section')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Sign out' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'BACK' })).toBeNull();
     // Read once, not once per layout.
@@ -155,6 +156,26 @@ describe('the profile page', () => {
     await waitFor(() => expect(app.stack().at(-1)).toBe('PaymentMethodRoute'));
     act(() => app.router.pop());
     await waitFor(() => expect(count('/favorite-products')).toBe(2));
+  });
+
+  it('an active credit line shows its status and funds, and reads all repayments', async () => {
+    const { screens } = await openProfile({
+      info: { status: 200, data: lplInfo({ is_activated: true, status: 'Active', credit_limit: 50000 }) },
+    });
+    const lpl = within(await screen.findByTestId('lpl-section'));
+    expect(lpl.getByText('Active')).toBeTruthy();
+    expect(await lpl.findByTestId('fund-details')).toBeTruthy();
+    expect(screens.sent()).toContain('GET /bnpl/repayments?status=all');
+  });
+
+  it.each([
+    { link: 'Billings', route: 'BillingRepaymentsRoute' },
+    { link: 'FAQs', route: 'LplFaqRoute' },
+    { link: 'Activate Now', route: 'ActivateRoute' },
+  ])('"$link" opens $route', async ({ link, route }) => {
+    const { app } = await openProfile();
+    fireEvent.press(await screen.findByRole('link', { name: link }));
+    await waitFor(() => expect(app.stack().at(-1)).toBe(route));
   });
 
   it('a failed profile read shows only its text, and no overlay stays', async () => {

@@ -16,6 +16,7 @@ import { ProfileSummaryCubit } from '../ProfileSummaryCubit';
 import { ProfileSummaryFetched, ProfileSummaryFetching, ProfileSummaryInitial } from '../ProfileSummaryState';
 import { CustomerInfoSection } from '../widgets/profile/CustomerInfoSection';
 import { LplSection } from '../widgets/profile/LplSection';
+import { OrderSection } from '../widgets/orders/OrderSection';
 import { OtherInfoSection } from '../widgets/profile/OtherInfoSection';
 import { ProfileCard } from '../widgets/profile/ProfileCard';
 import { ShoppingSection } from '../widgets/profile/ShoppingSection';
@@ -58,6 +59,7 @@ function ProfileBody({ summary }: { summary: ProfileSummaryCubit }): React.JSX.E
     <View testID="profile-page">
       <TopHeader showNavigation={false} />
       <ProfileCard profile={state.profile} />
+      <OrderSection />
       <ShoppingSection />
       <LplSection />
       <CustomerInfoSection />

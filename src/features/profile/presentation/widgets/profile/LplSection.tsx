@@ -11,7 +11,6 @@ import { useBusyOverlay } from '@/core/state/useBusyOverlay';
 import { useRequestOnce } from '@/core/state/useRequestOnce';
 import { locator } from '@/core/utils/locator';
 import type { LplInfo } from '@/features/lumopaylater/domain/entities/LplInfo';
-import type { Repayments } from '@/features/lumopaylater/domain/entities/Repayments';
 import { RepaymentsRequest } from '@/features/lumopaylater/domain/entities/RepaymentsRequest';
 import { GetLplInfo } from '@/features/lumopaylater/domain/usecases/GetLplInfo';
 import { GetRepayments } from '@/features/lumopaylater/domain/usecases/GetRepayments';
@@ -19,6 +18,7 @@ import { PayRepayments } from '@/features/lumopaylater/domain/usecases/PayRepaym
 import { LplInfoCubit } from '@/features/lumopaylater/presentation/LplInfoCubit';
 import { LplInfoFetched, LplInfoFetching } from '@/features/lumopaylater/presentation/LplInfoState';
 import { RepaymentsCubit } from '@/features/lumopaylater/presentation/RepaymentsCubit';
+import { FundDetailsSection } from '@/features/lumopaylater/presentation/widgets/FundDetailsSection';
 import {
   RepaymentsFetched,
   RepaymentsFetching,
@@ -32,13 +32,10 @@ import {
 } from '@/features/lumopaylater/routes';
 import { ProfileSection } from './ProfileSection';
 
-/** The funds figures drawn by the pay-later feature. */
-export type FundsView = React.ComponentType<{ info: LplInfo; repayments: readonly Repayments[] }>;
-
 const ALL = new RepaymentsRequest('all');
 
 /** The pay-later section: its own information and repayments holders, made on first use. */
-export function LplSection({ funds }: { funds?: FundsView }): React.JSX.Element {
+export function LplSection(): React.JSX.Element {
   const [holders] = useState(() => [
     provide(LplInfoCubit, () => new LplInfoCubit(locator.get(GetLplInfo))),
     provide(
@@ -48,12 +45,12 @@ export function LplSection({ funds }: { funds?: FundsView }): React.JSX.Element 
   ]);
   return (
     <HolderProvider holders={holders}>
-      <LplBody funds={funds} />
+      <LplBody />
     </HolderProvider>
   );
 }
 
-function LplBody({ funds }: { funds?: FundsView }): React.JSX.Element | null {
+function LplBody(): React.JSX.Element | null {
   const router = useRouter();
   const info = useHolder(LplInfoCubit);
   const state = useHolderState(info);
@@ -81,7 +78,7 @@ function LplBody({ funds }: { funds?: FundsView }): React.JSX.Element | null {
           </Pressable>
         )}
       </View>
-      <FundsArea info={lpl} funds={funds} />
+      <FundsArea info={lpl} />
       <View style={styles.menu}>
         <MenuEntry text="Billings" action={() => router.push(BillingRepaymentsRoute)} />
         <MenuEntry text="FAQs" action={() => router.push(LplFaqRoute)} />
@@ -97,14 +94,14 @@ function LplBody({ funds }: { funds?: FundsView }): React.JSX.Element | null {
 }
 
 /** Reads the repayments once, when it is first shown. */
-function FundsArea({ info, funds: Funds }: { info: LplInfo; funds?: FundsView }): React.JSX.Element {
+function FundsArea({ info }: { info: LplInfo }): React.JSX.Element {
   const repayments = useHolder(RepaymentsCubit);
   const state = useHolderState(repayments);
   useRequestOnce(() => void repayments.getList(ALL), [repayments]);
   if (state instanceof RepaymentsFetching || state instanceof RepaymentsInitial) return <SimpleLoading />;
   if (!(state instanceof RepaymentsFetched))
     return <Text style={styles.text}>Repayments Info not fetched</Text>;
-  return <View testID="lpl-funds">{Funds ? <Funds info={info} repayments={state.repayments} /> : null}</View>;
+  return <FundDetailsSection info={info} repayments={state.repayments} />;
 }
 
 function MenuEntry({ text, action }: { text: string; action: () => void }): React.JSX.Element {
