@@ -54,7 +54,9 @@ export const routeTable: readonly RouteDefinition[] = [
   defineRoute('RegistrationRoute', 'RegistrationPage', () =>
     import('@/features/auth/presentation/pages/RegistrationPage').then((m) => m.RegistrationPage),
   ),
-  defineRoute('GettingStartedRoute', 'GettingStartedPage', placeholder('GettingStartedPage')),
+  defineRoute('GettingStartedRoute', 'GettingStartedPage', () =>
+    import('@/features/profile/presentation/pages/GettingStartedPage').then((m) => m.GettingStartedPage),
+  ),
   defineRoute(
     'ProfileSetupRoute',
     'ProfileSetupPage',

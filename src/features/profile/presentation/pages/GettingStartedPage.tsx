@@ -1,0 +1,57 @@
+import type React from 'react';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { GenericButton } from '@/core/controls/GenericButton';
+import { Fonts } from '@/core/constant/theme';
+import { Device } from '@/core/utils/Device';
+import { locator } from '@/core/utils/locator';
+import { SubmitCustomerTypeSelected } from '@/features/profile/domain/usecases/SubmitCustomerTypeSelected';
+import { CustomerTypeCubit } from '../CustomerTypeCubit';
+import { PlainPage } from '../widgets/forms/PlainPage';
+import { CustomerTypeSelectionModal } from '../widgets/requirements/CustomerTypeSelectionModal';
+import { useOwnedHolder } from '../widgets/useOwnedHolder';
+
+const newCustomerTypeCubit = (): CustomerTypeCubit =>
+  new CustomerTypeCubit(locator.get(SubmitCustomerTypeSelected));
+
+/** The first step after registration: a thank-you and the way into the membership type. */
+export function GettingStartedPage(): React.JSX.Element {
+  const [open, setOpen] = useState(false);
+  const tablet = Device.isTablet();
+  return (
+    <PlainPage testID="getting-started-page">
+      <View style={styles.body}>
+        <Text style={[styles.heading, tablet && styles.tabletHeading]} accessibilityRole="header">
+          Thank you for choosing Lumora Wholesale.
+        </Text>
+        <Text style={[styles.line, tablet && styles.tabletLine]}>
+          Please fill out the member information to complete your registration.
+        </Text>
+        <GenericButton
+          action={() => setOpen(true)}
+          text="Get Started"
+          color="#00B840"
+          icon="chevronRight"
+          style={styles.button}
+        />
+      </View>
+      {open ? <MembershipSheet onClose={() => setOpen(false)} /> : null}
+    </PlainPage>
+  );
+}
+
+/** Each opening of the sheet has its own holder, closed with the sheet. */
+function MembershipSheet({ onClose }: { onClose: () => void }): React.JSX.Element {
+  const holder = useOwnedHolder(newCustomerTypeCubit);
+  return <CustomerTypeSelectionModal holder={holder} onClose={onClose} />;
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', paddingVertical: 40 },
+  heading: { fontSize: 22, fontFamily: Fonts.bold, color: '#003DDF', textAlign: 'center' },
+  tabletHeading: { fontSize: 30 },
+  line: { fontSize: 14, fontFamily: Fonts.regular, color: '#4B566B', textAlign: 'center', marginTop: 12 },
+  tabletLine: { fontSize: 18 },
+  button: { minHeight: 44, justifyContent: 'center', marginTop: 32, minWidth: 220 },
+});
