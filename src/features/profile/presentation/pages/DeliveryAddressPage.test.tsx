@@ -282,6 +282,12 @@ describe('the delivery address page', () => {
     expect(dialog().getByLabelText('Street / Avenue').props.value).toBe('Rizal St');
     expect(LoadingOverlay.visible).toBe(false);
 
+    server.refuse = {
+      status: 422,
+      data: { message: 'Ten addresses at most.', errors: { addresses: ['Full.'] } },
+    };
+    await save();
+    expect(await dialog().findByText('Ten addresses at most.')).toBeTruthy();
     server.refuse = 'network';
     await save();
     expect(await dialog().findByText('Please try again later')).toBeTruthy();

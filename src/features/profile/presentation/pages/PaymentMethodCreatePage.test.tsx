@@ -104,7 +104,11 @@ describe('the card form', () => {
     // What was typed stays.
     expect(field('MM/YY').props.value).toBe('12/27');
 
-    screens.app.server.answer({ status: 422, data: { message: 'Your card was declined.' } });
+    // Errors for no field of the form show as the message.
+    screens.app.server.answer({
+      status: 422,
+      data: { message: 'Your card was declined.', errors: { issuer: ['Declined.'] } },
+    });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
     expect(await screen.findByText('Your card was declined.')).toBeTruthy();
     expect(LoadingOverlay.visible).toBe(false);

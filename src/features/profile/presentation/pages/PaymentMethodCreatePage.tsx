@@ -38,8 +38,15 @@ const FIELDS: readonly { key: CardKey; hint: string; format: (next: string, prev
     { key: 'cvc', hint: 'CVV', format: digitsUpTo(3) },
   ];
 
-const hasFieldErrors = (failure: ApiFailure) =>
-  failure.errors !== undefined && Object.keys(failure.errors).length > 0;
+/** The back end's messages for the form's own fields; others have nowhere to show. */
+const fieldErrorsOf = (failure: ApiFailure): Partial<Record<CardKey, string>> | null => {
+  const errors = {
+    card_number: failure.fieldError('card_number'),
+    expiry: failure.fieldError('expiry'),
+    cvc: failure.fieldError('cvc'),
+  };
+  return Object.values(errors).some((message) => message !== undefined) ? errors : null;
+};
 
 /** The card form: the number goes once to the back end, which links it with the card vault. */
 export function PaymentMethodCreatePage(): React.JSX.Element {
@@ -51,14 +58,9 @@ export function PaymentMethodCreatePage(): React.JSX.Element {
   useBusyOverlay(holder, CustomerCardSubmitting);
   useHolderListener(holder, (state) => {
     if (state instanceof CustomerCardError) {
-      const { failure } = state;
-      if (!hasFieldErrors(failure)) ToastUtil.showCustomToast(failureMessage(failure), true);
-      else
-        setStored({
-          card_number: failure.fieldError('card_number'),
-          expiry: failure.fieldError('expiry'),
-          cvc: failure.fieldError('cvc'),
-        });
+      const errors = fieldErrorsOf(state.failure);
+      if (errors) setStored(errors);
+      else ToastUtil.showCustomToast(failureMessage(state.failure), true);
     } else if (state instanceof CustomerCardSubmitted) {
       if (state.response.state !== 'PREVERIFICATION') {
         router.push(PaymentMethodRoute);

@@ -144,7 +144,12 @@ export function DeliveryAddressModal({
   };
 
   const serverError = (key: AddressFieldKey) => failure?.fieldError(key);
-  const hasFieldErrors = failure?.errors !== undefined && Object.keys(failure.errors).length > 0;
+  // A message for no field shown here goes under the form instead.
+  const shownUnderFields =
+    failure !== null &&
+    [...ADDRESS_FIELDS.map((field) => field.key), 'city_id', 'province_id'].some(
+      (key) => failure.fieldError(key) !== undefined,
+    );
 
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose}>
@@ -188,7 +193,7 @@ export function DeliveryAddressModal({
                 ))}
               </View>
             </FormProvider>
-            {failure && !hasFieldErrors ? (
+            {failure && !shownUnderFields ? (
               <Text style={styles.failure} accessibilityRole="alert">
                 {failureMessage(failure)}
               </Text>
