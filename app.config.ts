@@ -20,26 +20,149 @@ function readEnvFile(file: string): Record<string, string> | null {
   return Object.keys(entries).length > 0 ? entries : null;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Lumora Wholesale',
-  slug: 'lumora-wholesale',
-  scheme: 'lumora',
-  version: '1.0.0',
-  orientation: 'default',
-  userInterfaceStyle: 'light',
-  icon: './assets/images/icon.png',
-  ios: { bundleIdentifier: 'ph.lumora.wholesale', supportsTablet: true },
-  android: { package: 'ph.lumora.wholesale' },
-  web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
-  plugins: [
-    'expo-secure-store',
-    'expo-font',
-    [
-      'expo-splash-screen',
-      { image: './assets/images/splash.png', imageWidth: 200, backgroundColor: '#F4FCFC' },
-    ],
-  ],
+/** Settings only the Android and iOS projects read; they are not shipped to the app's code. */
+const BUILD_SETTINGS = [
+  'APP_SCHEME',
+  'ANDROID_PACKAGE',
+  'IOS_BUNDLE_IDENTIFIER',
+  'GOOGLE_SERVICES_JSON',
+  'GOOGLE_SERVICE_INFO_PLIST',
+  'LINK_DOMAINS',
+  'BRANCH_KEY',
+  'FACEBOOK_APP_ID',
+  'FACEBOOK_CLIENT_TOKEN',
+  'ZENDESK_MAVEN_REPOSITORY',
+] as const;
+type BuildSetting = (typeof BUILD_SETTINGS)[number];
+
+function appSettings(env: Record<string, string> | null): Record<string, string> | null {
+  if (env === null) return null;
+  const shipped = Object.entries(env).filter(([key]) => !(BUILD_SETTINGS as readonly string[]).includes(key));
+  return shipped.length > 0 ? Object.fromEntries(shipped) : null;
+}
+
+const APP_NAME = 'Lumora Wholesale';
+const TRACKING_TEXT =
+  'Lumora Wholesale uses this to measure which of its offers reach you and to keep them relevant to your store.';
+
+export default ({ config }: ConfigContext): ExpoConfig => {
   // LUMORA_ENV_FILE picks another file (the test build points at its own back end).
-  extra: { env: readEnvFile(process.env.LUMORA_ENV_FILE ?? path.join(__dirname, '.env')) },
-});
+  const envFile = process.env.LUMORA_ENV_FILE ?? path.join(__dirname, '.env');
+  const env = readEnvFile(envFile);
+  const setting = (name: BuildSetting): string => env?.[name] ?? '';
+  const optional = (name: BuildSetting): string | undefined => setting(name) || undefined;
+  // Paths of the service files are relative to the project.
+  const serviceFile = (name: BuildSetting) => ({
+    value: setting(name),
+    path: setting(name) ? path.resolve(__dirname, setting(name)) : '',
+  });
+  // Named only when it exists: a missing file is then reported by the settings check, with the
+  // name of its setting, before any plugin tries to copy it.
+  const existingServiceFile = (name: BuildSetting): string | undefined => {
+    const file = serviceFile(name);
+    return file.value && fs.existsSync(file.path) ? file.value : undefined;
+  };
+  const linkDomains = setting('LINK_DOMAINS')
+    .split(',')
+    .map((domain) => domain.trim())
+    .filter((domain) => domain !== '');
+  const shared = {
+    APP_SCHEME: setting('APP_SCHEME'),
+    LINK_DOMAINS: setting('LINK_DOMAINS'),
+    BRANCH_KEY: setting('BRANCH_KEY'),
+    FACEBOOK_APP_ID: setting('FACEBOOK_APP_ID'),
+    FACEBOOK_CLIENT_TOKEN: setting('FACEBOOK_CLIENT_TOKEN'),
+  };
+
+  // The Facebook plugin refuses to run without its app id; a device build without it stops at the
+  // settings check instead, and the other builds (browser, bundles) need none of it.
+  const facebookAppId = setting('FACEBOOK_APP_ID');
+  const facebook: NonNullable<ExpoConfig['plugins']> = facebookAppId
+    ? [
+        [
+          'react-native-fbsdk-next',
+          {
+            appID: facebookAppId,
+            clientToken: setting('FACEBOOK_CLIENT_TOKEN'),
+            displayName: APP_NAME,
+            scheme: `fb${facebookAppId}`,
+            advertiserIDCollectionEnabled: false,
+            autoLogAppEventsEnabled: false,
+            isAutoInitEnabled: true,
+            // The tracking text is set once, by expo-tracking-transparency.
+            iosUserTrackingPermission: false,
+          },
+        ],
+      ]
+    : [];
+
+  return {
+    ...config,
+    name: APP_NAME,
+    slug: 'lumora-wholesale',
+    scheme: optional('APP_SCHEME'),
+    version: '1.0.0',
+    orientation: 'default',
+    userInterfaceStyle: 'light',
+    icon: './assets/images/icon.png',
+    ios: {
+      bundleIdentifier: optional('IOS_BUNDLE_IDENTIFIER'),
+      supportsTablet: true,
+      googleServicesFile: existingServiceFile('GOOGLE_SERVICE_INFO_PLIST'),
+      associatedDomains: linkDomains.map((domain) => `applinks:${domain}`),
+    },
+    android: {
+      package: optional('ANDROID_PACKAGE'),
+      googleServicesFile: existingServiceFile('GOOGLE_SERVICES_JSON'),
+      // App links of the link domains open the app without a chooser once the domains verify it.
+      intentFilters:
+        linkDomains.length > 0
+          ? [
+              {
+                action: 'VIEW',
+                autoVerify: true,
+                data: linkDomains.map((host) => ({ scheme: 'https', host })),
+                category: ['BROWSABLE', 'DEFAULT'],
+              },
+            ]
+          : [],
+    },
+    web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
+    plugins: [
+      ...facebook,
+      'expo-secure-store',
+      'expo-font',
+      [
+        'expo-splash-screen',
+        { image: './assets/images/splash.png', imageWidth: 200, backgroundColor: '#F4FCFC' },
+      ],
+      ['expo-notifications', { icon: './assets/images/icon.png' }],
+      '@react-native-firebase/app',
+      '@react-native-firebase/crashlytics',
+      '@react-native-firebase/messaging',
+      '@react-native-google-signin/google-signin',
+      ['expo-tracking-transparency', { userTrackingPermission: TRACKING_TEXT }],
+      ['./plugins/withBranchLinks', { branchKey: setting('BRANCH_KEY'), linkDomains }],
+      ['./plugins/withZendeskMessaging', { mavenRepository: setting('ZENDESK_MAVEN_REPOSITORY') }],
+      // Last, so that its checks run before the mods of the plugins above.
+      [
+        './plugins/withDeviceBuild',
+        {
+          android: {
+            settings: {
+              ANDROID_PACKAGE: setting('ANDROID_PACKAGE'),
+              ...shared,
+              ZENDESK_MAVEN_REPOSITORY: setting('ZENDESK_MAVEN_REPOSITORY'),
+            },
+            files: { GOOGLE_SERVICES_JSON: serviceFile('GOOGLE_SERVICES_JSON') },
+          },
+          ios: {
+            settings: { IOS_BUNDLE_IDENTIFIER: setting('IOS_BUNDLE_IDENTIFIER'), ...shared },
+            files: { GOOGLE_SERVICE_INFO_PLIST: serviceFile('GOOGLE_SERVICE_INFO_PLIST') },
+          },
+        },
+      ],
+    ],
+    extra: { env: appSettings(env) },
+  };
+};

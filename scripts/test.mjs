@@ -128,6 +128,10 @@ for (const platform of ['android', 'ios']) {
     },
   );
 }
+// The Android and iOS projects generated in a temporary copy, and their manifests read.
+check('android and ios prebuild', process.execPath, [path.join(root, 'scripts', 'prebuild-check.mjs')], {
+  env: { TMPDIR: metroTmp },
+});
 check('web build follows a changed settings file', process.execPath, [
   path.join(root, 'scripts', 'settings-build.mjs'),
   '--out',
