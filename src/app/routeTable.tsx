@@ -190,7 +190,10 @@ export const routeTable: readonly RouteDefinition[] = [
   defineRoute(
     'DragonpayProcessorsRoute',
     'DragonpayProcessorsPage',
-    placeholder('DragonpayProcessorsPage'),
+    () =>
+      import('@/features/checkout/presentation/pages/DragonpayProcessorsPage').then(
+        (m) => m.DragonpayProcessorsPage,
+      ),
     argsWithDefaults(() => new DragonpayProcessorsRouteArgs()),
   ),
   defineRoute('RepaymentsCompleteRoute', 'RepaymentsCompletePage', placeholder('RepaymentsCompletePage')),

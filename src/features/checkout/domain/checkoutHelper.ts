@@ -134,9 +134,22 @@ export function shippingStepRequest(choices: ShippingStepChoices): CheckoutReque
 /** Franchise ("Rovuvuz") members get 1 % of the cart total off. */
 export const franchiseMemberDiscount = (cartTotal: number): number => cartTotal / 100;
 
+/** What the Dragonpay step is about: the order's total (or the repayment's amount) less points, coupon and member discount. */
+export function dragonpayAmount(
+  request: CheckoutRequest,
+  options: { readonly cartTotal: number; readonly repayment: boolean },
+): number {
+  const base = options.repayment
+    ? (request.totalAmountDue ?? 0)
+    : getTotalOrder(request.applyBnpl ?? false, options.cartTotal, request.shippingFee ?? 0);
+  return (
+    base -
+    ((request.loyaltyPointApplied ?? 0) + (request.promoCodeDiscount ?? 0) + request.rovuvuzMemberDiscount)
+  );
+}
+
 /**
- * The whole-peso amount the Dragonpay bank list is asked for: the order's total (or the
- * repayment's amount) less points, coupon and member discount, fraction dropped. Binary noise is
+ * The whole-peso amount the Dragonpay bank list is asked for, fraction dropped. Binary noise is
  * rounded off first (8.2 − 0.2 is 7.999999999999999 in floating point and must stay 8); a real
  * fraction, even below a centavo, is still dropped.
  */
@@ -144,11 +157,15 @@ export function dragonpayProcessorAmount(
   request: CheckoutRequest,
   options: { readonly cartTotal: number; readonly repayment: boolean },
 ): number {
-  const base = options.repayment
-    ? (request.totalAmountDue ?? 0)
-    : getTotalOrder(request.applyBnpl ?? false, options.cartTotal, request.shippingFee ?? 0);
-  const amount =
-    base -
-    ((request.loyaltyPointApplied ?? 0) + (request.promoCodeDiscount ?? 0) + request.rovuvuzMemberDiscount);
-  return Math.trunc(Math.round(amount * 1e6) / 1e6);
+  return Math.trunc(Math.round(dragonpayAmount(request, options) * 1e6) / 1e6);
+}
+
+/** The amount due shown on the bank step: a mixed pay-later order shows what pay later leaves. */
+export function dragonpayAmountShown(
+  request: CheckoutRequest,
+  options: { readonly cartTotal: number; readonly repayment: boolean },
+): number {
+  return request.applyBnpl === true && request.lplOrderBalance > 0
+    ? request.lplOrderBalance
+    : dragonpayAmount(request, options);
 }
