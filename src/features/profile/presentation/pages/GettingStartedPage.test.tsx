@@ -31,6 +31,8 @@ describe('the getting-started page', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
     expect(screens.bodyOf('POST', '/customer/customer-type')).toEqual({ customer_type: 1 });
     await waitFor(() => expect(app.stack().at(-1)).toBe('ProfileSetupRoute'));
+    // The sheet does not stay over the page opened on top.
+    expect(screen.queryByTestId('customer-type-selection')).toBeNull();
     await waitFor(() => expect(LoadingOverlay.visible).toBe(false));
   });
 });

@@ -4,10 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { GenericButton } from '@/core/controls/GenericButton';
 import { Fonts } from '@/core/constant/theme';
+import { useHolderListener } from '@/core/state/HolderProvider';
 import { Device } from '@/core/utils/Device';
 import { locator } from '@/core/utils/locator';
 import { SubmitCustomerTypeSelected } from '@/features/profile/domain/usecases/SubmitCustomerTypeSelected';
 import { CustomerTypeCubit } from '../CustomerTypeCubit';
+import { CustomerTypeSelected } from '../CustomerTypeState';
 import { PlainPage } from '../widgets/forms/PlainPage';
 import { CustomerTypeSelectionModal } from '../widgets/requirements/CustomerTypeSelectionModal';
 import { useOwnedHolder } from '../widgets/useOwnedHolder';
@@ -41,9 +43,15 @@ export function GettingStartedPage(): React.JSX.Element {
   );
 }
 
-/** Each opening of the sheet has its own holder, closed with the sheet. */
+/**
+ * Each opening of the sheet has its own holder, closed with the sheet. A chosen type closes the
+ * sheet too: it would otherwise stay over the member-information page opened on top.
+ */
 function MembershipSheet({ onClose }: { onClose: () => void }): React.JSX.Element {
   const holder = useOwnedHolder(newCustomerTypeCubit);
+  useHolderListener(holder, (state) => {
+    if (state instanceof CustomerTypeSelected) onClose();
+  });
   return <CustomerTypeSelectionModal holder={holder} onClose={onClose} />;
 }
 
