@@ -43,6 +43,8 @@ export interface DropDownMenuProps<T> {
   readonly onClose: () => void;
   /** The field the menu belongs to, in window coordinates: the menu opens just below it. */
   readonly anchor?: MenuAnchor;
+  /** The list's element id, for the field that controls it. */
+  readonly listId?: string;
   /** A search box over the list: its hint and text. */
   readonly search?: { hint: string; text: string; onChange: (text: string) => void };
 }
@@ -56,20 +58,27 @@ export function DropDownMenu<T>({
   onChoose,
   onClose,
   anchor,
+  listId,
   search,
 }: DropDownMenuProps<T>): React.JSX.Element {
   const screen = useWindowDimensions();
   const placed = anchor ? anchoredStyle(anchor, screen) : null;
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose} {...dialogName(title)}>
-      <Pressable
-        style={placed ? styles.anchoredBackdrop : styles.backdrop}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-      >
-        {/* Touches inside the menu stay in it instead of closing it. */}
-        <View style={[styles.menu, placed]} accessibilityLabel={title} onStartShouldSetResponder={() => true}>
+      <View style={placed ? styles.anchoredBackdrop : styles.backdrop}>
+        {/* A tap beside the menu closes it; the menu is not inside this button (no nested controls). */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        />
+        <View
+          style={[styles.menu, placed]}
+          accessibilityLabel={title}
+          accessibilityRole="menu"
+          nativeID={listId}
+        >
           {search ? (
             <TextInput
               style={styles.search}
@@ -105,7 +114,7 @@ export function DropDownMenu<T>({
             }}
           />
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }

@@ -17,3 +17,10 @@ export const hiddenFromAll = (hidden: boolean): object =>
       ? { 'aria-hidden': true }
       : { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true }
     : {};
+
+/**
+ * What a combobox needs in the browser besides its name: whether its list is open and which
+ * element that list is (`aria-expanded` and `aria-controls`).
+ */
+export const comboboxState = (open: boolean, listId: string): object =>
+  Platform.OS === 'web' ? { 'aria-expanded': open, 'aria-controls': listId } : {};

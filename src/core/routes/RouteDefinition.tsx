@@ -1,8 +1,9 @@
 import type React from 'react';
-import { lazy, Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { lazy, Suspense, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/constant/colors';
+import { useHeadingFocus } from './headingFocus';
 import { MissingRouteArgumentsError, routePath } from './RouteObject';
 
 /** What a page receives: its route's arguments (undefined for routes without any). */
@@ -138,8 +139,13 @@ export const opensWithoutArguments = (definition: RouteDefinition): boolean => {
   }
 };
 
+/** While a page's chunk loads: a spinner on the page background, not an empty screen. */
 function PageFallback(): React.JSX.Element {
-  return <View style={styles.fallback} />;
+  return (
+    <View style={styles.fallback} accessible accessibilityRole="progressbar" accessibilityLabel="Loading">
+      <ActivityIndicator color={Colors.primaryBlue} />
+    </View>
+  );
 }
 
 /** The screen of one route: its page's chunk, loaded when the route is first shown. */
@@ -149,14 +155,21 @@ export function screenFor(
   const Page = lazy(async () => ({ default: await definition.load() }));
   function Screen({ route }: { route: { params?: { args?: unknown } } }): React.JSX.Element {
     const args = definition.resolveArgs(route.params?.args);
+    const frame = useRef<View>(null);
+    useHeadingFocus(frame);
     return (
-      <Suspense fallback={<PageFallback />}>
-        <Page args={args} />
-      </Suspense>
+      <View ref={frame} style={styles.screen}>
+        <Suspense fallback={<PageFallback />}>
+          <Page args={args} />
+        </Suspense>
+      </View>
     );
   }
   Screen.displayName = definition.name;
   return Screen;
 }
 
-const styles = StyleSheet.create({ fallback: { flex: 1, backgroundColor: Colors.background } });
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.background },
+});

@@ -29,8 +29,8 @@ describe('BannerCarousel', () => {
 
     const slide = (n: number) => screen.getByLabelText(`Banner ${n} of 5`);
     await waitFor(() => expect(slide(1)).toBeTruthy());
-    // A slide without a link is no control at all.
-    expect(slide(2).props.accessibilityRole).toBeUndefined();
+    // A slide without a link is no control at all: a picture with its name.
+    expect(slide(2).props.accessibilityRole).toBe('image');
     expect(screen.getAllByRole('link')).toHaveLength(4);
 
     await act(async () => fireEvent.press(slide(1)));

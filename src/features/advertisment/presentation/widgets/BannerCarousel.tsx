@@ -172,7 +172,7 @@ function Slide({ banner, width, height, label, isCopy }: SlideProps): React.JSX.
   const link = banner.btnLink;
   if (link === undefined || link === '') {
     return (
-      <View style={{ width, height }} accessibilityLabel={label} {...hidden}>
+      <View style={{ width, height }} accessibilityRole="image" accessibilityLabel={label} {...hidden}>
         {image}
       </View>
     );

@@ -69,6 +69,7 @@ function CategoryButton({ top }: { top: CategoryModel }): React.JSX.Element {
         accessibilityRole="button"
         accessibilityLabel={top.name ?? ''}
         accessibilityState={{ expanded: anchor !== null }}
+        aria-expanded={anchor !== null}
       >
         <CategoryIcon slug={top.slug} icon={top.icon} spinner />
         <Text style={styles.name} numberOfLines={1}>

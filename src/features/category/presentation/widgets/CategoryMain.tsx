@@ -167,6 +167,7 @@ function ParentMenu({
       accessibilityRole="button"
       accessibilityLabel={top.name ?? ''}
       accessibilityState={{ expanded: unfolded }}
+      aria-expanded={unfolded}
     >
       <CategoryIcon slug={top.slug} icon={top.icon} />
       <Text style={[styles.headerText, { color }]}>{top.name ?? ''}</Text>

@@ -49,6 +49,7 @@ function FilterTile({ category }: { category: CategoryModel }): React.JSX.Elemen
         accessibilityRole="button"
         accessibilityLabel={category.name ?? ''}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
       >
         <Text style={[styles.tileText, { color }]}>{category.name ?? ''}</Text>
         <AppIcon glyph={open ? 'chevronUp' : 'chevronDown'} size={18} color={color} />

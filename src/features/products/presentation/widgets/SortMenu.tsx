@@ -1,10 +1,11 @@
 import type React from 'react';
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { type Control, useController } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, type View } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
 import { DropDownMenu, type MenuAnchor } from '@/core/controls/DropDownMenu';
+import { comboboxState } from '@/core/controls/webAria';
 import { Fonts } from '@/core/constant/theme';
 import { SortingOption } from '@/core/enums/SortingOption';
 
@@ -26,6 +27,7 @@ export function SortMenu({
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<MenuAnchor | undefined>(undefined);
   const box = useRef<View>(null);
+  const listId = `sort-menu-${useId().replace(/:/g, '')}`;
   const chosen = SortingOption.fromValue(field.value);
   // The menu opens attached to the field, where it was measured on the screen.
   const measure = () =>
@@ -47,6 +49,7 @@ export function SortMenu({
         accessibilityLabel="Sort"
         accessibilityValue={{ text: chosen?.label ?? '' }}
         accessibilityState={{ expanded: open }}
+        {...comboboxState(open, listId)}
       >
         {/* Two lines rather than a cut label ("Price (High to Low)" on a phone). */}
         <Text style={styles.text} numberOfLines={2}>
@@ -60,6 +63,7 @@ export function SortMenu({
         items={ITEMS}
         selected={field.value}
         anchor={anchor}
+        listId={listId}
         onClose={() => setOpen(false)}
         onChoose={(item) => {
           setOpen(false);

@@ -1,0 +1,45 @@
+import { NavigationContext } from '@react-navigation/native';
+import { type RefObject, useContext, useEffect } from 'react';
+import type { View } from 'react-native';
+
+const HEADING = '[role="heading"], h1, h2, h3';
+
+/**
+ * In the browser, each time the page comes on top the keyboard focus moves to its first heading
+ * (once the page has drawn one), so that the keyboard and screen readers start on the new page.
+ */
+export function useHeadingFocus(page: RefObject<View | null>): void {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    let watcher: MutationObserver | null = null;
+    const stop = () => {
+      watcher?.disconnect();
+      watcher = null;
+    };
+    const focusHeading = (root: HTMLElement): boolean => {
+      const heading = root.querySelector<HTMLElement>(HEADING);
+      if (!heading) return false;
+      if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+      heading.focus({ preventScroll: true });
+      return true;
+    };
+    const onFocus = () => {
+      stop();
+      const root = page.current as unknown as HTMLElement | null;
+      if (!root || focusHeading(root)) return;
+      watcher = new MutationObserver(() => {
+        if (focusHeading(root)) stop();
+      });
+      watcher.observe(root, { childList: true, subtree: true });
+    };
+    const offFocus = navigation.addListener('focus', onFocus);
+    const offBlur = navigation.addListener('blur', stop);
+    if (navigation.isFocused()) onFocus();
+    return () => {
+      stop();
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, page]);
+}
