@@ -35,14 +35,6 @@ const requirementsAddress = queryArgs<RequirementsRouteArgs>({ isBusiness: 'bool
   isBusiness === undefined ? undefined : new RequirementsRouteArgs({ isBusiness }),
 );
 
-/** A page that a later change builds: its name until then. */
-const placeholder = (page: string) => () =>
-  import('@/core/routes/PlaceholderPage').then(({ PlaceholderPage }) => {
-    const Page = () => <PlaceholderPage name={page} />;
-    Page.displayName = page;
-    return Page;
-  });
-
 /** The 37 routes, in table order; exactly one is initial. */
 export const routeTable: readonly RouteDefinition[] = [
   defineRoute('SigninRoute', 'SigninPage', () =>
@@ -183,7 +175,12 @@ export const routeTable: readonly RouteDefinition[] = [
       (m) => m.BillingRepaymentsPage,
     ),
   ),
-  defineRoute('RepaymentsRoute', 'RepaymentsPage', placeholder('RepaymentsPage'), argsRequired),
+  defineRoute(
+    'RepaymentsRoute',
+    'RepaymentsPage',
+    () => import('@/features/lumopaylater/presentation/pages/RepaymentsPage').then((m) => m.RepaymentsPage),
+    argsRequired,
+  ),
   defineRoute('ActivateRoute', 'ActivatePage', () =>
     import('@/features/lumopaylater/presentation/pages/ActivatePage').then((m) => m.ActivatePage),
   ),
@@ -196,7 +193,9 @@ export const routeTable: readonly RouteDefinition[] = [
       ),
     argsWithDefaults(() => new DragonpayProcessorsRouteArgs()),
   ),
-  defineRoute('RepaymentsCompleteRoute', 'RepaymentsCompletePage', placeholder('RepaymentsCompletePage')),
+  defineRoute('RepaymentsCompleteRoute', 'RepaymentsCompletePage', () =>
+    import('@/features/lumopaylater/presentation/pages/RepaymentsCompletePage').then((m) => m.RepaymentsCompletePage),
+  ),
   defineRoute('MaintenanceRoute', 'MaintenancePage', () =>
     import('@/features/shared/presentation/MaintenancePage').then((m) => m.MaintenancePage),
   ),

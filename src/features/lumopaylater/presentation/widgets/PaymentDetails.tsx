@@ -1,0 +1,70 @@
+import type React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from '@/core/constant/theme';
+import { formatAmount } from '@/core/utils/common';
+import type { Repayments } from '@/features/lumopaylater/domain/entities/Repayments';
+import { TopHeader } from '@/features/shell/presentation/TopHeader';
+import { listDate } from './lplFormat';
+import type { OpenOrder } from './orderDialog';
+
+/** One repayment: its amount, its order (which opens the order's details) and, once paid, how. */
+export function PaymentDetails({
+  repayment,
+  onOpenOrder,
+}: {
+  repayment: Repayments;
+  onOpenOrder: OpenOrder;
+}): React.JSX.Element {
+  const orderNo = repayment.orderNo ?? '';
+  return (
+    <View testID="payment-details">
+      <TopHeader showNavigation />
+      <View style={styles.card}>
+        <Text style={styles.amount}>{formatAmount(repayment.amountToPay)}</Text>
+        <Text style={styles.caption}>{`Amount ${repayment.isPaid ? 'Paid' : 'Due'}`}</Text>
+        <View style={styles.divider} />
+        <Text style={styles.label}>For Order#:</Text>
+        <Text style={styles.value}>{orderNo}</Text>
+        <Pressable
+          onPress={() => onOpenOrder(orderNo)}
+          style={styles.link}
+          accessibilityRole="button"
+          accessibilityLabel={`Click to view details: order ${orderNo}`}
+        >
+          <Text style={styles.linkText}>Click to view details:</Text>
+        </Pressable>
+        {repayment.isPaid ? (
+          <>
+            <View style={styles.divider} />
+            <Text style={styles.value}>{`Paid: ${listDate(repayment.paidDate)}`}</Text>
+            <Text style={styles.value}>{`via ${repayment.paymentType ?? ''}`}</Text>
+          </>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: -30,
+    marginHorizontal: 20,
+    padding: 20,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  amount: { fontSize: 30, fontFamily: Fonts.bold, color: '#00B840' },
+  caption: { fontSize: 14, fontFamily: Fonts.medium, color: '#4B566B' },
+  divider: { alignSelf: 'stretch', height: 1, backgroundColor: '#E0E0E0', marginVertical: 12 },
+  label: { fontSize: 13, fontFamily: Fonts.regular, color: '#4B566B' },
+  value: { fontSize: 15, fontFamily: Fonts.semiBold, color: '#373F50' },
+  link: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 8 },
+  linkText: { fontSize: 14, fontFamily: Fonts.medium, color: '#1DAFED', textDecorationLine: 'underline' },
+});
