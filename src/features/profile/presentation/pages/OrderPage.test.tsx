@@ -145,6 +145,21 @@ describe('the orders page', () => {
     expect(screen.getByText('Cancelled ')).toBeTruthy();
   });
 
+  it('a first page shorter than a tall screen brings the next one at once, up to the last', async () => {
+    const { orderQueries } = await openOrders(
+      undefined,
+      listAnswer([page([anOrder('LW-1')], 1, 2), page([anOrder('LW-2')], 2, 2)]),
+    );
+    const scroller = screen.getByTestId('scaffold-scroll');
+    fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 820, height: 1100 } } });
+    fireEvent(scroller, 'contentSizeChange', 820, 900);
+    await waitFor(() => expect(screen.getAllByTestId('order-row')).toHaveLength(2));
+    await waitFor(() => expect(LoadingOverlay.visible).toBe(false));
+    fireEvent(scroller, 'contentSizeChange', 820, 950);
+    await act(async () => undefined);
+    expect(orderQueries()).toEqual(['/orders?page=1', '/orders?page=2']);
+  });
+
   it('a failed next page keeps the list shown and hides the overlay', async () => {
     await openOrders(undefined, listAnswer([page([anOrder('LW-1')], 1, 3), { status: 500, data: {} }]));
     scrollToEnd();

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -84,13 +84,21 @@ function OrdersBody({ status }: { status: number | undefined }): React.JSX.Eleme
     const state = fetched();
     if (state) void holder.getList(state.request.withStatus(value));
   };
+  const nextPage = () => {
+    const state = fetched();
+    if (state && !isLastOrderPage(state.orders)) void holder.getList(state.request.nextPage());
+  };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     frame.onScroll(event);
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const atEnd =
-      contentOffset.y > 0 && contentOffset.y + layoutMeasurement.height >= contentSize.height - END_SLACK;
-    const state = fetched();
-    if (atEnd && state && !isLastOrderPage(state.orders)) void holder.getList(state.request.nextPage());
+    if (contentOffset.y > 0 && contentOffset.y + layoutMeasurement.height >= contentSize.height - END_SLACK)
+      nextPage();
+  };
+  // A page that does not fill a tall screen cannot be scrolled to its end: the next one comes at once.
+  const sizes = useRef({ viewport: 0, content: 0 });
+  const fillScreen = () => {
+    const { viewport, content } = sizes.current;
+    if (viewport > 0 && content > 0 && content <= viewport) nextPage();
   };
 
   return (
@@ -98,6 +106,14 @@ function OrdersBody({ status }: { status: number | undefined }): React.JSX.Eleme
       style={styles.scroll}
       contentContainerStyle={styles.content}
       onScroll={onScroll}
+      onLayout={(event) => {
+        sizes.current.viewport = event.nativeEvent.layout.height;
+        fillScreen();
+      }}
+      onContentSizeChange={(_width, height) => {
+        sizes.current.content = height;
+        fillScreen();
+      }}
       scrollEventThrottle={16}
       keyboardShouldPersistTaps="handled"
       testID="scaffold-scroll"
