@@ -102,6 +102,7 @@ function BankList({
             accessibilityRole="radio"
             accessibilityLabel={bank.shortName}
             accessibilityState={{ checked }}
+            aria-checked={checked}
             style={({ pressed }) => [styles.bank, pressed && styles.pressed]}
           >
             <View style={[styles.radio, checked && styles.radioOn]}>

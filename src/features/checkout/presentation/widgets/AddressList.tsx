@@ -51,6 +51,7 @@ export function AddressList({ addresses, holder }: AddressListProps): React.JSX.
               accessibilityRole="radio"
               accessibilityLabel={addressName(address)}
               accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               style={styles.choice}
             >
               <View style={styles.radioCell}>

@@ -31,6 +31,7 @@ export function CollapsibleGroup({
         accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={({ pressed }) => [styles.header, pressed && styles.pressed]}
       >
         <AppIcon glyph={icon} size={18} color={titleColor} />

@@ -30,6 +30,7 @@ function RadioOption({ method, name, checked, onChoose, children }: RadioOptionP
       accessibilityRole="radio"
       accessibilityLabel={name}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       style={({ pressed }) => [styles.option, pressed && styles.pressed]}
       testID={`payment-option-${method.value}`}
     >
@@ -86,6 +87,7 @@ export function PaymentOptions({ isFranchise }: PaymentOptionsProps): React.JSX.
         accessibilityRole="button"
         accessibilityLabel="Saved credit/debit cards"
         accessibilityState={{ expanded: vaultOpen }}
+        aria-expanded={vaultOpen}
         style={({ pressed }) => [styles.option, pressed && styles.pressed]}
         testID="payment-option-vault"
       >

@@ -96,6 +96,7 @@ export function LumoPayLater({
           accessibilityRole="button"
           accessibilityLabel="Apply LumoPayLater"
           accessibilityState={{ disabled: !usable }}
+          aria-disabled={!usable}
           style={[styles.apply, { backgroundColor: usable ? BLUE : LIGHT_GREY }]}
         >
           <Text style={[styles.applyText, !usable && styles.applyTextGreyed]}>Apply LumoPayLater</Text>
