@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 export interface JourneyContext {
   readonly baseUrl: string;
@@ -78,4 +78,74 @@ export async function expectNoOverlay(page: Page): Promise<void> {
 export async function resetBackEnd(baseUrl: string): Promise<void> {
   const response = await fetch(`${baseUrl}/dev/reset`, { method: 'POST' });
   if (!response.ok) throw new Error(`reset failed: ${response.status}`);
+}
+
+/** The accessibility rules every journey screen must pass (axe-core rule ids). */
+export const AXE_RULES = [
+  'aria-roles',
+  'aria-required-attr',
+  'aria-prohibited-attr',
+  'aria-dialog-name',
+  'aria-required-parent',
+  'nested-interactive',
+  'autocomplete-valid',
+] as const;
+
+type AxeBuilderClass = new (options: { page: Page }) => {
+  withRules(rules: string[]): { analyze(): Promise<{ violations: AxeViolation[] }> };
+};
+interface AxeViolation {
+  id: string;
+  help: string;
+  nodes: { target: unknown[] }[];
+}
+
+let axeBuilder: AxeBuilderClass | null | undefined;
+
+function loadAxe(): AxeBuilderClass | null {
+  if (axeBuilder !== undefined) return axeBuilder;
+  try {
+    // Loaded when present, so that the journeys still run where it is not installed yet.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    axeBuilder = (require('@axe-core/playwright') as { default: AxeBuilderClass }).default;
+  } catch {
+    console.log('  (accessibility scan skipped: @axe-core/playwright is not installed)');
+    axeBuilder = null;
+  }
+  return axeBuilder;
+}
+
+/** The screen as it is now passes the accessibility rules above. */
+export async function expectAccessibleScreen(page: Page, screen: string): Promise<void> {
+  const Builder = loadAxe();
+  if (!Builder) return;
+  const { violations } = await new Builder({ page }).withRules([...AXE_RULES]).analyze();
+  if (violations.length === 0) return;
+  const found = violations.map(
+    (v) => `${v.id} (${v.help}): ${v.nodes.map((n) => JSON.stringify(n.target)).join(', ')}`,
+  );
+  throw new Error(`accessibility on "${screen}":\n  ${found.join('\n  ')}`);
+}
+
+/** Each control can be tapped on at least 44 × 44, and neighbours' areas keep 8 px apart. */
+export async function expectTouchTargets(controls: readonly Locator[]): Promise<void> {
+  const boxes = [];
+  for (const control of controls) {
+    await control.scrollIntoViewIfNeeded();
+    const box = await control.boundingBox();
+    if (!box) throw new Error(`${control.toString()} is not on screen`);
+    if (box.width < 44 || box.height < 44)
+      throw new Error(`${control.toString()} is ${box.width} × ${box.height}, under 44 × 44`);
+    boxes.push({ control, box });
+  }
+  for (const [i, a] of boxes.entries()) {
+    for (const b of boxes.slice(i + 1)) {
+      const gapX = Math.max(b.box.x - (a.box.x + a.box.width), a.box.x - (b.box.x + b.box.width));
+      const gapY = Math.max(b.box.y - (a.box.y + a.box.height), a.box.y - (b.box.y + b.box.height));
+      if (Math.max(gapX, gapY) < 8)
+        throw new Error(
+          `${a.control.toString()} and ${b.control.toString()} are ${Math.max(gapX, gapY)} px apart`,
+        );
+    }
+  }
 }

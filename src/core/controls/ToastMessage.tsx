@@ -25,13 +25,7 @@ export function ToastMessage({ message, isError, onClose }: ToastMessageProps): 
       <Text style={styles.message} numberOfLines={2}>
         {message}
       </Text>
-      <Pressable
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={8}
-        style={styles.close}
-      >
+      <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" style={styles.close}>
         <AppIcon glyph="close" size={20} color={Colors.white} />
       </Pressable>
     </View>
@@ -51,5 +45,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   message: { flex: 1, color: Colors.white, fontSize: 14, fontFamily: Fonts.regular, marginHorizontal: 12 },
-  close: { padding: 2 },
+  // 44 × 44 to tap; the cross keeps its size, its area reaching into the box's padding.
+  close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginRight: -12 },
 });

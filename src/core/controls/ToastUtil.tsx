@@ -1,5 +1,6 @@
 import type React from 'react';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ToastMessage } from './ToastMessage';
 
@@ -21,7 +22,11 @@ export const ToastUtil = {
   },
 };
 
+/** Toasts show below the store's app bar (80 high), so they never cover the cart badge. */
+export const TOAST_TOP = 88;
+
 /** The toast component's host, mounted once at the root above every page. */
 export function ToastHost(): React.JSX.Element {
-  return <Toast config={config} />;
+  const insets = useSafeAreaInsets();
+  return <Toast config={config} topOffset={insets.top + TOAST_TOP} />;
 }

@@ -46,7 +46,7 @@ import { useBusyOverlay } from '@/core/state/useBusyOverlay';
 import { locator } from '@/core/utils/locator';
 import { AppBarDefault } from './AppBarDefault';
 import { CategoryMenuSlot } from './CategoryMenuSlot';
-import { FloatingZendesk } from '@/core/controls/FloatingZendesk';
+import { FLOATING_BUTTON_ROOM, FloatingZendesk } from '@/core/controls/FloatingZendesk';
 import { ScaffoldContext, type ScaffoldControls } from './scaffoldContext';
 import { ToastUtil } from '@/core/controls/ToastUtil';
 import { useEscapeKey } from '@/core/controls/useEscapeKey';
@@ -268,7 +268,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { flex: 1 },
   scroll: { flex: 1 },
-  scrollContent: { paddingBottom: 80 },
+  scrollContent: { paddingBottom: FLOATING_BUTTON_ROOM },
   chat: { position: 'absolute', right: 16, bottom: 16 },
   scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
   // Over the app bar, which is raised above the page.

@@ -98,7 +98,8 @@ function CategoryButton({ top }: { top: CategoryModel }): React.JSX.Element {
                 top: anchor.y + MENU_OFFSET,
                 left,
                 width: menuWidth,
-                maxHeight: screen.height - anchor.y - MENU_OFFSET - 20,
+                // Clear of the home page's bottom bar.
+                maxHeight: Math.max(screen.height - anchor.y - MENU_OFFSET - BOTTOM_BAR_ROOM, 120),
               },
             ]}
             accessibilityRole="menu"
@@ -132,6 +133,8 @@ function CategoryButton({ top }: { top: CategoryModel }): React.JSX.Element {
     </>
   );
 }
+
+const BOTTOM_BAR_ROOM = 90;
 
 const styles = StyleSheet.create({
   buttons: { marginVertical: 10, rowGap: 10 },

@@ -94,12 +94,13 @@ function ProductCard({
             // Nothing to take away from a product that is not in the cart.
             if (inCart > 0) void cart.updateCartItem(sku, inCart);
           }}
-          style={[styles.step, styles.minus]}
+          style={styles.target}
           accessibilityRole="button"
           accessibilityLabel="Remove one"
-          hitSlop={4}
         >
-          <AppIcon glyph="minus" size={18} color="#373F50" />
+          <View style={[styles.step, styles.minus]}>
+            <AppIcon glyph="minus" size={18} color="#373F50" />
+          </View>
         </Pressable>
         <View style={styles.inCart} accessible accessibilityLabel={`${quantityText(itemQuantity)} in cart`}>
           {QUANTITY_ROUTES.has(routeName) ? (
@@ -111,12 +112,13 @@ function ProductCard({
         </View>
         <Pressable
           onPress={() => void cart.addCart(sku)}
-          style={[styles.step, styles.plus]}
+          style={styles.target}
           accessibilityRole="button"
           accessibilityLabel="Add one"
-          hitSlop={4}
         >
-          <AppIcon glyph="plus" size={18} color="#FFFFFF" />
+          <View style={[styles.step, styles.plus]}>
+            <AppIcon glyph="plus" size={18} color="#FFFFFF" />
+          </View>
         </Pressable>
       </View>
     </View>
@@ -137,7 +139,9 @@ export const ProductCardWidget = memo(
 );
 
 const styles = StyleSheet.create({
+  // Cards of one row take the tallest one's height; their buttons sit at the bottom, in line.
   card: {
+    flexGrow: 1,
     backgroundColor: '#FFFFFF',
     borderRadius: 10,
     padding: 10,
@@ -150,7 +154,8 @@ const styles = StyleSheet.create({
   imageBand: { height: 100, alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
   imagePress: { height: 100, width: '100%', alignItems: 'center' },
   image: { height: 100, width: 100 },
-  heart: { position: 'absolute', top: 0, right: 0 },
+  // The heart's 44-point touch area reaches past the corner; the circle stays where it was drawn.
+  heart: { position: 'absolute', top: -8, right: -8 },
   brand: { color: '#1DAFED', fontSize: 14, fontFamily: Fonts.regular },
   name: { fontSize: 16, fontFamily: Fonts.semiBold, color: '#373F50', lineHeight: 21 },
   pack: { fontSize: 13, fontFamily: Fonts.regular, color: '#7D879C', lineHeight: 18 },
@@ -167,7 +172,15 @@ const styles = StyleSheet.create({
     backgroundColor: '#EEF4FF',
   },
   pointsText: { fontSize: 12, fontFamily: Fonts.regular, color: '#003DDF' },
-  quantityRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
+  quantityRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 'auto',
+    paddingTop: 10,
+  },
+  // 44 × 44 to tap on every platform (hitSlop does nothing in a browser); drawn at 34.
+  target: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', margin: -5 },
   step: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
   minus: { backgroundColor: '#F3F5F9' },
   plus: { backgroundColor: '#00B840' },

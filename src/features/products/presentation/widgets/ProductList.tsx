@@ -14,6 +14,7 @@ import {
 
 import { useOwnScroller } from '@/features/shell/presentation/AppScaffold';
 import { NotFound } from '@/core/controls/NotFound';
+import { FLOATING_BUTTON_ROOM } from '@/core/controls/FloatingZendesk';
 import { SimpleLoading } from '@/core/controls/Loader';
 import { usePageOnTop } from '@/core/routes/pageOnTop';
 import { Fonts } from '@/core/constant/theme';
@@ -191,7 +192,7 @@ const keyOf = (product: Product, index: number): string => `${index}:${product.s
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { paddingBottom: 80 },
+  content: { paddingBottom: FLOATING_BUTTON_ROOM },
   search: { paddingHorizontal: PADDING },
   band: {
     flexDirection: 'row',

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useCallback } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { useIsTablet } from '@/core/state/BreakpointContext';
 import type { Product } from '@/features/products/domain/entities/Product';
@@ -17,7 +17,6 @@ export function RelatedProductsList({
   label: string;
 }): React.JSX.Element {
   const isTablet = useIsTablet();
-  const { height: screenHeight } = useWindowDimensions();
   const cardWidth = isTablet ? 250 : 185;
   const renderItem = useCallback<ListRenderItem<Product>>(
     ({ item }) => (
@@ -26,7 +25,8 @@ export function RelatedProductsList({
     [cardWidth],
   );
   return (
-    <View style={{ height: screenHeight * (isTablet ? 0.5 : 0.58) }} accessibilityLabel={label}>
+    // As high as its cards, not a share of the screen.
+    <View accessibilityLabel={label}>
       <FlatList
         horizontal
         data={products}

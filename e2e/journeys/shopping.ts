@@ -1,0 +1,238 @@
+import type { Locator, Page, Request } from 'playwright-core';
+
+import { expectAccessibleScreen, expectTouchTargets, type Journey } from '../harness';
+
+const PASSWORD = 'Lumora123!';
+
+interface ServerCart {
+  products: { sku: number; product_name: string | null; quantity: number | null }[];
+}
+
+/** The server's own view of a customer's cart, read with a session of its own. */
+async function serverCart(baseUrl: string, email: string): Promise<ServerCart> {
+  const login = await fetch(`${baseUrl}/api/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ email, password: PASSWORD }),
+  });
+  const { access_token: token } = (await login.json()) as { access_token: string };
+  const cart = await fetch(`${baseUrl}/api/carts`, {
+    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+  });
+  return (await cart.json()) as ServerCart;
+}
+
+/** The visible one: pages lower in the stack stay mounted. */
+const shown = (locator: Locator): Locator => locator.locator('visible=true').first();
+
+async function settled(page: Page): Promise<void> {
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+}
+
+/** Sign-in by keyboard: Enter in the password field submits, Escape closes each pop-up banner. */
+async function signIn(page: Page, email: string): Promise<void> {
+  await page.goto('/signin-route');
+  await page.getByLabel('email address').fill(email);
+  await page.getByLabel('password', { exact: true }).fill(PASSWORD);
+  await page.getByLabel('password', { exact: true }).press('Enter');
+  await page.getByTestId('home-page').waitFor();
+  await page.waitForLoadState('networkidle');
+  const dialogs = page.getByTestId('banner-dialog');
+  for (let open = await dialogs.count(); open > 0; open -= 1) {
+    await expectAccessibleScreen(page, 'home with pop-up banners');
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(
+      (left) => document.querySelectorAll('[data-testid="banner-dialog"]').length === left,
+      open - 1,
+    );
+  }
+}
+
+const appBarCart = (page: Page): Locator =>
+  shown(page.getByRole('toolbar').getByRole('button', { name: /^Cart, \d+ items?$/ }));
+
+async function badgeCount(page: Page): Promise<number> {
+  const label = (await appBarCart(page).getAttribute('aria-label')) ?? '';
+  return Number(/(\d+) item/.exec(label)?.[1] ?? NaN);
+}
+
+/** Scrolls the top page's list to its end, as a customer's scroll would. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await shown(page.getByTestId('scaffold-scroll')).evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+  });
+}
+
+const cardNamed = (page: Page, name: string): Locator =>
+  shown(page.getByTestId('product-card').filter({ has: page.getByRole('button', { name, exact: true }) }));
+
+async function waitForCartChange(page: Page, method: string): Promise<Request> {
+  return page.waitForRequest((request) => request.method() === method && /\/api\/carts/.test(request.url()));
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'shopping: minus on a page-1 card after a plus with page 2 loaded steps down from the server quantity',
+    async run({ page, baseUrl }) {
+      const email = 'franchise@lumora.test';
+      await signIn(page, email);
+      await shown(page.getByTestId('bottom-bar-products')).click();
+      const first = shown(page.getByTestId('product-card'));
+      await first.waitFor();
+      await settled(page);
+      const name = (await first.getByRole('img').first().getAttribute('aria-label')) ?? '';
+      const card = cardNamed(page, name);
+      await expectAccessibleScreen(page, 'listing');
+      await expectTouchTargets([
+        card.getByRole('button', { name: 'Remove one', exact: true }),
+        card.getByRole('button', { name: 'Add one', exact: true }),
+        card.getByRole('button', { name: /to favourites$/ }),
+      ]);
+
+      await card.getByRole('button', { name: 'Add one', exact: true }).click();
+      await settled(page);
+      await scrollToEnd(page);
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid="product-card"]').length > 20);
+      await settled(page);
+      await card.scrollIntoViewIfNeeded();
+      await card.getByRole('button', { name: 'Add one', exact: true }).click();
+      await settled(page);
+      const line = (await serverCart(baseUrl, email)).products.find((l) => l.product_name === name);
+      if (line?.quantity !== 2) throw new Error(`the server holds ${line?.quantity} of ${name}, not 2`);
+      // Only page 2 was read again, yet the card shows what the cart holds.
+      await card.getByTestId('card-quantity').getByText('2', { exact: true }).waitFor();
+
+      const change = waitForCartChange(page, 'PUT');
+      await card.getByRole('button', { name: 'Remove one', exact: true }).click();
+      const sent = (await change).postDataJSON() as { quantity: number };
+      if (sent.quantity !== 1) throw new Error(`minus sent quantity ${sent.quantity}, not 1`);
+      await settled(page);
+      const after = (await serverCart(baseUrl, email)).products.find((l) => l.product_name === name);
+      if (after?.quantity !== 1) throw new Error(`the server holds ${after?.quantity} after minus, not 1`);
+    },
+  },
+  {
+    name: 'shopping: back after a cart change shows the new count on the page below',
+    async run({ page }) {
+      await signIn(page, 'demo@lumora.test');
+      await settled(page);
+      const start = await badgeCount(page);
+      await shown(page.getByTestId('bottom-bar-products')).click();
+      const first = shown(page.getByTestId('product-card'));
+      await first.waitFor();
+      await settled(page);
+      await first.getByRole('img').first().click();
+      await shown(page.getByTestId('product-detail')).getByRole('button', { name: 'Add to Cart' }).click();
+      await settled(page);
+      await expectAccessibleScreen(page, 'product detail');
+      if ((await badgeCount(page)) !== start + 1) throw new Error('the detail page did not count the add');
+
+      await page.goBack();
+      await shown(page.getByTestId('product-card')).waitFor();
+      await page.waitForFunction(
+        (count) =>
+          Array.from(document.querySelectorAll('[role="toolbar"] [aria-label^="Cart, "]')).some(
+            (button) =>
+              (button as HTMLElement).offsetParent !== null &&
+              button.getAttribute('aria-label') === `Cart, ${count} items`,
+          ),
+        start + 1,
+      );
+      await page.goBack();
+      await page.getByTestId('home-page').waitFor();
+      await shown(
+        page.getByTestId('bottom-bar-cart').getByText(String(start + 1), { exact: true }),
+      ).waitFor();
+      await settled(page);
+    },
+  },
+  {
+    name: 'shopping: a reloaded search, category listing and product detail open the same page',
+    async run({ page }) {
+      await page.goto('/home-route');
+      await page.getByTestId('home-page').waitFor();
+      const search = shown(page.getByPlaceholder('Search product here'));
+      await search.fill('rice');
+      await search.press('Enter');
+      await page.waitForURL(/\/product-route\?.*search=rice/);
+      await shown(page.getByRole('heading', { name: 'rice', exact: true })).waitFor();
+      await page.reload();
+      await shown(page.getByRole('heading', { name: 'rice', exact: true })).waitFor();
+      await shown(page.getByTestId('product-card')).waitFor();
+
+      await page.goto('/product-route?keyword=products-category&search=grocery&pageLabel=Grocery');
+      await shown(page.getByRole('heading', { name: 'Grocery', exact: true })).waitFor();
+      await shown(page.getByTestId('product-card')).waitFor();
+      await settled(page);
+      await page.reload();
+      await shown(page.getByRole('heading', { name: 'Grocery', exact: true })).waitFor();
+      const card = shown(page.getByTestId('product-card'));
+      await card.waitFor();
+      await expectAccessibleScreen(page, 'category listing');
+
+      const name = (await card.getByRole('img').first().getAttribute('aria-label')) ?? '';
+      await card.getByRole('img').first().click();
+      await page.waitForURL(/\/product-detail-route\?slug=/);
+      await shown(page.getByRole('heading', { name, exact: true })).waitFor();
+      await page.reload();
+      await shown(page.getByRole('heading', { name, exact: true })).waitFor();
+      await settled(page);
+
+      // An address without the product's slug opens home, asking for nothing.
+      await page.goto('/product-detail-route');
+      await page.getByTestId('home-page').waitFor();
+      await page.waitForURL(/\/home-route$/);
+    },
+  },
+  {
+    name: 'shopping: a registration from the sign-in page leads to getting started, and back returns to the registration',
+    async run({ page }) {
+      await page.goto('/signin-route');
+      await shown(page.getByRole('link', { name: 'No account yet? SIGN UP NOW' })).click();
+      await shown(page.getByRole('button', { name: 'SIGN UP', exact: true })).waitFor();
+      await expectAccessibleScreen(page, 'registration');
+      await shown(page.getByLabel('email address')).fill(`shopper-${Date.now()}@lumora.test`);
+      await shown(page.getByLabel('password', { exact: true })).fill(PASSWORD);
+      await shown(page.getByLabel('password', { exact: true })).press('Enter');
+      await shown(page.getByRole('button', { name: 'Get Started' })).waitFor();
+      await page.waitForURL(/\/getting-started-route$/);
+      await settled(page);
+      await page.goBack();
+      await shown(page.getByRole('button', { name: 'SIGN UP', exact: true })).waitFor();
+      if (await page.getByRole('button', { name: 'SIGN IN', exact: true }).isVisible())
+        throw new Error('back returned to the sign-in page');
+    },
+  },
+  {
+    name: 'shopping: Escape closes the sort menu and the filter drawer; cart line buttons are 44 × 44',
+    async run({ page }) {
+      await signIn(page, 'demo@lumora.test');
+      await page.goto('/product-route?keyword=products-category&search=grocery&pageLabel=Grocery');
+      await shown(page.getByTestId('product-card')).waitFor();
+      await settled(page);
+
+      await shown(page.getByRole('combobox', { name: 'Sort' })).click();
+      await page.getByRole('menuitem', { name: 'Price (High to Low)' }).waitFor();
+      await expectAccessibleScreen(page, 'sort menu');
+      await page.keyboard.press('Escape');
+      await page.getByRole('menuitem', { name: 'Price (High to Low)' }).waitFor({ state: 'detached' });
+
+      await shown(page.getByRole('button', { name: 'Filter' })).click();
+      await page.getByTestId('filter-drawer').waitFor();
+      await expectAccessibleScreen(page, 'filter drawer');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('filter-drawer').waitFor({ state: 'detached' });
+
+      await appBarCart(page).click();
+      const line = shown(page.locator('[data-testid^="cart-line-"]'));
+      await line.waitFor();
+      await settled(page);
+      await expectAccessibleScreen(page, 'cart');
+      await expectTouchTargets([
+        line.getByRole('button', { name: /^Delete / }),
+        line.getByRole('button', { name: /^Remove one / }),
+        line.getByRole('button', { name: /^Add one / }),
+      ]);
+    },
+  },
+];
