@@ -26,6 +26,7 @@ export function BusinessTypeGroup(): React.JSX.Element {
             accessibilityRole="checkbox"
             accessibilityLabel={type.label}
             accessibilityState={{ checked }}
+            aria-checked={checked}
             style={styles.cell}
           >
             <View style={[styles.box, checked && styles.boxOn]}>

@@ -28,6 +28,7 @@ export function CheckBoxField({
         accessibilityRole="checkbox"
         accessibilityLabel={label}
         accessibilityState={{ checked }}
+        aria-checked={checked}
         style={styles.target}
         testID={`checkbox-${name}`}
       >
