@@ -1,6 +1,6 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type React from 'react';
-import { Text } from 'react-native';
+import { AppState, Text } from 'react-native';
 
 import { AppRouter } from '@/core/routes/AppRouter';
 import type { RouteDefinition } from '@/core/routes/RouteDefinition';
@@ -27,6 +27,18 @@ const routes: RouteDefinition[] = routeTable.map((definition) => ({
           }),
 }));
 
+const stackOf = (router: AppRouter) =>
+  (router.navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+
+/** What the platform does when the app comes back to the foreground. */
+function resume() {
+  const listeners = jest
+    .mocked(AppState.addEventListener)
+    .mock.calls.filter(([type]) => type === 'change')
+    .map(([, listener]) => listener);
+  act(() => listeners.forEach((listener) => listener('active')));
+}
+
 describe('a link that starts the app', () => {
   it.each([
     {
@@ -49,11 +61,40 @@ describe('a link that starts the app', () => {
     const router = new AppRouter(routes);
     render(<AppRoot router={router} />);
 
-    await waitFor(() => {
-      const names = (router.navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
-      expect(names).toEqual(stack);
-    });
+    await waitFor(() => expect(stackOf(router)).toEqual(stack));
     const page = routeTable.find((definition) => definition.name === 'CompleteRoute')?.page ?? '';
     expect(await screen.findByText(page)).toBeTruthy();
+  });
+});
+
+describe('returning to the foreground', () => {
+  beforeEach(() => jest.mocked(AppState.addEventListener).mockClear());
+
+  const click = (timestamp: number, path: string) => ({
+    '+clicked_branch_link': true,
+    '+click_timestamp': timestamp,
+    '~referring_link': 'https://links.example.test/abc',
+    $deeplink_path: path,
+  });
+
+  it.each([
+    {
+      name: 'with Branch reads the latest session: a new click opens, the same one again does not',
+      at: new Date(2025, 7, 21),
+      opened: ['FailedRoute'],
+    },
+    { name: 'before the switch to Branch does nothing', at: new Date(2025, 7, 20, 23, 59), opened: [] },
+  ])('$name', async ({ at, opened }) => {
+    const { app } = setUpAccountScreens();
+    await Preferences.setBool(PreferenceKeys.hasSeenOnboarding, false);
+    const router = new AppRouter(routes);
+    render(<AppRoot router={router} now={() => at} />);
+    await waitFor(() => expect(stackOf(router)).toEqual(['OnboardingRoute']));
+
+    app.fakes.branchLinks.latest = click(7, '/payment/failed');
+    resume();
+    resume();
+    await act(() => new Promise(setImmediate));
+    expect(stackOf(router).slice(1)).toEqual(opened);
   });
 });
