@@ -1,6 +1,6 @@
 import type React from 'react';
-import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Modal, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Fonts } from '@/core/constant/theme';
 import { IconAction } from '../IconAction';
@@ -33,13 +33,25 @@ export function paidWithPayLater(detail: OrderDetailModel): boolean {
   );
 }
 
+/** Grey bars that pulse until the order arrives. */
 function Placeholder(): React.JSX.Element {
+  const [pulse] = useState(() => new Animated.Value(0.4));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver: false }),
+        Animated.timing(pulse, { toValue: 0.4, duration: 700, useNativeDriver: false }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [pulse]);
   return (
-    <View testID="order-placeholder" accessibilityLabel="Loading order">
+    <Animated.View testID="order-placeholder" accessibilityLabel="Loading order" style={{ opacity: pulse }}>
       {[80, 60, 90, 70].map((width, i) => (
         <View key={i} style={[styles.bar, { width: `${width}%` }]} />
       ))}
-    </View>
+    </Animated.View>
   );
 }
 
