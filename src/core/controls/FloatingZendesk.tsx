@@ -25,10 +25,10 @@ export async function openSupportChat(): Promise<void> {
 
 const onPress = () => void openSupportChat();
 
-/** The floating support-chat button. */
 /** How much room a scrolling body leaves at its end, so its last row can scroll clear of the button. */
 export const FLOATING_BUTTON_ROOM = 16 + 56 + 16;
 
+/** The floating support-chat button. */
 export function FloatingZendesk({ style }: { style?: StyleProp<ViewStyle> }): React.JSX.Element {
   return (
     <Pressable
