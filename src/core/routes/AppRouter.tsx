@@ -14,6 +14,7 @@ import { Platform } from 'react-native';
 import { Colors } from '@/core/constant/colors';
 import { Fonts } from '@/core/constant/theme';
 import type { AnyRoute } from './RouteObject';
+import { documentTitleOf } from './pageTitle';
 import { opensWithoutArguments, screenFor, type RouteDefinition } from './RouteDefinition';
 
 type Params = Record<string, { args?: unknown } | undefined>;
@@ -241,7 +242,7 @@ function RouterNavigator({
       ref={container}
       linking={linking}
       theme={theme}
-      documentTitle={{ formatter: () => 'Lumora Wholesale' }}
+      documentTitle={{ formatter: (options, route) => documentTitleOf(options?.title, route?.name) }}
       onReady={onReady}
     >
       <Stack.Navigator

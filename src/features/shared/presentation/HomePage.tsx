@@ -14,12 +14,14 @@ import { CategoryDropdown } from '@/features/category/presentation/widgets/Categ
 import { ProductSearch } from '@/features/products/presentation/widgets/ProductSearch';
 import { SpotlightList } from '@/features/products/presentation/widgets/SpotlightList';
 import { useRequestOnce } from '@/core/state/useRequestOnce';
+import { usePageTitle } from '@/core/routes/pageTitle';
 
 const NO_SPOTLIGHTS = [] as const;
 const closeHolder = (holder: SpotlightCubit) => holder.close();
 
 /** The store's start page. */
 export function HomePage(): React.JSX.Element {
+  usePageTitle('Home');
   const spotlights = useOwned(() => new SpotlightCubit(locator.get(GetSpotlightList)), closeHolder);
   useRequestOnce(() => void spotlights.getList(), [spotlights]);
   const state = useHolderState(spotlights);

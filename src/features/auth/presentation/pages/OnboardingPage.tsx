@@ -16,6 +16,7 @@ import {
   ONBOARDING_SECONDARY,
   type OnboardingArt,
 } from '@/features/auth/presentation/widgets/OnboardingCard';
+import { usePageTitle } from '@/core/routes/pageTitle';
 
 const DOT = 16;
 const DOT_GAP = 8;
@@ -54,6 +55,7 @@ const closeSession = (session: AuthenticationCubit) => session.close();
 
 /** The first screen: two cards, then home or sign-in; once seen, passed straight on. */
 export function OnboardingPage(): React.JSX.Element {
+  usePageTitle('Welcome');
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();

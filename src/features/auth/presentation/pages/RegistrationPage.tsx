@@ -15,9 +15,11 @@ import { ContinueUsingDivider } from '@/features/auth/presentation/widgets/Conti
 import { RegistrationForm } from '@/features/auth/presentation/widgets/RegistrationForm';
 import { SociaMediaLoginButtons } from '@/features/auth/presentation/widgets/SociaMediaLoginButtons';
 import { TextLink } from '@/features/auth/presentation/widgets/TextLink';
+import { usePageTitle } from '@/core/routes/pageTitle';
 
 /** A new account with e-mail and password, or a social sign-in. */
 export function RegistrationPage(): React.JSX.Element {
+  usePageTitle('Sign Up');
   const authentication = useHolder(AuthenticationCubit);
   const holders = useMemo(
     () => [

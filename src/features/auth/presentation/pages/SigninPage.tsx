@@ -22,9 +22,11 @@ import { SociaMediaLoginButtons } from '@/features/auth/presentation/widgets/Soc
 import { TextLink } from '@/features/auth/presentation/widgets/TextLink';
 import { useLoginHolders } from '@/features/auth/presentation/widgets/useLoginHolders';
 import { useBusyOverlay } from '@/core/state/useBusyOverlay';
+import { usePageTitle } from '@/core/routes/pageTitle';
 
 /** Sign-in with e-mail and password or a social account; a new session replaces this page. */
 export function SigninPage(): React.JSX.Element {
+  usePageTitle('Sign In');
   const holders = useLoginHolders();
   return (
     <HolderProvider holders={holders}>

@@ -9,6 +9,7 @@ import { useRouter } from '@/core/routes/AppRouter';
 import { ProductRoute } from '@/features/products/routes';
 import { CartList } from '@/features/cart/presentation/widgets/CartList';
 import { CartSummary } from '@/features/cart/presentation/widgets/CartSummary';
+import { usePageTitle } from '@/core/routes/pageTitle';
 
 /** Room under the content for the on-screen keyboard. */
 function useKeyboardHeight(): number {
@@ -46,6 +47,7 @@ function CartHeader(): React.JSX.Element {
 
 /** The customer's cart: its lines, the total, and the way into checkout. */
 export function CartPage(): React.JSX.Element {
+  usePageTitle('Your Cart');
   const keyboard = useKeyboardHeight();
   return (
     <AppScaffold

@@ -31,6 +31,7 @@ import { ProductInfo } from '@/features/products/presentation/widgets/ProductInf
 import { ProductSearch } from '@/features/products/presentation/widgets/ProductSearch';
 import { RelatedProductsList } from '@/features/products/presentation/widgets/RelatedProductsList';
 import { useRequestOnce } from '@/core/state/useRequestOnce';
+import { usePageTitle } from '@/core/routes/pageTitle';
 
 const NONE: readonly Product[] = [];
 
@@ -66,6 +67,7 @@ function ProductDetail({ slug }: { slug: string }): React.JSX.Element {
   const favorites = useHolder(FavoriteCubit);
   // The last answers stay on screen while a refresh runs and when it fails.
   const product = useDerived(info, lastProduct);
+  usePageTitle(product?.productName);
   const relatedProducts = useDerived(related, lastRelatedProducts);
 
   useRequestOnce(() => {

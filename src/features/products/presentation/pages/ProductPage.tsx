@@ -10,9 +10,12 @@ import { NavigationDrawerFilter } from '@/features/category/presentation/widgets
 import { GetProductList } from '@/features/products/domain/usecases/GetProductList';
 import { ProductListCubit } from '@/features/products/presentation/ProductListCubit';
 import { ProductList } from '@/features/products/presentation/widgets/ProductList';
+import { usePageTitle } from '@/core/routes/pageTitle';
 
 /** A product listing: the whole catalogue, a search result, one category or one spotlight. */
 export function ProductPage({ args }: PageProps<ProductRouteArgs>): React.JSX.Element {
+  // A search names its page by its text; an empty search is still a search.
+  usePageTitle(args.pageLabel || 'Search');
   const search = args.search ?? '';
   return (
     <HolderProvider
