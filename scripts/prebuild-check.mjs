@@ -22,7 +22,10 @@ const plist = require('@expo/plist').default;
 const COPIED = ['package.json', 'app.config.ts', 'plugins', 'assets', 'tsconfig.json'];
 
 function makeCopy() {
-  const dir = fs.mkdtempSync(path.join(process.env.TMPDIR || os.tmpdir(), 'lumora-prebuild-'));
+  // Never inside the project: the type checker and linters would read the copy.
+  let base = os.tmpdir();
+  if (path.resolve(base).startsWith(root + path.sep)) base = '/tmp';
+  const dir = fs.mkdtempSync(path.join(base, 'lumora-prebuild-'));
   for (const entry of COPIED) fs.cpSync(path.join(root, entry), path.join(dir, entry), { recursive: true });
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   fs.mkdirSync(path.join(dir, 'firebase'));

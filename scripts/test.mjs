@@ -128,10 +128,8 @@ for (const platform of ['android', 'ios']) {
     },
   );
 }
-// The Android and iOS projects generated in a temporary copy, and their manifests read.
-check('android and ios prebuild', process.execPath, [path.join(root, 'scripts', 'prebuild-check.mjs')], {
-  env: { TMPDIR: metroTmp },
-});
+// The Android and iOS projects generated in a temporary copy (outside the tree), and their manifests read.
+check('android and ios prebuild', process.execPath, [path.join(root, 'scripts', 'prebuild-check.mjs')]);
 check('web build follows a changed settings file', process.execPath, [
   path.join(root, 'scripts', 'settings-build.mjs'),
   '--out',
