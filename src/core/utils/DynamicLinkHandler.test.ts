@@ -156,7 +156,7 @@ describe('the deep-link handlers', () => {
       expect(opened).toEqual([]);
     });
 
-    it('never throws on generated parameter maps', async () => {
+    it('never throws on generated parameter maps and links', async () => {
       const handler = new DynamicLinkHandler(open);
       await handler.initDynamicLinks();
       const value = fc.oneof(fc.string(), fc.webUrl(), fc.constant(null), fc.boolean(), fc.integer());
@@ -177,6 +177,18 @@ describe('the deep-link handlers', () => {
           },
         ),
       );
+
+      await new FirebaseDynamicLinkHandler(open).initDynamicLinks();
+      fc.assert(
+        fc.property(
+          fc.oneof(fc.string(), fc.webUrl({ withQueryParameters: true, withFragments: true })),
+          (link) => {
+            expect(() => app.fakes.incomingLinks.deliver(link)).not.toThrow();
+          },
+        ),
+      );
+      // Whatever opened is a target with a slug where one is needed.
+      expect(opened.every((t) => t.routeName !== 'ProductDetailRoute' || t.slug !== '')).toBe(true);
     });
   });
 
