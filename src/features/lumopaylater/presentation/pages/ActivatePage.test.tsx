@@ -41,7 +41,7 @@ function saveTerms(accept: boolean) {
   fireEvent.press(button('Click here to read'));
   const sheet = within(screen.getByTestId('terms-modal'));
   const box = sheet.getByRole('checkbox', { name: 'I have read and accept the terms & conditions' });
-  if ((box.props.accessibilityState as { checked: boolean }).checked !== accept) fireEvent.press(box);
+  if (box.props['aria-checked'] !== accept) fireEvent.press(box);
   fireEvent.press(sheet.getByRole('button', { name: 'Save' }));
 }
 

@@ -38,7 +38,7 @@ export function LplFaqPage(): React.JSX.Element {
                     style={styles.question}
                     accessibilityRole="button"
                     accessibilityLabel={question.trim()}
-                    accessibilityState={{ expanded }}
+                    aria-expanded={expanded}
                   >
                     <Text style={styles.questionText}>{question}</Text>
                     <AppIcon glyph={expanded ? 'chevronUp' : 'chevronDown'} size={18} color="#4B566B" />

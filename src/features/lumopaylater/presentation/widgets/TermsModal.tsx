@@ -59,7 +59,7 @@ function TermsSheet({ accepted, onSave, onDismiss }: Omit<TermsModalProps, 'visi
                 onPress={() => field.onChange(!checked)}
                 style={styles.checkRow}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked }}
+                aria-checked={checked}
                 accessibilityLabel="I have read and accept the terms & conditions"
               >
                 <View style={[styles.box, checked && styles.boxChecked]}>
@@ -86,17 +86,17 @@ function TermsLine({ block }: { block: TermsBlock }): React.JSX.Element {
     case 'heading':
       return <Text style={styles.section}>{block.text}</Text>;
     case 'paragraph':
-      return <Text style={styles.text}>{`${block.text}\n`}</Text>;
+      return <Text style={styles.text}>{block.text}</Text>;
     case 'definition':
       return (
         <Text style={styles.text}>
           {'• '}
           <Text style={styles.bold}>{block.term}</Text>
-          {` - ${block.text}\n`}
+          {` - ${block.text}`}
         </Text>
       );
     case 'bullet':
-      return <Text style={[styles.text, block.strong === true && styles.bold]}>{`• ${block.text}\n`}</Text>;
+      return <Text style={[styles.text, block.strong === true && styles.bold]}>{`• ${block.text}`}</Text>;
   }
 }
 
@@ -108,7 +108,8 @@ const styles = StyleSheet.create({
   heading: { fontSize: 18, fontFamily: Fonts.bold, color: '#373F50', textAlign: 'center' },
   divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 12 },
   section: { fontSize: 15, fontFamily: Fonts.bold, color: '#373F50', marginVertical: 8 },
-  text: { fontSize: 14, fontFamily: Fonts.regular, color: '#4B566B', lineHeight: 20 },
+  // Each entry is followed by a blank line.
+  text: { fontSize: 14, fontFamily: Fonts.regular, color: '#4B566B', lineHeight: 20, marginBottom: 20 },
   bold: { fontFamily: Fonts.bold, color: '#373F50' },
   checkRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginTop: 8 },
   box: {
