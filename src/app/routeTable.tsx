@@ -194,7 +194,9 @@ export const routeTable: readonly RouteDefinition[] = [
     argsWithDefaults(() => new DragonpayProcessorsRouteArgs()),
   ),
   defineRoute('RepaymentsCompleteRoute', 'RepaymentsCompletePage', () =>
-    import('@/features/lumopaylater/presentation/pages/RepaymentsCompletePage').then((m) => m.RepaymentsCompletePage),
+    import('@/features/lumopaylater/presentation/pages/RepaymentsCompletePage').then(
+      (m) => m.RepaymentsCompletePage,
+    ),
   ),
   defineRoute('MaintenanceRoute', 'MaintenancePage', () =>
     import('@/features/shared/presentation/MaintenancePage').then((m) => m.MaintenancePage),
