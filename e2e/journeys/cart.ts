@@ -139,7 +139,7 @@ export const journeys: Journey[] = [
       // Proceed goes on to shipping with the cart as it is.
       await shown(page.getByRole('button', { name: 'Proceed to Checkout' })).click();
       await notice.getByRole('button', { name: 'Proceed' }).click();
-      await shown(page.getByText('ShippingPage', { exact: true })).waitFor();
+      await shown(page.getByTestId('shipping-page')).waitFor();
       const atShipping = await serverCart(baseUrl, email);
       if (atShipping.products.length !== afterChanges.products.length)
         throw new Error('going on to shipping changed the cart');
@@ -154,7 +154,7 @@ export const journeys: Journey[] = [
       await expectServerFigures(page, baseUrl, email);
       await settled(page);
       await shown(page.getByRole('button', { name: 'Proceed to Checkout' })).click();
-      await shown(page.getByText('ShippingPage', { exact: true })).waitFor();
+      await shown(page.getByTestId('shipping-page')).waitFor();
       if ((await page.getByTestId('cart-invalid-items').count()) !== 0)
         throw new Error('the notice opened without unavailable lines');
     },
