@@ -18,6 +18,7 @@ const CONTENT = [
   '<p class="p1">One</',
   'Two <span class="fw-bold">bold</span></p>',
   '<h3>Heading</h',
+  '<h6><label class="list-group-item">Listed item</label></h6>',
   '<p>Write to <a href="mailto:privacy@lumora.test">the officer</a>, call <a href="tel:+6321">us</a>,',
   'read <a href="https://lumora.test/faq">the FAQ</a> or <a href="javascript:alert(1)">this</a>',
   'or <a href="data:text/html,x">that</a>.</p>',
@@ -49,6 +50,14 @@ describe('the content page', () => {
     expect(body.getByText('Heading')).toBeTruthy();
     expect(body.queryByText(/hacked/)).toBeNull();
     expect(StyleSheet.flatten(body.getByText('bold').props.style)).toMatchObject({ fontWeight: '800' });
+    // The list item is a block with its padding and a faint border.
+    let item = body.getByText('Listed item').parent;
+    while (item && !StyleSheet.flatten(item.props.style as never)?.borderTopColor) item = item.parent;
+    expect(StyleSheet.flatten(item?.props.style as never)).toMatchObject({
+      borderTopColor: 'rgba(0,0,0,0.085)',
+      paddingLeft: 20,
+      backgroundColor: '#FFFFFF',
+    });
   });
 
   it('opens http(s), mail and phone links only', async () => {

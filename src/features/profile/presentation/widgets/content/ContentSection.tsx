@@ -33,7 +33,8 @@ export const CLASSES_STYLES: MixedStyleRecord = {
     color: '#4B566B',
     backgroundColor: '#FFFFFF',
     borderWidth: 1,
-    borderColor: 'rgba(0, 0, 0, 0.085)',
+    // Without blanks: the renderer splits the border shorthand at them.
+    borderColor: 'rgba(0,0,0,0.085)',
   },
 };
 
