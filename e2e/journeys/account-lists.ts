@@ -55,6 +55,34 @@ async function choose(page: Page, dialog: Locator, combobox: string, entry: stri
   await page.getByRole('menuitem', { name: entry, exact: true }).click();
 }
 
+const STATUS_BUTTONS: readonly (readonly [string, number])[] = [
+  ['To Verify', 2],
+  ['Order Received', 3],
+  ['Order Checked', 4],
+  ['Delivered', 5],
+  ['Cancelled', 6],
+  ['Preparing Order', 7],
+  ['Out for Delivery', 8],
+  ['Unsuccessful', 0],
+];
+
+/** The order counts by status value, as the server's own profile summary gives them. */
+async function serverOrderTotals(baseUrl: string, email: string): Promise<Map<number, number>> {
+  const login = await fetch(`${baseUrl}/api/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ email, password: PASSWORD }),
+  });
+  const { access_token: token } = (await login.json()) as { access_token: string };
+  const profile = await fetch(`${baseUrl}/api/customer/profile`, {
+    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+  });
+  const body = (await profile.json()) as {
+    total_orders_by_status: { status_value: number; total: number }[];
+  };
+  return new Map(body.total_orders_by_status.map((t) => [t.status_value, t.total]));
+}
+
 export const journeys: Journey[] = [
   {
     name: 'addresses: add one in a region listed apart, refusals without a request, edit it, delete it from a second page',
@@ -201,10 +229,21 @@ export const journeys: Journey[] = [
     },
   },
   {
-    name: 'orders: the delivered band, search and its clearing, paging to the last page, an order with its items and summary',
-    async run({ page }) {
+    name: "orders: the status buttons' counts, the delivered band, search and its clearing, paging to the last page, an order with its items and summary",
+    async run({ page, baseUrl }) {
       await signIn(page, 'demo@lumora.test');
-      await page.goto('/order-route?status=5');
+      // The profile's status buttons carry the server's counts, 0 for a status it does not count.
+      const totals = await serverOrderTotals(baseUrl, 'demo@lumora.test');
+      await page.goto('/profile-route');
+      const section = shown(page.getByTestId('order-section'));
+      await section.waitFor();
+      await settled(page);
+      for (const [label, value] of STATUS_BUTTONS)
+        await section
+          .getByRole('button', { name: `${label}, ${totals.get(value) ?? 0}`, exact: true })
+          .waitFor();
+      await section.getByRole('button', { name: 'All Orders', exact: true }).waitFor();
+      await section.getByRole('button', { name: `Delivered, ${totals.get(5) ?? 0}`, exact: true }).click();
       const delivered = shown(page.getByTestId('order-page'));
       await delivered
         .getByText('Completed orders.Thank you for trusting Lumora Wholesale!', { exact: true })
