@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LoadingOverlay } from '@/core/state/LoadingOverlay';
 import { ContentRoute, ProfileSetupRoute } from '@/features/profile/routes';
@@ -51,9 +51,11 @@ describe('the content page', () => {
     expect(body.queryByText(/hacked/)).toBeNull();
     expect(StyleSheet.flatten(body.getByText('bold').props.style)).toMatchObject({ fontWeight: '800' });
     // The list item is a block with its padding and a faint border.
+    const styleOf = (node: { props: { style?: unknown } } | null) =>
+      StyleSheet.flatten(node?.props.style as StyleProp<ViewStyle>) ?? {};
     let item = body.getByText('Listed item').parent;
-    while (item && !StyleSheet.flatten(item.props.style as never)?.borderTopColor) item = item.parent;
-    expect(StyleSheet.flatten(item?.props.style as never)).toMatchObject({
+    while (item && styleOf(item).borderTopColor === undefined) item = item.parent;
+    expect(styleOf(item)).toMatchObject({
       borderTopColor: 'rgba(0,0,0,0.085)',
       paddingLeft: 20,
       backgroundColor: '#FFFFFF',
