@@ -56,11 +56,20 @@ async function badgeCount(page: Page): Promise<number> {
   return Number(/(\d+) item/.exec(label)?.[1] ?? NaN);
 }
 
-/** Scrolls the top page's list to its end, as a customer's scroll would. */
-async function scrollToEnd(page: Page): Promise<void> {
-  await shown(page.getByTestId('scaffold-scroll')).evaluate((list) => {
-    list.scrollTop = list.scrollHeight;
-  });
+/** Scrolls the top page's list on to its end, as a customer's scroll would, until page 2 has come. */
+async function scrollToPage2(page: Page): Promise<void> {
+  let arrived = false;
+  const page2 = page
+    .waitForResponse((response) => /\/api\/products[^?]*\?page=2\b/.test(response.url()))
+    .then(() => {
+      arrived = true;
+    });
+  while (!arrived) {
+    await shown(page.getByTestId('scaffold-scroll')).evaluate((list) => {
+      list.scrollTop = list.scrollHeight;
+    });
+    await Promise.race([page2, page.waitForTimeout(250)]);
+  }
 }
 
 const cardNamed = (page: Page, name: string): Locator =>
@@ -91,8 +100,7 @@ export const journeys: Journey[] = [
 
       await card.getByRole('button', { name: 'Add one', exact: true }).click();
       await settled(page);
-      await scrollToEnd(page);
-      await page.waitForFunction(() => document.querySelectorAll('[data-testid="product-card"]').length > 20);
+      await scrollToPage2(page);
       await settled(page);
       await card.scrollIntoViewIfNeeded();
       await card.getByRole('button', { name: 'Add one', exact: true }).click();
