@@ -8,6 +8,7 @@ module.exports = [
       'node_modules/**',
       'dist/**',
       'dist-e2e*/**',
+      'dist-bench*/**',
       '.expo/**',
       'server/data/**',
       'bench/out/**',

@@ -1,11 +1,12 @@
-// The product grid under load: mounted cards and DOM nodes after 5 and after 25 pages, and how
-// many cards draw again per cart change. A benchmark that prints its figures, not a test.
+// The product grid under load: mounted cards, DOM nodes and script heap after 5 and after 25
+// pages, and how many cards draw again per cart change. A benchmark that prints its figures, not
+// a test; `measureGrid` gives them to the bench runner (bench/run.ts).
 //
 // Against a running web build served by a dev back end, e.g.
 //   node scripts/e2e-local.mjs --port 8812 --web-dir dist-e2e-catalogue   (builds dist-e2e-catalogue)
 //   PORT=8812 DB_PATH=/tmp/bench.db WEB_DIR=dist-e2e-catalogue npx tsx server/main.ts --reset
 //   npx tsx bench/grid/run.ts --base-url http://127.0.0.1:8812
-import type { Page, Response } from 'playwright-core';
+import type { CDPSession, Page, Response } from 'playwright-core';
 
 import { launch, PHONE } from '../../e2e/harness';
 
@@ -13,10 +14,6 @@ function arg(name: string, fallback: string): string {
   const i = process.argv.indexOf(`--${name}`);
   return i >= 0 ? (process.argv[i + 1] ?? fallback) : fallback;
 }
-
-const baseUrl = arg('base-url', 'http://127.0.0.1:8787');
-const email = arg('email', 'demo@lumora.test');
-const password = arg('password', 'Lumora123!');
 
 const isListPage = (response: Response, page: number): boolean =>
   response.request().method() === 'GET' &&
@@ -28,11 +25,21 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(800);
 }
 
-async function figures(page: Page): Promise<{ cards: number; nodes: number }> {
-  return page.evaluate(() => ({
+export interface GridCount {
+  cards: number;
+  nodes: number;
+  /** Script heap in use after a garbage collection, bytes. */
+  heap: number;
+}
+
+async function figures(page: Page, cdp: CDPSession): Promise<GridCount> {
+  const counts = await page.evaluate(() => ({
     cards: document.querySelectorAll('[data-testid="product-card"]').length,
     nodes: document.getElementsByTagName('*').length,
   }));
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return { ...counts, heap: usedSize };
 }
 
 /** Scrolls the listing to its end until `target` pages have arrived; the product names of the last. */
@@ -98,76 +105,108 @@ async function cardRendersAfter(
   );
 }
 
-async function main(): Promise<void> {
+export interface GridFigures {
+  afterFive: GridCount;
+  afterTwentyFive: GridCount;
+  rendersWhileScrolling: number;
+  /** Card renders from a plus, then from a minus, on one card of the last page. */
+  plus: number;
+  minus: number;
+}
+
+/** One pass: signs in, scrolls all products to page 25, changes the cart twice. */
+export async function measureGrid(baseUrl: string, email: string, password: string): Promise<GridFigures> {
   const browser = await launch();
-  const context = await browser.newContext({
-    viewport: PHONE,
-    baseURL: baseUrl,
-    hasTouch: true,
-    isMobile: true,
-  });
-  // The app counts card renders only when this exists before it starts.
-  await context.addInitScript(() => {
-    (window as unknown as { __lumoraRenders: Record<string, number> }).__lumoraRenders = {};
-  });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
-  if (process.env.BENCH_DEBUG)
-    page.on(
-      'response',
-      (r) => r.url().includes('/api/') && console.log(r.status(), r.request().method(), r.url()),
+  try {
+    const context = await browser.newContext({
+      viewport: PHONE,
+      baseURL: baseUrl,
+      hasTouch: true,
+      isMobile: true,
+    });
+    // The app counts card renders only when this exists before it starts.
+    await context.addInitScript(() => {
+      (window as unknown as { __lumoraRenders: Record<string, number> }).__lumoraRenders = {};
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+    if (process.env.BENCH_DEBUG)
+      page.on(
+        'response',
+        (r) => r.url().includes('/api/') && console.log(r.status(), r.request().method(), r.url()),
+      );
+
+    await page.goto('/signin-route?bench=grid');
+    await page.getByLabel('email address').fill(email);
+    await page.getByLabel('password', { exact: true }).fill(password);
+    await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+    await page.getByTestId('home-page').waitFor();
+
+    // All products: the longest list.
+    const first = page.waitForResponse((r) => isListPage(r, 1));
+    await page.goto('/product-route?bench=grid');
+    await first;
+    await settle(page);
+
+    await scrollToPage(page, 2, 5);
+    const afterFive = await figures(page, cdp);
+    const lastPage = await scrollToPage(page, 6, 25);
+    const afterTwentyFive = await figures(page, cdp);
+    // Into the last page, short of its end (where a tap could ask for a further page).
+    await page
+      .getByTestId('scaffold-scroll')
+      .locator('visible=true')
+      .first()
+      .evaluate((element) => element.scrollBy(0, 900));
+    await settle(page);
+    const rendersSoFar = await page.evaluate(
+      () =>
+        (window as unknown as { __lumoraRenders: Record<string, number> }).__lumoraRenders.productCard ?? 0,
     );
 
-  await page.goto('/signin-route?bench=grid');
-  await page.getByLabel('email address').fill(email);
-  await page.getByLabel('password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
-  await page.getByTestId('home-page').waitFor();
+    const index = await cardOnScreen(page, lastPage);
+    const plus = await cardRendersAfter(page, index, 'Add one', 25);
+    const minus = await cardRendersAfter(page, index, 'Remove one', 25);
 
-  // All products: the longest list.
-  const first = page.waitForResponse((r) => isListPage(r, 1));
-  await page.goto('/product-route?bench=grid');
-  await first;
-  await settle(page);
+    return { afterFive, afterTwentyFive, rendersWhileScrolling: rendersSoFar, plus, minus };
+  } finally {
+    await browser.close();
+  }
+}
 
-  await scrollToPage(page, 2, 5);
-  const afterFive = await figures(page);
-  const lastPage = await scrollToPage(page, 6, 25);
-  const afterTwentyFive = await figures(page);
-  // Into the last page, short of its end (where a tap could ask for a further page).
-  await page
-    .getByTestId('scaffold-scroll')
-    .locator('visible=true')
-    .first()
-    .evaluate((element) => element.scrollBy(0, 900));
-  await settle(page);
-  const rendersSoFar = await page.evaluate(
-    () => (window as unknown as { __lumoraRenders: Record<string, number> }).__lumoraRenders.productCard ?? 0,
+const megabytes = (bytes: number): string => (bytes / 1024 / 1024).toFixed(2);
+
+async function main(): Promise<void> {
+  const baseUrl = arg('base-url', 'http://127.0.0.1:8787');
+  const email = arg('email', 'demo@lumora.test');
+  const password = arg('password', 'Lumora123!');
+  const { afterFive, afterTwentyFive, rendersWhileScrolling, plus, minus } = await measureGrid(
+    baseUrl,
+    email,
+    password,
   );
-
-  const index = await cardOnScreen(page, lastPage);
-  const plus = await cardRendersAfter(page, index, 'Add one', 25);
-  const minus = await cardRendersAfter(page, index, 'Remove one', 25);
-
   const rows: [string, string | number, string | number][] = [
     ['products in the list', 5 * 20, 25 * 20],
     ['mounted product cards', afterFive.cards, afterTwentyFive.cards],
     ['DOM nodes', afterFive.nodes, afterTwentyFive.nodes],
+    ['script heap (MB)', megabytes(afterFive.heap), megabytes(afterTwentyFive.heap)],
   ];
   console.log('\nproduct grid, phone viewport 390×844');
   console.log(`${'figure'.padEnd(28)}${'after 5 pages'.padStart(16)}${'after 25 pages'.padStart(16)}`);
   for (const [name, five, twentyFive] of rows)
     console.log(`${name.padEnd(28)}${String(five).padStart(16)}${String(twentyFive).padStart(16)}`);
-  console.log(`\ncard renders while scrolling through 25 pages: ${rendersSoFar}`);
+  console.log(`\ncard renders while scrolling through 25 pages: ${rendersWhileScrolling}`);
   console.log(
     `card renders per cart change (${afterTwentyFive.cards} cards mounted, the changed card on the last page):`,
   );
   console.log(`  plus on one card:  ${plus}`);
   console.log(`  minus on one card: ${minus}`);
-  await browser.close();
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+// Run on its own; imported by the bench runner, it only lends measureGrid.
+if (require.main === module)
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });

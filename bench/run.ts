@@ -1,0 +1,446 @@
+// The performance table from one command: builds the web app for its own back end, starts that
+// back end on a fresh database and, in the same run, the references (a bare Expo hello-world, 500
+// static cards, the round-trip floor); prints each figure beside its reference, medians and
+// spread over the runs, and where the time goes. A benchmark that prints figures, not a test.
+//
+// Run: npm run bench -- [--port 8940] [--runs 3] [--skip-build]
+// It uses --port and the one above it, builds into dist-bench-<port>/ and writes its logs under
+// bench/out/<port>/ (git ignores both).
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+
+import { launch } from '../e2e/harness';
+import { measureGrid, type GridFigures } from './grid/run';
+import { median, ms, roundTripsInSeries, shortUrl, spread } from './lib/analysis';
+import {
+  appRun,
+  CATEGORY,
+  helloRun,
+  SCROLL,
+  staticCardsPage,
+  staticCardsRun,
+  type AppRun,
+  type HelloRun,
+  type Step,
+} from './lib/journeys';
+import { NETWORK, type Frames, type LongTask } from './lib/page';
+
+const root = path.resolve(__dirname, '..');
+const bin = (name: string): string => path.join(root, 'node_modules', '.bin', name);
+function arg(name: string, fallback: string): string {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 ? (process.argv[i + 1] ?? fallback) : fallback;
+}
+const port = Number(arg('port', '8940'));
+const runs = Math.max(1, Number(arg('runs', '3')));
+const email = arg('email', 'demo@lumora.test');
+const password = process.env.DEMO_PASSWORD || 'Lumora123!';
+const baseUrl = `http://127.0.0.1:${port}`;
+const referenceUrl = `http://127.0.0.1:${port + 1}`;
+const webDir = path.join(root, `dist-bench-${port}`);
+const outDir = path.join(root, 'bench', 'out', String(port));
+const tmpDir = path.join(outDir, 'tmp');
+const helloDist = path.join(root, 'bench', 'out', 'hello-world', 'dist');
+const env = { ...process.env, TZ: 'UTC', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tmpDir };
+
+const progress = (text: string): void => void process.stderr.write(`${text}\n`);
+const load = (): string => {
+  const [one, five, fifteen] = os.loadavg().map((value) => value.toFixed(1));
+  return `${one}, ${five}, ${fifteen} on ${os.cpus().length} CPUs`;
+};
+
+function build(): void {
+  const envFile = path.join(outDir, 'bench.env');
+  fs.writeFileSync(
+    envFile,
+    `API_URL=${baseUrl}/api\nSLACK_WEBHOOK_URL=${baseUrl}/dev/slack\nMINIMUM_APP_VERSION=1.0.0\nZENDESK_ANDROID_TOKEN=\nZENDESK_IOS_TOKEN=\nCUSTOMER_CARE_EMAIL=customercare@lumora.ph\n`,
+  );
+  progress(`building the web app into ${path.relative(root, webDir)} …`);
+  const result = spawnSync(
+    bin('expo'),
+    ['export', '--platform', 'web', '--output-dir', webDir, '--source-maps', '--clear'],
+    { cwd: root, env: { ...env, LUMORA_ENV_FILE: envFile }, encoding: 'utf8' },
+  );
+  fs.writeFileSync(path.join(outDir, 'build.log'), `${result.stdout}\n${result.stderr}`);
+  if (result.status !== 0) throw new Error(`the build failed; see ${path.join(outDir, 'build.log')}`);
+}
+
+interface Bundle {
+  app: number;
+  hello: number;
+  biggest: string[];
+}
+
+/** The first-screen figure of bench/bundle, on this run's build. */
+function bundle(): Bundle {
+  progress('measuring the first-screen JavaScript (and building the hello-world) …');
+  const result = spawnSync(process.execPath, ['bench/bundle/run.mjs', '--app-dist', webDir], {
+    cwd: root,
+    env,
+    encoding: 'utf8',
+  });
+  fs.writeFileSync(path.join(outDir, 'bundle.txt'), `${result.stdout}\n${result.stderr}`);
+  const figure = /first-screen JS: app ([\d.]+) KB \/ hello-world ([\d.]+) KB/.exec(result.stdout);
+  if (result.status !== 0 || !figure) throw new Error(`the bundle figure failed; see ${outDir}/bundle.txt`);
+  const appPart = result.stdout.split('\nExpo hello-world')[0] ?? '';
+  const biggest = appPart
+    .split('\n')
+    .filter((line) => /^\s+[\d.]+ KB\s+\S/.test(line))
+    .slice(-5)
+    .map((line) => line.trim());
+  return { app: Number(figure[1]), hello: Number(figure[2]), biggest };
+}
+
+async function startBackEnd(): Promise<ChildProcess> {
+  const db = path.join(outDir, 'bench.db');
+  for (const suffix of ['', '-wal', '-shm']) fs.rmSync(db + suffix, { force: true });
+  const log = fs.openSync(path.join(outDir, 'server.log'), 'w');
+  const server = spawn(bin('tsx'), ['server/main.ts', '--reset'], {
+    cwd: root,
+    env: {
+      ...env,
+      PORT: String(port),
+      DB_PATH: db,
+      WEB_DIR: webDir,
+      NODE_ENV: 'development',
+      RATE_LIMIT_PER_EMAIL: '1000',
+      RATE_LIMIT_PER_CLIENT: '10000',
+    },
+    stdio: ['ignore', log, log],
+  });
+  for (let i = 0; i < 240 && server.exitCode === null; i += 1) {
+    try {
+      if ((await fetch(`${baseUrl}/api/banners`)).ok) return server;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  server.kill('SIGTERM');
+  throw new Error(`the back end did not start; see ${path.join(outDir, 'server.log')}`);
+}
+
+/** The hello-world build and the static cards page, served plainly. */
+function startReferences(): Promise<http.Server> {
+  const cards = staticCardsPage();
+  const server = http.createServer((request, response) => {
+    const url = decodeURIComponent((request.url ?? '/').split('?')[0] ?? '/');
+    if (url === '/cards.html') {
+      response.writeHead(200, { 'content-type': 'text/html' }).end(cards);
+      return;
+    }
+    let file = path.join(helloDist, path.normalize(url).replace(/^(\.\.[/\\])+/, ''));
+    if (!file.startsWith(helloDist) || !fs.existsSync(file) || fs.statSync(file).isDirectory())
+      file = path.join(helloDist, 'index.html');
+    const type = file.endsWith('.js')
+      ? 'application/javascript'
+      : file.endsWith('.html')
+        ? 'text/html'
+        : 'application/octet-stream';
+    response.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache' });
+    fs.createReadStream(file).pipe(response);
+  });
+  return new Promise((resolve) => server.listen(port + 1, '127.0.0.1', () => resolve(server)));
+}
+
+/** Time the back end takes to answer `url` in full on loopback, median of three. */
+async function serverTime(url: string, headers: Record<string, string>): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i < 3; i += 1) {
+    const start = performance.now();
+    const response = await fetch(url, { headers: { 'accept-encoding': 'gzip, deflate, br', ...headers } });
+    await response.arrayBuffer();
+    times.push(performance.now() - start);
+  }
+  return median(times);
+}
+
+const isApi = (url: string): boolean => new URL(url).pathname.startsWith('/api/');
+
+/** The slowest of the step's API reads (GET) before its content was drawn. */
+async function apiServerTime(step: Step, token: string): Promise<number> {
+  const reads = step.log.filter(
+    (entry) => isApi(entry.url) && entry.end <= step.drawn && step.methods.get(entry.url) === 'GET',
+  );
+  let slowest = 0;
+  for (const url of new Set(reads.map((entry) => entry.url)))
+    slowest = Math.max(
+      slowest,
+      await serverTime(url, { accept: 'application/json', authorization: `Bearer ${token}` }),
+    );
+  return slowest;
+}
+
+interface Floors {
+  cold: number;
+  listing: number;
+  detail: number;
+  /** The back end's own time for the document, the slowest first-screen script, the API reads. */
+  parts: { document: number; script: number; coldApi: number; listingApi: number; detailApi: number };
+}
+
+/** n × the measured round trip + the server's own time for each round trip's slowest request. */
+async function floors(run: AppRun, token: string): Promise<Floors> {
+  const html = await (await fetch(`${baseUrl}/`)).text();
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1] ?? '');
+  const documentTime = await serverTime(`${baseUrl}/`, { accept: 'text/html' });
+  let scriptTime = 0;
+  for (const script of scripts)
+    scriptTime = Math.max(scriptTime, await serverTime(`${baseUrl}${script}`, {}));
+  const coldApi = await apiServerTime(run.cold, token);
+  const listingApi = await apiServerTime(run.listing, token);
+  const detailApi = await apiServerTime(run.detail, token);
+  return {
+    cold: 3 * run.roundTrip + documentTime + scriptTime + coldApi,
+    listing: run.roundTrip + listingApi,
+    detail: run.roundTrip + detailApi,
+    parts: { document: documentTime, script: scriptTime, coldApi, listingApi, detailApi },
+  };
+}
+
+async function signInToken(): Promise<string> {
+  const response = await fetch(`${baseUrl}/api/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', accept: 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  if (!response.ok) throw new Error(`signing in ${email} failed: ${response.status}`);
+  return ((await response.json()) as { access_token: string }).access_token;
+}
+
+interface Run {
+  app: AppRun;
+  hello: HelloRun;
+  cards: Frames;
+  floors: Floors;
+}
+
+const ratio = (value: number): string => `${value.toFixed(2)}×`;
+const percent = (value: number): string => `${(value * 100).toFixed(1)} %`;
+const count = (value: number): string => Math.round(value).toLocaleString('en-US');
+const mb = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const kb = (value: number): string => `${value.toFixed(1)} KB`;
+
+const roundTrips = (values: number[]): string =>
+  `${spread(values, count)} round trip${values.length > 0 && values.every((n) => n === 1) ? '' : 's'}`;
+const elapsed = (step: Step): number => step.drawn - step.from;
+const trips = (step: Step): number => roundTripsInSeries(step.log, step.from, step.drawn).length;
+
+function table(measured: Run[], grid: GridFigures[], sizes: Bundle): string[] {
+  const of = <T>(pick: (run: Run) => T): T[] => measured.map(pick);
+  const pageRow = (label: string, pick: (run: Run) => Step, floor: (run: Run) => number, goal: string) =>
+    `| ${label} | ${spread(
+      of((r) => elapsed(pick(r))),
+      ms,
+    )}, ${roundTrips(of((r) => trips(pick(r))))} in series | floor ${spread(of(floor), ms)} | ${spread(
+      of((r) => elapsed(pick(r)) / floor(r)),
+      ratio,
+    )} | ${goal} |`;
+  const framesRatio = of((r) => (r.cards.dropped > 0 ? r.app.scroll.dropped / r.cards.dropped : NaN)).filter(
+    (value) => Number.isFinite(value),
+  );
+  const last = (pick: (figures: GridFigures) => number) => grid.map(pick);
+  return [
+    '| figure | now | reference (same run) | ratio | our goal |',
+    '|---|---|---|---|---|',
+    `| first-screen JS gzip | ${kb(sizes.app)} | bare Expo hello-world ${kb(sizes.hello)} | ${ratio(sizes.app / sizes.hello)} | ≤ 1.5× |`,
+    pageRow(
+      'cold load of home, signed in, to content',
+      (r) => r.app.cold,
+      (r) => r.floors.cold,
+      '≤ 1.5×',
+    ),
+    pageRow(
+      `home → category listing (${CATEGORY})`,
+      (r) => r.app.listing,
+      (r) => r.floors.listing,
+      '≤ 1.3×',
+    ),
+    pageRow(
+      'listing → product detail',
+      (r) => r.app.detail,
+      (r) => r.floors.detail,
+      '≤ 1.3×',
+    ),
+    `| total blocking time of a cold load, ${NETWORK.cpu}× CPU | ${spread(
+      of((r) => r.app.cold.blocking),
+      ms,
+    )} | hello-world ${spread(
+      of((r) => r.hello.blocking),
+      ms,
+    )} | +${spread(
+      of((r) => r.app.cold.blocking - r.hello.blocking),
+      ms,
+    )} | ≤ +150 ms |`,
+    `| frames dropped scrolling the listing at ${SCROLL.speed.toLocaleString('en-US')} px/s, ${NETWORK.cpu}× CPU | ${spread(
+      of((r) => r.app.scroll.dropped),
+      percent,
+    )} | 500 static cards ${spread(
+      of((r) => r.cards.dropped),
+      percent,
+    )} | ${framesRatio.length > 0 ? spread(framesRatio, ratio) : '—'} | ≤ 5 % |`,
+    `| DOM nodes and heap after 25 pages vs 5 | ${spread(
+      last((g) => g.afterTwentyFive.nodes),
+      count,
+    )} vs ${spread(
+      last((g) => g.afterFive.nodes),
+      count,
+    )} nodes; ${spread(
+      last((g) => g.afterTwentyFive.heap),
+      mb,
+    )} vs ${spread(
+      last((g) => g.afterFive.heap),
+      mb,
+    )} | — | ${spread(
+      last((g) => g.afterTwentyFive.nodes / g.afterFive.nodes),
+      ratio,
+    )}, ${spread(
+      last((g) => g.afterTwentyFive.heap / g.afterFive.heap),
+      ratio,
+    )} | keep |`,
+    `| card renders per cart change | plus ${spread(
+      last((g) => g.plus),
+      count,
+    )}, minus ${spread(
+      last((g) => g.minus),
+      count,
+    )} | — | — | keep |`,
+  ];
+}
+
+/** Main-thread time taken by long tasks between `from` and `to`. */
+function busy(tasks: readonly LongTask[], from: number, to: number): number {
+  let total = 0;
+  for (const { start, duration } of tasks)
+    total += Math.max(0, Math.min(start + duration, to) - Math.max(start, from));
+  return total;
+}
+
+/** The round trips in series of a step, the gaps between them, and what else it asked for. */
+function whereTheTimeGoes(label: string, step: Step): string[] {
+  const chain = roundTripsInSeries(step.log, step.from, step.drawn);
+  const at = (time: number): string => String(Math.round(time - step.from)).padStart(6);
+  const lines = [`${label}: ${ms(elapsed(step))} to content, ${roundTrips([chain.length])} in series:`];
+  let previous = step.from;
+  for (const entry of chain) {
+    const gap = entry.start - previous;
+    if (gap >= 20)
+      lines.push(
+        `  ${at(previous)} –${at(entry.start)} ms  between requests, ${ms(busy(step.longTasks, previous, entry.start))} of it in long tasks`,
+      );
+    lines.push(`  ${at(entry.start)} –${at(entry.end)} ms  ${entry.kind.padEnd(14)} ${shortUrl(entry.url)}`);
+    previous = entry.end;
+  }
+  lines.push(
+    `  ${at(previous)} –${at(step.drawn)} ms  last answer to drawn, ${ms(busy(step.longTasks, previous, step.drawn))} of it in long tasks`,
+  );
+  const before = step.log.filter((entry) => entry.end <= step.drawn);
+  const kinds = new Map<string, { n: number; bytes: number }>();
+  for (const entry of before) {
+    const kind = isApi(entry.url) ? 'API' : /\.(ttf|otf|woff2?)$/.test(entry.url) ? 'font' : entry.kind;
+    const sum = kinds.get(kind) ?? { n: 0, bytes: 0 };
+    kinds.set(kind, { n: sum.n + 1, bytes: sum.bytes + entry.bytes });
+  }
+  lines.push(
+    `  asked for before content: ${[...kinds]
+      .map(([kind, { n, bytes }]) => `${n} ${kind} (${(bytes / 1024).toFixed(1)} KB)`)
+      .join(', ')}`,
+  );
+  const seen = new Map<string, number>();
+  for (const entry of step.log) seen.set(entry.url, (seen.get(entry.url) ?? 0) + 1);
+  const twice = [...seen].filter(([, n]) => n > 1).map(([url, n]) => `${shortUrl(url)} ×${n}`);
+  if (twice.length > 0) lines.push(`  asked for more than once: ${twice.join(', ')}`);
+  const api = before.filter((entry) => isApi(entry.url)).map((entry) => shortUrl(entry.url));
+  if (api.length > 0) lines.push(`  API requests: ${api.join(', ')}`);
+  return lines;
+}
+
+async function main(): Promise<void> {
+  fs.mkdirSync(tmpDir, { recursive: true });
+  const loadAtStart = load();
+  const started = new Date();
+  if (!process.argv.includes('--skip-build')) build();
+  if (!fs.existsSync(path.join(webDir, 'index.html'))) throw new Error(`no build in ${webDir}`);
+  const sizes = bundle();
+
+  const backEnd = await startBackEnd();
+  const references = await startReferences();
+  const browser = await launch();
+  const chromium = browser.version();
+  const measured: Run[] = [];
+  const grid: GridFigures[] = [];
+  try {
+    const token = await signInToken();
+    for (let i = 1; i <= runs; i += 1) {
+      progress(`run ${i} of ${runs}: the app's journey, the hello-world, the static cards …`);
+      const app = await appRun(browser, baseUrl, email, password);
+      const hello = await helloRun(browser, `${referenceUrl}/`);
+      const cards = await staticCardsRun(browser, `${referenceUrl}/cards.html`);
+      measured.push({ app, hello, cards, floors: await floors(app, token) });
+    }
+    for (let i = 1; i <= runs; i += 1) {
+      progress(`grid ${i} of ${runs}: 25 pages of all products, two cart changes …`);
+      grid.push(await measureGrid(baseUrl, email, password));
+    }
+  } finally {
+    await browser.close();
+    references.close();
+    backEnd.kill('SIGTERM');
+  }
+
+  // The run whose cold load is the median one tells where the time goes.
+  const byCold = [...measured].sort((a, b) => elapsed(a.app.cold) - elapsed(b.app.cold));
+  const typical = byCold[Math.floor(byCold.length / 2)] ?? measured[0];
+  if (!typical) throw new Error('no run measured');
+  const lines = [
+    `## Performance, ${started.toISOString().slice(0, 16).replace('T', ' ')} UTC`,
+    '',
+    `Web build in headless Chromium (${chromium}) at 390×844, ${NETWORK.latency} ms emulated latency, ${NETWORK.cpu}× CPU throttling; medians of ${runs} runs (lowest–highest in brackets), each figure beside its reference measured in the same run. Machine load (1, 5, 15 min): ${loadAtStart} at the start, ${load()} at the end.`,
+    '',
+    ...table(measured, grid, sizes),
+    '',
+    `Floors: n × the round trip measured in the same page (a tiny request, median ${spread(
+      measured.map((r) => r.app.roundTrip),
+      ms,
+    )}) plus the back end's own time, on loopback, for the slowest request of each round trip: 3 round trips for a cold load (document ${spread(
+      measured.map((r) => r.floors.parts.document),
+      ms,
+    )}, first-screen script ${spread(
+      measured.map((r) => r.floors.parts.script),
+      ms,
+    )}, home's API reads ${spread(
+      measured.map((r) => r.floors.parts.coldApi),
+      ms,
+    )}), 1 for a page change (API reads ${spread(
+      measured.map((r) => r.floors.parts.listingApi),
+      ms,
+    )} for the listing, ${spread(
+      measured.map((r) => r.floors.parts.detailApi),
+      ms,
+    )} for the product). The first-screen JS is one build, the same bytes every run. Dropped frames: wheel input through the Chrome DevTools Protocol over ${SCROLL.distance.toLocaleString('en-US')} px, frames drawn against a steady display's. Grid figures: all products scrolled to page 25 without throttling.`,
+    '',
+    `Biggest modules of the app's entry (minified): ${sizes.biggest.join('; ')}.`,
+    '',
+    '### Where the time goes (the median run)',
+    '',
+    '```',
+    ...whereTheTimeGoes('cold load of home', typical.app.cold),
+    `  first contentful paint at ${ms(typical.app.cold.firstPaint)}; the hello-world draws its text at ${ms(typical.hello.drawn)}`,
+    '',
+    ...whereTheTimeGoes(`home → ${CATEGORY} listing`, typical.app.listing),
+    '',
+    ...whereTheTimeGoes(`listing → product detail (${typical.app.detail.product})`, typical.app.detail),
+    '',
+    `scrolling: the listing drew ${typical.app.scroll.frames} frames over ${count(typical.app.scroll.scrolled)} px, the static cards ${typical.cards.frames} over ${count(typical.cards.scrolled)} px (display interval ${typical.app.scroll.interval.toFixed(1)} ms)`,
+    '```',
+  ];
+  console.log(lines.join('\n'));
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
