@@ -20,7 +20,11 @@ export function useHeadingFocus(page: RefObject<View | null>): void {
     const focusHeading = (root: HTMLElement): boolean => {
       const heading = root.querySelector<HTMLElement>(HEADING);
       if (!heading) return false;
-      if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+      if (!heading.hasAttribute('tabindex')) {
+        heading.setAttribute('tabindex', '-1');
+        // A heading is no control: it takes the focus without a focus ring.
+        heading.style.outline = 'none';
+      }
       heading.focus({ preventScroll: true });
       return true;
     };
