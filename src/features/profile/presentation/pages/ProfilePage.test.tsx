@@ -178,11 +178,15 @@ describe('the profile page', () => {
     await waitFor(() => expect(app.stack().at(-1)).toBe(route));
   });
 
-  it('a failed profile read shows only its text, and no overlay stays', async () => {
-    await openProfile({ profile: { status: 500, data: { message: 'Server Error' } } });
+  it('a profile refused for a revoked session shows its text and no sections, and still signs out', async () => {
+    const revoked = { status: 401, data: { message: 'Unauthenticated.' } };
+    const { app, screens } = await openProfile({ profile: revoked, logout: revoked });
     expect(screen.getByText('Profile Summary is not fetched.')).toBeTruthy();
     expect(screen.queryByTestId('shopping-section')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Sign out' })).toBeNull();
+    expect(screen.queryByTestId('other-info-section')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign out' })));
+    await waitFor(() => expect(app.stack().at(-1)).toBe('SigninRoute'));
+    expect(screens.app.fakes.secureStore.values.has(StorageKeys.accessToken)).toBe(false);
   });
 
   it('a failed page list hides "Other Info" links, deletion included; failed repayments say so', async () => {

@@ -49,10 +49,13 @@ function ProfileBody({ summary }: { summary: ProfileSummaryCubit }): React.JSX.E
         <SimpleLoading />
       </View>
     );
+  // The sign-out row stays: a session the back end no longer accepts fails this read, and
+  // signing out is then the only way on.
   if (!(state instanceof ProfileSummaryFetched))
     return (
       <View testID="profile-page">
         <Text style={styles.notFetched}>{PROFILE_NOT_FETCHED}</Text>
+        <FooterActions showBack={false} />
       </View>
     );
   return (
