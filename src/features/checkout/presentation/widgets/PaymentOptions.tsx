@@ -164,7 +164,8 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: '#F3F5F9' },
   optionBody: { flex: 1, gap: 4 },
-  image: { width: 150, height: 36 },
+  // The brand images sit at the start of the option, above its words.
+  image: { width: 120, height: 32, alignSelf: 'flex-start' },
   title: { fontSize: 15, fontFamily: Fonts.semiBold, color: '#373F50' },
   subtitle: { fontSize: 12, fontFamily: Fonts.regular, color: '#4B566B' },
   divider: { height: 1, backgroundColor: '#E3E9EF', marginHorizontal: 12 },
