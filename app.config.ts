@@ -142,6 +142,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       '@react-native-firebase/messaging',
       '@react-native-google-signin/google-signin',
       ['expo-tracking-transparency', { userTrackingPermission: TRACKING_TEXT }],
+      // The documents' upload sheet takes a photo or picks one from the gallery.
+      [
+        'expo-image-picker',
+        {
+          cameraPermission: 'Allow Lumora Wholesale to use the camera to photograph your business documents.',
+          photosPermission: 'Allow Lumora Wholesale to read your photos to upload your business documents.',
+          microphonePermission: false,
+        },
+      ],
       ['./plugins/withBranchLinks', { branchKey: setting('BRANCH_KEY'), linkDomains }],
       ['./plugins/withZendeskMessaging', { mavenRepository: setting('ZENDESK_MAVEN_REPOSITORY') }],
       // Last, so that its checks run before the mods of the plugins above.

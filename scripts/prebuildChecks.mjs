@@ -190,6 +190,11 @@ export async function checkIos(read) {
       String(info.NSUserTrackingUsageDescription),
     ),
     check(
+      'ios: the camera and photo texts of the documents upload',
+      String(info.NSCameraUsageDescription).includes('camera') &&
+        String(info.NSPhotoLibraryUsageDescription).includes('photos'),
+    ),
+    check(
       'ios: GoogleService-Info.plist copied into the project',
       read.exists(`ios/${project}/GoogleService-Info.plist`) &&
         read.plist(`ios/${project}/GoogleService-Info.plist`).BUNDLE_ID === IOS_BUNDLE_IDENTIFIER &&
