@@ -355,21 +355,36 @@ export const journeys: Journey[] = [
     },
   },
   {
-    name: 'profile: a revoked token still signs out and leads to sign-in',
+    name: 'profile: a revoked token still signs out and leads to sign-in, from a shown profile and from a refused one',
     async run({ page, baseUrl, expectStatus }) {
-      expectStatus(401, '/api/logout');
+      // Every customer request of a revoked session is refused.
+      expectStatus(401, '/api/');
       await signIn(page, 'demo@lumora.test', { onboarding: true });
       await openProfile(page);
       // A reset of the development back end revokes every token.
       await fetch(`${baseUrl}/dev/reset`, { method: 'POST' });
-      const signedOut = page.waitForResponse((r) => r.url().endsWith('/api/logout'));
+      let signedOut = page.waitForResponse((r) => r.url().endsWith('/api/logout'));
       await shown(page.getByRole('button', { name: 'Sign out' })).click();
       await expectEqual((await signedOut).status(), 401, 'the sign-out answer');
       await page.waitForURL((url) => url.pathname.startsWith('/signin'));
       await settled(page);
       await page.goto('/');
       await shown(page.getByText('Always cheaper by the case!')).waitFor({ timeout: 20_000 });
-      check(new URL(page.url()).pathname.startsWith('/signin'), `still signed out, at ${page.url()}`);
+      check(
+        new URL(page.url()).pathname.startsWith('/signin'),
+        `signed out after a reload, at ${page.url()}`,
+      );
+
+      // Signed in again, then revoked before the profile is read: the page says so and signs out.
+      await signIn(page, 'demo@lumora.test');
+      await fetch(`${baseUrl}/dev/reset`, { method: 'POST' });
+      await page.goto('/profile-route');
+      await shown(page.getByText('Profile Summary is not fetched.')).waitFor({ timeout: 20_000 });
+      await settled(page);
+      signedOut = page.waitForResponse((r) => r.url().endsWith('/api/logout'));
+      await shown(page.getByRole('button', { name: 'Sign out' })).click();
+      await expectEqual((await signedOut).status(), 401, 'the second sign-out answer');
+      await page.waitForURL((url) => url.pathname.startsWith('/signin'));
       await settled(page);
     },
   },
