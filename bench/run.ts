@@ -434,7 +434,7 @@ async function main(): Promise<void> {
     '',
     ...whereTheTimeGoes(`listing → product detail (${typical.app.detail.product})`, typical.app.detail),
     '',
-    `scrolling: the listing drew ${typical.app.scroll.frames} frames over ${count(typical.app.scroll.scrolled)} px, the static cards ${typical.cards.frames} over ${count(typical.cards.scrolled)} px (display interval ${typical.app.scroll.interval.toFixed(1)} ms)`,
+    `scrolling: the listing drew ${typical.app.scroll.frames} frames in ${ms(typical.app.scroll.duration)} over ${count(typical.app.scroll.scrolled)} px with ${ms(typical.app.scroll.busy)} in long tasks; the static cards ${typical.cards.frames} in ${ms(typical.cards.duration)} over ${count(typical.cards.scrolled)} px with ${ms(typical.cards.busy)} (display interval ${typical.app.scroll.interval.toFixed(1)} ms)`,
     '```',
   ];
   console.log(lines.join('\n'));

@@ -29,6 +29,7 @@ interface BenchWindow {
     marks: Record<string, number>;
     watch(name: string, conditions: Condition[]): void;
     frames: number[] | null;
+    scrolls: number[] | null;
   };
 }
 
@@ -48,6 +49,7 @@ function instrument(cold: { name: string; conditions: Condition[] } | null): voi
     pressedAt: 0,
     marks: {},
     frames: null,
+    scrolls: null,
     watch(name, conditions) {
       delete bench.marks[name];
       // The time of the check, just before the frame is drawn: a frame's own timestamp is when
@@ -158,6 +160,10 @@ export interface Frames {
   frames: number;
   interval: number;
   scrolled: number;
+  /** From the first scroll event to the last, ms. */
+  duration: number;
+  /** Main-thread time in long tasks meanwhile, ms. */
+  busy: number;
 }
 
 /**
@@ -192,13 +198,23 @@ export async function scrollFrames(
   await page.evaluate(() => {
     const bench = (window as unknown as BenchWindow).__bench;
     const frames: number[] = [];
+    const scrolls: number[] = [];
     bench.frames = frames;
+    bench.scrolls = scrolls;
     const tick = (time: number): void => {
       if (bench.frames !== frames) return;
       frames.push(time);
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
+    document.addEventListener(
+      'scroll',
+      (event) => bench.scrolls === scrolls && scrolls.push(event.timeStamp),
+      {
+        capture: true,
+        passive: true,
+      },
+    );
   });
   await cdp.send('Input.synthesizeScrollGesture', {
     x: at.x,
@@ -208,12 +224,21 @@ export async function scrollFrames(
     gestureSourceType: 'mouse',
     preventFling: true,
   });
-  const times = await page.evaluate(() => {
+  const recorded = await page.evaluate(() => {
     const bench = (window as unknown as BenchWindow).__bench;
-    const frames = bench.frames ?? [];
+    const taken = { frames: bench.frames ?? [], scrolls: bench.scrolls ?? [] };
     bench.frames = null;
-    return frames;
+    bench.scrolls = null;
+    return taken;
   });
+  // Only the frames while the page moved: from the first scroll event to the frame after the last.
+  const first = recorded.scrolls[0] ?? -Infinity;
+  const last = recorded.scrolls[recorded.scrolls.length - 1] ?? Infinity;
+  const afterLast = recorded.frames.find((time) => time >= last) ?? Infinity;
+  const times = recorded.frames.filter((time) => time >= first - interval && time <= afterLast);
+  let busy = 0;
+  for (const task of await longTasks(page))
+    busy += Math.max(0, Math.min(task.start + task.duration, last) - Math.max(task.start, first));
   const after = await page.evaluate(scrollPositions);
   let expected = 0;
   for (let i = 1; i < times.length; i += 1)
@@ -224,6 +249,8 @@ export async function scrollFrames(
     frames: drawnFrames,
     interval,
     scrolled: after - before,
+    duration: Number.isFinite(last - first) ? last - first : 0,
+    busy,
   };
 }
 
