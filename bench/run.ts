@@ -222,6 +222,7 @@ const ratio = (value: number): string => `${value.toFixed(2)}×`;
 const percent = (value: number): string => `${(value * 100).toFixed(1)} %`;
 const count = (value: number): string => Math.round(value).toLocaleString('en-US');
 const mb = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const signedMs = (value: number): string => (value < 0 ? `−${ms(-value)}` : `+${ms(value)}`);
 const kb = (value: number): string => `${value.toFixed(1)} KB`;
 
 const roundTrips = (values: number[]): string =>
@@ -242,7 +243,7 @@ function table(measured: Run[], grid: GridFigures[], sizes: Bundle): string[] {
   const framesRatio = of((r) => (r.cards.dropped > 0 ? r.app.scroll.dropped / r.cards.dropped : NaN)).filter(
     (value) => Number.isFinite(value),
   );
-  const last = (pick: (figures: GridFigures) => number) => grid.map(pick);
+  const gridOf = (pick: (figures: GridFigures) => number) => grid.map(pick);
   return [
     '| figure | now | reference (same run) | ratio | our goal |',
     '|---|---|---|---|---|',
@@ -271,9 +272,9 @@ function table(measured: Run[], grid: GridFigures[], sizes: Bundle): string[] {
     )} | hello-world ${spread(
       of((r) => r.hello.blocking),
       ms,
-    )} | +${spread(
+    )} | ${spread(
       of((r) => r.app.cold.blocking - r.hello.blocking),
-      ms,
+      signedMs,
     )} | ≤ +150 ms |`,
     `| frames dropped scrolling the listing at ${SCROLL.speed.toLocaleString('en-US')} px/s, ${NETWORK.cpu}× CPU | ${spread(
       of((r) => r.app.scroll.dropped),
@@ -283,29 +284,29 @@ function table(measured: Run[], grid: GridFigures[], sizes: Bundle): string[] {
       percent,
     )} | ${framesRatio.length > 0 ? spread(framesRatio, ratio) : '—'} | ≤ 5 % |`,
     `| DOM nodes and heap after 25 pages vs 5 | ${spread(
-      last((g) => g.afterTwentyFive.nodes),
+      gridOf((g) => g.afterTwentyFive.nodes),
       count,
     )} vs ${spread(
-      last((g) => g.afterFive.nodes),
+      gridOf((g) => g.afterFive.nodes),
       count,
     )} nodes; ${spread(
-      last((g) => g.afterTwentyFive.heap),
+      gridOf((g) => g.afterTwentyFive.heap),
       mb,
     )} vs ${spread(
-      last((g) => g.afterFive.heap),
+      gridOf((g) => g.afterFive.heap),
       mb,
     )} | — | ${spread(
-      last((g) => g.afterTwentyFive.nodes / g.afterFive.nodes),
+      gridOf((g) => g.afterTwentyFive.nodes / g.afterFive.nodes),
       ratio,
     )}, ${spread(
-      last((g) => g.afterTwentyFive.heap / g.afterFive.heap),
+      gridOf((g) => g.afterTwentyFive.heap / g.afterFive.heap),
       ratio,
     )} | keep |`,
     `| card renders per cart change | plus ${spread(
-      last((g) => g.plus),
+      gridOf((g) => g.plus),
       count,
     )}, minus ${spread(
-      last((g) => g.minus),
+      gridOf((g) => g.minus),
       count,
     )} | — | — | keep |`,
   ];
