@@ -177,11 +177,12 @@ describe('the profile set-up page', () => {
   });
 
   it.each([
-    { link: 'Terms of Service ', slug: 'terms-and-conditions' },
-    { link: 'Privacy Policy ', slug: 'privacy-policy' },
-  ])('"$link" opens its page, returning to the set-up', async ({ link, slug }) => {
+    { link: 'Terms of Service ', slug: 'terms-and-conditions', how: 'a tap' },
+    { link: 'Privacy Policy ', slug: 'privacy-policy', how: 'the Enter key' },
+  ])('"$link" opens its page by $how, returning to the set-up', async ({ link, slug, how }) => {
     const { app } = await open('ProfileSetupRoute');
-    fireEvent.press(screen.getByText(link));
+    if (how === 'a tap') fireEvent.press(screen.getByText(link));
+    else fireEvent(screen.getByText(link), 'keyDown', { key: 'Enter', preventDefault: () => undefined });
     await waitFor(() => expect(app.stack().at(-1)).toBe('ContentRoute'));
     expect(topArgs(app)).toMatchObject({ slug, route: { routeName: 'ProfileSetupRoute' } });
   });

@@ -24,6 +24,7 @@ import { ContentRoute, ProfileSetupRoute } from '@/features/profile/routes';
 import type { ProfileSetupCubit } from '../../ProfileSetupCubit';
 import { ProfileSetupError } from '../../ProfileSetupState';
 import { CheckBoxField } from './CheckBoxField';
+import { InlineLink } from './InlineLink';
 
 export const BOTH_BOXES_MESSAGE = 'You must accept both checkboxes to proceed.';
 
@@ -186,17 +187,8 @@ export function UserBasicInfoForm({
             >
               <Text style={styles.statement}>
                 {TERMS_TEXT}
-                <Text
-                  style={styles.link}
-                  accessibilityRole="link"
-                  onPress={termsLink('terms-and-conditions')}
-                >
-                  Terms of Service{' '}
-                </Text>
-                and{' '}
-                <Text style={styles.link} accessibilityRole="link" onPress={termsLink('privacy-policy')}>
-                  Privacy Policy{' '}
-                </Text>
+                <InlineLink text="Terms of Service " onPress={termsLink('terms-and-conditions')} />
+                and <InlineLink text="Privacy Policy " onPress={termsLink('privacy-policy')} />
                 {TERMS_END}
               </Text>
             </CheckBoxField>
@@ -226,7 +218,6 @@ export function UserBasicInfoForm({
 const styles = StyleSheet.create({
   boxes: { marginTop: 8 },
   statement: { fontSize: 13, fontFamily: Fonts.regular, color: '#4B566B', lineHeight: 19 },
-  link: { color: '#1DAFED', fontFamily: Fonts.medium, textDecorationLine: 'underline' },
   certified: { fontSize: 13, fontFamily: Fonts.regular, color: '#4B566B', marginTop: 8 },
   divider: { height: 1, backgroundColor: '#E3E9EF', marginVertical: 16 },
   button: { minHeight: 44, justifyContent: 'center' },
