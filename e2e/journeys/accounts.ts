@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { PHONE, type Journey } from '../harness';
+import { expectAccessibleScreen, PHONE, type Journey } from '../harness';
 
 const PASSWORD = 'Lumora123!';
 const CARD_1 = 'Lumora Wholesale delivers to NCR Plus and nearby provinces!';
@@ -40,6 +40,7 @@ async function passOnboarding(page: Page): Promise<void> {
   await page.goto('/');
   const first = page.getByText(CARD_1, { exact: true });
   await first.waitFor({ timeout: 20_000 });
+  await expectAccessibleScreen(page, 'onboarding');
   await expectTrue(onScreen(first), 'the first card on screen');
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await waitUntil(
@@ -57,6 +58,7 @@ export const journeys: Journey[] = [
       await passOnboarding(page);
       await settled(page);
       await page.screenshot({ path: path.join(shots, 'accounts-signin.png') });
+      await expectAccessibleScreen(page, 'sign-in');
 
       await shown(page.getByLabel('email address')).fill('demo@lumora.test');
       await shown(page.getByLabel('password', { exact: true })).fill(PASSWORD);
@@ -100,6 +102,7 @@ export const journeys: Journey[] = [
       await error.waitFor();
       await settled(page);
       await page.screenshot({ path: path.join(shots, 'accounts-registration.png') });
+      await expectAccessibleScreen(page, 'registration with a field error');
 
       // Under the e-mail field, above the password field.
       const [emailBox, errorBox, passwordBox] = await Promise.all([

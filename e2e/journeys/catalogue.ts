@@ -1,6 +1,6 @@
 import type { Locator, Page, Response } from 'playwright-core';
 
-import type { Journey, JourneyContext } from '../harness';
+import { expectAccessibleScreen, type Journey, type JourneyContext } from '../harness';
 
 const PASSWORD = 'Lumora123!';
 
@@ -57,11 +57,13 @@ export const journeys: Journey[] = [
       await signIn(context, 'demo@lumora.test');
       if ((await closePopUps(page)) === 0) throw new Error('no pop-up banner was shown on home');
       await settled(page);
+      await expectAccessibleScreen(page, 'home');
 
       // The category menu under the app bar: Grocery, then its main page.
       await shown(page.getByRole('button', { name: 'Menu' })).click();
       const menu = shown(page.getByTestId('category-menu'));
       await menu.getByRole('button', { name: 'Grocery', exact: true }).click();
+      await expectAccessibleScreen(page, 'category menu');
       const firstPage = page.waitForResponse((r) => isList(r, 'page=1&sortBy&search=grocery'));
       await menu.getByRole('button', { name: 'Go to Main Page' }).click();
       await firstPage;
@@ -76,6 +78,7 @@ export const journeys: Journey[] = [
       await shown(page.getByRole('combobox', { name: 'Sort' }))
         .getByText('Price (High to Low)')
         .waitFor();
+      await expectAccessibleScreen(page, 'sorted listing');
 
       // Scrolling to the end loads pages 2 and 3.
       const list = shown(page.getByTestId('scaffold-scroll'));
@@ -143,6 +146,7 @@ export const journeys: Journey[] = [
       if ((await detail.getByTestId('product-card').count()) === 0)
         throw new Error('the related lists show no cards');
       await settled(page);
+      await expectAccessibleScreen(page, 'product detail with related lists');
     },
   },
 ];

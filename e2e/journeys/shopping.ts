@@ -185,6 +185,14 @@ export const journeys: Journey[] = [
       await page.reload();
       await shown(page.getByRole('heading', { name, exact: true })).waitFor();
       await settled(page);
+      // The tab names the product, and the keyboard starts on its heading.
+      await page.waitForFunction((title) => document.title === title, `${name} | Lumora Wholesale`);
+      await page.waitForFunction(
+        (heading) =>
+          document.activeElement?.textContent === heading &&
+          document.activeElement.getAttribute('role') === 'heading',
+        name,
+      );
 
       // An address without the product's slug opens home, asking for nothing.
       await page.goto('/product-detail-route');
