@@ -87,10 +87,13 @@ describe('the repayment page', () => {
     expect(screens.links.external).toEqual([MAYA_PAGE]);
   });
 
-  it('Dragonpay opens the bank list for the repayment with its amount', async () => {
+  it('Dragonpay opens one bank list for a double tap, for the repayment with its amount', async () => {
     const { app, payments } = await openRepayment(unpaid, true);
     choose('Bank Transfer');
-    proceed();
+    // The second tap of a double tap lands on the page already covered by the bank list.
+    const button = screen.getByRole('button', { name: 'Proceed to Payment' });
+    fireEvent.press(button);
+    fireEvent.press(button);
     await waitFor(() =>
       expect(app.stack()).toEqual(['HomeRoute', 'RepaymentsRoute', 'DragonpayProcessorsRoute']),
     );

@@ -6,7 +6,7 @@ import { GenericButton } from '@/core/controls/GenericButton';
 import { ToastUtil } from '@/core/controls/ToastUtil';
 import { OpenLinkPort } from '@/core/platform/openLink/OpenLinkPort';
 import { useRouter } from '@/core/routes/AppRouter';
-import { usePageReturn } from '@/core/routes/pageOnTop';
+import { usePageOnTop, usePageReturn } from '@/core/routes/pageOnTop';
 import type { PageProps } from '@/core/routes/RouteDefinition';
 import { useDerived, useHolder, useHolderListener } from '@/core/state/HolderProvider';
 import { useBusyOverlay } from '@/core/state/useBusyOverlay';
@@ -79,6 +79,7 @@ function PayRepayment({ repayment }: { repayment: Repayments }): React.JSX.Eleme
   const checkout = useHolder(CheckoutCubit);
   const holder = useOwnedHolder(newRepaymentsCubit);
   const choice = useDerived(checkout, lastPaymentChoice);
+  const onTop = usePageOnTop();
   // The method of the payment on its way, read when its answer comes.
   const paying = useRef<number | null>(null);
   // A provider page was opened: further taps open no other until the customer is back.
@@ -143,7 +144,8 @@ function PayRepayment({ repayment }: { repayment: Repayments }): React.JSX.Eleme
       ToastUtil.showCustomToast(NO_METHOD_MESSAGE, true);
       return;
     }
-    if (holder.state instanceof RepaymentsPayLoading || pageOpened.current) return;
+    // A second tap of a double tap, or one after the bank list was opened over this page, does nothing.
+    if (!onTop() || holder.state instanceof RepaymentsPayLoading || pageOpened.current) return;
     const request = repaymentRequest(repayment, choice);
     if (choice.paymentMethod === PaymentMethod.dragonpay.value) {
       router.push(DragonpayProcessorsRoute.of({ checkoutRequest: request, repayments: repayment }));

@@ -36,7 +36,12 @@ export function OtpCodeField(): React.JSX.Element {
         autoComplete="one-time-code"
         textContentType="oneTimeCode"
         accessibilityLabel="OTP code"
-        style={[fieldStyles.input, styles.input, error ? fieldStyles.inputError : null]}
+        style={[
+          fieldStyles.input,
+          styles.input,
+          value !== '' && styles.typed,
+          error ? fieldStyles.inputError : null,
+        ]}
       />
       {error ? <Text style={fieldStyles.error}>{error}</Text> : null}
     </View>
@@ -44,5 +49,7 @@ export function OtpCodeField(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  input: { minHeight: 44, textAlign: 'center', letterSpacing: 4, fontFamily: Fonts.medium },
+  input: { minHeight: 44, textAlign: 'center', fontFamily: Fonts.medium },
+  // Spaced digits; the hint keeps its ordinary spacing.
+  typed: { letterSpacing: 4 },
 });
