@@ -62,11 +62,14 @@ describe('the content page', () => {
     });
   });
 
-  it('opens http(s), mail and phone links only', async () => {
+  it('opens http(s), mail and phone links only, by tap or key', async () => {
     const { screens } = await openContent({ slug: 'privacy-policy' });
     const body = within(screen.getByTestId('content-section'));
-    for (const text of ['the officer', 'us', 'the FAQ', 'this', 'that'])
-      fireEvent.press(body.getByText(text));
+    fireEvent.press(body.getByText('the officer'));
+    // By keyboard in the browser.
+    fireEvent(body.getByText('us'), 'keyDown', { key: 'Enter', preventDefault: () => undefined });
+    for (const text of ['the FAQ', 'this', 'that']) fireEvent.press(body.getByText(text));
+    fireEvent(body.getByText('this'), 'keyDown', { key: 'Enter', preventDefault: () => undefined });
     await waitFor(() =>
       expect(screens.links.external).toEqual([
         'mailto:privacy@lumora.test',

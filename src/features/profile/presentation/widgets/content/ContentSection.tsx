@@ -2,10 +2,10 @@ import type React from 'react';
 import { memo, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import RenderHtml, {
+  type CustomMixedRenderer,
   HTMLContentModel,
   HTMLElementModel,
   type MixedStyleRecord,
-  type RenderersProps,
 } from 'react-native-render-html';
 
 import { Fonts } from '@/core/constant/theme';
@@ -72,9 +72,31 @@ export function openContentLink(href: string | null | undefined): void {
     .catch(() => undefined);
 }
 
-const RENDERERS_PROPS: Partial<RenderersProps> = {
-  a: { onPress: (_event, href) => openContentLink(href) },
+// In the browser a link is a focusable span that a key press does not activate by itself.
+type KeyEvent = { key?: string; preventDefault?: () => void };
+
+/** A link opened by a tap or, in the browser, by Enter or Space; only allowed links open. */
+const ContentLink: CustomMixedRenderer = function ContentLink({ TDefaultRenderer, ...props }) {
+  const open = () => openContentLink(props.tnode.attributes.href);
+  const keyboard = {
+    accessibilityRole: 'link' as const,
+    onKeyDown: (event: KeyEvent) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault?.();
+      open();
+    },
+  };
+  return (
+    <TDefaultRenderer
+      {...props}
+      onPress={open}
+      textProps={{ ...props.textProps, ...keyboard }}
+      viewProps={{ ...props.viewProps, ...keyboard }}
+    />
+  );
 };
+
+const RENDERERS = { a: ContentLink };
 
 /** A content page's HTML body: mended, bounded, styled by the back end's classes; links filtered. */
 export const ContentSection = memo(function ContentSection({
@@ -94,7 +116,7 @@ export const ContentSection = memo(function ContentSection({
         tagsStyles={TAGS_STYLES}
         customHTMLElementModels={ELEMENT_MODELS}
         ignoredDomTags={IGNORED}
-        renderersProps={RENDERERS_PROPS}
+        renderers={RENDERERS}
         systemFonts={SYSTEM_FONTS}
         enableExperimentalMarginCollapsing
       />
