@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/constant/colors';
 import { Fonts } from '@/core/constant/theme';
@@ -7,13 +7,17 @@ import { Fonts } from '@/core/constant/theme';
 /** The text in a pale, square-cornered box; tap runs the action. */
 export function GenericLink({ action, text }: { action: () => void; text: string }): React.JSX.Element {
   return (
-    <Pressable onPress={action} accessibilityRole="link" accessibilityLabel={text} style={styles.box}>
-      <Text style={styles.text}>{text}</Text>
+    // 44 high to tap; the pale box keeps its drawn size inside.
+    <Pressable onPress={action} accessibilityRole="link" accessibilityLabel={text} style={styles.target}>
+      <View style={styles.box}>
+        <Text style={styles.text}>{text}</Text>
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  target: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },
   box: {
     backgroundColor: Colors.linkBackground,
     paddingHorizontal: 8,

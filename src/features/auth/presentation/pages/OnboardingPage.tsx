@@ -195,8 +195,7 @@ export function OnboardingPage(): React.JSX.Element {
               onPress={() => animateTo(index)}
               accessibilityRole="button"
               accessibilityLabel={`Card ${index + 1} of ${CARDS.length}`}
-              hitSlop={6}
-              style={index > 0 ? styles.dotGap : null}
+              style={[styles.dotTarget, index > 0 ? styles.dotGap : null]}
             >
               <Animated.View style={[styles.dot, { width: dotWidth, backgroundColor }]} />
             </Pressable>
@@ -212,5 +211,7 @@ const styles = StyleSheet.create({
   pager: { flex: 1 },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingTop: 12 },
   dot: { height: DOT, borderRadius: DOT / 2 },
+  // Each dot is tapped on at least 44 × 44 (hitSlop does nothing in a browser), areas 8 apart.
+  dotTarget: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   dotGap: { marginLeft: DOT_GAP },
 });

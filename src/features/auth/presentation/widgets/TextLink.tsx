@@ -15,12 +15,19 @@ export function TextLink({
   style?: StyleProp<ViewStyle>;
 }): React.JSX.Element {
   return (
-    <Pressable onPress={onPress} accessibilityRole="link" accessibilityLabel={text} hitSlop={6} style={style}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="link"
+      accessibilityLabel={text}
+      style={[styles.target, style]}
+    >
       <Text style={styles.text}>{text}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // 44 high to tap on every platform (hitSlop does nothing in a browser).
+  target: { minHeight: 44, justifyContent: 'center' },
   text: { fontSize: 14, fontFamily: Fonts.medium, color: Colors.primaryBlue, paddingVertical: 6 },
 });
