@@ -55,7 +55,7 @@ const proceed = () => fireEvent.press(screen.getByRole('button', { name: 'Procee
 const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
 
 describe('the repayment page', () => {
-  it('a paid repayment shows when and how it was paid, with no way to pay it', async () => {
+  it('a paid repayment shows when and how it was paid, with no way to pay it; its order opens', async () => {
     await openRepayment(paid, false);
     expect(screen.getByText('₱4,350.5')).toBeTruthy();
     expect(screen.getByText('Amount Paid')).toBeTruthy();
@@ -63,6 +63,8 @@ describe('the repayment page', () => {
     expect(screen.getByText('via Maya')).toBeTruthy();
     expect(screen.queryByTestId('payment-options')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Proceed to Payment' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Click to view details: order LW-2025-0031' }));
+    expect(await screen.findByText('Order ID: LW-2025-0031')).toBeTruthy();
   });
 
   it('without a method it asks for one and sends nothing', async () => {
