@@ -166,6 +166,16 @@ describe('the shipping page', () => {
     expect(requestOnTop(app).loyaltyPointApplied).toBe(0);
   });
 
+  it('what was typed stays when a control is closed and opened again', async () => {
+    await openShipping();
+    fireEvent.press(screen.getByRole('button', { name: 'Redeem Loyalty Points' }));
+    fireEvent.changeText(screen.getByLabelText('Amount of points to redeem'), '120');
+    fireEvent.press(screen.getByRole('button', { name: 'Redeem Loyalty Points' }));
+    expect(screen.queryByLabelText('Amount of points to redeem')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Redeem Loyalty Points' }));
+    expect(screen.getByLabelText('Amount of points to redeem').props.value).toBe('120');
+  });
+
   it('an empty field is refused before anything is sent', async () => {
     const { screens } = await openShipping();
     fireEvent.press(screen.getByRole('button', { name: 'Apply coupon code' }));
