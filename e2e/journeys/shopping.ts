@@ -227,6 +227,17 @@ export const journeys: Journey[] = [
       await shown(page.getByTestId('product-card')).waitFor();
       await settled(page);
 
+      const toolbar = shown(page.getByRole('toolbar'));
+      await expectTouchTargets([
+        toolbar.getByRole('button', { name: 'Menu' }),
+        toolbar.getByRole('button', { name: 'Profile' }),
+        toolbar.getByRole('button', { name: /^Cart, / }),
+      ]);
+      await expectTouchTargets([
+        shown(page.getByTestId('bottom-bar-back')),
+        shown(page.getByTestId('bottom-bar-filter')),
+        shown(page.getByTestId('bottom-bar-cart')),
+      ]);
       await shown(page.getByRole('combobox', { name: 'Sort' })).click();
       await page.getByRole('menuitem', { name: 'Price (High to Low)' }).waitFor();
       await expectAccessibleScreen(page, 'sort menu');

@@ -163,7 +163,8 @@ const styles = StyleSheet.create({
     paddingBottom: 6,
     minHeight: 60,
   },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'flex-start' },
+  // Neighbouring tap areas keep 8 apart.
+  item: { flex: 1, marginHorizontal: 4, minHeight: 44, alignItems: 'center', justifyContent: 'flex-start' },
   label: { marginTop: 2, fontSize: 12, fontFamily: Fonts.medium, color: '#003DDF', minHeight: 16 },
   cartIcon: { flexDirection: 'row', alignItems: 'center' },
   count: { marginLeft: 4, fontSize: 14, fontFamily: Fonts.semiBold, color: '#003DDF' },
