@@ -108,6 +108,11 @@ describe('the payment page', () => {
     fireEvent.press(await screen.findByRole('radio', { name: 'Visa **** **** **** 1111' }));
     expect(checked('Maya')).toBe(false);
     expect(checked('Visa **** **** **** 1111')).toBe(true);
+    // Closed, the cards are gone; opened again, the chosen one is still shown chosen.
+    await press('Saved credit/debit cards');
+    expect(screen.queryByRole('radio', { name: 'Visa **** **** **** 1111' })).toBeNull();
+    await press('Saved credit/debit cards');
+    expect(checked('Visa **** **** **** 1111')).toBe(true);
     await press('Next');
     expect(requestOnTop(app)).toMatchObject({ selectedPaymentMethod: 4, cardId: 8 });
   });

@@ -56,6 +56,8 @@ export function PaymentOptions({ isFranchise }: PaymentOptionsProps): React.JSX.
   const checkout = useHolder(CheckoutCubit);
   const choice = useDerived(checkout, lastPaymentChoice);
   const [vaultOpen, setVaultOpen] = useState(false);
+  // Once opened the card chooser stays mounted (hidden while closed), so the chosen card stays shown.
+  const [vaultOpened, setVaultOpened] = useState(false);
   // A saved card chosen clears the radios; the card chooser keeps its card while it is the choice.
   const vaultChosen = choice?.paymentMethod === PaymentMethod.paymayaVault.value;
   const selected = vaultChosen ? null : (choice?.paymentMethod ?? null);
@@ -83,7 +85,10 @@ export function PaymentOptions({ isFranchise }: PaymentOptionsProps): React.JSX.
       </RadioOption>
       <View style={styles.divider} />
       <Pressable
-        onPress={() => setVaultOpen((open) => !open)}
+        onPress={() => {
+          setVaultOpened(true);
+          setVaultOpen((open) => !open);
+        }}
         accessibilityRole="button"
         accessibilityLabel="Saved credit/debit cards"
         accessibilityState={{ expanded: vaultOpen }}
@@ -104,8 +109,8 @@ export function PaymentOptions({ isFranchise }: PaymentOptionsProps): React.JSX.
           <Text style={styles.subtitle}>{PaymentMethod.paymayaVault.description}</Text>
         </View>
       </Pressable>
-      {vaultOpen ? (
-        <View style={styles.cards}>
+      {vaultOpened ? (
+        <View style={[styles.cards, !vaultOpen && styles.gone]}>
           <CustomerCardWidget
             paymentMethod={vaultChosen ? VAULT_CHOSEN : (selected ?? PaymentMethod.cod.value)}
           />
@@ -170,6 +175,7 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: 12, fontFamily: Fonts.regular, color: '#4B566B' },
   divider: { height: 1, backgroundColor: '#E3E9EF', marginHorizontal: 12 },
   cards: { paddingHorizontal: 12, paddingBottom: 8 },
+  gone: { display: 'none' },
   arrow: { width: 20, alignItems: 'center' },
   arrowOpen: { transform: [{ rotate: '90deg' }] },
   radio: {
