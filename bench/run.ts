@@ -423,6 +423,8 @@ async function main(): Promise<void> {
       ms,
     )} for the product). The first-screen JS is one build, the same bytes every run. Dropped frames: wheel input through the Chrome DevTools Protocol over ${SCROLL.distance.toLocaleString('en-US')} px, frames drawn against a steady display's. Grid figures: all products scrolled to page 25 without throttling.`,
     '',
+    `Content: home's spotlights and category buttons drawn; the listing's first product card; the product's name as the detail's heading. Page changes run from the press (pointer down). Round trips in series: the longest run of requests, each started once the one before had ended, before the content was drawn (pictures left out: nothing waits for them). Blocking time as Lighthouse counts it, from the first contentful paint until the page has asked for nothing for a second.`,
+    '',
     `Biggest modules of the app's entry (minified): ${sizes.biggest.join('; ')}.`,
     '',
     '### Where the time goes (the median run)',

@@ -1,14 +1,18 @@
 // Reading the figures: round trips in series from a resource log, medians and spread.
 import type { Resource } from './page';
 
+/** Pictures: a page draws without waiting for them, so they are no link of a chain. */
+export const isPicture = (entry: Resource): boolean =>
+  entry.kind === 'img' || /\.(png|jpe?g|gif|webp|svg|ico)(\?|$)/.test(entry.url);
+
 /**
  * The longest run of requests one after another (each started once the one before had ended)
- * among those that started at or after `from` and ended by `until`; the latest-ending of the
- * longest runs.
+ * among those other than pictures that started at or after `from` and ended by `until`; the
+ * latest-ending of the longest runs.
  */
 export function roundTripsInSeries(log: readonly Resource[], from: number, until: number): Resource[] {
   const window = log
-    .filter((entry) => entry.start >= from - 1 && entry.end <= until && entry.end > 0)
+    .filter((entry) => entry.start >= from - 1 && entry.end <= until && entry.end > 0 && !isPicture(entry))
     .sort((a, b) => a.start - b.start || a.end - b.end);
   const best: { length: number; previous: number }[] = [];
   window.forEach((entry, i) => {
