@@ -62,14 +62,20 @@ describe('the pay-later dashboard', () => {
     await waitFor(() => expect(app.stack()).toEqual(['DashboardRoute', 'BillingRepaymentsRoute']));
   });
 
-  it('either column of a row opens the order dialog for its order', async () => {
+  it('a row opens the order dialog for its order', async () => {
     const { screens } = await openDashboard({ repayments: { status: 200, data: threeUnpaid } });
-    fireEvent.press(await screen.findByRole('button', { name: /^Order LW-2025-0002, ₱2,000.5 due/ }));
+    fireEvent.press(
+      await screen.findByRole('button', { name: /^Order LW-2025-0002, availed March 1, 2025, ₱2,000.5 due/ }),
+    );
     expect(await screen.findByText('Order ID: LW-2025-0002')).toBeTruthy();
     await waitFor(() => expect(screens.sent()).toContain('GET /orders/LW-2025-0002'));
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByTestId('order-modal')).toBeNull());
-    fireEvent.press(screen.getByRole('button', { name: 'Order LW-2025-0001, availed March 1, 2025' }));
+    fireEvent.press(
+      screen.getByRole('button', {
+        name: 'Order LW-2025-0001, availed March 1, 2025, ₱1,000.00 due on March 10, 2025',
+      }),
+    );
     expect(await screen.findByText('Order ID: LW-2025-0001')).toBeTruthy();
   });
 

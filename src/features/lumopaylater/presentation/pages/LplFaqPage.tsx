@@ -61,8 +61,10 @@ export function LplFaqPage(): React.JSX.Element {
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 8, marginHorizontal: 20, marginTop: 16, padding: 8 },
   separated: { borderTopWidth: 1, borderTopColor: '#EEEEEE' },
+  // 8 apart, so that two questions are never one tap's targets.
   question: {
     minHeight: 48,
+    marginVertical: 4,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,

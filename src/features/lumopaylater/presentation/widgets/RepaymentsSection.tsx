@@ -19,7 +19,7 @@ export interface RepaymentsSectionProps {
   readonly onOpenOrder: OpenOrder;
 }
 
-/** The repayment rows: order and amount (each opens the order), and Pay Now or the paid date. */
+/** The repayment rows: order and amount (which open the order), and Pay Now or the paid date. */
 export function RepaymentsSection({
   repayments,
   maxRows,
@@ -58,26 +58,22 @@ function RepaymentRow({
   const paidText = `Paid: ${listDate(repayment.paidDate)}`;
   return (
     <View testID={`repayment-row-${repayment.id}`}>
-      <View style={styles.row}>
-        <Pressable
-          onPress={openOrder}
-          style={[styles.cell, styles.order]}
-          accessibilityRole="button"
-          accessibilityLabel={`Order ${orderNo}, availed ${listDate(repayment.dateAvailed)}`}
-        >
+      {/* Both columns open the order: one control, so that neither is a target of its own. */}
+      <Pressable
+        onPress={openOrder}
+        style={styles.row}
+        accessibilityRole="button"
+        accessibilityLabel={`Order ${orderNo}, availed ${listDate(repayment.dateAvailed)}, ${formatAmount(repayment.amountToPay)} due on ${listDate(repayment.dueDate)}`}
+      >
+        <View style={[styles.cell, styles.order]}>
           <Text style={styles.orderNo}>{orderNo}</Text>
           <Text style={styles.minor}>{listDate(repayment.dateAvailed)}</Text>
-        </Pressable>
-        <Pressable
-          onPress={openOrder}
-          style={[styles.cell, styles.amount]}
-          accessibilityRole="button"
-          accessibilityLabel={`Order ${orderNo}, ${formatAmount(repayment.amountToPay)} due on ${listDate(repayment.dueDate)}`}
-        >
+        </View>
+        <View style={[styles.cell, styles.amount]}>
           <Text style={styles.amountText}>{formatAmount(repayment.amountToPay)}</Text>
           <Text style={styles.minor}>{`Due on ${listDate(repayment.dueDate)}`}</Text>
-        </Pressable>
-      </View>
+        </View>
+      </Pressable>
       <View style={styles.buttonRow}>
         <Pressable
           onPress={() => router.push(RepaymentsRoute.of({ repayments: repayment, forPayment: !paid }))}
@@ -94,14 +90,14 @@ function RepaymentRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'stretch' },
-  cell: { minHeight: 44, justifyContent: 'center', paddingVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'stretch', minHeight: 44 },
+  cell: { justifyContent: 'center', paddingVertical: 6 },
   order: { flex: 1, paddingRight: 8 },
   amount: { width: AMOUNT_COLUMN_WIDTH },
   orderNo: { fontSize: 14, fontFamily: Fonts.semiBold, color: '#1DAFED' },
   amountText: { fontSize: 14, fontFamily: Fonts.semiBold, color: '#373F50' },
   minor: { fontSize: 12, fontFamily: Fonts.regular, color: '#4B566B' },
-  buttonRow: { alignItems: 'center', marginVertical: 6 },
+  buttonRow: { alignItems: 'center', marginVertical: 8 },
   button: { minHeight: 44, minWidth: 120, borderRadius: 4, paddingHorizontal: 16, justifyContent: 'center' },
   payButton: { backgroundColor: '#00B840' },
   paidButton: { backgroundColor: '#EEEEEE' },
