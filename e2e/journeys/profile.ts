@@ -292,7 +292,9 @@ export const journeys: Journey[] = [
       const body = shown(page.getByTestId('content-section'));
       await body.getByText('Run me').click();
       await body.getByText('Data').click();
-      await body.getByText('(02) 8123 4567').click();
+      // By keyboard: focused and opened with Enter.
+      await body.getByText('(02) 8123 4567').focus();
+      await page.keyboard.press('Enter');
       await expectEqual(
         await opened(),
         ['mailto:privacy@lumora.test', 'tel:+63281234567'],
