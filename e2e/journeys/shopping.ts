@@ -93,17 +93,17 @@ export const journeys: Journey[] = [
       const card = cardNamed(page, name);
       await expectAccessibleScreen(page, 'listing');
       await expectTouchTargets([
-        card.getByRole('button', { name: 'Remove one', exact: true }),
-        card.getByRole('button', { name: 'Add one', exact: true }),
-        card.getByRole('button', { name: /to favourites$/ }),
+        card.getByRole('button', { name: /^Remove one / }),
+        card.getByRole('button', { name: /^Add one / }),
+        card.getByRole('button', { name: /^Add to favourites, / }),
       ]);
 
-      await card.getByRole('button', { name: 'Add one', exact: true }).click();
+      await card.getByRole('button', { name: /^Add one / }).click();
       await settled(page);
       await scrollToPage2(page);
       await settled(page);
       await card.scrollIntoViewIfNeeded();
-      await card.getByRole('button', { name: 'Add one', exact: true }).click();
+      await card.getByRole('button', { name: /^Add one / }).click();
       await settled(page);
       const line = (await serverCart(baseUrl, email)).products.find((l) => l.product_name === name);
       if (line?.quantity !== 2) throw new Error(`the server holds ${line?.quantity} of ${name}, not 2`);
@@ -111,7 +111,7 @@ export const journeys: Journey[] = [
       await card.getByTestId('card-quantity').getByText('2', { exact: true }).waitFor();
 
       const change = waitForCartChange(page, 'PUT');
-      await card.getByRole('button', { name: 'Remove one', exact: true }).click();
+      await card.getByRole('button', { name: /^Remove one / }).click();
       const sent = (await change).postDataJSON() as { quantity: number };
       if (sent.quantity !== 1) throw new Error(`minus sent quantity ${sent.quantity}, not 1`);
       await settled(page);

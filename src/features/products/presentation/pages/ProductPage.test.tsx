@@ -99,7 +99,9 @@ describe('ProductPage', () => {
     await scrollToBottom();
     await waitFor(() => expect(shownNames()).toEqual(['Rice', 'Oil', 'Sugar', 'Salt']));
 
-    await act(async () => fireEvent.press(within(cardOf('Rice')).getByRole('button', { name: 'Add one' })));
+    await act(async () =>
+      fireEvent.press(within(cardOf('Rice')).getByRole('button', { name: 'Add one Rice 1 sack' })),
+    );
     expect(bodyOf('POST', '/carts')).toEqual({ sku: 1, quantity: 1 });
     expect(await screen.findByText('Added to cart.')).toBeTruthy();
     // Only the last page was read again, but every card shows what the frame's cart holds.
@@ -234,7 +236,9 @@ describe('ProductPage', () => {
     await waitFor(() => expect(sent()).toContain('GET /carts'));
     await waitFor(() => expect(LoadingOverlay.visible).toBe(false));
     const before = sent().length;
-    await act(async () => fireEvent.press(within(cardOf('Rice')).getByRole('button', { name: control })));
+    await act(async () =>
+      fireEvent.press(within(cardOf('Rice')).getByRole('button', { name: `${control} Rice 1 sack` })),
+    );
     const changes = sent()
       .slice(before)
       .filter((r) => !r.startsWith('GET'));

@@ -29,7 +29,7 @@ export interface ProductAddFavoriteProps {
   readonly isFavorite: boolean;
   readonly size: number;
   readonly showLabel?: boolean;
-  /** The product the button names to screen readers ("Add Rice 25kg to favourites"). */
+  /** The product the button names to screen readers ("Add to favourites, Rice 25kg"). */
   readonly name?: string;
 }
 
@@ -58,14 +58,14 @@ export const ProductAddFavorite = memo(function ProductAddFavorite({
   });
 
   const toggle = () => void (isFavorite ? favorites.deleteFromFavorite(sku) : favorites.addToFavorite(sku));
-  const named = name ? ` ${name}` : '';
+  const named = name ? `, ${name}` : '';
   // The pressable area is at least 44 × 44 on every platform; the circle keeps its drawn size.
   const button = (
     <Pressable
       onPress={toggle}
       style={styles.target}
       accessibilityRole="button"
-      accessibilityLabel={isFavorite ? `Remove${named} from favourites` : `Add${named} to favourites`}
+      accessibilityLabel={isFavorite ? `Remove from favourites${named}` : `Add to favourites${named}`}
       accessibilityState={{ selected: isFavorite }}
       testID="favorite-toggle"
     >

@@ -32,7 +32,13 @@ export interface ProductCardWidgetProps {
    * than the page's figure. Minus always steps down from the cart's.
    */
   readonly showsCartQuantity?: boolean;
+  /** Its buttons name the product ("Add one Bihon Rice Noodles 500g"), as repeated controls should. */
+  readonly namesItsProduct?: boolean;
 }
+
+/** How a card's buttons name its product: "Bihon Rice Noodles 500g". */
+export const productTitle = (product: Product): string =>
+  [product.productName, product.packageDescription].filter((part) => part.trim() !== '').join(' ');
 
 /** The quantity text of a card: the cart quantity, "0" below one. */
 export const quantityText = (itemQuantity: number): string => String(itemQuantity < 1 ? 0 : itemQuantity);
@@ -42,6 +48,7 @@ function ProductCard({
   width,
   routeName,
   showsCartQuantity = false,
+  namesItsProduct = false,
 }: ProductCardWidgetProps): React.JSX.Element {
   countRender('productCard');
   const router = useRouter();
@@ -50,6 +57,8 @@ function ProductCard({
   // The frame's cart, not this page of products, which may be older than the last change.
   const inCart = useCartQuantity(cart, sku, product.itemQuantity);
   const itemQuantity = showsCartQuantity ? inCart : product.itemQuantity;
+  const title = namesItsProduct ? productTitle(product) : undefined;
+  const named = title ? ` ${title}` : '';
   return (
     <View style={[styles.card, { width }]} testID="product-card">
       <View style={styles.imageBand}>
@@ -62,7 +71,7 @@ function ProductCard({
           <ProductImage uri={product.productImage} name={product.productName} style={styles.image} />
         </Pressable>
         <View style={styles.heart}>
-          <ProductAddFavorite sku={sku} isFavorite={product.isFavorite} size={14} />
+          <ProductAddFavorite sku={sku} isFavorite={product.isFavorite} size={14} name={title} />
         </View>
       </View>
       <Text style={styles.brand} numberOfLines={1}>
@@ -96,7 +105,7 @@ function ProductCard({
           }}
           style={styles.target}
           accessibilityRole="button"
-          accessibilityLabel="Remove one"
+          accessibilityLabel={`Remove one${named}`}
         >
           <View style={[styles.step, styles.minus]}>
             <AppIcon glyph="minus" size={18} color="#373F50" />
@@ -114,7 +123,7 @@ function ProductCard({
           onPress={() => void cart.addCart(sku)}
           style={styles.target}
           accessibilityRole="button"
-          accessibilityLabel="Add one"
+          accessibilityLabel={`Add one${named}`}
         >
           <View style={[styles.step, styles.plus]}>
             <AppIcon glyph="plus" size={18} color="#FFFFFF" />
@@ -135,7 +144,8 @@ export const ProductCardWidget = memo(
     before.product.equals(after.product) &&
     before.width === after.width &&
     before.routeName === after.routeName &&
-    before.showsCartQuantity === after.showsCartQuantity,
+    before.showsCartQuantity === after.showsCartQuantity &&
+    before.namesItsProduct === after.namesItsProduct,
 );
 
 const styles = StyleSheet.create({

@@ -127,7 +127,13 @@ export function ProductList({ args }: { args: ProductRouteArgs }): React.JSX.Ele
   const cardWidth = Math.floor((screenWidth - PADDING * 2 - COLUMN_GAP * (columns - 1)) / columns);
   const renderItem = useCallback<ListRenderItem<Product>>(
     ({ item }) => (
-      <ProductCardWidget product={item} width={cardWidth} routeName={ROUTE_NAME} showsCartQuantity />
+      <ProductCardWidget
+        product={item}
+        width={cardWidth}
+        routeName={ROUTE_NAME}
+        showsCartQuantity
+        namesItsProduct
+      />
     ),
     [cardWidth],
   );

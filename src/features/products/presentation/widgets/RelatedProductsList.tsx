@@ -20,7 +20,13 @@ export function RelatedProductsList({
   const cardWidth = isTablet ? 250 : 185;
   const renderItem = useCallback<ListRenderItem<Product>>(
     ({ item }) => (
-      <ProductCardWidget product={item} width={cardWidth} routeName="ProductDetailRoute" showsCartQuantity />
+      <ProductCardWidget
+        product={item}
+        width={cardWidth}
+        routeName="ProductDetailRoute"
+        showsCartQuantity
+        namesItsProduct
+      />
     ),
     [cardWidth],
   );
