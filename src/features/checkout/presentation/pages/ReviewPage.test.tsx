@@ -89,6 +89,18 @@ describe('the review page', () => {
     expect(screens.links.external).toEqual(opened);
   });
 
+  it('after a provider page opened, it can be opened again from the review page', async () => {
+    const { screens, orders } = await openReview(anOrder(), [
+      { status: 200, data: { redirect_url: REDIRECT } },
+    ]);
+    await proceed();
+    expect(screens.links.external).toEqual([REDIRECT]);
+    expect(screen.getByText('Your order is placed. Complete the payment on the payment page.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Open the payment page' })));
+    expect(screens.links.external).toEqual([REDIRECT, REDIRECT]);
+    expect(orders()).toBe(1);
+  });
+
   it.each([
     { name: 'no address', data: { message: 'Order placed.' } },
     { name: 'an address that is no web page', data: { redirect_url: 'javascript:alert(1)' } },

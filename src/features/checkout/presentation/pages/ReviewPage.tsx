@@ -1,5 +1,9 @@
 import type React from 'react';
-import { View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from '@/core/constant/theme';
+import { GenericButton } from '@/core/controls/GenericButton';
 
 import { ToastUtil } from '@/core/controls/ToastUtil';
 import { OpenLinkPort } from '@/core/platform/openLink/OpenLinkPort';
@@ -30,9 +34,21 @@ import { CheckoutOrderSummary } from '../widgets/CheckoutOrderSummary';
 import { CheckoutStepper } from '../widgets/CheckoutStepper';
 import { ShippingInfo } from '../widgets/ShippingInfo';
 
+export const PROVIDER_PAGE_NOTE = 'Your order is placed. Complete the payment on the payment page.';
+export const OPEN_PROVIDER_PAGE = 'Open the payment page';
+
+const openProviderPage = (url: string) =>
+  locator
+    .get(OpenLinkPort)
+    .openExternal(url)
+    .catch(() => ToastUtil.showCustomToast(NO_PAYMENT_PAGE_MESSAGE, true));
+
 function ReviewBody({ request }: { request: CheckoutRequest }): React.JSX.Element {
   const router = useRouter();
   const checkout = useHolder(CheckoutCubit);
+  // The provider's page of the placed order, kept so it can be opened again (a browser may block
+  // a page opened after the answer rather than on the tap).
+  const [providerPage, setProviderPage] = useState<string | null>(null);
 
   useBusyOverlay(checkout, CheckoutLoading);
   useHolderListener(checkout, (state) => {
@@ -44,12 +60,10 @@ function ReviewBody({ request }: { request: CheckoutRequest }): React.JSX.Elemen
     } else if (state instanceof CheckoutPaymentSuccess) {
       const outcome = paymentOutcome(request.selectedPaymentMethod, state.response);
       if (outcome.kind === 'complete') router.push(CompleteRoute);
-      else if (outcome.kind === 'providerPage')
-        locator
-          .get(OpenLinkPort)
-          .openExternal(outcome.url)
-          .catch(() => ToastUtil.showCustomToast(NO_PAYMENT_PAGE_MESSAGE, true));
-      else if (outcome.kind === 'noProviderPage') ToastUtil.showCustomToast(NO_PAYMENT_PAGE_MESSAGE, true);
+      else if (outcome.kind === 'providerPage') {
+        setProviderPage(outcome.url);
+        void openProviderPage(outcome.url);
+      } else if (outcome.kind === 'noProviderPage') ToastUtil.showCustomToast(NO_PAYMENT_PAGE_MESSAGE, true);
     }
   });
 
@@ -74,10 +88,34 @@ function ReviewBody({ request }: { request: CheckoutRequest }): React.JSX.Elemen
           rovuvuzMemberDiscount={request.rovuvuzMemberDiscount}
         />
       </View>
+      {providerPage ? (
+        <View style={styles.provider} testID="provider-page-note">
+          <Text style={styles.providerText}>{PROVIDER_PAGE_NOTE}</Text>
+          <GenericButton
+            action={() => void openProviderPage(providerPage)}
+            text={OPEN_PROVIDER_PAGE}
+            color="#1DAFED"
+            style={styles.providerButton}
+          />
+        </View>
+      ) : null}
       <CheckoutButtonControl onBack={back} onNext={submit} nextLabel="Proceed to Payment" />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  provider: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    marginHorizontal: 10,
+    marginTop: 12,
+    padding: 16,
+    gap: 10,
+  },
+  providerText: { fontSize: 14, fontFamily: Fonts.medium, color: '#373F50', textAlign: 'center' },
+  providerButton: { minHeight: 44, justifyContent: 'center' },
+});
 
 /** Checkout's last step: what is ordered, where it goes, what it costs; then the order is placed. */
 export function ReviewPage({ args }: PageProps<ReviewRouteArgs>): React.JSX.Element {
