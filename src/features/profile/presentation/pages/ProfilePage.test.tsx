@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { LoadingOverlay } from '@/core/state/LoadingOverlay';
 import { StorageKeys } from '@/core/utils/SecureStorage';
+import { ProfileRoute } from '@/features/profile/routes';
 import { aPageJson, aProfileJson, aUserInfoJson } from '@/features/profile/testing/profileJson';
 import type { SentRequest, StubAnswer } from '@/test/http';
 import { pathOf, setUpProfileScreens } from '@/test/profileScreens';
@@ -215,6 +216,20 @@ describe('the profile page', () => {
     expect(screens.app.fakes.secureStore.values.has(StorageKeys.accessToken)).toBe(false);
     expect(await screen.findByText('You have been signed out.')).toBeTruthy();
     await waitFor(() => expect(LoadingOverlay.visible).toBe(false));
+  });
+
+  it('with a second profile page on top, sign-out opens sign-in once', async () => {
+    const { app } = await openProfile();
+    act(() => app.router.push(ProfileRoute));
+    await waitFor(() =>
+      expect(screen.getAllByTestId('profile-card', { includeHiddenElements: true })).toHaveLength(2),
+    );
+    await waitFor(() => expect(LoadingOverlay.visible).toBe(false));
+    // The top page's row; the one below is hidden.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign out' })));
+    await waitFor(() => expect(app.stack().at(-1)).toBe('SigninRoute'));
+    expect(app.stack()).toEqual(['ProfileRoute', 'ProfileRoute', 'SigninRoute']);
+    expect(screen.getAllByText('You have been signed out.')).toHaveLength(1);
   });
 
   it('a refused sign-out keeps the session and shows the message', async () => {
