@@ -1,4 +1,5 @@
 import { DecodingError } from '@/core/error/DecodingError';
+import { InvalidPathSegmentError } from '@/core/utils/queryString';
 import { registerCatalogue } from '@/app/registry/catalogue';
 import { locator } from '@/core/utils/locator';
 import { setUpTestApp, type TestApp } from '@/test/http';
@@ -167,6 +168,23 @@ describe('the product repository', () => {
       '```In class: ProductRepositoryImpl```',
       payload,
     ]);
+  });
+});
+
+describe('an empty slug', () => {
+  it.each([
+    {
+      name: 'a category listing',
+      call: (r: ProductRepository) =>
+        r.getLists(new ProductListRequest({ keyword: 'products-category', search: '' })),
+    },
+    { name: 'a product', call: (r: ProductRepository) => r.getProductInfo('') },
+    { name: 'related products', call: (r: ProductRepository) => r.getRelatedProducts('') },
+  ])('is refused before any request: $name', async ({ call }) => {
+    const app = setUpTestApp();
+    registerCatalogue(locator);
+    await expect(call(locator.get(ProductRepository))).rejects.toThrow(InvalidPathSegmentError);
+    expect(app.server.requests).toEqual([]);
   });
 });
 
