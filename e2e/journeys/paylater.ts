@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import type { Journey } from '../harness';
+import { expectAccessibleScreen, expectTouchTargets, type Journey } from '../harness';
 
 const PASSWORD = 'Lumora123!';
 const GREY = 'rgb(158, 158, 158)';
@@ -92,6 +92,13 @@ async function waitUntil(check: () => Promise<boolean>, what: string, timeout = 
   }
 }
 
+/** Touch targets of controls that fit on one screen: measured with the group in view, so none scrolls between. */
+async function touchTargets(controls: Locator[]): Promise<void> {
+  await controls[controls.length - 1]?.scrollIntoViewIfNeeded();
+  await controls[0]?.scrollIntoViewIfNeeded();
+  await expectTouchTargets(controls);
+}
+
 const background = (locator: Locator): Promise<string> =>
   locator.evaluate((element) => getComputedStyle(element).backgroundColor);
 
@@ -167,6 +174,25 @@ export const journeys: Journey[] = [
       await shown(page.getByTestId('activate-page')).waitFor();
       await settled(page);
       await expectGrey(page, ['Click here to send SMS', 'Submit'], true);
+      await expectAccessibleScreen(page, 'activation');
+      await touchTargets([shown(page.getByRole('button', { name: 'Click here to read' }))]);
+      await touchTargets([
+        shown(page.getByRole('button', { name: 'Click here to send SMS' })),
+        shown(page.getByLabel('OTP code')),
+        shown(page.getByRole('button', { name: 'Submit', exact: true })),
+      ]);
+      await shown(page.getByRole('button', { name: 'Click here to read' })).click();
+      const sheet = page.getByTestId('terms-modal');
+      await sheet.getByRole('button', { name: 'Save', exact: true }).waitFor();
+      await expectAccessibleScreen(page, 'terms sheet');
+      await touchTargets([
+        sheet.getByRole('button', { name: 'Close the terms' }),
+        sheet.getByRole('checkbox'),
+        sheet.getByRole('button', { name: 'Save', exact: true }),
+      ]);
+      // Closed without Save: nothing changes.
+      await sheet.getByRole('button', { name: 'Close the terms' }).click();
+      await sheet.waitFor({ state: 'detached' });
 
       await saveTerms(page, true);
       await expectGrey(page, ['Click here to send SMS', 'Submit'], false);
@@ -227,6 +253,12 @@ export const journeys: Journey[] = [
         'two rows on the dashboard',
       );
       await page.screenshot({ path: path.join(shots, 'paylater-dashboard.png') });
+      await expectAccessibleScreen(page, 'dashboard');
+      await touchTargets([
+        billing.getByRole('button', { name: /^Order / }).first(),
+        billing.getByRole('button', { name: /^(Pay Now|Paid: )/ }).first(),
+      ]);
+      await touchTargets([shown(page.getByRole('button', { name: 'View All' }))]);
 
       // The list with the Overdue filter.
       await shown(page.getByRole('button', { name: 'View All' })).click();
@@ -242,6 +274,12 @@ export const journeys: Journey[] = [
         .getByText('Overdue', { exact: true })
         .waitFor();
       const list = shown(page.getByTestId('billing-repayments-page'));
+      await expectAccessibleScreen(page, 'billings and repayments');
+      await touchTargets([
+        shown(page.getByRole('combobox', { name: 'filter' })),
+        list.getByRole('button', { name: /^Order / }).first(),
+        list.getByRole('button', { name: /^Pay Now, order / }).first(),
+      ]);
       await expectTrue(
         (await list.getByRole('button', { name: /^Pay Now, order / }).count()) === overdue.length,
         `${overdue.length} overdue rows`,
@@ -251,6 +289,11 @@ export const journeys: Journey[] = [
       const [first, second] = unpaid;
       if (!first || !second) throw new Error('the business account needs two unpaid repayments');
       await openRepayment(page, first, 'Pay Now');
+      await expectAccessibleScreen(page, 'repayment');
+      await touchTargets([
+        shown(page.getByRole('button', { name: /^Click to view details: order / })),
+        shown(page.getByRole('button', { name: 'Proceed to Payment' })),
+      ]);
       await shown(page.getByRole('radio', { name: 'Bank Transfer' })).click();
       await shown(page.getByRole('button', { name: 'Proceed to Payment' })).click();
       await shown(page.getByTestId('dragonpay-page')).waitFor();
@@ -301,6 +344,17 @@ export const journeys: Journey[] = [
       await shown(page.getByTestId('dashboard-page')).waitFor();
       await settled(page);
       await expectFunds(page, mayaInfo);
+
+      // The questions page.
+      await page.goto('/lpl-faq-route');
+      const faq = shown(page.getByTestId('lpl-faq-page'));
+      await faq.waitFor();
+      await settled(page);
+      const question = faq.getByRole('button', { name: 'Ano ang LumoPayLater?' });
+      await question.click();
+      await faq.getByText(/^Ang LumoPayLater ay feature/).waitFor();
+      await expectAccessibleScreen(page, 'pay-later questions');
+      await touchTargets([question, faq.getByRole('button', { name: /^Paano maging kuwalipikado/ })]);
 
       // The provider's failure return opens the payment-failed page through the same link table.
       await page.goto('/payment/repayments-failed');
