@@ -41,6 +41,8 @@ export const CLASSES_STYLES: MixedStyleRecord = {
 const TAGS_STYLES: MixedStyleRecord = {
   body: { color: '#373F50', fontFamily: Fonts.regular, fontSize: 14 },
   a: { color: '#1DAFED' },
+  // The list items sit in h6 headings: the browser's tiny h6 type and wide margins would make them hard to read.
+  h6: { fontSize: 14, marginTop: 0, marginBottom: 8 },
 };
 
 // "h6 label.list-group-item" is shown as a block: labels are drawn as blocks so that padding,
