@@ -78,6 +78,7 @@ export function DropDownMenu<T>({
           accessibilityLabel={title}
           accessibilityRole="menu"
           nativeID={listId}
+          testID="drop-down-menu"
         >
           {search ? (
             <TextInput
