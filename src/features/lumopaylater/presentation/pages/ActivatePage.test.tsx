@@ -36,12 +36,14 @@ async function openActivate(answers: { activate?: StubAnswer; verify?: StubAnswe
 const button = (name: string) => screen.getByRole('button', { name });
 const isGrey = (name: string) => StyleSheet.flatten(button(name).props.style).backgroundColor === GREY;
 const codeField = () => screen.getByLabelText('OTP code');
+const isChecked = (box: ReturnType<typeof screen.getByRole>) =>
+  (box.props.accessibilityState as { checked?: boolean } | undefined)?.checked ?? box.props['aria-checked'];
 
 function saveTerms(accept: boolean) {
   fireEvent.press(button('Click here to read'));
   const sheet = within(screen.getByTestId('terms-modal'));
   const box = sheet.getByRole('checkbox', { name: 'I have read and accept the terms & conditions' });
-  if (box.props['aria-checked'] !== accept) fireEvent.press(box);
+  if (isChecked(box) !== accept) fireEvent.press(box);
   fireEvent.press(sheet.getByRole('button', { name: 'Save' }));
 }
 
@@ -69,7 +71,10 @@ describe('the pay-later activation page', () => {
 
     fireEvent.press(button('Click here to read'));
     const sheet = within(screen.getByTestId('terms-modal'));
-    fireEvent.press(sheet.getByRole('checkbox'));
+    const box = sheet.getByRole('checkbox');
+    expect(isChecked(box)).toBe(true);
+    fireEvent(box, 'keyDown', { key: ' ' });
+    expect(isChecked(sheet.getByRole('checkbox'))).toBe(false);
     fireEvent.press(sheet.getByRole('button', { name: 'Close the terms' }));
     expect(screen.getByTestId('terms-accepted-icon')).toBeTruthy();
 

@@ -8,6 +8,8 @@ import { GenericButton } from '@/core/controls/GenericButton';
 import { Fonts } from '@/core/constant/theme';
 import { TERMS_BLOCKS, type TermsBlock } from './termsText';
 
+type KeyEvent = { key?: string; preventDefault?: () => void };
+
 export interface TermsModalProps {
   readonly visible: boolean;
   /** The acceptance the checkbox starts from. */
@@ -54,9 +56,19 @@ function TermsSheet({ accepted, onSave, onDismiss }: Omit<TermsModalProps, 'visi
           name="agreed_at"
           render={({ field }) => {
             const checked = field.value === true;
+            const toggle = () => field.onChange(!checked);
+            // In the browser Enter presses it already; a checkbox also toggles with Space.
+            const keyboard = {
+              onKeyDown: (event: KeyEvent) => {
+                if (event.key !== ' ') return;
+                event.preventDefault?.();
+                toggle();
+              },
+            };
             return (
               <Pressable
-                onPress={() => field.onChange(!checked)}
+                {...keyboard}
+                onPress={toggle}
                 style={styles.checkRow}
                 accessibilityRole="checkbox"
                 aria-checked={checked}
