@@ -4,12 +4,23 @@ import { LoadingOverlay } from '@/core/state/LoadingOverlay';
 import type { SentRequest } from '@/test/http';
 import { pathOf, setUpProfileScreens } from '@/test/profileScreens';
 import { renderAppAt } from '@/test/signInFakes';
-import { GettingStartedPage } from './GettingStartedPage';
+import { GettingStartedPage, membershipSheetShare } from './GettingStartedPage';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+describe('the membership sheet height', () => {
+  it.each([
+    { name: 'a short phone', height: 667, tablet: false, share: 0.6 },
+    { name: 'a short tablet', height: 600, tablet: true, share: 0.6 },
+    { name: 'a tall phone', height: 844, tablet: false, share: 0.55 },
+    { name: 'a tablet', height: 1180, tablet: true, share: 0.3 },
+  ])('takes $share of $name', ({ height, tablet, share }) => {
+    expect(membershipSheetShare(height, tablet)).toBe(share);
+  });
+});
 
 describe('the getting-started page', () => {
   it('opens the membership type, whose choice leads to the member information', async () => {

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { GenericButton } from '@/core/controls/GenericButton';
 import { Fonts } from '@/core/constant/theme';
@@ -16,6 +16,10 @@ import { useOwnedHolder } from '../widgets/useOwnedHolder';
 
 const newCustomerTypeCubit = (): CustomerTypeCubit =>
   new CustomerTypeCubit(locator.get(SubmitCustomerTypeSelected));
+
+/** The membership sheet's share of the screen: more on a short screen, less on a tablet. */
+export const membershipSheetShare = (screenHeight: number, tablet: boolean): number =>
+  screenHeight <= 667 ? 0.6 : tablet ? 0.3 : 0.55;
 
 /** The first step after registration: a thank-you and the way into the membership type. */
 export function GettingStartedPage(): React.JSX.Element {
@@ -49,10 +53,17 @@ export function GettingStartedPage(): React.JSX.Element {
  */
 function MembershipSheet({ onClose }: { onClose: () => void }): React.JSX.Element {
   const holder = useOwnedHolder(newCustomerTypeCubit);
+  const { height } = useWindowDimensions();
   useHolderListener(holder, (state) => {
     if (state instanceof CustomerTypeSelected) onClose();
   });
-  return <CustomerTypeSelectionModal holder={holder} onClose={onClose} />;
+  return (
+    <CustomerTypeSelectionModal
+      holder={holder}
+      onClose={onClose}
+      heightShare={membershipSheetShare(height, Device.isTablet())}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View, Text } from 'react-native';
 
 import { Fonts } from '@/core/constant/theme';
 import { GenericButton } from '@/core/controls/GenericButton';
@@ -32,13 +32,17 @@ export interface CustomerTypeSelectionModalProps {
   /** The getting-started screen's own holder. */
   readonly holder: CustomerTypeCubit;
   readonly onClose: () => void;
+  /** The sheet's share of the screen height; without one it takes the height of its content. */
+  readonly heightShare?: number;
 }
 
 /** The membership-type choice a new customer makes before the personal data. */
 export function CustomerTypeSelectionModal({
   holder,
   onClose,
+  heightShare,
 }: CustomerTypeSelectionModalProps): React.JSX.Element {
+  const { height } = useWindowDimensions();
   const router = useRouter();
   const [selected, setSelected] = useState<CustomerType>(CustomerType.individual);
   useBusyOverlay(holder, CustomerTypeSubmitting);
@@ -55,7 +59,11 @@ export function CustomerTypeSelectionModal({
           accessibilityRole="button"
           accessibilityLabel="Close"
         />
-        <View style={styles.sheet} accessibilityViewIsModal testID="customer-type-selection">
+        <View
+          style={[styles.sheet, heightShare !== undefined && { height: height * heightShare }]}
+          accessibilityViewIsModal
+          testID="customer-type-selection"
+        >
           <Text style={styles.title} accessibilityRole="header">
             Membership Type
           </Text>
