@@ -1,6 +1,6 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import type { Journey } from '../harness';
+import { expectAccessibleScreen, expectTouchTargets, type Journey } from '../harness';
 
 const PASSWORD = 'Lumora123!';
 const NO_ADDRESS = 'Kindly select your preferred shipping address.';
@@ -224,21 +224,34 @@ export const journeys: Journey[] = [
       const before = (await customer.orders()).total;
       await toShipping(page, email);
 
+      await expectAccessibleScreen(page, 'shipping');
+      await expectTouchTargets([button(page, 'Back'), button(page, 'Next')]);
       await button(page, 'Next').click();
       await toast(page, NO_ADDRESS);
       await toPayment(page);
 
       // Offered once the profile says franchisee; Cash on Delivery never.
       await radio(page, 'Check on Delivery').waitFor();
+      await expectAccessibleScreen(page, 'payment');
+      await expectTouchTargets([
+        radio(page, 'Maya'),
+        button(page, 'Saved credit/debit cards'),
+        radio(page, 'Check on Delivery'),
+        radio(page, 'Bank Transfer'),
+      ]);
       if ((await page.getByText(/cash on delivery/i).count()) !== 0)
         throw new Error('Cash on Delivery is offered');
       await button(page, 'Next').click();
       await toast(page, NO_METHOD);
 
       await toReview(page, 'Check on Delivery');
+      await expectAccessibleScreen(page, 'review');
+      await expectTouchTargets([button(page, 'Back'), button(page, 'Proceed to Payment')]);
       const total = await summaryTotal(page);
       await button(page, 'Proceed to Payment').click();
       await expectComplete(page);
+      await expectAccessibleScreen(page, 'order complete');
+      await expectTouchTargets([button(page, 'Go to your account'), button(page, 'Continue shopping')]);
       await expectEmptyCart(customer);
       await expectNewOrder(customer, before, { paymentType: 'Check on Delivery', total });
     },
@@ -289,6 +302,11 @@ export const journeys: Journey[] = [
       await shown(provider.getByTestId('failed-page')).waitFor();
       await shown(provider.getByText('Oh no, payment failed', { exact: true })).waitFor();
       await settled(provider);
+      await expectAccessibleScreen(provider, 'payment failed');
+      await expectTouchTargets([
+        button(provider, 'Update Credit Card'),
+        button(provider, 'Change payment Option'),
+      ]);
       const back = await customer.cart();
       const lines = (cart: ServerCart) =>
         JSON.stringify(cart.products.map((l) => [l.sku, l.quantity, l.quantity_to_deliver]).sort());
@@ -323,6 +341,8 @@ export const journeys: Journey[] = [
       if (asked.join() !== String(Math.trunc(cart.total_price)))
         throw new Error(`the banks were asked for ${asked.join()} on a cart of ${cart.total_price}`);
       await shown(page.getByText(peso(cart.total_price), { exact: true })).waitFor();
+      await expectAccessibleScreen(page, 'bank list');
+      await expectTouchTargets([banks.getByRole('radio').nth(0), banks.getByRole('radio').nth(1)]);
       await button(page, 'Next').click();
       await toast(page, 'Kindly choose your preferred bank.');
       await banks.getByRole('radio').first().click();
@@ -428,6 +448,12 @@ export const journeys: Journey[] = [
       await chooseAddress(page);
       await button(page, 'Apply coupon code').click();
       const field = shown(page.getByLabel('Coupon code', { exact: true }));
+      await expectTouchTargets([
+        shown(page.getByRole('button', { name: 'Apply coupon code', exact: true }).first()),
+        field,
+        shown(page.getByRole('button', { name: 'Apply coupon code', exact: true }).last()),
+        button(page, 'Redeem Loyalty Points'),
+      ]);
       await field.fill('WELCOME150');
       await shown(page.getByRole('button', { name: 'Apply coupon code', exact: true }).last()).click();
       await toast(page, 'Coupon Applied');

@@ -229,7 +229,15 @@ const styles = StyleSheet.create({
   brand: { width: 160, height: 40 },
   caption: { fontSize: 12, fontFamily: Fonts.semiBold, color: '#4B566B' },
   banks: { backgroundColor: '#FFFFFF', borderRadius: 8, marginHorizontal: 10, marginTop: 12, padding: 4 },
-  bank: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44, paddingVertical: 6 },
+  // Neighbouring banks keep their tap areas 8 apart.
+  bank: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 44,
+    paddingVertical: 6,
+    marginVertical: 4,
+  },
   pressed: { backgroundColor: '#F3F5F9' },
   logoBox: { width: 48, height: 20, justifyContent: 'center' },
   logo: { width: 48, height: 20 },

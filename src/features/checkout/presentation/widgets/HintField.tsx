@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
 import { fieldStyles } from '@/core/controls/FieldLabel';
@@ -45,7 +45,7 @@ export function HintField({
     <View style={fieldStyles.field}>
       <TextInput
         ref={ref}
-        style={[fieldStyles.input, error ? fieldStyles.inputError : null]}
+        style={[fieldStyles.input, styles.input, error ? fieldStyles.inputError : null]}
         value={value}
         keyboardType={keyboardType}
         placeholder={hint}
@@ -63,3 +63,5 @@ export function HintField({
     </View>
   );
 }
+
+const styles = StyleSheet.create({ input: { minHeight: 44 } });

@@ -166,6 +166,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     minHeight: 44,
+    // Neighbouring options keep their tap areas 8 apart.
+    marginVertical: 4,
   },
   pressed: { backgroundColor: '#F3F5F9' },
   optionBody: { flex: 1, gap: 4 },
