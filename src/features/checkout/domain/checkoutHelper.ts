@@ -169,3 +169,21 @@ export function dragonpayAmountShown(
     ? request.lplOrderBalance
     : dragonpayAmount(request, options);
 }
+
+/**
+ * The request as the payment step takes it: no method, card or bank chosen yet. A request that
+ * comes back from the review carries the earlier choice, which `copyWith` could not clear.
+ */
+export function withoutPaymentChoice(request: CheckoutRequest): CheckoutRequest {
+  const {
+    selectedPaymentMethod: _method,
+    cardId: _card,
+    dragonpayProcessor: _bank,
+    ...rest
+  } = request.toJson();
+  return CheckoutRequest.fromJson(rest).copyWith({
+    rovuvuzMemberDiscount: request.rovuvuzMemberDiscount,
+    lplOrderBalance: request.lplOrderBalance,
+    shippingAddress: request.shippingAddress,
+  });
+}

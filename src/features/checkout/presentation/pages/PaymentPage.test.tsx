@@ -131,6 +131,29 @@ describe('the payment page', () => {
     expect(requestOnTop(app)).toMatchObject({ selectedPaymentMethod: 3, rovuvuzMemberDiscount: 120 });
   });
 
+  it('a request back from review starts without its earlier method, card and bank', async () => {
+    const back = fromShipping.copyWith({
+      applyBnpl: true,
+      lplOrderBalance: 4350,
+      selectedPaymentMethod: 6,
+      dragonpayProcessor: 'BDO',
+      cardId: 8,
+    });
+    const { app } = await openPayment({ request: back });
+    await press('Next');
+    expect(await screen.findByText('Kindly choose your preferred mode of payment.')).toBeTruthy();
+    fireEvent.press(radio('Maya'));
+    await press('Next');
+    expect(requestOnTop(app)).toMatchObject({
+      selectedPaymentMethod: 1,
+      cardId: null,
+      dragonpayProcessor: null,
+      applyBnpl: true,
+      lplOrderBalance: 4350,
+      shippingAddress: '5 Rizal St, Calamba',
+    });
+  });
+
   it('a mixed pay-later order shows its pay-later summary under the order summary', async () => {
     await openPayment({
       request: fromShipping.copyWith({ applyBnpl: true, lplOrderBalance: 4350, shippingFee: 0 }),

@@ -1,4 +1,5 @@
 import type React from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { ToastUtil } from '@/core/controls/ToastUtil';
@@ -8,7 +9,7 @@ import { useDerived, useHolder, useHolderState } from '@/core/state/HolderProvid
 import { useRequestOnce } from '@/core/state/useRequestOnce';
 import { locator } from '@/core/utils/locator';
 import { useKeptCart } from '@/features/cart/presentation/widgets/keptCart';
-import { franchiseMemberDiscount } from '@/features/checkout/domain/checkoutHelper';
+import { franchiseMemberDiscount, withoutPaymentChoice } from '@/features/checkout/domain/checkoutHelper';
 import type { CheckoutRequest } from '@/features/checkout/domain/entities/CheckoutRequest';
 import { PaymentMethod } from '@/features/checkout/domain/entities/PaymentMethod';
 import { CheckoutCubit } from '@/features/checkout/presentation/CheckoutCubit';
@@ -77,5 +78,6 @@ function PaymentBody({ given }: { given: CheckoutRequest }): React.JSX.Element {
 
 /** Checkout's third step: how the order (or what pay later leaves of it) is paid. */
 export function PaymentPage({ args }: PageProps<PaymentRouteArgs>): React.JSX.Element {
-  return <AppScaffold body={<PaymentBody given={args.checkoutRequest} />} />;
+  const [given] = useState(() => withoutPaymentChoice(args.checkoutRequest));
+  return <AppScaffold body={<PaymentBody given={given} />} />;
 }
