@@ -40,6 +40,15 @@ async function signIn(page: Page, email: string): Promise<void> {
   const dialogs = page.getByTestId('banner-dialog');
   for (let open = await dialogs.count(); open > 0; open -= 1) {
     await expectAccessibleScreen(page, 'home with pop-up banners');
+    // The keyboard reaches only the banner on top.
+    for (let stop = 0; stop < 3; stop += 1) {
+      await page.keyboard.press('Tab');
+      const inTop = await page.evaluate(() => {
+        const all = document.querySelectorAll('[data-testid="banner-dialog"]');
+        return document.activeElement?.closest('[data-testid="banner-dialog"]') === all[all.length - 1];
+      });
+      if (!inTop) throw new Error('the keyboard reached a covered pop-up banner');
+    }
     await page.keyboard.press('Escape');
     await page.waitForFunction(
       (left) => document.querySelectorAll('[data-testid="banner-dialog"]').length === left,

@@ -9,7 +9,7 @@ export const dialogName = (name: string): object => (Platform.OS === 'web' ? { '
 /**
  * Hides a covered or folded part from screen readers and takes it out of the keyboard order in
  * the browser too (`importantForAccessibility` and `accessibilityElementsHidden` act on devices
- * only). Its pressables also need `focusable={false}`.
+ * only). Its pressables also need `tabIndex={-1}`.
  */
 export const hiddenFromAll = (hidden: boolean): object =>
   hidden

@@ -246,7 +246,7 @@ function ScaffoldFrame({
             <Pressable
               style={styles.scrim}
               onPress={() => setDrawerOpen(false)}
-              focusable={false}
+              tabIndex={-1}
               accessible={false}
             />
             <View

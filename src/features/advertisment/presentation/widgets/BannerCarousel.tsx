@@ -183,7 +183,7 @@ function Slide({ banner, width, height, label, isCopy }: SlideProps): React.JSX.
       onPress={() => void openBannerLink(link, locator.get(OpenLinkPort))}
       accessibilityRole="link"
       accessibilityLabel={label}
-      focusable={!isCopy}
+      tabIndex={isCopy ? -1 : 0}
       {...hidden}
     >
       {image}

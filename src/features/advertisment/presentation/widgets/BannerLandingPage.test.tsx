@@ -1,5 +1,6 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import type React from 'react';
+import { Image } from 'react-native';
 
 import { PreferenceKeys, Preferences } from '@/core/utils/Preferences';
 import { setUpCatalogueScreens } from '@/test/catalogueScreens';
@@ -62,8 +63,16 @@ async function openHome({ signedIn, isFranchise }: { signedIn: boolean; isFranch
   return screens;
 }
 
-/** The open dialogs by their image buttons, the one on top last. */
+/** The open dialogs by their images ("Banner n" from n.png), the one on top last. */
 const dialogTitles = () =>
+  screen.queryAllByTestId('banner-dialog', { includeHiddenElements: true }).map((dialog) => {
+    const image = within(dialog).UNSAFE_getByType(Image);
+    const uri = (image.props.source as { uri: string }).uri;
+    return `Banner ${/(\d+)\.png$/.exec(uri)?.[1] ?? '?'}`;
+  });
+
+/** Only the dialog on top can be pressed: its picture is the only banner button. */
+const pressableBanners = () =>
   screen
     .queryAllByRole('button', { includeHiddenElements: true })
     .map((button) => button.props.accessibilityLabel as string)
@@ -73,6 +82,7 @@ describe('BannerLandingPage', () => {
   it('pops up every banner but the franchise one for a customer who is not a franchisee, from the first again', async () => {
     await openHome({ signedIn: true, isFranchise: false });
     await waitFor(() => expect(dialogTitles()).toEqual(['Banner 1', 'Banner 3']));
+    expect(pressableBanners()).toEqual(['Banner 3']);
     expect(await Preferences.getInt(PreferenceKeys.lastShownBannerIndex)).toBe(2);
   });
 

@@ -1,6 +1,16 @@
 import type React from 'react';
 import { useSyncExternalStore } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  Modal,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Fonts } from '@/core/constant/theme';
 import { dialogName, hiddenFromAll } from '@/core/controls/webAria';
@@ -100,20 +110,18 @@ export function LauncherHost({ owner }: { owner: number }): React.JSX.Element | 
             testID="banner-dialog"
             {...hiddenFromAll(covered)}
           >
-            <Pressable
+            <DialogControl
+              active={!covered}
               style={styles.backdrop}
               onPress={() => Launcher.close(dialog.id)}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              focusable={!covered}
+              label="Close"
             />
             <View style={styles.centre} pointerEvents="box-none">
               <View style={styles.dialog} accessibilityViewIsModal>
-                <Pressable
+                <DialogControl
+                  active={!covered}
                   onPress={() => Launcher.openContent(dialog)}
-                  accessibilityRole="button"
-                  accessibilityLabel={dialog.banner.title ?? 'Banner'}
-                  focusable={!covered}
+                  label={dialog.banner.title ?? 'Banner'}
                 >
                   <Image
                     source={{ uri: dialog.banner.bannerImage ?? '' }}
@@ -121,22 +129,43 @@ export function LauncherHost({ owner }: { owner: number }): React.JSX.Element | 
                     resizeMode="cover"
                     accessibilityIgnoresInvertColors
                   />
-                </Pressable>
-                <Pressable
+                </DialogControl>
+                <DialogControl
+                  active={!covered}
                   onPress={() => Launcher.close(dialog.id)}
-                  accessibilityRole="button"
-                  accessibilityLabel="close"
+                  label="close"
                   style={styles.close}
-                  focusable={!covered}
                 >
                   <Text style={styles.closeText}>close</Text>
-                </Pressable>
+                </DialogControl>
               </View>
             </View>
           </View>
         );
       })}
     </Modal>
+  );
+}
+
+/** A control of the top dialog; in a covered one only its picture, which nothing can reach. */
+function DialogControl({
+  active,
+  onPress,
+  label,
+  style,
+  children,
+}: {
+  active: boolean;
+  onPress: () => void;
+  label: string;
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+}): React.JSX.Element {
+  if (!active) return <View style={style}>{children}</View>;
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={style}>
+      {children}
+    </Pressable>
   );
 }
 
