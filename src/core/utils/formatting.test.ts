@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import {
   convertDateFormat,
   convertSnakeCaseToNormalCase,
@@ -38,10 +40,58 @@ describe('texts', () => {
     { given: '2025-08-21', text: 'August 21, 2025' },
     { given: '2025-01-05T10:30:00', text: 'January 5, 2025' },
     { given: '2025-12-31T23:30:00Z', text: 'December 31, 2025' },
-  ])('convertDateFormat($given)', ({ given, text }) => expect(convertDateFormat(given)).toBe(text));
+    { given: '2025-12-31T23:30:00z', text: 'December 31, 2025' },
+    { given: '2025-08-21T02:00:00+08', text: 'August 20, 2025' },
+    { given: '2025-08-21T10:00:00+0800', text: 'August 21, 2025' },
+    { given: '2025-08-21T20:00:00-05:00', text: 'August 22, 2025' },
+    { given: '2025-08-21 08:30:00.123456+08:00', text: 'August 21, 2025' },
+    { given: '20250821', text: 'August 21, 2025' },
+    { given: '20250821T083000Z', text: 'August 21, 2025' },
+    { given: '20250821T2000-05', text: 'August 22, 2025' },
+    { given: '2025-08-21T24:00Z', text: 'August 22, 2025' },
+    { given: '2024-02-29', text: 'February 29, 2024' },
+    { given: '0000-02-29', text: 'February 29, 0' },
+    { given: ' 2025-08-21 ', text: 'August 21, 2025' },
+  ])('convertDateFormat($given) is $text', ({ given, text }) => expect(convertDateFormat(given)).toBe(text));
 
-  it('rejects a date that does not parse', () => {
-    expect(() => convertDateFormat('yesterday')).toThrow();
+  it.each([
+    'yesterday',
+    '16/03/2025',
+    '2025-02-29',
+    '2025-13-01',
+    '2025-08-21T10:00+25',
+    '2025-08-21T10:61Z',
+    '2025-8-21',
+    '2025-0821',
+    ' ',
+  ])('convertDateFormat(%j) gives the text as sent', (given) => expect(convertDateFormat(given)).toBe(given));
+
+  it('convertDateFormat never throws and gives a long date or the text as sent', () => {
+    const digits = (length: number) =>
+      fc.integer({ min: 0, max: 10 ** length - 1 }).map((n) => String(n).padStart(length, '0'));
+    const isoLike = fc
+      .tuple(
+        digits(4),
+        digits(2),
+        digits(2),
+        fc.constantFrom('-', ''),
+        fc.constantFrom('', 'T', ' ', 't'),
+        fc.array(digits(2), { maxLength: 3 }),
+        fc.constantFrom('', 'Z', 'z', '+08', '-0530', '+08:00', '+99', '.5Z'),
+      )
+      .map(
+        ([year, month, day, dash, separator, time, zone]) =>
+          `${year}${dash}${month}${dash}${day}${separator}${time.join(separator === '' ? '' : ':')}${zone}`,
+      );
+    const longDate =
+      /^(January|February|March|April|May|June|July|August|September|October|November|December) \d{1,2}, -?\d+$/;
+    fc.assert(
+      fc.property(fc.oneof(isoLike, fc.string(), fc.string({ unit: 'binary' })), (given) => {
+        const shown = convertDateFormat(given);
+        expect(shown === given || longDate.test(shown)).toBe(true);
+      }),
+      { numRuns: 3000, seed: 20261221 },
+    );
   });
 
   it.each([
