@@ -140,7 +140,7 @@ describe('the repayment page', () => {
     {
       name: 'a page address that is not a web page',
       pay: { status: 200, data: { redirect_url: 'javascript:alert(1)' } },
-      toast: 'The payment page could not be opened. Please check My Orders.',
+      toast: 'The payment page could not be opened. Please check your repayments before trying again.',
     },
   ])('$name: no page opened, the overlay gone', async ({ pay, toast }) => {
     const { screens } = await openRepayment(unpaid, true, pay);

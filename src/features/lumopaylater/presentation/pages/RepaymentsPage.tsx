@@ -20,7 +20,6 @@ import {
   type CheckoutPaymentMethodSelected,
 } from '@/features/checkout/presentation/CheckoutState';
 import {
-  NO_PAYMENT_PAGE_MESSAGE,
   providerPageOf,
   REPAYMENT_UNCONFIRMED_MESSAGE,
 } from '@/features/checkout/presentation/paymentOutcome';
@@ -36,6 +35,9 @@ import { useOrderDialog } from '../widgets/orderDialog';
 import { PaymentDetails } from '../widgets/PaymentDetails';
 
 export const NO_METHOD_MESSAGE = 'Kindly choose your preferred mode of payment.';
+/** A provider's page was due and the answer held none that may be opened. */
+export const NO_REPAYMENT_PAGE_MESSAGE =
+  'The payment page could not be opened. Please check your repayments before trying again.';
 
 /** The repayment's payment choice as a checkout request; a saved card travels with its id. */
 export function repaymentRequest(
@@ -114,7 +116,7 @@ function PayRepayment({ repayment }: { repayment: Repayments }): React.JSX.Eleme
       if (method === PaymentMethod.payMaya.value || method === PaymentMethod.dragonpay.value) {
         const url = providerPageOf(state.response);
         if (url === null) {
-          ToastUtil.showCustomToast(NO_PAYMENT_PAGE_MESSAGE, true);
+          ToastUtil.showCustomToast(NO_REPAYMENT_PAGE_MESSAGE, true);
           return;
         }
         pageOpened.current = true;
@@ -123,7 +125,7 @@ function PayRepayment({ repayment }: { repayment: Repayments }): React.JSX.Eleme
           .openExternal(url)
           .catch(() => {
             pageOpened.current = false;
-            ToastUtil.showCustomToast(NO_PAYMENT_PAGE_MESSAGE, true);
+            ToastUtil.showCustomToast(NO_REPAYMENT_PAGE_MESSAGE, true);
           });
       } else if (method === PaymentMethod.paymayaVault.value) {
         const { message } = state.response;
