@@ -1,0 +1,90 @@
+import * as fc from 'fast-check';
+import type * as v from 'valibot';
+
+import { DecodingError } from '@/core/error/DecodingError';
+import { decode, decodeList } from '@/core/utils/decode';
+
+/** The seed of every generated-input test: a failure replays with the same cases. */
+export const SEED = 20261221;
+
+type Path = readonly (string | number)[];
+
+function pathsOf(value: unknown, prefix: Path = []): Path[] {
+  if (typeof value !== 'object' || value === null) return [prefix];
+  const children = Object.entries(value).flatMap(([key, child]) =>
+    pathsOf(child, [...prefix, Array.isArray(value) ? Number(key) : key]),
+  );
+  return [prefix, ...children];
+}
+
+/** A deep copy of `value` with the member at `path` replaced (or removed when `next` is undefined). */
+function replaceAt(value: unknown, path: Path, next: unknown): unknown {
+  if (path.length === 0) return next;
+  const copy = JSON.parse(JSON.stringify(value)) as Record<string | number, unknown>;
+  let parent = copy;
+  for (const key of path.slice(0, -1)) parent = parent[key] as Record<string | number, unknown>;
+  const last = path[path.length - 1] as string | number;
+  if (next === undefined && Array.isArray(parent)) parent.splice(Number(last), 1);
+  else if (next === undefined) delete parent[last];
+  else parent[last] = next;
+  return copy;
+}
+
+/**
+ * Answer bodies near a valid one: the valid body, any JSON value, or the valid body with one
+ * member at any depth dropped or replaced by any JSON value, so both outcomes occur.
+ */
+export function nearMisses(valid: unknown): fc.Arbitrary<unknown> {
+  const paths = pathsOf(valid);
+  return fc.oneof(
+    { arbitrary: fc.constant(valid), weight: 1 },
+    { arbitrary: fc.jsonValue({ maxDepth: 3 }), weight: 2 },
+    {
+      arbitrary: fc
+        .record({
+          path: fc.constantFrom(...paths),
+          next: fc.option(fc.jsonValue({ maxDepth: 2 }), { nil: undefined }),
+        })
+        .map(({ path, next }) => replaceAt(valid, path, next)),
+      weight: 5,
+    },
+  );
+}
+
+/** True when `read` returns, false when it throws a DecodingError; any other error is thrown on. */
+export function decodes(read: () => unknown): boolean {
+  try {
+    read();
+    return true;
+  } catch (error: unknown) {
+    if (error instanceof DecodingError) return false;
+    throw error;
+  }
+}
+
+export interface DecoderCase {
+  readonly model: string;
+  readonly schema: v.GenericSchema;
+  /** A body that decodes; for a list decoder, one element. */
+  readonly valid: unknown;
+  readonly list?: boolean;
+}
+
+/** One test per decoder: near misses of its valid body decode or fail as a DecodingError. */
+export function itDecodesOrFails(cases: readonly DecoderCase[], numRuns = 200): void {
+  it.each(cases)(
+    '$model: any JSON value decodes or fails as a DecodingError',
+    ({ model, schema, valid, list }) => {
+      const seen = { decoded: 0, failed: 0 };
+      fc.assert(
+        fc.property(nearMisses(list ? [valid, valid] : valid), (body) => {
+          const read = () => (list ? decodeList(model, schema, body) : decode(model, schema, body));
+          seen[decodes(read) ? 'decoded' : 'failed'] += 1;
+        }),
+        { numRuns, seed: SEED },
+      );
+      expect(seen.decoded).toBeGreaterThan(0);
+      expect(seen.failed).toBeGreaterThan(0);
+    },
+  );
+}
