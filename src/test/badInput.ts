@@ -2,7 +2,13 @@ import * as fc from 'fast-check';
 import type * as v from 'valibot';
 
 import { DecodingError } from '@/core/error/DecodingError';
+import { registerAccounts } from '@/app/registry/accounts';
+import { registerCatalogue } from '@/app/registry/catalogue';
+import { registerCheckout } from '@/app/registry/checkout';
+import { registerProfileRecords } from '@/app/registry/profileRecords';
 import { decode, decodeList } from '@/core/utils/decode';
+import { locator } from '@/core/utils/locator';
+import { setUpTestApp } from './http';
 
 /** The seed of every generated-input test: a failure replays with the same cases. */
 export const SEED = 20261221;
@@ -87,4 +93,43 @@ export function itDecodesOrFails(cases: readonly DecoderCase[], numRuns = 200): 
       expect(seen.failed).toBeGreaterThan(0);
     },
   );
+}
+
+/** A holder's state class names while an operation runs. */
+const BUSY = /Loading|Fetching|Submitting|Processing|Registering/;
+const FAILED = /Error|Failed/;
+
+export interface HolderCase {
+  readonly name: string;
+  /** A body every request of the operation is answered with (near misses are generated from it). */
+  readonly valid: unknown;
+  /** Builds the holder from the registry and runs the operation to its end. */
+  readonly run: () => Promise<{ readonly state: object }>;
+}
+
+/**
+ * One test per holder operation, through the real client, data source and repository: whatever
+ * body comes back, the holder ends fetched or in its error state, never busy.
+ */
+export function itSettles(cases: readonly HolderCase[], numRuns = 40): void {
+  it.each(cases)('$name ends fetched or in its error state, never busy', async ({ valid, run }) => {
+    const seen = { failed: 0, other: 0 };
+    await fc.assert(
+      fc.asyncProperty(nearMisses(valid), async (body) => {
+        const app = setUpTestApp();
+        registerAccounts(locator);
+        registerCatalogue(locator);
+        registerCheckout(locator);
+        registerProfileRecords(locator);
+        app.server.handler = () => ({ status: 200, data: body });
+        const holder = await run();
+        const name = holder.state.constructor.name;
+        expect(name).not.toMatch(BUSY);
+        seen[FAILED.test(name) ? 'failed' : 'other'] += 1;
+      }),
+      { numRuns, seed: SEED },
+    );
+    expect(seen.failed).toBeGreaterThan(0);
+    expect(seen.other).toBeGreaterThan(0);
+  });
 }
