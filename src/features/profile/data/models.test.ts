@@ -1,5 +1,45 @@
+import { CustomerType } from '@/core/enums/CustomerType';
+import { locator } from '@/core/utils/locator';
+import { AuthenticationCubit } from '@/features/auth/presentation/AuthenticationCubit';
+import { CustomerBusiness } from '@/features/profile/domain/entities/CustomerBusiness';
+import { AddFavorite } from '@/features/profile/domain/usecases/AddFavorite';
+import { DeleteAccount } from '@/features/profile/domain/usecases/DeleteAccount';
+import { DeleteCustomerCard } from '@/features/profile/domain/usecases/DeleteCustomerCard';
+import { DeleteFavorite } from '@/features/profile/domain/usecases/DeleteFavorite';
+import { DeleteRequirement } from '@/features/profile/domain/usecases/DeleteRequirement';
+import { DeleteShippingAddress } from '@/features/profile/domain/usecases/DeleteShippingAddress';
+import { GetBusinessInfo } from '@/features/profile/domain/usecases/GetBusinessInfo';
+import { GetContentBySlug } from '@/features/profile/domain/usecases/GetContentBySlug';
+import { GetCustomerCard } from '@/features/profile/domain/usecases/GetCustomerCard';
+import { GetFavoriteList } from '@/features/profile/domain/usecases/GetFavoriteList';
+import { GetOrderDetail } from '@/features/profile/domain/usecases/GetOrderDetail';
+import { GetOrderList } from '@/features/profile/domain/usecases/GetOrderList';
+import { GetProvinceList } from '@/features/profile/domain/usecases/GetProvinceList';
+import { GetRequirements } from '@/features/profile/domain/usecases/GetRequirements';
+import { GetShippingAddressList } from '@/features/profile/domain/usecases/GetShippingAddressList';
+import { GetVisiblePages } from '@/features/profile/domain/usecases/GetVisiblePages';
+import { SubmitBasicInfoForm } from '@/features/profile/domain/usecases/SubmitBasicInfoForm';
+import { SubmitBusinessInfo } from '@/features/profile/domain/usecases/SubmitBusinessInfo';
+import { SubmitCard } from '@/features/profile/domain/usecases/SubmitCard';
+import { SubmitCustomerTypeSelected } from '@/features/profile/domain/usecases/SubmitCustomerTypeSelected';
+import { UpdateRequirement } from '@/features/profile/domain/usecases/UpdateRequirement';
+import { AddShippingAddress } from '@/features/profile/domain/usecases/AddShippingAddress';
+import { UpdateShippingAddress } from '@/features/profile/domain/usecases/UpdateShippingAddress';
+import { BusinessCubit } from '@/features/profile/presentation/BusinessCubit';
+import { CustomerCardCubit } from '@/features/profile/presentation/CustomerCardCubit';
+import { CustomerTypeCubit } from '@/features/profile/presentation/CustomerTypeCubit';
+import { DeleteAccountCubit } from '@/features/profile/presentation/DeleteAccountCubit';
+import { FavoriteCubit } from '@/features/profile/presentation/FavoriteCubit';
+import { OrderCubit } from '@/features/profile/presentation/OrderCubit';
+import { PageCubit } from '@/features/profile/presentation/PageCubit';
+import { ProfileSetupCubit } from '@/features/profile/presentation/ProfileSetupCubit';
+import { ProvinceCubit } from '@/features/profile/presentation/ProvinceCubit';
+import { RequirementCubit } from '@/features/profile/presentation/RequirementCubit';
+import { ShippingAddressCubit } from '@/features/profile/presentation/ShippingAddressCubit';
+import { aUserInfoJson, aPageJson, aProfileJson } from '@/features/profile/testing/profileJson';
+import { itSettles, type HolderCase } from '@/test/badInput';
+import { UserBasicInfoModel, UserBasicInfoModelSchema } from './UserBasicInfoModel';
 import { JsonObjectSchema as WireObjectSchema, MessageSchema } from '@/core/utils/wire';
-import { aPageJson, aProfileJson } from '@/features/profile/testing/profileJson';
 import { itDecodesOrFails } from '@/test/badInput';
 import { CustomerBusinessModelSchema } from './CustomerBusinessModel';
 import { CustomerCardModelSchema } from './CustomerCardModel';
@@ -11,7 +51,6 @@ import { DeleteAccountResponseModelSchema, ProfileModelSchema, SaveAnswerSchema 
 import { ProvinceModelSchema } from './ProvinceModel';
 import { RequirementModelSchema } from './RequirementModel';
 import { ShippingAddressListModelSchema } from './ShippingAddressListModel';
-import { UserBasicInfoModelSchema } from './UserBasicInfoModel';
 import { aProductJson } from '@/features/products/testing/productJson';
 
 const orderDetail = {
@@ -115,5 +154,123 @@ describe('the profile decoders', () => {
     { model: 'ShippingAddressResponse', schema: JsonObjectSchema, valid: { id: 1 } },
     { model: 'CardSaveResponse', schema: WireObjectSchema, valid: { id: 1 } },
     { model: 'FavoriteMessage', schema: MessageSchema, valid: { message: 'Added' } },
+  ]);
+});
+
+/** A holder case: build the holder, run one operation, hand it back. */
+function holderCase<H extends { state: object }>(
+  name: string,
+  valid: unknown,
+  build: () => H,
+  operation: (holder: H) => Promise<void>,
+): HolderCase {
+  return {
+    name,
+    valid,
+    run: async () => {
+      const holder = build();
+      await operation(holder);
+      return holder;
+    },
+  };
+}
+
+const cards = () =>
+  new CustomerCardCubit(
+    locator.get(GetCustomerCard),
+    locator.get(DeleteCustomerCard),
+    locator.get(SubmitCard),
+  );
+const favorites = () =>
+  new FavoriteCubit(locator.get(AddFavorite), locator.get(DeleteFavorite), locator.get(GetFavoriteList));
+const pages = () => new PageCubit(locator.get(GetContentBySlug), locator.get(GetVisiblePages));
+const requirements = () =>
+  new RequirementCubit(
+    locator.get(GetRequirements),
+    locator.get(DeleteRequirement),
+    locator.get(UpdateRequirement),
+  );
+const addresses = () =>
+  new ShippingAddressCubit(
+    locator.get(GetShippingAddressList),
+    locator.get(DeleteShippingAddress),
+    locator.get(AddShippingAddress),
+    locator.get(UpdateShippingAddress),
+  );
+const business = () => new BusinessCubit(locator.get(GetBusinessInfo), locator.get(SubmitBusinessInfo));
+const message = { message: 'Done' };
+
+describe('the profile holders', () => {
+  itSettles([
+    holderCase('BusinessCubit.fetch', { name: 'Sari-sari', business_type: [1] }, business, (h) => h.fetch()),
+    holderCase('BusinessCubit.submit', message, business, (h) =>
+      h.submit(new CustomerBusiness('Sari-sari', [1])),
+    ),
+    holderCase(
+      'CustomerCardCubit.getList',
+      [{ id: 1, card_type: 'visa', card_type_image: 'v.png', masked_pan: '4111', default_card: true }],
+      cards,
+      (h) => h.getList(),
+    ),
+    holderCase('CustomerCardCubit.submit', { id: 1 }, cards, (h) =>
+      h.submit('4111111111111111', '12/30', '123'),
+    ),
+    holderCase('CustomerCardCubit.deleteCustomerCard', message, cards, (h) => h.deleteCustomerCard(1)),
+    holderCase(
+      'CustomerTypeCubit.submit',
+      message,
+      () => new CustomerTypeCubit(locator.get(SubmitCustomerTypeSelected)),
+      (h) => h.submit(CustomerType.business),
+    ),
+    holderCase(
+      'DeleteAccountCubit.deleteAccountProfile',
+      message,
+      () => new DeleteAccountCubit(locator.get(DeleteAccount), new AuthenticationCubit()),
+      (h) => h.deleteAccountProfile(),
+    ),
+    holderCase('FavoriteCubit.getList', [aProductJson({ is_favorite: true })], favorites, (h) => h.getList()),
+    holderCase('FavoriteCubit.addToFavorite', message, favorites, (h) => h.addToFavorite(1001)),
+    holderCase('FavoriteCubit.deleteFromFavorite', message, favorites, (h) => h.deleteFromFavorite(1001)),
+    holderCase(
+      'OrderCubit.getOrder',
+      orderDetail,
+      () => new OrderCubit(locator.get(GetOrderDetail), locator.get(GetOrderList)),
+      (h) => h.getOrder('LW-1'),
+    ),
+    holderCase('PageCubit.getContent', aPageJson(), pages, (h) => h.getContent('privacy-policy')),
+    holderCase('PageCubit.getPagesVisible', [aPageJson()], pages, (h) => h.getPagesVisible()),
+    holderCase(
+      'ProfileSetupCubit.submitProfileForm',
+      message,
+      () => new ProfileSetupCubit(locator.get(SubmitBasicInfoForm)),
+      (h) => h.submitProfileForm(UserBasicInfoModel.fromJson(aUserInfoJson())),
+    ),
+    holderCase(
+      'ProvinceCubit.getList',
+      [{ id: 2, name: 'Laguna', region: 'IV-A', cities: [{ id: 10, name: 'Calamba' }] }],
+      () => new ProvinceCubit(locator.get(GetProvinceList)),
+      (h) => h.getList(),
+    ),
+    holderCase(
+      'RequirementCubit.getList',
+      {
+        id: 1,
+        is_business: false,
+        valid_id: null,
+        id_picture: null,
+        store_image: null,
+        business_permit: null,
+      },
+      requirements,
+      (h) => h.getList(),
+    ),
+    holderCase('RequirementCubit.update', message, requirements, (h) =>
+      h.update(1, 'valid_id', { uri: 'file:///id.png', name: 'id.png', type: 'image/png' }),
+    ),
+    holderCase('RequirementCubit.delete', message, requirements, (h) => h.delete(1, 'valid_id')),
+    holderCase('ShippingAddressCubit.getList', [address], addresses, (h) => h.getList()),
+    holderCase('ShippingAddressCubit.deleteShippingAddress', message, addresses, (h) =>
+      h.deleteShippingAddress(1),
+    ),
   ]);
 });
