@@ -71,6 +71,77 @@ describe('prepareMarkup', () => {
           expect(prepareMarkup(parts.join('')).toLowerCase()).not.toContain('<script');
         },
       ),
+      { seed: 20261221, numRuns: 300 },
+    );
+  });
+
+  const tagSoup = fc
+    .array(
+      fc.oneof(
+        fc.constantFrom(
+          '<div>',
+          '</div>',
+          '<p class="a">',
+          '</p>',
+          '<br>',
+          '<img src=x/>',
+          '<h3>',
+          '</h',
+          '</',
+        ),
+        fc.constantFrom(
+          '<script>',
+          '<iframe src="x">',
+          '<style>',
+          '<embed src=y>',
+          '<a href="javascript:x">',
+        ),
+        fc.constantFrom('\n', '\r\n', '<', '>', 'text'),
+        fc.string({ maxLength: 8 }),
+      ),
+      { maxLength: 80 },
+    )
+    .map((parts) => parts.join(''));
+
+  /** The deepest nesting of elements that are not void or self-closed. */
+  function depthOf(html: string): number {
+    let depth = 0;
+    let deepest = 0;
+    for (const [, closing, name = '', selfClosing] of html.matchAll(
+      /<(\/?)([a-zA-Z][\w-]*)\b[^<>]*?(\/?)>/g,
+    )) {
+      if (closing) depth = Math.max(0, depth - 1);
+      else if (!selfClosing && !['br', 'img', 'embed', 'hr'].includes(name.toLowerCase())) depth += 1;
+      deepest = Math.max(deepest, depth);
+    }
+    return deepest;
+  }
+
+  it('takes any text without throwing and gives markup within the bounds, without scripts', () => {
+    fc.assert(
+      fc.property(fc.oneof(tagSoup, fc.string(), fc.string({ unit: 'binary' })), (markup) => {
+        expect(() => mendMarkup(markup)).not.toThrow();
+        const prepared = prepareMarkup(markup);
+        expect(prepared.length).toBeLessThanOrEqual(MAX_MARKUP_CHARS);
+        expect(prepared.toLowerCase()).not.toMatch(/<(script|iframe|style|embed)/);
+      }),
+      { seed: 20261221, numRuns: 1000 },
+    );
+  });
+
+  it('cuts generated markup above the size bound and refuses nesting past the depth bound', () => {
+    const deep = fc.integer({ min: MAX_DEPTH + 1, max: 400 }).map((n) => '<div><p>'.repeat(n) + 'x');
+    const large = fc
+      .tuple(tagSoup, fc.integer({ min: 1, max: 5 }))
+      .filter(([chunk]) => chunk.length > 0)
+      .map(([chunk, times]) => chunk.repeat(Math.ceil((MAX_MARKUP_CHARS * times) / chunk.length) + 1));
+    fc.assert(
+      fc.property(fc.oneof(deep, large), (markup) => {
+        const prepared = prepareMarkup(markup);
+        expect(prepared.length).toBeLessThanOrEqual(MAX_MARKUP_CHARS);
+        expect(depthOf(prepared)).toBeLessThanOrEqual(MAX_DEPTH);
+      }),
+      { seed: 20261221, numRuns: 30 },
     );
   });
 });
@@ -91,5 +162,35 @@ describe('linkToOpen', () => {
     { href: undefined, want: null },
   ])('$href → $want', ({ href, want }) => {
     expect(linkToOpen(href)).toBe(want);
+  });
+
+  it('never opens a javascript: or data: link, however it is written', () => {
+    const scheme = fc
+      .tuple(fc.constantFrom('javascript:', 'data:', 'vbscript:'), fc.array(fc.boolean(), { maxLength: 11 }))
+      .map(([name, upper]) => [...name].map((c, i) => (upper[i] ? c.toUpperCase() : c)).join(''));
+    const link = fc
+      .tuple(fc.constantFrom('', ' ', '\t', '\n', '\u00a0'), scheme, fc.string())
+      .map(([lead, name, rest]) => `${lead}${name}${rest}`);
+    fc.assert(
+      fc.property(link, (href) => expect(linkToOpen(href)).toBeNull()),
+      { seed: 20261221, numRuns: 500 },
+    );
+  });
+
+  it('opens any other text only as a web, mail or phone link', () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(
+          fc.string(),
+          fc.webUrl(),
+          fc.string().map((s) => `mailto:${s}`),
+        ),
+        (href) => {
+          const opened = linkToOpen(href);
+          if (opened !== null) expect(opened).toMatch(/^(https?:\/\/|mailto:.|tel:)/i);
+        },
+      ),
+      { seed: 20261221, numRuns: 500 },
+    );
   });
 });
