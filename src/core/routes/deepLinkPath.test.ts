@@ -84,9 +84,14 @@ describe('deepLinkTarget', () => {
       'a',
       '',
     );
+    const path = fc.array(fc.oneof(pieces, fc.string()), { maxLength: 6 }).map((p) => p.join(''));
     const text = fc.oneof(
       fc.string(),
-      fc.array(fc.oneof(pieces, fc.string()), { maxLength: 6 }).map((p) => p.join('')),
+      fc.string({ unit: 'binary' }),
+      path,
+      fc
+        .tuple(fc.constantFrom('https://link.example.ph/', 'lumora://', 'http://[', '//'), path)
+        .map((p) => p.join('')),
     );
     fc.assert(
       fc.property(text, (input) => {

@@ -176,6 +176,7 @@ describe('the deep-link handlers', () => {
             expect(() => app.fakes.branchLinks.deliver(params)).not.toThrow();
           },
         ),
+        { seed: 20261221, numRuns: 200 },
       );
 
       await new FirebaseDynamicLinkHandler(open).initDynamicLinks();
@@ -186,6 +187,7 @@ describe('the deep-link handlers', () => {
             expect(() => app.fakes.incomingLinks.deliver(link)).not.toThrow();
           },
         ),
+        { seed: 20261221, numRuns: 200 },
       );
       // Whatever opened is a target with a slug where one is needed.
       expect(opened.every((t) => t.routeName !== 'ProductDetailRoute' || t.slug !== '')).toBe(true);

@@ -99,7 +99,7 @@ describe('LoginCubit', () => {
         if (!decodes) expect((holder.state as LoginFailed).failure.message).toBe('Please try again later');
         seen[decodes ? 'decoded' : 'failed'] += 1;
       }),
-      { numRuns: 150 },
+      { numRuns: 150, seed: 20261221 },
     );
     expect(seen.decoded).toBeGreaterThan(0);
     expect(seen.failed).toBeGreaterThan(0);

@@ -119,7 +119,7 @@ describe('PromoCodeCubit', () => {
         if (decoded !== undefined)
           expect(Number.isInteger((decoded as { discount?: number }).discount ?? 0)).toBe(true);
       }),
-      { numRuns: 200 },
+      { numRuns: 200, seed: 20261221 },
     );
   });
 });

@@ -59,6 +59,7 @@ describe('the profile record decoders', () => {
           () => decodeList('CustomerCardModel', CustomerCardModelSchema, body),
         ].every(decodesOrFailsAsDecodingError),
       ),
+      { numRuns: 200, seed: 20261221 },
     );
   });
 

@@ -87,7 +87,7 @@ describe('UserBasicInfoModel', () => {
           expect(error).toBeInstanceOf(DecodingError);
         }
       }),
-      { numRuns: 300 },
+      { numRuns: 300, seed: 20261221 },
     );
   });
 });

@@ -92,7 +92,7 @@ describe('ProfileSummaryCubit', () => {
           expect((holder.state as ProfileSummaryError).failure.message).toBe('Please try again later');
         seen[decodes ? 'fetched' : 'failed'] += 1;
       }),
-      { numRuns: 150 },
+      { numRuns: 150, seed: 20261221 },
     );
     expect(seen.fetched).toBeGreaterThan(0);
     expect(seen.failed).toBeGreaterThan(0);
