@@ -84,6 +84,14 @@ async function expectServerFigures(page: Page, baseUrl: string, email: string): 
 
 async function openMenuEntry(page: Page, entry: string): Promise<void> {
   await settled(page);
+  // A toast slides in from the top, over the app bar, to below it: the menu button is tapped
+  // once no toast is passing over the bar.
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid^="toast-"]')).every((toast) => {
+      const box = toast.getBoundingClientRect();
+      return box.bottom <= 0 || box.top >= 80;
+    }),
+  );
   await shown(page.getByRole('button', { name: 'Menu' })).click();
   await shown(page.getByRole('button', { name: entry, exact: true })).click();
 }
