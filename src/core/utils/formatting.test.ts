@@ -165,3 +165,37 @@ describe('Device', () => {
     expect(Device.isSmallScreenDevice({ width: 600, height: 960 }, 2.5)).toBe(false);
   });
 });
+
+describe('any input', () => {
+  const anyNumber = fc.oneof(
+    fc.double(),
+    fc.integer(),
+    fc.constantFrom(NaN, Infinity, -Infinity, -0, 1e21, 5e-324),
+  );
+  const anyText = fc.oneof(fc.string(), fc.string({ unit: 'binary' }));
+
+  it('the money formatters give a text for any number', () => {
+    fc.assert(
+      fc.property(anyNumber, (amount) => {
+        expect(formatAmount(amount).startsWith('₱')).toBe(true);
+        expect(typeof NumberFormatter.formatWithComma(amount)).toBe('string');
+        expect(typeof NumberFormatter.priceFormat(amount)).toBe('string');
+        expect(NumberFormatter.centsFormat(amount)).toMatch(/^\d\d$/);
+      }),
+      { seed: 20261221, numRuns: 500 },
+    );
+  });
+
+  it('the text formatters give a text for any text, and expiry edits keep only digits and "/"', () => {
+    fc.assert(
+      fc.property(anyText, fc.nat({ max: 10 }), (text, cursor) => {
+        expect(typeof unitMeasurement(text)).toBe('string');
+        expect(typeof convertSnakeCaseToNormalCase(text)).toBe('string');
+        expect(typeof convertToLabel(text)).toBe('string');
+        const edit = ExpiryFormatter.format({ text, cursor });
+        expect(edit.text).toMatch(/^(\d\d\/)*\d{0,2}$|^\d*$/);
+      }),
+      { seed: 20261221, numRuns: 500 },
+    );
+  });
+});
