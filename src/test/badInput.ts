@@ -70,29 +70,35 @@ export function decodes(read: () => unknown): boolean {
 
 export interface DecoderCase {
   readonly model: string;
-  readonly schema: v.GenericSchema;
   /** A body that decodes; for a list decoder, one element. */
   readonly valid: unknown;
+  /** The wire schema, read with `decode` (or `decodeList` when `list`)... */
+  readonly schema?: v.GenericSchema;
   readonly list?: boolean;
+  /** ...or a reader of its own, such as a `fromJson`. */
+  readonly read?: (body: unknown) => unknown;
 }
 
 /** One test per decoder: near misses of its valid body decode or fail as a DecodingError. */
 export function itDecodesOrFails(cases: readonly DecoderCase[], numRuns = 200): void {
-  it.each(cases)(
-    '$model: any JSON value decodes or fails as a DecodingError',
-    ({ model, schema, valid, list }) => {
-      const seen = { decoded: 0, failed: 0 };
-      fc.assert(
-        fc.property(nearMisses(list ? [valid, valid] : valid), (body) => {
-          const read = () => (list ? decodeList(model, schema, body) : decode(model, schema, body));
-          seen[decodes(read) ? 'decoded' : 'failed'] += 1;
-        }),
-        { numRuns, seed: SEED },
-      );
-      expect(seen.decoded).toBeGreaterThan(0);
-      expect(seen.failed).toBeGreaterThan(0);
-    },
-  );
+  it.each(cases)('$model: any JSON value decodes or fails as a DecodingError', (decoder) => {
+    const { model, schema, valid, list, read } = decoder;
+    const readBody =
+      read ??
+      ((body: unknown) => {
+        if (!schema) throw new Error(`${model} names neither a schema nor a reader`);
+        return list ? decodeList(model, schema, body) : decode(model, schema, body);
+      });
+    const seen = { decoded: 0, failed: 0 };
+    fc.assert(
+      fc.property(nearMisses(list ? [valid, valid] : valid), (body) => {
+        seen[decodes(() => readBody(body)) ? 'decoded' : 'failed'] += 1;
+      }),
+      { numRuns, seed: SEED },
+    );
+    expect(seen.decoded).toBeGreaterThan(0);
+    expect(seen.failed).toBeGreaterThan(0);
+  });
 }
 
 /** A holder's state class names while an operation runs. */

@@ -27,6 +27,15 @@ describe('the checkout decoders', () => {
     },
     { model: 'LoyaltyPointsModel', schema: LoyaltyPointsModelSchema, valid: { loyalty_points: 120 } },
     {
+      model: 'CheckoutRequest',
+      read: (body) => CheckoutRequest.fromJson(body),
+      valid: new CheckoutRequest({
+        selectedAddressId: 1,
+        selectedPaymentMethod: 2,
+        shippingFee: 50,
+      }).toJson(),
+    },
+    {
       model: 'PromoCodeModel',
       schema: PromoCodeModelSchema,
       valid: { id: 7, type: 'fixed', code: 'SAVE50', discount: '50.5', minimum_purchase_required: 500 },

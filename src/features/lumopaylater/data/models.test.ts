@@ -26,6 +26,11 @@ describe('the pay-later decoders', () => {
       valid: { redirect_url: 'https://pay.test/r', reference: 'R-1' },
     },
     { model: 'LplActivateMessage', schema: MessageSchema, valid: { message: 'Code sent' } },
+    {
+      model: 'PayRepaymentRequest',
+      read: (body) => PayRepaymentRequest.fromJson(body),
+      valid: new PayRepaymentRequest({ paymentMethod: 1, repaymentId: 3, cardId: 2 }).toJson(),
+    },
   ]);
 });
 
