@@ -1,5 +1,7 @@
 import { locator } from '@/core/utils/locator';
 import { ChangePassword } from '@/features/auth/domain/usecases/ChangePassword';
+import { LoginViaCredentials } from '@/features/auth/domain/usecases/LoginViaCredentials';
+import { LoginViaSocialMedia } from '@/features/auth/domain/usecases/LoginViaSocialMedia';
 import { Logout } from '@/features/auth/domain/usecases/Logout';
 import { RequestNewPassword } from '@/features/auth/domain/usecases/RequestNewPassword';
 import { SaveDeviceId } from '@/features/auth/domain/usecases/SaveDeviceId';
@@ -8,6 +10,7 @@ import { AuthenticationCubit } from '@/features/auth/presentation/Authentication
 import { ChangePasswordCubit } from '@/features/auth/presentation/ChangePasswordCubit';
 import { DeviceCubit } from '@/features/auth/presentation/DeviceCubit';
 import { ForgotPasswordCubit } from '@/features/auth/presentation/ForgotPasswordCubit';
+import { LoginCubit } from '@/features/auth/presentation/LoginCubit';
 import { LogoutCubit } from '@/features/auth/presentation/LogoutCubit';
 import { RegistrationCubit } from '@/features/auth/presentation/RegistrationCubit';
 import { itSettles, itDecodesOrFails } from '@/test/badInput';
@@ -41,6 +44,19 @@ describe('the sign-in holders', () => {
       run: async () => {
         const holder = new RegistrationCubit(locator.get(SignupViaCredentials), new AuthenticationCubit());
         await holder.registerViaCredential('ana@store.ph', 'Secret-123');
+        return holder;
+      },
+    },
+    {
+      name: 'LoginCubit.signinViaSocialMedia',
+      valid: { access_token: 'token', account_setup: true, email: 'ana@store.ph' },
+      run: async () => {
+        const holder = new LoginCubit(
+          locator.get(LoginViaCredentials),
+          locator.get(LoginViaSocialMedia),
+          new AuthenticationCubit(),
+        );
+        await holder.signinViaSocialMedia('google', 'id-token');
         return holder;
       },
     },

@@ -199,6 +199,7 @@ const addresses = () =>
   );
 const business = () => new BusinessCubit(locator.get(GetBusinessInfo), locator.get(SubmitBusinessInfo));
 const message = { message: 'Done' };
+const addressForm = { house_no: '1', street: 'Rizal St', barangay: 'San Roque', city_id: 10, province_id: 2 };
 
 describe('the profile holders', () => {
   itSettles([
@@ -269,6 +270,12 @@ describe('the profile holders', () => {
     ),
     holderCase('RequirementCubit.delete', message, requirements, (h) => h.delete(1, 'valid_id')),
     holderCase('ShippingAddressCubit.getList', [address], addresses, (h) => h.getList()),
+    holderCase('ShippingAddressCubit.createShippingAddress', { id: 2 }, addresses, (h) =>
+      h.createShippingAddress(addressForm),
+    ),
+    holderCase('ShippingAddressCubit.editShippingAddress', { id: 1 }, addresses, (h) =>
+      h.editShippingAddress(1, addressForm),
+    ),
     holderCase('ShippingAddressCubit.deleteShippingAddress', message, addresses, (h) =>
       h.deleteShippingAddress(1),
     ),
