@@ -22,6 +22,7 @@ export function AppBarDefault(): React.JSX.Element {
   const session = useSessionState();
   const categories = useHolder(CategoryCubit);
   const categoryState = useHolderState(categories);
+  const menuOpen = categoryState instanceof CategoryFetched && categoryState.isMenuOpen;
   const toggleMenu = () => {
     // Before the categories arrive the button does nothing.
     if (categoryState instanceof CategoryFetched) {
@@ -42,9 +43,8 @@ export function AppBarDefault(): React.JSX.Element {
         onPress={toggleMenu}
         accessibilityRole="button"
         accessibilityLabel="Menu"
-        accessibilityState={{
-          expanded: categoryState instanceof CategoryFetched && categoryState.isMenuOpen,
-        }}
+        accessibilityState={{ expanded: menuOpen }}
+        aria-expanded={menuOpen}
         style={styles.circle}
       >
         <AppIcon glyph="menu" size={22} color="#003DDF" />
