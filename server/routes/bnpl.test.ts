@@ -258,7 +258,7 @@ describe('repayments', () => {
 
     const answer = await call(server.app, 'POST', `/api/bnpl/repayments/${overdue.id}`, {
       token,
-      body: { dragonpayProcessor: 'BPI', paymentMethod: 6, repaymentId: overdue.id },
+      body: { dragonpayProcessor: 'MAYN', paymentMethod: 6, repaymentId: overdue.id },
     });
     expect(answer.status).toBe(200);
     Object.values(answer.body).forEach((value) => expect(typeof value).toBe('string'));
@@ -322,7 +322,7 @@ describe('repayments', () => {
   const openPage = async (token: string, id: number, paymentMethod: number) => {
     const body =
       paymentMethod === 6
-        ? { paymentMethod, dragonpayProcessor: 'BPI', repaymentId: id }
+        ? { paymentMethod, dragonpayProcessor: 'MAYN', repaymentId: id }
         : { paymentMethod, repaymentId: id };
     const answer = await call(server.app, 'POST', `/api/bnpl/repayments/${id}`, { token, body });
     expect(answer.status).toBe(200);

@@ -181,7 +181,7 @@ describe('home content', () => {
     for (const url of [
       product.product_image,
       banner.img_pc,
-      '/media/dragonpay/BDO.png',
+      '/media/dragonpay/ISLA.png',
       '/media/cards/visa.png',
     ]) {
       const answer = await server.app.inject({

@@ -133,7 +133,7 @@ describe('placing an order', () => {
       body: checkoutBody({
         selectedAddressId: address.id,
         selectedPaymentMethod: 6,
-        dragonpayProcessor: 'BDO',
+        dragonpayProcessor: 'ISLA',
         shippingFee: 100,
         loyaltyPointApplied: 50,
       }),
@@ -512,10 +512,10 @@ describe('coupons, points and banks', () => {
         status: 'string',
       }),
     );
-    expect(await ids('5000')).toContain('7ELE');
-    expect(await ids('20000')).not.toContain('7ELE');
+    expect(await ids('5000')).toContain('KNTO');
+    expect(await ids('20000')).not.toContain('KNTO');
     expect(await ids('2000000')).toEqual([]);
-    expect(await ids('12000')).not.toContain('CBC');
+    expect(await ids('12000')).not.toContain('BKWN');
     expect((await call(server.app, 'GET', '/api/dragonpay-processors/0', { token })).status).toBe(422);
   });
 });

@@ -237,7 +237,7 @@ function placeOrder(ctx: Ctx, request: FastifyRequest) {
       case PaymentMethod.bankDeposit:
         status = OrderStatus.toVerify;
         paymentStatus = 'awaiting_deposit';
-        message = `Your order has been placed. Deposit ${formatPeso(amountDue)} to Lumora Wholesale Inc., BDO account 0012-3456-7890, and send the slip to payments@lumora.test.`;
+        message = `Your order has been placed. Deposit ${formatPeso(amountDue)} to Lumora Wholesale Inc., Isla Bank account 0012-3456-7890, and send the slip to payments@lumora.test.`;
         break;
       case PaymentMethod.paymayaVault: {
         if (body.cardId === null) throw fieldError('cardId', 'Choose one of your saved cards.');

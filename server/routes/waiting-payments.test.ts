@@ -54,7 +54,7 @@ async function waitingOrder(email: string, paymentMethod: number) {
     body: {
       selectedAddressId: address.id,
       selectedPaymentMethod: paymentMethod,
-      dragonpayProcessor: 'BDO',
+      dragonpayProcessor: 'ISLA',
       applyBnpl: business,
       loyaltyPointApplied: 100,
       promoCodeId: promo.body.id,

@@ -19,11 +19,11 @@ function build() {
   return { app, cubit, states };
 }
 
-const bdo = {
-  processorId: 'BDO',
-  shortName: 'BDO',
+const isla = {
+  processorId: 'ISLA',
+  shortName: 'ISLA',
   longName: 'Banco de Oro',
-  logo: 'https://cdn.test/bdo.png',
+  logo: 'https://cdn.test/isla.png',
   type: 1,
   status: 'A',
 };
@@ -31,14 +31,14 @@ const bdo = {
 describe('DragonpayProcessorCubit', () => {
   it('asks for the banks of a whole-peso amount and keeps their order', async () => {
     const { app, cubit, states } = build();
-    app.server.answer({ status: 200, data: [bdo, { processorId: 'BPI', shortName: 'BPI' }] });
+    app.server.answer({ status: 200, data: [isla, { processorId: 'MAYN', shortName: 'MAYN' }] });
     await cubit.getList(12000.67);
     expect(app.server.last).toMatchObject({ method: 'GET', path: '/dragonpay-processors/12000' });
     const processors = (states[1] as DragonpayProcessorFetched).processors;
-    expect(processors.map((p) => p.processorId)).toEqual(['BDO', 'BPI']);
-    expect(processors[0]).toEqual(bdo);
+    expect(processors.map((p) => p.processorId)).toEqual(['ISLA', 'MAYN']);
+    expect(processors[0]).toEqual(isla);
     // A bank without its logo cannot be offered.
-    expect(processors.filter(isSelectableProcessor).map((p) => p.processorId)).toEqual(['BDO']);
+    expect(processors.filter(isSelectableProcessor).map((p) => p.processorId)).toEqual(['ISLA']);
   });
 
   it('reports a failed list under its historic key with the amount', async () => {
@@ -52,8 +52,8 @@ describe('DragonpayProcessorCubit', () => {
   });
 
   it.each([
-    { name: 'an object instead of a list', data: { data: [bdo] } },
-    { name: 'a bank whose type is text', data: [{ ...bdo, type: 'online' }] },
+    { name: 'an object instead of a list', data: { data: [isla] } },
+    { name: 'a bank whose type is text', data: [{ ...isla, type: 'online' }] },
   ])('ends in its error state on $name', async ({ data }) => {
     const { app, cubit, states } = build();
     app.server.answer({ status: 200, data });

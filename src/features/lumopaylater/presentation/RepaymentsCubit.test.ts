@@ -112,13 +112,13 @@ describe('RepaymentsCubit', () => {
       data: { message: 'Continue to the payment page.', redirect_url: 'https://pay.test/r/9' },
     });
     const choice = new CheckoutRequest({ totalAmountDue: 4350, paymentMethod: 6 }).copyWith({
-      dragonpayProcessor: 'BDO',
+      dragonpayProcessor: 'ISLA',
     });
     await cubit.pay(PayRepaymentRequest.fromCheckoutRequest(choice, 31));
     expect(app.server.last).toMatchObject({
       method: 'POST',
       path: '/bnpl/repayments/31',
-      body: { dragonpayProcessor: 'BDO', paymentMethod: 6, repaymentId: 31 },
+      body: { dragonpayProcessor: 'ISLA', paymentMethod: 6, repaymentId: 31 },
     });
     expect(names(states)).toEqual(['RepaymentsPayLoading', 'RepaymentsPaySuccess']);
     expect((states[1] as RepaymentsPaySuccess).response.redirect_url).toBe('https://pay.test/r/9');

@@ -18,15 +18,15 @@ jest.mock(
 
 const BANKS = [
   {
-    processorId: 'BDO',
-    shortName: 'BDO',
+    processorId: 'ISLA',
+    shortName: 'ISLA',
     longName: 'Banco de Oro',
-    logo: 'https://img.test/bdo.png',
+    logo: 'https://img.test/isla.png',
     type: 1,
   },
-  { processorId: 'BPI', shortName: 'BPI', logo: 'https://img.test/bpi.png' },
+  { processorId: 'MAYN', shortName: 'MAYN', logo: 'https://img.test/mayn.png' },
   // Without a logo a bank cannot be shown.
-  { processorId: 'UBP', shortName: 'UnionBank' },
+  { processorId: 'ARAW', shortName: 'Araw Bank' },
 ];
 
 const order = new CheckoutRequest({
@@ -80,21 +80,21 @@ describe('the Dragonpay bank page of an order', () => {
     expect(bankRequests()).toEqual(['GET /dragonpay-processors/12000']);
     expect(page().getByText('₱12,000.67')).toBeTruthy();
     expect(screen.getByTestId('checkout-stepper')).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'BPI' })).toBeTruthy();
-    expect(screen.queryByRole('radio', { name: 'UnionBank' })).toBeNull();
+    expect(screen.getByRole('radio', { name: 'MAYN' })).toBeTruthy();
+    expect(screen.queryByRole('radio', { name: 'Araw Bank' })).toBeNull();
 
     await press('Next');
     expect(await screen.findByText('Kindly choose your preferred bank.')).toBeTruthy();
-    fireEvent.press(screen.getByRole('radio', { name: 'BDO' }));
-    fireEvent.press(screen.getByRole('radio', { name: 'BDO' }));
-    expect(screen.getByRole('radio', { name: 'BDO' }).props.accessibilityState).toMatchObject({
+    fireEvent.press(screen.getByRole('radio', { name: 'ISLA' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'ISLA' }));
+    expect(screen.getByRole('radio', { name: 'ISLA' }).props.accessibilityState).toMatchObject({
       checked: true,
     });
     await press('Next');
     expect(app.stack()).toEqual(['HomeRoute', 'DragonpayProcessorsRoute', 'ReviewRoute']);
     expect((topArgs(app.router) as ReviewRouteArgs).checkoutRequest).toMatchObject({
       ...order,
-      dragonpayProcessor: 'BDO',
+      dragonpayProcessor: 'ISLA',
     });
   });
 
@@ -126,11 +126,11 @@ describe('the Dragonpay bank page of a repayment', () => {
     });
     expect(bankRequests()).toEqual(['GET /dragonpay-processors/4350']);
     expect(screen.queryByTestId('checkout-stepper')).toBeNull();
-    fireEvent.press(screen.getByRole('radio', { name: 'BPI' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'MAYN' }));
     await press('Proceed');
     await waitFor(() => expect(LoadingOverlay.visible).toBe(false));
     expect(screens.bodyOf('POST', '/bnpl/repayments/31')).toEqual({
-      dragonpayProcessor: 'BPI',
+      dragonpayProcessor: 'MAYN',
       paymentMethod: 6,
       repaymentId: 31,
     });
@@ -154,11 +154,11 @@ describe('the Dragonpay bank page of a repayment', () => {
       { checkoutRequest: repaymentChoice, repayments: repayment },
       { pay: [answer] },
     );
-    fireEvent.press(screen.getByRole('radio', { name: 'BDO' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'ISLA' }));
     await press('Proceed');
     expect(await screen.findByText(text)).toBeTruthy();
     expect(LoadingOverlay.visible).toBe(false);
-    expect(screen.getByRole('radio', { name: 'BDO' }).props.accessibilityState).toMatchObject({
+    expect(screen.getByRole('radio', { name: 'ISLA' }).props.accessibilityState).toMatchObject({
       checked: true,
     });
     expect(screens.links.external).toEqual([]);

@@ -136,7 +136,7 @@ describe('the payment page', () => {
       applyBnpl: true,
       lplOrderBalance: 4350,
       selectedPaymentMethod: 6,
-      dragonpayProcessor: 'BDO',
+      dragonpayProcessor: 'ISLA',
       cardId: 8,
     });
     const { app } = await openPayment({ request: back });

@@ -19,8 +19,8 @@ describe('PayRepaymentRequest from a checkout request', () => {
     { name: 'Maya', request: aRepaymentChoice(1), json: { paymentMethod: 1, repaymentId: 31 } },
     {
       name: 'Dragonpay with its bank',
-      request: aRepaymentChoice(6).copyWith({ dragonpayProcessor: 'BDO' }),
-      json: { dragonpayProcessor: 'BDO', paymentMethod: 6, repaymentId: 31 },
+      request: aRepaymentChoice(6).copyWith({ dragonpayProcessor: 'ISLA' }),
+      json: { dragonpayProcessor: 'ISLA', paymentMethod: 6, repaymentId: 31 },
     },
     {
       name: 'a saved card',
