@@ -4,10 +4,11 @@ import { View } from 'react-native';
 import { LoadingOverlay } from '@/core/state/LoadingOverlay';
 import type { DragonpayProcessorsRouteArgs } from '@/features/checkout/routes';
 import { Repayments } from '@/features/lumopaylater/domain/entities/Repayments';
-import { RepaymentsRoute } from '@/features/lumopaylater/routes';
+import { RepaymentsCompleteRoute, RepaymentsRoute } from '@/features/lumopaylater/routes';
 import type { SentRequest, StubAnswer } from '@/test/http';
 import { pathOf, setUpProfileScreens } from '@/test/profileScreens';
 import { renderAppAt } from '@/test/signInFakes';
+import { RepaymentsCompletePage } from './RepaymentsCompletePage';
 import { RepaymentsPage } from './RepaymentsPage';
 
 jest.mock(
@@ -42,7 +43,11 @@ async function openRepayment(
     return undefined;
   });
   const Start = () => <View testID="start" />;
-  const app = renderAppAt('HomeRoute', { HomeRoute: Start, RepaymentsRoute: RepaymentsPage });
+  const app = renderAppAt('HomeRoute', {
+    HomeRoute: Start,
+    RepaymentsRoute: RepaymentsPage,
+    RepaymentsCompleteRoute: RepaymentsCompletePage,
+  });
   await screen.findByTestId('start');
   act(() => app.router.push(RepaymentsRoute.of({ repayments: repayment, forPayment })));
   await screen.findByTestId('repayments-page');
@@ -87,6 +92,21 @@ describe('the repayment page', () => {
       ['/bnpl/repayments/31', { paymentMethod: 1, repaymentId: 31 }],
     ]);
     expect(screens.links.external).toEqual([MAYA_PAGE]);
+  });
+
+  it('back on top after another page, a tap opens a new provider page', async () => {
+    const { app, screens, payments } = await openRepayment(unpaid, true);
+    choose('Maya');
+    proceed();
+    await waitFor(() => expect(screens.links.external).toHaveLength(1));
+    act(() => app.router.push(RepaymentsCompleteRoute));
+    await screen.findByTestId('repayments-complete-page');
+    act(() => app.router.pop());
+    await waitFor(() => expect(app.stack()).toEqual(['HomeRoute', 'RepaymentsRoute']));
+    await waitFor(() => expect(LoadingOverlay.visible).toBe(false));
+    proceed();
+    await waitFor(() => expect(screens.links.external).toHaveLength(2));
+    expect(payments().filter((r) => r.path.startsWith('/bnpl/repayments/'))).toHaveLength(2);
   });
 
   it('Dragonpay opens one bank list for a double tap, for the repayment with its amount', async () => {
