@@ -319,6 +319,28 @@ describe('repayments', () => {
     expect(paid).toContain(unpaid.id);
   });
 
+  it("pays with the saved card the app names, and only with one of the customer's own", async () => {
+    const token = await login(server.app, 'business@lumora.test');
+    const unpaid = (await call(server.app, 'GET', '/api/bnpl/repayments?status=unpaid', { token })).body[0];
+    const mine = (await call(server.app, 'GET', '/api/customer/cards', { token })).body[0];
+    const other = (
+      await call(server.app, 'GET', '/api/customer/cards', {
+        token: await login(server.app, 'demo@lumora.test'),
+      })
+    ).body[0];
+    const pay = (cardId: number) =>
+      call(server.app, 'POST', `/api/bnpl/repayments/${unpaid.id}`, {
+        token,
+        body: { paymentMethod: 4, repaymentId: unpaid.id, cardId },
+      });
+    const refused = await pay(other.id);
+    expect(refused.status).toBe(422);
+    expect(refused.body.errors).toHaveProperty('cardId');
+    const paid = await pay(mine.id);
+    expect(paid.status).toBe(200);
+    expect(paid.body.message).toContain(String(mine.masked_pan));
+  });
+
   const openPage = async (token: string, id: number, paymentMethod: number) => {
     const body =
       paymentMethod === 6
