@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useState } from 'react';
+import { useState, useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
@@ -8,6 +8,7 @@ import { AppIcon } from './AppIcon';
 import { DropDownMenu, itemText, type DropDownItem } from './DropDownMenu';
 import { FieldLabel, fieldStyles } from './FieldLabel';
 import { toRule, type FieldValidator } from './validators';
+import { comboboxState } from './webAria';
 
 export interface DropDownTopLabelProps<T> {
   readonly validator?: FieldValidator;
@@ -35,6 +36,7 @@ export function DropDownTopLabel<T>({
     rules: { validate: toRule(validator) },
   });
   const [open, setOpen] = useState(false);
+  const listId = `drop-down-${useId().replace(/:/g, '')}`;
   const value = field.value as T | undefined;
   const chosen = items.find((item) => item.value === value);
   const error = fieldState.error?.message;
@@ -47,6 +49,7 @@ export function DropDownTopLabel<T>({
         accessibilityRole="combobox"
         accessibilityLabel={label}
         accessibilityValue={{ text: chosen ? itemText(chosen) : '' }}
+        {...comboboxState(open, listId)}
       >
         <Text style={[styles.text, !chosen && styles.hint]}>{chosen ? itemText(chosen) : label}</Text>
         <AppIcon glyph="chevronDown" size={18} color="#616161" />
@@ -54,6 +57,7 @@ export function DropDownTopLabel<T>({
       {error ? <Text style={fieldStyles.error}>{error}</Text> : null}
       <DropDownMenu
         visible={open}
+        listId={listId}
         title={label}
         items={items}
         selected={value}

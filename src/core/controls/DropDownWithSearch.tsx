@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useState } from 'react';
+import { useState, useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
@@ -8,6 +8,7 @@ import { DropDownMenu, itemText, type DropDownItem } from './DropDownMenu';
 import { dropDownStyles } from './DropDownTopLabel';
 import { fieldStyles } from './FieldLabel';
 import { REQUIRED_MESSAGE } from './validators';
+import { comboboxState } from './webAria';
 
 export interface DropDownWithSearchProps<T> {
   readonly items: readonly DropDownItem<T>[];
@@ -72,6 +73,7 @@ function SearchableDropDown<T>({
   error,
 }: DropDownWithSearchProps<T> & { error: string | undefined }): React.JSX.Element {
   const [open, setOpen] = useState(false);
+  const listId = `drop-down-${useId().replace(/:/g, '')}`;
   const [search, setSearch] = useState('');
   const chosen = isEmptyChoice(selectedValue)
     ? undefined
@@ -88,6 +90,7 @@ function SearchableDropDown<T>({
         accessibilityRole="combobox"
         accessibilityLabel={label}
         accessibilityValue={{ text: chosen ? itemText(chosen) : '' }}
+        {...comboboxState(open, listId)}
       >
         <Text style={[dropDownStyles.text, !chosen && dropDownStyles.hint]}>
           {chosen ? itemText(chosen) : label}
@@ -97,6 +100,7 @@ function SearchableDropDown<T>({
       {error ? <Text style={[fieldStyles.error, styles.error]}>{error}</Text> : null}
       <DropDownMenu
         visible={open}
+        listId={listId}
         title={label}
         items={filterItems(items, search)}
         selected={selectedValue}
