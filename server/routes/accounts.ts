@@ -67,6 +67,22 @@ const authAnswer = (ctx: Ctx, customer: Pick<Customer, 'id' | 'email' | 'account
   email: customer.email,
 });
 
+const registering = new Map<string, Promise<unknown>>();
+
+/** Runs the tasks given one key one after another, in the order they came. */
+function oneAtATime<T>(key: string, task: () => Promise<T>): Promise<T> {
+  const run = (registering.get(key) ?? Promise.resolve()).then(task, task);
+  const settled = run.then(
+    () => undefined,
+    () => undefined,
+  );
+  registering.set(key, settled);
+  void settled.then(() => {
+    if (registering.get(key) === settled) registering.delete(key);
+  });
+  return run;
+}
+
 export function accountRoutes(api: FastifyInstance, ctx: Ctx, attempts: AttemptLimits): void {
   // Sign-in requests may still carry an old token; it is ignored here.
   api.post('/login', async (request) => {
@@ -111,23 +127,25 @@ export function accountRoutes(api: FastifyInstance, ctx: Ctx, attempts: AttemptL
     const body = parse(RegistrationData, request.body);
     await attempts.register(request, body.email);
     const taken = () => fieldError('email', 'The email has already been taken.');
-    if (ctx.db.prepare('SELECT 1 FROM customers WHERE email = ?').get(body.email)) throw taken();
-    const hash = await hashPassword(body.password);
-    // Another registration of the same address may have finished while this one was hashing.
-    let answer: ReturnType<typeof authAnswer>;
-    try {
-      answer = ctx.db.transaction(() => {
-        const id = Number(
-          ctx.db
-            .prepare('INSERT INTO customers (email, password_hash, created_at) VALUES (?, ?, ?)')
-            .run(body.email, hash, nowIso(ctx)).lastInsertRowid,
-        );
-        return authAnswer(ctx, { id, email: body.email, account_setup: 0 });
-      })();
-    } catch (error) {
-      if (isUniqueViolation(error)) throw taken();
-      throw error;
-    }
+    // Registrations of one address run one after another: the second finds the first's account.
+    const answer = await oneAtATime(body.email.toLowerCase(), async () => {
+      if (ctx.db.prepare('SELECT 1 FROM customers WHERE email = ?').get(body.email)) throw taken();
+      const hash = await hashPassword(body.password);
+      try {
+        return ctx.db.transaction(() => {
+          const id = Number(
+            ctx.db
+              .prepare('INSERT INTO customers (email, password_hash, created_at) VALUES (?, ?, ?)')
+              .run(body.email, hash, nowIso(ctx)).lastInsertRowid,
+          );
+          return authAnswer(ctx, { id, email: body.email, account_setup: 0 });
+        })();
+      } catch (error) {
+        // Another spelling of the same address may have been registered meanwhile.
+        if (isUniqueViolation(error)) throw taken();
+        throw error;
+      }
+    });
     reply.code(201);
     return answer;
   });
