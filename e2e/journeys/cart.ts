@@ -93,7 +93,17 @@ async function openMenuEntry(page: Page, entry: string): Promise<void> {
     }),
   );
   await shown(page.getByRole('button', { name: 'Menu' })).click();
-  await shown(page.getByRole('button', { name: entry, exact: true })).click();
+  const target = shown(page.getByRole('button', { name: entry, exact: true }));
+  // The entry's page hides the one below, menu and all; a tap that met the unfolding menu while
+  // it moved opens nothing, and is made again.
+  for (let attempt = 1; ; attempt += 1) {
+    await target.click();
+    const opened = await target.waitFor({ state: 'hidden', timeout: 5_000 }).then(
+      () => true,
+      () => false,
+    );
+    if (opened || attempt === 3) return;
+  }
 }
 
 export const journeys: Journey[] = [
