@@ -1,4 +1,3 @@
-import { useOwned } from '@/core/state/HolderProvider';
 import { locator } from '@/core/utils/locator';
 import { GetLplInfo } from '@/features/lumopaylater/domain/usecases/GetLplInfo';
 import { GetRepayments } from '@/features/lumopaylater/domain/usecases/GetRepayments';
@@ -10,10 +9,3 @@ export const newLplInfoCubit = (): LplInfoCubit => new LplInfoCubit(locator.get(
 
 export const newRepaymentsCubit = (): RepaymentsCubit =>
   new RepaymentsCubit(locator.get(GetRepayments), locator.get(PayRepayments));
-
-const closeHolder = (holder: { close(): void }) => holder.close();
-
-/** A holder made once for this screen or element and closed when it is gone for good. */
-export function useOwnedHolder<H extends { close(): void }>(create: () => H): H {
-  return useOwned(create, closeHolder);
-}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
 import { NavigationBottomBar } from '@/features/shell/presentation/NavigationBottomBar';
-import { useHolderState, useOwned } from '@/core/state/HolderProvider';
+import { useHolderState } from '@/core/state/HolderProvider';
 import { locator } from '@/core/utils/locator';
 import { GetSpotlightList } from '@/features/products/domain/usecases/GetSpotlightList';
 import { SpotlightCubit } from '@/features/products/presentation/SpotlightCubit';
@@ -15,14 +15,13 @@ import { ProductSearch } from '@/features/products/presentation/widgets/ProductS
 import { SpotlightList } from '@/features/products/presentation/widgets/SpotlightList';
 import { useRequestOnce } from '@/core/state/useRequestOnce';
 import { usePageTitle } from '@/core/routes/pageTitle';
+import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 
 const NO_SPOTLIGHTS = [] as const;
-const closeHolder = (holder: SpotlightCubit) => holder.close();
-
 /** The store's start page. */
 export function HomePage(): React.JSX.Element {
   usePageTitle('Home');
-  const spotlights = useOwned(() => new SpotlightCubit(locator.get(GetSpotlightList)), closeHolder);
+  const spotlights = useOwnedHolder(() => new SpotlightCubit(locator.get(GetSpotlightList)));
   useRequestOnce(() => void spotlights.getList(), [spotlights]);
   const state = useHolderState(spotlights);
   return (

@@ -9,7 +9,7 @@ import { HomeRoute } from '@/features/shared/routes';
 import { SigninRoute } from '@/features/auth/routes';
 import { PreferenceKeys, Preferences } from '@/core/utils/Preferences';
 import { AuthenticationCubit } from '@/features/auth/presentation/AuthenticationCubit';
-import { useOwned } from '@/core/state/HolderProvider';
+
 import {
   OnboardingCard,
   ONBOARDING_PRIMARY,
@@ -17,6 +17,7 @@ import {
   type OnboardingArt,
 } from '@/features/auth/presentation/widgets/OnboardingCard';
 import { usePageTitle } from '@/core/routes/pageTitle';
+import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 
 const DOT = 16;
 const DOT_GAP = 8;
@@ -51,8 +52,6 @@ const CARDS: readonly [CardContent, CardContent] = [
   },
 ];
 
-const closeSession = (session: AuthenticationCubit) => session.close();
-
 /** The first screen: two cards, then home or sign-in; once seen, passed straight on. */
 export function OnboardingPage(): React.JSX.Element {
   usePageTitle('Welcome');
@@ -60,7 +59,7 @@ export function OnboardingPage(): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   // Its own session holder, only for the session test; the root's is not involved.
-  const session = useOwned(() => new AuthenticationCubit(), closeSession);
+  const session = useOwnedHolder(() => new AuthenticationCubit());
   const pager = useRef<Animated.FlatList<CardContent> | null>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
   const offset = useRef(0);

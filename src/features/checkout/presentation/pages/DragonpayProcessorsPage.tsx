@@ -16,7 +16,7 @@ import { ToastUtil } from '@/core/controls/ToastUtil';
 import { OpenLinkPort } from '@/core/platform/openLink/OpenLinkPort';
 import type { PageProps } from '@/core/routes/RouteDefinition';
 import { useRouter } from '@/core/routes/AppRouter';
-import { useHolderListener, useOwned } from '@/core/state/HolderProvider';
+import { useHolderListener } from '@/core/state/HolderProvider';
 import { useBusyOverlay } from '@/core/state/useBusyOverlay';
 import { useRequestOnce } from '@/core/state/useRequestOnce';
 import { locator } from '@/core/utils/locator';
@@ -56,11 +56,11 @@ import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
 import { CheckoutButtonControl } from '../widgets/CheckoutButtonControl';
 import { CheckoutStepper } from '../widgets/CheckoutStepper';
 import { CollapsibleGroup } from '../widgets/CollapsibleGroup';
+import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 
 export const NO_BANK_MESSAGE = 'Kindly choose your preferred bank.';
 
 const dragonpayImage = require('@assets/images/pmdragonpay.png') as ImageSourcePropType;
-const closeHolder = (holder: { close(): void }) => holder.close();
 const newProcessorCubit = () => new DragonpayProcessorCubit(locator.get(GetDragonpayProcessors));
 const newRepaymentsCubit = () => new RepaymentsCubit(locator.get(GetRepayments), locator.get(PayRepayments));
 
@@ -126,8 +126,8 @@ function DragonpayBody({
 }): React.JSX.Element {
   const router = useRouter();
   const repayment = repayments !== undefined;
-  const processors = useOwned(newProcessorCubit, closeHolder);
-  const repaymentsHolder = useOwned(newRepaymentsCubit, closeHolder);
+  const processors = useOwnedHolder(newProcessorCubit);
+  const repaymentsHolder = useOwnedHolder(newRepaymentsCubit);
   const cart = useKeptCart();
   const [banks, setBanks] = useState<readonly Bank[]>([]);
   const [selected, setSelected] = useState('');

@@ -25,7 +25,7 @@ import {
   ShippingAddressSuccess,
   type ShippingAddressState,
 } from '@/features/profile/presentation/ShippingAddressState';
-import { useOwnedHolder } from '@/features/profile/presentation/widgets/useOwnedHolder';
+import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
 import { CheckoutButtonControl } from '../widgets/CheckoutButtonControl';
 import { CheckoutStepper } from '../widgets/CheckoutStepper';

@@ -13,7 +13,7 @@ import { GetLplInfo } from '@/features/lumopaylater/domain/usecases/GetLplInfo';
 import { LplInfoCubit } from '@/features/lumopaylater/presentation/LplInfoCubit';
 import { LplInfoFetched } from '@/features/lumopaylater/presentation/LplInfoState';
 import type { OrderDetailModel } from '@/features/profile/domain/entities/Order';
-import { useOwnedHolder } from '@/features/profile/presentation/widgets/useOwnedHolder';
+import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 import { amountOf } from './amounts';
 import { checkoutDueDate, orderDueDate } from './dueDate';
 import { SummaryRow } from './SummaryRow';

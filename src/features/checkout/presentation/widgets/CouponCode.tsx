@@ -5,7 +5,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { GenericButton } from '@/core/controls/GenericButton';
 import { ToastUtil } from '@/core/controls/ToastUtil';
 import { Validators } from '@/core/controls/validators';
-import { useHolderListener, useOwned } from '@/core/state/HolderProvider';
+import { useHolderListener } from '@/core/state/HolderProvider';
 import { useBusyOverlay } from '@/core/state/useBusyOverlay';
 import { locator } from '@/core/utils/locator';
 import type { PromoCodeModel } from '@/features/checkout/domain/entities/PromoCode';
@@ -18,11 +18,11 @@ import {
 } from '@/features/checkout/presentation/PromoCodeState';
 import { CollapsibleGroup } from './CollapsibleGroup';
 import { HintField } from './HintField';
+import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 
 export const COUPON_APPLIED_MESSAGE = 'Coupon Applied';
 
 const newPromoCodeCubit = () => new PromoCodeCubit(locator.get(ApplyPromoCode));
-const closeHolder = (holder: { close(): void }) => holder.close();
 const required = Validators.required();
 
 /** One coupon for the order: its result goes to `onApplied`, nothing when the back end refuses it. */
@@ -31,7 +31,7 @@ export function CouponCode({
 }: {
   onApplied: (promoCode: PromoCodeModel | null) => void;
 }): React.JSX.Element {
-  const holder = useOwned(newPromoCodeCubit, closeHolder);
+  const holder = useOwnedHolder(newPromoCodeCubit);
   const form = useForm<{ code: string }>({ defaultValues: { code: '' } });
   const [error, setError] = useState<string | undefined>(undefined);
 

@@ -14,7 +14,7 @@ import {
   CustomerCardRows,
   newCustomerCardCubit,
 } from '@/features/profile/presentation/widgets/cards/CustomerCardRows';
-import { useOwnedHolder } from '@/features/profile/presentation/widgets/useOwnedHolder';
+import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 import { PaymentMethodCreateRoute } from '@/features/profile/routes';
 
 /** The value the payment options pass while the card vault is the chosen method. */

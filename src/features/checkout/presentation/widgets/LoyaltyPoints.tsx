@@ -8,7 +8,7 @@ import { GenericButton } from '@/core/controls/GenericButton';
 import { InputFormatters } from '@/core/controls/inputFormatters';
 import { ToastUtil } from '@/core/controls/ToastUtil';
 import { Validators } from '@/core/controls/validators';
-import { useHolderListener, useHolderState, useOwned } from '@/core/state/HolderProvider';
+import { useHolderListener, useHolderState } from '@/core/state/HolderProvider';
 import { useBusyOverlay } from '@/core/state/useBusyOverlay';
 import { useRequestOnce } from '@/core/state/useRequestOnce';
 import { locator } from '@/core/utils/locator';
@@ -25,13 +25,13 @@ import { ProfileSummaryFetched } from '@/features/profile/presentation/ProfileSu
 import { buttonStyle } from './CouponCode';
 import { CollapsibleGroup } from './CollapsibleGroup';
 import { HintField } from './HintField';
+import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 
 export const POINTS_REDEEMED_MESSAGE = 'Loyalty Points redeemed.';
 
 // Points are whole numbers; nine digits keep them a safe integer on the wire.
 const POINTS_INPUT = [InputFormatters.digitsOnly, InputFormatters.maxLength(9)];
 const required = Validators.required();
-const closeHolder = (holder: { close(): void }) => holder.close();
 const newLoyaltyPointsCubit = () => new LoyaltyPointsCubit(locator.get(LoyaltyPointsRedeem));
 const newProfileSummaryCubit = () => new ProfileSummaryCubit(locator.get(GetUserProfile));
 
@@ -41,8 +41,8 @@ export function LoyaltyPoints({
 }: {
   onApplied: (points: number | null) => void;
 }): React.JSX.Element {
-  const holder = useOwned(newLoyaltyPointsCubit, closeHolder);
-  const profile = useOwned(newProfileSummaryCubit, closeHolder);
+  const holder = useOwnedHolder(newLoyaltyPointsCubit);
+  const profile = useOwnedHolder(newProfileSummaryCubit);
   const profileState = useHolderState(profile);
   const form = useForm<{ points: string }>({ defaultValues: { points: '' } });
   const [error, setError] = useState<string | undefined>(undefined);

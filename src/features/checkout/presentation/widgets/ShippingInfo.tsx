@@ -8,7 +8,7 @@ import { locator } from '@/core/utils/locator';
 import { GetUserProfile } from '@/features/profile/domain/usecases/GetUserProfile';
 import { ProfileSummaryCubit } from '@/features/profile/presentation/ProfileSummaryCubit';
 import { ProfileSummaryFetched } from '@/features/profile/presentation/ProfileSummaryState';
-import { useOwnedHolder } from '@/features/profile/presentation/widgets/useOwnedHolder';
+import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 import { summaryStyles } from './SummaryRow';
 
 /** Who the order goes to and where, once the profile has been read. */

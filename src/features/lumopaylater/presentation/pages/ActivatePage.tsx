@@ -26,7 +26,7 @@ import {
   LplActivateSuccess,
   LplOtpGenerated,
 } from '../LplActivateState';
-import { useOwnedHolder } from '../lplHolders';
+import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 import { OtpCodeField } from '../widgets/OtpCodeField';
 import { TermsModal } from '../widgets/TermsModal';
 

@@ -14,7 +14,8 @@ import { RepaymentsRequest } from '@/features/lumopaylater/domain/entities/Repay
 import { BillingRepaymentsRoute } from '@/features/lumopaylater/routes';
 import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
 import { PageTitleSection } from '@/features/shell/presentation/PageTitleSection';
-import { newLplInfoCubit, newRepaymentsCubit, useOwnedHolder } from '../lplHolders';
+import { newLplInfoCubit, newRepaymentsCubit } from '../lplHolders';
+import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 import { LplInfoFetched, LplInfoFetching } from '../LplInfoState';
 import type { RepaymentsCubit } from '../RepaymentsCubit';
 import { RepaymentsFetched, RepaymentsFetching, RepaymentsInitial } from '../RepaymentsState';

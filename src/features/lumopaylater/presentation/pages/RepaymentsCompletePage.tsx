@@ -11,7 +11,8 @@ import { useRequestOnce } from '@/core/state/useRequestOnce';
 import { formatAmount } from '@/core/utils/common';
 import { DashboardRoute } from '@/features/lumopaylater/routes';
 import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
-import { newLplInfoCubit, useOwnedHolder } from '../lplHolders';
+import { newLplInfoCubit } from '../lplHolders';
+import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 import { LplInfoFetched, LplInfoFetching } from '../LplInfoState';
 
 /** Thank you after a repayment, with the available funds read afresh. */

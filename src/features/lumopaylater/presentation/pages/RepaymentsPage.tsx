@@ -29,7 +29,8 @@ import { PayRepaymentRequest } from '@/features/lumopaylater/domain/entities/Pay
 import type { Repayments } from '@/features/lumopaylater/domain/entities/Repayments';
 import { RepaymentsCompleteRoute, type RepaymentsRouteArgs } from '@/features/lumopaylater/routes';
 import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
-import { newRepaymentsCubit, useOwnedHolder } from '../lplHolders';
+import { newRepaymentsCubit } from '../lplHolders';
+import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 import { RepaymentsError, RepaymentsPayLoading, RepaymentsPaySuccess } from '../RepaymentsState';
 import { useOrderDialog } from '../widgets/orderDialog';
 import { PaymentDetails } from '../widgets/PaymentDetails';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '@/core/constant/theme';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
 import { useRouter } from '@/core/routes/AppRouter';
-import { useHolderState, useOwned } from '@/core/state/HolderProvider';
+import { useHolderState } from '@/core/state/HolderProvider';
 import { useRequestOnce } from '@/core/state/useRequestOnce';
 import { locator } from '@/core/utils/locator';
 import { getLplCheckout, getTotalOrder, lplProcessingFee } from '@/features/checkout/domain/checkoutHelper';
@@ -13,13 +13,13 @@ import { GetLplInfo } from '@/features/lumopaylater/domain/usecases/GetLplInfo';
 import { LplInfoCubit } from '@/features/lumopaylater/presentation/LplInfoCubit';
 import { LplInfoFetched } from '@/features/lumopaylater/presentation/LplInfoState';
 import { ActivateRoute } from '@/features/lumopaylater/routes';
+import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 
 const ORANGE = '#FB8C00';
 const BLUE = '#1565C0';
 const LIGHT_GREY = '#CFD6DE';
 
 const newLplInfoCubit = () => new LplInfoCubit(locator.get(GetLplInfo));
-const closeHolder = (holder: { close(): void }) => holder.close();
 
 export interface LumoPayLaterProps {
   /** The cart's total price. */
@@ -46,7 +46,7 @@ export function LumoPayLater({
   onApply,
 }: LumoPayLaterProps): React.JSX.Element | null {
   const router = useRouter();
-  const holder = useOwned(newLplInfoCubit, closeHolder);
+  const holder = useOwnedHolder(newLplInfoCubit);
   const state = useHolderState(holder);
   useRequestOnce(() => void holder.getInfo(), [holder]);
   if (!(state instanceof LplInfoFetched)) return null;

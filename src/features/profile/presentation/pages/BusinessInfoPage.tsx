@@ -20,7 +20,7 @@ import { PageTitleSection } from '@/features/shell/presentation/PageTitleSection
 import { BusinessCubit } from '../BusinessCubit';
 import { BusinessFetched, BusinessFetching, BusinessSubmitted, BusinessSubmitting } from '../BusinessState';
 import { BUSINESS_TYPE_FIELD, BusinessTypeGroup } from '../widgets/forms/BusinessTypeGroup';
-import { useOwnedHolder } from '../widgets/useOwnedHolder';
+import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 
 const newBusinessCubit = (): BusinessCubit =>
   new BusinessCubit(locator.get(GetBusinessInfo), locator.get(SubmitBusinessInfo));

@@ -13,7 +13,7 @@ import { PageTitleSection } from '@/features/shell/presentation/PageTitleSection
 import { PageFetched, PageFetching, PageInitial } from '../PageState';
 import { ContentSection } from '../widgets/content/ContentSection';
 import { newPageCubit } from '../widgets/profile/OtherInfoSection';
-import { useOwnedHolder } from '../widgets/useOwnedHolder';
+import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 
 export const PAGE_NOT_FETCHED = 'Page is not fetched.';
 

@@ -25,7 +25,7 @@ import {
 } from '../ShippingAddressState';
 import { DeliveryAddressModal } from '../widgets/addresses/DeliveryAddressModal';
 import { ShippingAddresses } from '../widgets/addresses/ShippingAddresses';
-import { useOwnedHolder } from '../widgets/useOwnedHolder';
+import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 
 export const newShippingAddressCubit = (): ShippingAddressCubit =>
   new ShippingAddressCubit(

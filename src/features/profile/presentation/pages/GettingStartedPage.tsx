@@ -12,7 +12,7 @@ import { CustomerTypeCubit } from '../CustomerTypeCubit';
 import { CustomerTypeSelected } from '../CustomerTypeState';
 import { PlainPage } from '../widgets/forms/PlainPage';
 import { CustomerTypeSelectionModal } from '../widgets/requirements/CustomerTypeSelectionModal';
-import { useOwnedHolder } from '../widgets/useOwnedHolder';
+import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 
 const newCustomerTypeCubit = (): CustomerTypeCubit =>
   new CustomerTypeCubit(locator.get(SubmitCustomerTypeSelected));

@@ -28,7 +28,7 @@ import { OrderFetched, OrderFetching } from '../OrderState';
 import { OrderList } from '../widgets/orders/OrderList';
 import { newOrderCubit, OrderModal } from '../widgets/orders/OrderModal';
 import { StatusPicker } from '../widgets/orders/StatusPicker';
-import { useOwnedHolder } from '../widgets/useOwnedHolder';
+import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 
 export const ORDERS_SUBTITLE =
   'Summary of active and completed orders.\nThank you for trusting Lumora Wholesale!';

@@ -22,7 +22,7 @@ import { CardField } from '../widgets/cards/CardField';
 import { digitsUpTo, formatExpiry } from '../widgets/cards/cardFormat';
 import { CARDS_TEXT, CARDS_TITLE } from '../widgets/cards/cardTexts';
 import { newCustomerCardCubit } from '../widgets/cards/CustomerCardRows';
-import { useOwnedHolder } from '../widgets/useOwnedHolder';
+import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 
 export const PROTECTED_LINE = ' Your credit card details are protected.';
 export const CHARGE_NOTE =

@@ -13,7 +13,7 @@ import { PageTitleSection } from '@/features/shell/presentation/PageTitleSection
 import { CustomerCardFetched, CustomerCardFetching } from '../CustomerCardState';
 import { CARDS_TEXT, CARDS_TITLE } from '../widgets/cards/cardTexts';
 import { CustomerCardRows, newCustomerCardCubit } from '../widgets/cards/CustomerCardRows';
-import { useOwnedHolder } from '../widgets/useOwnedHolder';
+import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 
 /** The customer's saved cards, with the way to add one. */
 export function PaymentMethodPage(): React.JSX.Element {

@@ -10,7 +10,7 @@ import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
 import { PageTitleSection } from '@/features/shell/presentation/PageTitleSection';
 import { ProfileSetupFinished, ProfileSetupLoading } from '../ProfileSetupState';
 import { UserBasicInfoForm } from '../widgets/forms/UserBasicInfoForm';
-import { useOwnedHolder } from '../widgets/useOwnedHolder';
+import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 import { newProfileSetupCubit } from './ProfileSetupPage';
 
 /** The stored personal data, to update; a saved form leads to a fresh profile. */

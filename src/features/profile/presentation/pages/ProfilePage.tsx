@@ -20,7 +20,7 @@ import { OrderSection } from '../widgets/orders/OrderSection';
 import { OtherInfoSection } from '../widgets/profile/OtherInfoSection';
 import { ProfileCard } from '../widgets/profile/ProfileCard';
 import { ShoppingSection } from '../widgets/profile/ShoppingSection';
-import { useOwnedHolder } from '../widgets/useOwnedHolder';
+import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 
 export const PROFILE_NOT_FETCHED = 'Profile Summary is not fetched.';
 

@@ -14,7 +14,7 @@ import { ProfileSetupCubit } from '../ProfileSetupCubit';
 import { ProfileSetupError, ProfileSetupFinished, ProfileSetupLoading } from '../ProfileSetupState';
 import { PlainPage } from '../widgets/forms/PlainPage';
 import { UserBasicInfoForm } from '../widgets/forms/UserBasicInfoForm';
-import { useOwnedHolder } from '../widgets/useOwnedHolder';
+import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 
 export const newProfileSetupCubit = (): ProfileSetupCubit =>
   new ProfileSetupCubit(locator.get(SubmitBasicInfoForm));

@@ -24,7 +24,7 @@ import {
 } from '../RequirementState';
 import { RequirementList } from '../widgets/requirements/RequirementList';
 import { RequirementUploadModal } from '../widgets/requirements/RequirementUploadModal';
-import { useOwnedHolder } from '../widgets/useOwnedHolder';
+import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 
 export const REQUIREMENTS_TEXT = 'Kindly ensure that all requirements have been submitted';
 

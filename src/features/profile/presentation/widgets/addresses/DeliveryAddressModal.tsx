@@ -30,7 +30,7 @@ import {
   ShippingAddressSubmitError,
   ShippingAddressSubmitSuccess,
 } from '@/features/profile/presentation/ShippingAddressState';
-import { useOwnedHolder } from '../useOwnedHolder';
+import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 import { ADDRESS_FIELDS, initialTexts, type AddressFieldKey, type AddressTexts } from './addressFields';
 
 export const PROVINCE_HINT = 'Select Delivery Area';

@@ -18,7 +18,7 @@ import { GetOrderDetail } from '@/features/profile/domain/usecases/GetOrderDetai
 import { GetOrderList } from '@/features/profile/domain/usecases/GetOrderList';
 import { OrderCubit } from '@/features/profile/presentation/OrderCubit';
 import { OrderDetailFetched, OrderFetching } from '@/features/profile/presentation/OrderState';
-import { useOwnedHolder } from '../useOwnedHolder';
+import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 import { OrderItems } from './OrderItems';
 
 const GREEN = '#42D697';

@@ -11,7 +11,7 @@ import { GetVisiblePages } from '@/features/profile/domain/usecases/GetVisiblePa
 import { ContentRoute, DeleteAccountRoute } from '@/features/profile/routes';
 import { PageCubit } from '../../PageCubit';
 import { PageFetching, VisiblePagesFetched } from '../../PageState';
-import { useOwnedHolder } from '../useOwnedHolder';
+import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 import { PaleLink } from './PaleLink';
 import { ProfileSection } from './ProfileSection';
 

@@ -8,7 +8,7 @@ import { CustomerTypeCubit } from '@/features/profile/presentation/CustomerTypeC
 import type { StubAnswer } from '@/test/http';
 import { pathOf, setUpProfileScreens } from '@/test/profileScreens';
 import { renderAppAt } from '@/test/signInFakes';
-import { useOwnedHolder } from '../useOwnedHolder';
+import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 import { CustomerTypeSelectionModal } from './CustomerTypeSelectionModal';
 
 jest.mock(

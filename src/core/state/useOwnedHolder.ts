@@ -1,4 +1,4 @@
-import { useOwned } from '@/core/state/HolderProvider';
+import { useOwned } from './HolderProvider';
 
 const closeHolder = (holder: { close(): void }) => holder.close();
 
