@@ -1,19 +1,31 @@
-import * as v from 'valibot';
+import {
+  boolean,
+  custom,
+  type GenericSchema,
+  type InferOutput,
+  integer,
+  looseObject,
+  nullish,
+  number,
+  pipe,
+  string,
+  transform,
+} from 'valibot';
 
 import { isJsonObject } from './json';
 
 /** A JSON integer. */
-export const int = v.pipe(v.number(), v.integer());
+export const int = pipe(number(), integer());
 /** A JSON number, integer or real (an integer is read as a real). */
-export const real = v.number();
-export const text = v.string();
-export const bool = v.boolean();
+export const real = number();
+export const text = string();
+export const bool = boolean();
 
 /** A member that may be absent or null; read as `undefined` in both cases. */
-export function opt<S extends v.GenericSchema>(schema: S) {
-  return v.pipe(
-    v.nullish(schema),
-    v.transform((value): v.InferOutput<S> | undefined => value ?? undefined),
+export function opt<S extends GenericSchema>(schema: S) {
+  return pipe(
+    nullish(schema),
+    transform((value): InferOutput<S> | undefined => value ?? undefined),
   );
 }
 
@@ -21,17 +33,17 @@ export function opt<S extends v.GenericSchema>(schema: S) {
 export const orUndefined = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
 
 /** Any JSON object (valibot's object schemas alone also take an array). */
-export const JsonObjectSchema = v.custom<Record<string, unknown>>(
+export const JsonObjectSchema = custom<Record<string, unknown>>(
   isJsonObject,
   'Invalid type: Expected a JSON object',
 );
 
 /** `schema`, for JSON objects only: a JSON array is never one of our objects. */
-export function jsonObject<S extends v.GenericSchema>(schema: S): v.GenericSchema<unknown, v.InferOutput<S>> {
-  const inner: v.GenericSchema<unknown, v.InferOutput<S>> = schema;
-  return v.pipe(v.custom<unknown>(isJsonObject, 'Invalid type: Expected a JSON object'), inner);
+export function jsonObject<S extends GenericSchema>(schema: S): GenericSchema<unknown, InferOutput<S>> {
+  const inner: GenericSchema<unknown, InferOutput<S>> = schema;
+  return pipe(custom<unknown>(isJsonObject, 'Invalid type: Expected a JSON object'), inner);
 }
 
 /** A JSON object with a text "message" (the answer of most changes). */
-export const MessageSchema = jsonObject(v.looseObject({ message: v.string() }));
-export type MessageResponse = v.InferOutput<typeof MessageSchema>;
+export const MessageSchema = jsonObject(looseObject({ message: string() }));
+export type MessageResponse = InferOutput<typeof MessageSchema>;

@@ -1,11 +1,11 @@
-import * as v from 'valibot';
+import { array, looseObject, pipe, transform } from 'valibot';
 
 import { int, jsonObject, opt, real, text } from '@/core/utils/wire';
 import type { CartItem, CartModel } from '@/features/cart/domain/entities/Cart';
 
-export const CartItemSchema = v.pipe(
+export const CartItemSchema = pipe(
   jsonObject(
-    v.looseObject({
+    looseObject({
       sku: opt(int),
       unit_of_measure: opt(text),
       product_name: opt(text),
@@ -21,7 +21,7 @@ export const CartItemSchema = v.pipe(
       cart_message: opt(text),
     }),
   ),
-  v.transform((j): CartItem => ({
+  transform((j): CartItem => ({
     sku: j.sku,
     unitOfMeasure: j.unit_of_measure,
     productName: j.product_name,
@@ -38,7 +38,7 @@ export const CartItemSchema = v.pipe(
   })),
 );
 
-export const CartModelSchema = v.pipe(
-  jsonObject(v.looseObject({ products: v.array(CartItemSchema), total_price: real })),
-  v.transform((j): CartModel => ({ products: j.products, totalPrice: j.total_price })),
+export const CartModelSchema = pipe(
+  jsonObject(looseObject({ products: array(CartItemSchema), total_price: real })),
+  transform((j): CartModel => ({ products: j.products, totalPrice: j.total_price })),
 );

@@ -1,20 +1,20 @@
-import * as v from 'valibot';
+import { array, type GenericSchema, lazy, object, pipe, transform } from 'valibot';
 
 import { int, opt, text } from '@/core/utils/wire';
 import { CategoryModel } from '@/features/category/domain/entities/Category';
 
 /** Every key may be absent or null; "child_categories" is read with this same schema, to any depth. */
-export const CategoryModelSchema: v.GenericSchema<unknown, CategoryModel> = v.pipe(
-  v.object({
+export const CategoryModelSchema: GenericSchema<unknown, CategoryModel> = pipe(
+  object({
     id: opt(int),
     parent_category_id: opt(int),
     name: opt(text),
     slug: opt(text),
     icon: opt(text),
     color: opt(text),
-    child_categories: opt(v.array(v.lazy(() => CategoryModelSchema))),
+    child_categories: opt(array(lazy(() => CategoryModelSchema))),
   }),
-  v.transform(
+  transform(
     (j): CategoryModel =>
       new CategoryModel({
         id: j.id,

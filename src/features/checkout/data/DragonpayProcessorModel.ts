@@ -1,12 +1,12 @@
-import * as v from 'valibot';
+import { looseObject, pipe, transform } from 'valibot';
 
 import { int, opt, text } from '@/core/utils/wire';
 import type { DragonpayProcessorModel } from '@/features/checkout/domain/entities/DragonpayProcessor';
 import { jsonObject } from '@/features/checkout/domain/entities/wireForms';
 
-export const DragonpayProcessorModelSchema = v.pipe(
+export const DragonpayProcessorModelSchema = pipe(
   jsonObject(
-    v.looseObject({
+    looseObject({
       processorId: opt(text),
       shortName: opt(text),
       longName: opt(text),
@@ -15,7 +15,7 @@ export const DragonpayProcessorModelSchema = v.pipe(
       status: opt(text),
     }),
   ),
-  v.transform((j): DragonpayProcessorModel => ({
+  transform((j): DragonpayProcessorModel => ({
     processorId: j.processorId,
     shortName: j.shortName,
     longName: j.longName,

@@ -1,10 +1,10 @@
-import * as v from 'valibot';
+import { looseObject, pipe, transform } from 'valibot';
 
 import { int } from '@/core/utils/wire';
 import type { LoyaltyPointsModel } from '@/features/checkout/domain/entities/LoyaltyPoints';
 import { jsonObject } from '@/features/checkout/domain/entities/wireForms';
 
-export const LoyaltyPointsModelSchema = v.pipe(
-  jsonObject(v.looseObject({ loyalty_points: int })),
-  v.transform((j): LoyaltyPointsModel => ({ loyaltyPoints: j.loyalty_points })),
+export const LoyaltyPointsModelSchema = pipe(
+  jsonObject(looseObject({ loyalty_points: int })),
+  transform((j): LoyaltyPointsModel => ({ loyaltyPoints: j.loyalty_points })),
 );

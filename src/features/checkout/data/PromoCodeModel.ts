@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { looseObject, nullish, pipe, transform, union } from 'valibot';
 
 import { int, opt, text } from '@/core/utils/wire';
 import { tryParseReal } from '@/features/checkout/domain/checkoutHelper';
@@ -15,9 +15,9 @@ function roundHalfAwayFromZero(value: number): number {
  * The back end sends "discount" as an integer or as a decimal text ("150.50"): a text becomes the
  * nearest whole peso, and 0 when it is no (finite) number.
  */
-const discount = v.pipe(
-  v.nullish(v.union([text, int])),
-  v.transform((value): number | undefined => {
+const discount = pipe(
+  nullish(union([text, int])),
+  transform((value): number | undefined => {
     if (value === null || value === undefined) return undefined;
     if (typeof value === 'number') return value;
     const parsed = tryParseReal(value);
@@ -25,9 +25,9 @@ const discount = v.pipe(
   }),
 );
 
-export const PromoCodeModelSchema = v.pipe(
+export const PromoCodeModelSchema = pipe(
   jsonObject(
-    v.looseObject({
+    looseObject({
       id: opt(int),
       type: opt(text),
       code: opt(text),
@@ -35,7 +35,7 @@ export const PromoCodeModelSchema = v.pipe(
       minimum_purchase_required: opt(int),
     }),
   ),
-  v.transform((j): PromoCodeModel => ({
+  transform((j): PromoCodeModel => ({
     id: j.id,
     type: j.type,
     code: j.code,

@@ -1,13 +1,13 @@
-import * as v from 'valibot';
+import { looseObject, pipe, transform } from 'valibot';
 
 import { bool, opt, real, text } from '@/core/utils/wire';
 import { LplInfo } from '@/features/lumopaylater/domain/entities/LplInfo';
 import { jsonObject } from '@/features/checkout/domain/entities/wireForms';
 
 // The amounts must be there: a missing one is a malformed answer, never a made-up 0.
-export const LplInfoModelSchema = v.pipe(
+export const LplInfoModelSchema = pipe(
   jsonObject(
-    v.looseObject({
+    looseObject({
       is_activated: bool,
       activated_at: opt(text),
       status: opt(text),
@@ -18,7 +18,7 @@ export const LplInfoModelSchema = v.pipe(
       total_unpaid_repayments: real,
     }),
   ),
-  v.transform(
+  transform(
     (j) =>
       new LplInfo({
         isActivated: j.is_activated,

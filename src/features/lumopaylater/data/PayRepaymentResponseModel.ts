@@ -1,13 +1,13 @@
-import * as v from 'valibot';
+import { looseObject, nullish, pipe, transform } from 'valibot';
 
 import { text } from '@/core/utils/wire';
 import type { PaymentResponse } from '@/features/checkout/domain/entities/PaymentResponse';
 import { jsonObject } from '@/features/checkout/domain/entities/wireForms';
 
 // Only "redirect_url" is read (Maya and Dragonpay); the other members are the back end's own.
-export const PayRepaymentResponseSchema = v.pipe(
-  jsonObject(v.looseObject({ redirect_url: v.nullish(text) })),
-  v.transform((j): PaymentResponse => {
+export const PayRepaymentResponseSchema = pipe(
+  jsonObject(looseObject({ redirect_url: nullish(text) })),
+  transform((j): PaymentResponse => {
     const { redirect_url: redirectUrl, ...rest } = j;
     return redirectUrl === undefined || redirectUrl === null ? rest : { ...rest, redirect_url: redirectUrl };
   }),

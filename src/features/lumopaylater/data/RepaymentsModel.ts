@@ -1,12 +1,12 @@
-import * as v from 'valibot';
+import { looseObject, pipe, transform } from 'valibot';
 
 import { int, opt, real, text } from '@/core/utils/wire';
 import { Repayments } from '@/features/lumopaylater/domain/entities/Repayments';
 import { jsonObject } from '@/features/checkout/domain/entities/wireForms';
 
-export const RepaymentsModelSchema = v.pipe(
+export const RepaymentsModelSchema = pipe(
   jsonObject(
-    v.looseObject({
+    looseObject({
       id: int,
       order_no: opt(text),
       amount_to_pay: real,
@@ -16,7 +16,7 @@ export const RepaymentsModelSchema = v.pipe(
       payment_type: opt(text),
     }),
   ),
-  v.transform(
+  transform(
     (j) =>
       new Repayments({
         id: j.id,

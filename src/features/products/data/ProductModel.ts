@@ -1,12 +1,12 @@
-import * as v from 'valibot';
+import { array, type GenericSchema, object, pipe, record, string, transform, unknown } from 'valibot';
 
 import { bool, int, jsonObject, opt, text } from '@/core/utils/wire';
 import type { ApiResponse } from '@/features/products/domain/entities/ApiResponse';
 import { Product } from '@/features/products/domain/entities/Product';
 
 /** Every key is required; only "product_image" may be absent or null. */
-export const ProductModelSchema = v.pipe(
-  v.object({
+export const ProductModelSchema = pipe(
+  object({
     sku: int,
     brand_name: text,
     brand_slug: text,
@@ -20,7 +20,7 @@ export const ProductModelSchema = v.pipe(
     item_quantity: int,
     unit_of_measure: text,
   }),
-  v.transform(
+  transform(
     (j): Product =>
       new Product({
         sku: j.sku,
@@ -40,16 +40,16 @@ export const ProductModelSchema = v.pipe(
 );
 
 /** A JSON object of members of one kind: valibot's record alone would also take an array. */
-const jsonRecord = <S extends v.GenericSchema>(value: S) => jsonObject(v.record(v.string(), value));
+const jsonRecord = <S extends GenericSchema>(value: S) => jsonObject(record(string(), value));
 
-export const ApiResponseSchema = v.pipe(
-  v.object({
-    data: v.array(ProductModelSchema),
-    links: jsonRecord(v.unknown()),
-    meta: jsonRecord(v.unknown()),
+export const ApiResponseSchema = pipe(
+  object({
+    data: array(ProductModelSchema),
+    links: jsonRecord(unknown()),
+    meta: jsonRecord(unknown()),
   }),
-  v.transform((j): ApiResponse => ({ data: j.data, links: j.links, meta: j.meta })),
+  transform((j): ApiResponse => ({ data: j.data, links: j.links, meta: j.meta })),
 );
 
 /** Every member of the related-products answer is one group's list of products. */
-export const RelatedProductsSchema = jsonRecord(v.array(ProductModelSchema));
+export const RelatedProductsSchema = jsonRecord(array(ProductModelSchema));

@@ -1,10 +1,10 @@
-import * as v from 'valibot';
+import { object, pipe, transform } from 'valibot';
 
 import { int, opt, text } from '@/core/utils/wire';
 import { Spotlight } from '@/features/products/domain/entities/Spotlight';
 
-export const SpotlightModelSchema = v.pipe(
-  v.object({
+export const SpotlightModelSchema = pipe(
+  object({
     id: int,
     title: text,
     small_image: text,
@@ -13,7 +13,7 @@ export const SpotlightModelSchema = v.pipe(
     type: int,
     slug: text,
   }),
-  v.transform(
+  transform(
     (j): Spotlight =>
       new Spotlight({
         id: j.id,

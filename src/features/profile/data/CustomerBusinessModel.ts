@@ -1,10 +1,10 @@
-import * as v from 'valibot';
+import { array, looseObject, pipe, transform } from 'valibot';
 
 import { int, text } from '@/core/utils/wire';
 import { CustomerBusiness } from '@/features/profile/domain/entities/CustomerBusiness';
 
 /** The wire form of `CustomerBusiness`; writing is `CustomerBusiness.toJson`. */
-export const CustomerBusinessModelSchema = v.pipe(
-  v.looseObject({ name: text, business_type: v.array(int) }),
-  v.transform((j) => new CustomerBusiness(j.name, j.business_type)),
+export const CustomerBusinessModelSchema = pipe(
+  looseObject({ name: text, business_type: array(int) }),
+  transform((j) => new CustomerBusiness(j.name, j.business_type)),
 );

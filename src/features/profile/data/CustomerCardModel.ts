@@ -1,17 +1,17 @@
-import * as v from 'valibot';
+import { looseObject, pipe, transform } from 'valibot';
 
 import { bool, int, text } from '@/core/utils/wire';
 import type { CustomerCard } from '@/features/profile/domain/entities/CustomerCard';
 
-export const CustomerCardModelSchema = v.pipe(
-  v.looseObject({
+export const CustomerCardModelSchema = pipe(
+  looseObject({
     id: int,
     card_type: text,
     card_type_image: text,
     masked_pan: text,
     default_card: bool,
   }),
-  v.transform((j): CustomerCard => ({
+  transform((j): CustomerCard => ({
     id: j.id,
     cardType: j.card_type,
     cardTypeImage: j.card_type_image,

@@ -1,12 +1,12 @@
-import * as v from 'valibot';
+import { object, pipe, transform } from 'valibot';
 
 import { bool, int, opt, text } from '@/core/utils/wire';
 import { Product } from '@/features/products/domain/entities/Product';
 import type { FavoriteModel } from '@/features/profile/domain/entities/Favorite';
 
 /** The product's own wire form, key for key: every key required, only "product_image" may be absent or null. */
-export const FavoriteModelSchema = v.pipe(
-  v.object({
+export const FavoriteModelSchema = pipe(
+  object({
     sku: int,
     brand_name: text,
     brand_slug: text,
@@ -20,7 +20,7 @@ export const FavoriteModelSchema = v.pipe(
     item_quantity: int,
     unit_of_measure: text,
   }),
-  v.transform(
+  transform(
     (j): FavoriteModel =>
       new Product({
         sku: j.sku,

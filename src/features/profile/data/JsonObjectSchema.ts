@@ -1,7 +1,7 @@
-import * as v from 'valibot';
+import { custom } from 'valibot';
 
 import { isJsonObject } from '@/core/utils/json';
 import type { JsonObject } from '@/features/profile/domain/entities/JsonObject';
 
 /** Any JSON object (not an array, not null). */
-export const JsonObjectSchema = v.custom<JsonObject>(isJsonObject, 'Expected a JSON object');
+export const JsonObjectSchema = custom<JsonObject>(isJsonObject, 'Expected a JSON object');

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, looseObject, pipe, transform } from 'valibot';
 
 import { int, opt, text } from '@/core/utils/wire';
 import type {
@@ -9,15 +9,15 @@ import type {
   Products,
 } from '@/features/profile/domain/entities/Order';
 
-export const OrderSchema = v.pipe(
-  v.looseObject({
+export const OrderSchema = pipe(
+  looseObject({
     order_no: text,
     date_purchased: text,
     payment_type: text,
     status: opt(int),
     total_amount: text,
   }),
-  v.transform((j): Order => ({
+  transform((j): Order => ({
     orderNo: j.order_no,
     datePurchased: j.date_purchased,
     paymentType: j.payment_type,
@@ -26,8 +26,8 @@ export const OrderSchema = v.pipe(
   })),
 );
 
-export const MetaSchema = v.pipe(
-  v.looseObject({
+export const MetaSchema = pipe(
+  looseObject({
     current_page: int,
     from: opt(int),
     last_page: int,
@@ -36,7 +36,7 @@ export const MetaSchema = v.pipe(
     to: opt(int),
     total: int,
   }),
-  v.transform((j): Meta => ({
+  transform((j): Meta => ({
     currentPage: j.current_page,
     from: j.from ?? 0,
     lastPage: j.last_page,
@@ -47,20 +47,20 @@ export const MetaSchema = v.pipe(
   })),
 );
 
-export const OrderModelSchema = v.pipe(
-  v.looseObject({ data: v.array(OrderSchema), meta: opt(MetaSchema) }),
-  v.transform((j): OrderModel => ({ data: j.data, meta: j.meta })),
+export const OrderModelSchema = pipe(
+  looseObject({ data: array(OrderSchema), meta: opt(MetaSchema) }),
+  transform((j): OrderModel => ({ data: j.data, meta: j.meta })),
 );
 
-export const ProductsSchema = v.pipe(
-  v.looseObject({
+export const ProductsSchema = pipe(
+  looseObject({
     quantity: int,
     availed_price: text,
     product_image: text,
     product_name: text,
     package_description: text,
   }),
-  v.transform((j): Products => ({
+  transform((j): Products => ({
     quantity: j.quantity,
     availedPrice: j.availed_price,
     productImage: j.product_image,
@@ -69,8 +69,8 @@ export const ProductsSchema = v.pipe(
   })),
 );
 
-export const OrderDetailModelSchema = v.pipe(
-  v.looseObject({
+export const OrderDetailModelSchema = pipe(
+  looseObject({
     order_no: opt(text),
     date_purchased: opt(text),
     time_purchased: opt(text),
@@ -87,9 +87,9 @@ export const OrderDetailModelSchema = v.pipe(
     bnpl_available_funds: opt(text),
     bnpl_fund_used: opt(text),
     bnpl_amount_to_pay: opt(text),
-    products: opt(v.array(ProductsSchema)),
+    products: opt(array(ProductsSchema)),
   }),
-  v.transform((j): OrderDetailModel => ({
+  transform((j): OrderDetailModel => ({
     orderNo: j.order_no,
     datePurchased: j.date_purchased,
     timePurchased: j.time_purchased,

@@ -1,11 +1,11 @@
-import * as v from 'valibot';
+import { looseObject, pipe, transform } from 'valibot';
 
 import { text } from '@/core/utils/wire';
 import { PageEntity } from '@/features/profile/domain/entities/PageEntity';
 import { orNull } from './UserBasicInfoModel';
 
-export const PageModelSchema = v.pipe(
-  v.looseObject({
+export const PageModelSchema = pipe(
+  looseObject({
     template: text,
     title: text,
     content: text,
@@ -19,7 +19,7 @@ export const PageModelSchema = v.pipe(
     btn_link: orNull(text),
     icon: orNull(text),
   }),
-  v.transform(
+  transform(
     (j) =>
       new PageEntity({
         template: j.template,

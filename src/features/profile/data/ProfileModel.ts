@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, looseObject, nullish, optional, pipe, transform } from 'valibot';
 
 import { bool, int, jsonObject, text } from '@/core/utils/wire';
 import type { DeleteAccountResponse } from '@/features/profile/domain/entities/DeleteAccountResponse';
@@ -7,16 +7,16 @@ import type { SaveAnswer } from '@/features/profile/domain/entities/SaveAnswer';
 import { OrderTotalModelSchema } from './OrderTotalModel';
 import { UserBasicInfoModelSchema } from './UserBasicInfoModel';
 
-export const ProfileModelSchema = v.pipe(
-  v.looseObject({
+export const ProfileModelSchema = pipe(
+  looseObject({
     user_info: UserBasicInfoModelSchema,
     total_requirements: int,
     available_loyalty_points: int,
-    total_orders_by_status: v.array(OrderTotalModelSchema),
+    total_orders_by_status: array(OrderTotalModelSchema),
     is_franchise: bool,
-    has_franchise_discount: v.nullish(bool),
+    has_franchise_discount: nullish(bool),
   }),
-  v.transform(
+  transform(
     (j) =>
       new Profile(
         j.user_info,
@@ -29,14 +29,14 @@ export const ProfileModelSchema = v.pipe(
   ),
 );
 
-export const DeleteAccountResponseModelSchema = v.pipe(
-  v.looseObject({ message: text }),
-  v.transform((j): DeleteAccountResponse => ({ message: j.message })),
+export const DeleteAccountResponseModelSchema = pipe(
+  looseObject({ message: text }),
+  transform((j): DeleteAccountResponse => ({ message: j.message })),
 );
 
 /** The answer of a save: an object of texts whose "message" is read; it may have none. */
-export const SaveAnswerSchema = v.pipe(
+export const SaveAnswerSchema = pipe(
   // An array would pass an object schema whose members are all optional.
-  jsonObject(v.looseObject({ message: v.optional(text) })),
-  v.transform((answer): SaveAnswer => ({ message: answer.message })),
+  jsonObject(looseObject({ message: optional(text) })),
+  transform((answer): SaveAnswer => ({ message: answer.message })),
 );

@@ -1,14 +1,14 @@
-import * as v from 'valibot';
+import { array, looseObject, pipe, transform } from 'valibot';
 
 import { int, opt, text } from '@/core/utils/wire';
 import type { Cities, ProvinceModel } from '@/features/profile/domain/entities/Province';
 
-export const CitiesSchema = v.pipe(
-  v.looseObject({ id: int, name: text }),
-  v.transform((j): Cities => ({ id: j.id, name: j.name })),
+export const CitiesSchema = pipe(
+  looseObject({ id: int, name: text }),
+  transform((j): Cities => ({ id: j.id, name: j.name })),
 );
 
-export const ProvinceModelSchema = v.pipe(
-  v.looseObject({ id: int, name: text, region: text, cities: opt(v.array(CitiesSchema)) }),
-  v.transform((j): ProvinceModel => ({ id: j.id, name: j.name, region: j.region, cities: j.cities })),
+export const ProvinceModelSchema = pipe(
+  looseObject({ id: int, name: text, region: text, cities: opt(array(CitiesSchema)) }),
+  transform((j): ProvinceModel => ({ id: j.id, name: j.name, region: j.region, cities: j.cities })),
 );

@@ -1,10 +1,10 @@
-import * as v from 'valibot';
+import { looseObject, pipe, transform } from 'valibot';
 
 import { bool, int, opt, text } from '@/core/utils/wire';
 import type { Requirement } from '@/features/profile/domain/entities/Requirement';
 
-export const RequirementModelSchema = v.pipe(
-  v.looseObject({
+export const RequirementModelSchema = pipe(
+  looseObject({
     id: int,
     is_business: bool,
     valid_id: opt(text),
@@ -12,7 +12,7 @@ export const RequirementModelSchema = v.pipe(
     store_image: opt(text),
     business_permit: opt(text),
   }),
-  v.transform((j): Requirement => ({
+  transform((j): Requirement => ({
     id: j.id,
     isBusiness: j.is_business,
     validId: j.valid_id,

@@ -1,11 +1,11 @@
-import * as v from 'valibot';
+import { looseObject, pipe, transform } from 'valibot';
 
 import { int, opt, text } from '@/core/utils/wire';
 import type { ShippingAddressList } from '@/features/profile/domain/entities/ShippingAddressList';
 import { JsonObjectSchema } from './JsonObjectSchema';
 
-export const ShippingAddressListModelSchema = v.pipe(
-  v.looseObject({
+export const ShippingAddressListModelSchema = pipe(
+  looseObject({
     id: int,
     house_no: opt(text),
     building_name: opt(text),
@@ -19,7 +19,7 @@ export const ShippingAddressListModelSchema = v.pipe(
     full_address: opt(text),
     shipping_details: opt(JsonObjectSchema),
   }),
-  v.transform((j): ShippingAddressList => ({
+  transform((j): ShippingAddressList => ({
     id: j.id,
     houseNo: j.house_no,
     buildingName: j.building_name,

@@ -1,29 +1,39 @@
-import * as v from 'valibot';
+import {
+  type GenericSchema,
+  type InferOutput,
+  looseObject,
+  nullish,
+  pipe,
+  regex,
+  safeInteger,
+  transform,
+  union,
+} from 'valibot';
 
 import { decode } from '@/core/utils/decode';
 import { bool, int, text } from '@/core/utils/wire';
 import { UserBasicInfo } from '@/features/profile/domain/entities/UserBasicInfo';
 
 /** A member that may be absent or null; kept as null so that writing gives every key back. */
-export const orNull = <S extends v.GenericSchema>(schema: S) =>
-  v.pipe(
-    v.nullish(schema),
-    v.transform((value): v.InferOutput<S> | null => value ?? null),
+export const orNull = <S extends GenericSchema>(schema: S) =>
+  pipe(
+    nullish(schema),
+    transform((value): InferOutput<S> | null => value ?? null),
   );
 
 // The back end sends "gender" and "civil_status" as numbers or as decimal text ("1").
-export const integerOrDecimalText = v.union([
+export const integerOrDecimalText = union([
   int,
-  v.pipe(
+  pipe(
     text,
-    v.regex(/^\s*[+-]?\d+\s*$/, 'Expected an integer or its decimal text'),
-    v.transform((value) => Number.parseInt(value, 10)),
-    v.safeInteger(),
+    regex(/^\s*[+-]?\d+\s*$/, 'Expected an integer or its decimal text'),
+    transform((value) => Number.parseInt(value, 10)),
+    safeInteger(),
   ),
 ]);
 
-export const UserBasicInfoModelSchema = v.pipe(
-  v.looseObject({
+export const UserBasicInfoModelSchema = pipe(
+  looseObject({
     first_name: text,
     middle_name: orNull(text),
     last_name: text,
@@ -37,7 +47,7 @@ export const UserBasicInfoModelSchema = v.pipe(
     email: orNull(text),
     is_social_media_account: bool,
   }),
-  v.transform(
+  transform(
     (j) =>
       new UserBasicInfo({
         firstName: j.first_name,

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { looseObject } from 'valibot';
 
 import { decode } from '@/core/utils/decode';
 import { bool, int, real, text } from '@/core/utils/wire';
@@ -63,7 +63,7 @@ export type CheckoutRequestChanges = {
 };
 
 const CheckoutRequestJsonSchema = jsonObject(
-  v.looseObject({
+  looseObject({
     selectedAddressId: nullable(int),
     selectedPaymentMethod: nullable(int),
     loyaltyPointApplied: nullable(int),

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { looseObject } from 'valibot';
 
 import { decode } from '@/core/utils/decode';
 import { int, text } from '@/core/utils/wire';
@@ -14,7 +14,7 @@ export interface PayRepaymentRequestJson {
 
 // Loose: a checkout request's other keys are simply ignored.
 const PayRepaymentRequestJsonSchema = jsonObject(
-  v.looseObject({
+  looseObject({
     dragonpayProcessor: nullable(text),
     cardId: nullable(int),
     paymentMethod: nullable(int),
