@@ -14,6 +14,7 @@ import { PreferenceKeys } from '@/core/utils/Preferences';
 import { StorageKeys } from '@/core/utils/SecureStorage';
 import { setUpTestApp, type SentRequest, type TestApp } from '@/test/http';
 import { AuthenticationCubit } from '@/features/auth/presentation/AuthenticationCubit';
+import { NO_FAVORITES } from '@/features/profile/presentation/widgets/favorites/FavoriteGrid';
 import { FavoritePage } from './FavoritePage';
 
 type Json = Record<string, unknown>;
@@ -34,13 +35,17 @@ const product = (overrides: Json = {}): Json => ({
   ...overrides,
 });
 
-/** A stub back end that keeps the favourites: DELETE removes one, a cart add raises its quantity. */
+/** A stub back end that keeps the favourites and the cart: DELETE removes one, a cart add raises its quantity. */
 function favouritesServer(app: TestApp, start: Json[]): void {
   let favourites = start;
   app.server.handler = (request: SentRequest) => {
     if (request.path === '/product-categories') return { status: 200, data: [] };
-    if (request.method === 'GET' && request.path === '/carts')
-      return { status: 200, data: { products: [], total_price: 0 } };
+    if (request.method === 'GET' && request.path === '/carts') {
+      const lines = favourites
+        .filter((f) => Number(f.item_quantity) > 0)
+        .map((f) => ({ ...f, quantity: f.item_quantity, sub_total: 0 }));
+      return { status: 200, data: { products: lines, total_price: 0 } };
+    }
     if (request.method === 'GET' && request.path === '/favorite-products')
       return { status: 200, data: favourites };
     if (request.method === 'DELETE')
@@ -109,7 +114,7 @@ describe('the favourites page', () => {
       .filter((r) => r.path.startsWith('/favorite-products') || r.path.startsWith('/carts'))
       .map((r) => `${r.method} ${r.path}`);
 
-  it('shows its title and text, and an empty grid without any message when there are no favourites', async () => {
+  it('shows its title and text, and an empty grid that says so when there are no favourites', async () => {
     favouritesServer(app, []);
     await openFavourites();
     await waitFor(() =>
@@ -122,7 +127,25 @@ describe('the favourites page', () => {
       ),
     ).toBeTruthy();
     expect(cards()).toHaveLength(0);
-    expect(within(screen.getByTestId('favorite-grid')).queryAllByText(/./)).toHaveLength(0);
+    expect(within(screen.getByTestId('favorite-grid')).getByText(NO_FAVORITES)).toBeTruthy();
+  });
+
+  it('says nothing before the first read has come, and nothing while it lists favourites', async () => {
+    let answer: (() => void) | null = null;
+    app.server.handler = (request: SentRequest) => {
+      if (request.method === 'GET' && request.path === '/favorite-products')
+        return new Promise((resolve) => {
+          answer = () => resolve({ status: 200, data: [product()] });
+        });
+      if (request.path === '/carts') return { status: 200, data: { products: [], total_price: 0 } };
+      return { status: 200, data: [] };
+    };
+    await openFavourites();
+    await waitFor(() => expect(answer).not.toBeNull());
+    expect(screen.queryByText(NO_FAVORITES)).toBeNull();
+    answer!();
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    expect(screen.queryByText(NO_FAVORITES)).toBeNull();
   });
 
   it('removing the last favourite sends DELETE, reads the list again and leaves an empty grid', async () => {
@@ -132,8 +155,11 @@ describe('the favourites page', () => {
       expect(reads()).toEqual(['GET /favorite-products', 'GET /carts', 'GET /favorite-products']),
     );
     await waitFor(() => expect(cards()).toHaveLength(1));
-    fireEvent.press(within(cards()[0]!).getByRole('button', { name: 'Remove from favourites' }));
+    fireEvent.press(
+      within(cards()[0]!).getByRole('button', { name: 'Remove from favourites, Jasmine Rice 25kg 1 sack' }),
+    );
     await waitFor(() => expect(cards()).toHaveLength(0));
+    expect(screen.getByText(NO_FAVORITES)).toBeTruthy();
     const change = app.server.requests.find((r) => r.method === 'DELETE');
     expect(change).toMatchObject({ path: '/favorite-products/1234', body: undefined });
     expect(reads().filter((r) => r === 'GET /favorite-products')).toHaveLength(3);
@@ -148,7 +174,7 @@ describe('the favourites page', () => {
     await waitFor(() =>
       expect(reads()).toEqual(['GET /favorite-products', 'GET /carts', 'GET /favorite-products']),
     );
-    fireEvent.press(within(cards()[0]!).getByRole('button', { name: 'Add one' }));
+    fireEvent.press(within(cards()[0]!).getByRole('button', { name: 'Add one Jasmine Rice 25kg 1 sack' }));
     await waitFor(() => expect(within(cards()[0]!).getByTestId('card-quantity').props.children).toBe('1'));
     expect(reads().slice(3)).toEqual(['POST /carts', 'GET /carts', 'GET /favorite-products']);
     expect(LoadingOverlay.visible).toBe(false);

@@ -1,6 +1,8 @@
 import type React from 'react';
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { Fonts } from '@/core/constant/theme';
 
 import { useIsTablet } from '@/core/state/BreakpointContext';
 import { useHolder, useHolderListener } from '@/core/state/HolderProvider';
@@ -16,16 +18,17 @@ const PADDING = 10;
 const COLUMN_GAP = 20;
 const ROW_GAP = 10;
 const ROUTE_NAME = 'FavoriteRoute';
+export const NO_FAVORITES = 'You have no favorites yet.';
 
 /**
  * The favourites as product cards. The list is read when the grid is first drawn, again after
  * each heart toggle, and again after each cart read so the cards show the new quantities.
- * A failed read keeps the cards shown; an empty list is an empty grid.
+ * A failed read keeps the cards shown; an empty list, once read, says so.
  */
 export function FavoriteGrid(): React.JSX.Element {
   const favorites = useHolder(FavoriteCubit);
   const cart = useHolder(CartCubit);
-  const [shown, setShown] = useState<readonly FavoriteModel[]>([]);
+  const [shown, setShown] = useState<readonly FavoriteModel[] | null>(null);
 
   useRequestOnce(() => void favorites.getList(), [favorites]);
   useHolderListener(favorites, (state) => {
@@ -41,12 +44,15 @@ export function FavoriteGrid(): React.JSX.Element {
   const cardWidth = Math.floor((width - PADDING * 2 - COLUMN_GAP * (columns - 1)) / columns);
   return (
     <View style={styles.grid} testID="favorite-grid">
-      {shown.map((product, index) => (
+      {shown?.length === 0 ? <Text style={styles.empty}>{NO_FAVORITES}</Text> : null}
+      {(shown ?? []).map((product, index) => (
         <ProductCardWidget
           key={`${index}:${product.sku}`}
           product={product}
           width={cardWidth}
           routeName={ROUTE_NAME}
+          showsCartQuantity
+          namesItsProduct
         />
       ))}
     </View>
@@ -55,4 +61,12 @@ export function FavoriteGrid(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: COLUMN_GAP, rowGap: ROW_GAP, padding: PADDING },
+  empty: {
+    flex: 1,
+    textAlign: 'center',
+    paddingVertical: 24,
+    fontFamily: Fonts.regular,
+    fontSize: 14,
+    color: '#373F50',
+  },
 });
