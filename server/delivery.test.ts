@@ -56,7 +56,7 @@ describe('compression', () => {
     const plain = await get('/api/products?page=1');
     expect(plain.headers['content-encoding']).toBeUndefined();
     expect(plain.json().data).toHaveLength(20);
-    const picture = await get('/media/cards/visa.png', { 'accept-encoding': 'gzip' });
+    const picture = await get('/media/cards/sampaguita.png', { 'accept-encoding': 'gzip' });
     expect(picture.statusCode).toBe(200);
     expect(picture.headers['content-encoding']).toBeUndefined();
     const short = await get('/api/unknown', { 'accept-encoding': 'gzip' });

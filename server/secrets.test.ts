@@ -13,7 +13,7 @@ it('never holds a password, a whole card number, a token or a one-time code in t
   const password = 'Sari-Sari-2025';
   const newPassword = 'Tindahan-2026';
   const cardNumber = '5105105105105100';
-  const visaNumber = '4012888888881881';
+  const linkedCardNumber = '4012888888881881';
 
   const registered = await keep(
     call(server.app, 'POST', '/api/register', { body: { email: 'secret@example.com', password } }),
@@ -35,7 +35,7 @@ it('never holds a password, a whole card number, a token or a one-time code in t
   await keep(
     call(server.app, 'POST', '/api/customer/cards', {
       token,
-      body: { card_number: Number(visaNumber), expiry: '11/30', cvc: 987 },
+      body: { card_number: Number(linkedCardNumber), expiry: '11/30', cvc: 987 },
     }),
   );
   await keep(call(server.app, 'GET', '/api/customer/cards', { token }));
@@ -76,7 +76,7 @@ it('never holds a password, a whole card number, a token or a one-time code in t
     newPassword,
     DEMO_PASSWORD,
     cardNumber,
-    visaNumber,
+    linkedCardNumber,
     'google-access-token-xyz',
     ...tokens,
   ];

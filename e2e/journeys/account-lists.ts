@@ -185,7 +185,7 @@ export const journeys: Journey[] = [
       await page.goto('/payment-method-route');
       await shown(page.getByText('**** **** **** 1111')).waitFor();
 
-      // A Visa card links at once and leads to the saved cards.
+      // A Sampaguita card links at once and leads to the saved cards.
       await shown(page.getByRole('button', { name: ' Add card' })).click();
       const form = shown(page.getByTestId('payment-method-create-page'));
       await form.getByLabel('Card Number').pressSequentially('4012 8888 8888 1881');
@@ -196,7 +196,7 @@ export const journeys: Journey[] = [
       await shown(page.getByText('**** **** **** 1881')).waitFor();
       await settled(page);
 
-      // A Mastercard needs its issuer: the page opens outside the app, and its answer brings the customer back.
+      // A Narra card needs its issuer: the page opens outside the app, and its answer brings the customer back.
       await shown(page.getByRole('button', { name: ' Add card' })).click();
       const second = shown(page.getByTestId('payment-method-create-page'));
       await second.getByLabel('Card Number').pressSequentially('5555555555554444');
@@ -217,7 +217,7 @@ export const journeys: Journey[] = [
       await page.goto('/payment-method-route');
       await shown(page.getByText('**** **** **** 1881')).waitFor();
       await settled(page);
-      await shown(page.getByRole('button', { name: 'Delete Visa **** **** **** 1881' })).click();
+      await shown(page.getByRole('button', { name: 'Delete Sampaguita **** **** **** 1881' })).click();
       await page.waitForFunction(
         () => document.querySelectorAll('[data-testid="payment-method-page"]').length === 2,
       );

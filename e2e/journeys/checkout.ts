@@ -370,7 +370,7 @@ export const journeys: Journey[] = [
       await toPayment(page);
       await radio(page, 'Maya').click();
       await button(page, 'Saved credit/debit cards').click();
-      const card = radio(page, 'Visa **** **** **** 1111');
+      const card = radio(page, 'Sampaguita **** **** **** 1111');
       await card.click();
       await page
         .locator('[aria-label="Maya"][aria-checked="false"]')

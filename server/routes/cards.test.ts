@@ -18,7 +18,7 @@ const cards = async () =>
   }[];
 
 describe('saved cards', () => {
-  it('links a Visa card at once and keeps only its last four digits', async () => {
+  it('links a Sampaguita card at once and keeps only its last four digits', async () => {
     const answer = await save({ card_number: 4111111111111111, expiry: '12/29', cvc: 123 });
     expect(answer.status).toBe(201);
     expect(answer.body.state).toBe('VERIFIED');
@@ -32,13 +32,13 @@ describe('saved cards', () => {
       masked_pan: 'string',
       default_card: 'boolean',
     });
-    expect(list[0]).toMatchObject({ card_type: 'Visa', masked_pan: '1111', default_card: true });
+    expect(list[0]).toMatchObject({ card_type: 'Sampaguita', masked_pan: '1111', default_card: true });
     expect(
       (await save({ card_number: 4111111111111111, expiry: '12/29', cvc: 123 })).body.errors.card_number,
     ).toHaveLength(1);
   });
 
-  it('sends a Mastercard through the issuer page and lists it once verified', async () => {
+  it('sends a Narra through the issuer page and lists it once verified', async () => {
     const answer = await save({ card_number: 5555555555554444, expiry: '08/28', cvc: 321 });
     expect(answer.body.state).toBe('PREVERIFICATION');
     expect(answer.body.verification_url).toMatch(/\/dev\/pay\//);

@@ -30,17 +30,17 @@ interface Network {
   needsVerification: boolean;
 }
 
-// In this sandbox Mastercard and JCB cards go through the issuer's check (3-D Secure); Visa and
-// American Express cards link at once.
+// In this sandbox Narra and Taal cards go through the issuer's check (3-D Secure); Sampaguita and
+// Banaue cards link at once.
 function networkOf(digits: string): Network | null {
   const two = Number(digits.slice(0, 2));
   const four = Number(digits.slice(0, 4));
-  if (digits.startsWith('4')) return { name: 'Visa', slug: 'visa', needsVerification: false };
+  if (digits.startsWith('4')) return { name: 'Sampaguita', slug: 'sampaguita', needsVerification: false };
   if ((two >= 51 && two <= 55) || (four >= 2221 && four <= 2720)) {
-    return { name: 'Mastercard', slug: 'mastercard', needsVerification: true };
+    return { name: 'Narra', slug: 'narra', needsVerification: true };
   }
-  if (two === 34 || two === 37) return { name: 'American Express', slug: 'amex', needsVerification: false };
-  if (two === 35) return { name: 'JCB', slug: 'jcb', needsVerification: true };
+  if (two === 34 || two === 37) return { name: 'Banaue', slug: 'banaue', needsVerification: false };
+  if (two === 35) return { name: 'Taal', slug: 'taal', needsVerification: true };
   return null;
 }
 
@@ -87,7 +87,7 @@ export function cardRoutes(api: FastifyInstance, ctx: Ctx): void {
     }
     const network = networkOf(digits);
     if (!network)
-      throw fieldError('card_number', 'Only Visa, Mastercard, American Express and JCB cards are accepted.');
+      throw fieldError('card_number', 'Only Sampaguita, Narra, Banaue and Taal cards are accepted.');
     const [month, year] = body.expiry.split('/').map(Number) as [number, number];
     const fullYear = 2000 + year;
     const today = manilaDate(ctx.clock());
@@ -175,4 +175,4 @@ export function cardRoutes(api: FastifyInstance, ctx: Ctx): void {
 }
 
 export const cardSlug = (cardType: string): string =>
-  ({ Visa: 'visa', Mastercard: 'mastercard', 'American Express': 'amex', JCB: 'jcb' })[cardType] ?? 'card';
+  ({ Sampaguita: 'sampaguita', Narra: 'narra', Banaue: 'banaue', Taal: 'taal' })[cardType] ?? 'card';

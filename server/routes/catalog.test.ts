@@ -182,7 +182,7 @@ describe('home content', () => {
       product.product_image,
       banner.img_pc,
       '/media/dragonpay/ISLA.png',
-      '/media/cards/visa.png',
+      '/media/cards/sampaguita.png',
     ]) {
       const answer = await server.app.inject({
         method: 'GET',
@@ -219,8 +219,8 @@ describe('home content', () => {
     expect((await server.app.inject({ method: 'GET', url: '/media/spotlights/1-wide.png' })).statusCode).toBe(
       404,
     );
-    expect((await server.app.inject({ method: 'GET', url: '/media/cards/visa-large.png' })).statusCode).toBe(
-      404,
-    );
+    expect(
+      (await server.app.inject({ method: 'GET', url: '/media/cards/sampaguita-large.png' })).statusCode,
+    ).toBe(404);
   });
 });

@@ -49,7 +49,9 @@ describe('development stand-ins', () => {
       ).status,
     ).toBe(503);
     expect((await call(server.app, 'GET', '/dev/slack-reports')).status).toBe(200);
-    expect((await server.app.inject({ method: 'GET', url: '/media/cards/visa.png' })).statusCode).toBe(200);
+    expect((await server.app.inject({ method: 'GET', url: '/media/cards/sampaguita.png' })).statusCode).toBe(
+      200,
+    );
     expect((await call(server.app, 'POST', '/dev/maintenance')).body.maintenance).toBe(false);
     expect((await call(server.app, 'GET', '/api/banners')).status).toBe(200);
   });

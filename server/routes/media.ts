@@ -15,10 +15,10 @@ import {
 } from '../media/art';
 
 const CARD_NETWORKS: Record<string, [string, string]> = {
-  visa: ['VISA', '#1A1F71'],
-  mastercard: ['MASTERCARD', '#EB001B'],
-  amex: ['AMEX', '#2E77BC'],
-  jcb: ['JCB', '#0B7A3E'],
+  sampaguita: ['SAMPAGUITA', '#1A1F71'],
+  narra: ['NARRA', '#EB001B'],
+  banaue: ['BANAUE', '#2E77BC'],
+  taal: ['Taal', '#0B7A3E'],
   card: ['CARD', '#4B566B'],
 };
 

@@ -794,8 +794,8 @@ function seedAccounts(db: Database, rng: Prng, options: SeedOptions, products: S
     `INSERT INTO cards (customer_id, card_type, masked_pan, expiry_month, expiry_year, state, default_card, created_at)
      VALUES (?, ?, ?, ?, ?, 'VERIFIED', 1, ?)`,
   );
-  addCard.run(demo, 'Visa', '1111', 12, 2029, cartAt(5000));
-  addCard.run(business, 'Mastercard', '4444', 8, 2028, cartAt(5000));
+  addCard.run(demo, 'Sampaguita', '1111', 12, 2029, cartAt(5000));
+  addCard.run(business, 'Narra', '4444', 8, 2028, cartAt(5000));
 
   // Membership documents, stored as files like the uploads.
   mkdirSync(options.uploadsDir, { recursive: true });

@@ -128,7 +128,7 @@ describe('the profile decoders', () => {
       list: true,
       valid: {
         id: 1,
-        card_type: 'visa',
+        card_type: 'sampaguita',
         card_type_image: 'v.png',
         masked_pan: '4111 **** 1111',
         default_card: true,
@@ -209,7 +209,7 @@ describe('the profile holders', () => {
     ),
     holderCase(
       'CustomerCardCubit.getList',
-      [{ id: 1, card_type: 'visa', card_type_image: 'v.png', masked_pan: '4111', default_card: true }],
+      [{ id: 1, card_type: 'sampaguita', card_type_image: 'v.png', masked_pan: '4111', default_card: true }],
       cards,
       (h) => h.getList(),
     ),

@@ -17,8 +17,8 @@ import {
 
 const aCard = (overrides: Record<string, unknown> = {}) => ({
   id: 7,
-  card_type: 'visa',
-  card_type_image: 'https://img.test/visa.png',
+  card_type: 'sampaguita',
+  card_type_image: 'https://img.test/sampaguita.png',
   masked_pan: '1111',
   default_card: true,
   ...overrides,
@@ -47,7 +47,7 @@ describe('CustomerCardCubit', () => {
   it('lists the linked cards in answer order', async () => {
     app.server.answer({
       status: 200,
-      data: [aCard(), aCard({ id: 8, card_type: 'mastercard', masked_pan: '4444', default_card: false })],
+      data: [aCard(), aCard({ id: 8, card_type: 'narra', masked_pan: '4444', default_card: false })],
     });
     const { cubit, states } = buildCubit();
     await cubit.getList();
@@ -56,15 +56,15 @@ describe('CustomerCardCubit', () => {
     expect(cards).toEqual([
       {
         id: 7,
-        cardType: 'visa',
-        cardTypeImage: 'https://img.test/visa.png',
+        cardType: 'sampaguita',
+        cardTypeImage: 'https://img.test/sampaguita.png',
         maskedPan: '1111',
         defaultCard: true,
       },
       {
         id: 8,
-        cardType: 'mastercard',
-        cardTypeImage: 'https://img.test/visa.png',
+        cardType: 'narra',
+        cardTypeImage: 'https://img.test/sampaguita.png',
         maskedPan: '4444',
         defaultCard: false,
       },

@@ -27,8 +27,8 @@ const fromShipping = new CheckoutRequest({
 
 const aCard = (id: number, maskedPan: string): Json => ({
   id,
-  card_type: 'Visa',
-  card_type_image: `https://img.test/visa-${id}.png`,
+  card_type: 'Sampaguita',
+  card_type_image: `https://img.test/sampaguita-${id}.png`,
   masked_pan: maskedPan,
   default_card: false,
 });
@@ -105,14 +105,14 @@ describe('the payment page', () => {
     const { app } = await openPayment();
     fireEvent.press(radio('Maya'));
     await press('Saved credit/debit cards');
-    fireEvent.press(await screen.findByRole('radio', { name: 'Visa **** **** **** 1111' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Sampaguita **** **** **** 1111' }));
     expect(checked('Maya')).toBe(false);
-    expect(checked('Visa **** **** **** 1111')).toBe(true);
+    expect(checked('Sampaguita **** **** **** 1111')).toBe(true);
     // Closed, the cards are gone; opened again, the chosen one is still shown chosen.
     await press('Saved credit/debit cards');
-    expect(screen.queryByRole('radio', { name: 'Visa **** **** **** 1111' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Sampaguita **** **** **** 1111' })).toBeNull();
     await press('Saved credit/debit cards');
-    expect(checked('Visa **** **** **** 1111')).toBe(true);
+    expect(checked('Sampaguita **** **** **** 1111')).toBe(true);
     await press('Next');
     expect(requestOnTop(app)).toMatchObject({ selectedPaymentMethod: 4, cardId: 8 });
   });

@@ -18,8 +18,8 @@ jest.mock(
 
 const aCard = (id: number, maskedPan: string) => ({
   id,
-  card_type: 'Visa',
-  card_type_image: `https://img.test/visa-${id}.png`,
+  card_type: 'Sampaguita',
+  card_type_image: `https://img.test/sampaguita-${id}.png`,
   masked_pan: maskedPan,
   default_card: false,
 });
@@ -83,7 +83,7 @@ describe('the checkout card chooser', () => {
 
   it('choosing a card selects the vault with its id; another method and back shows no card chosen', async () => {
     await openChooser([aCard(7, '1111'), aCard(8, '4242')]);
-    fireEvent.press(await screen.findByRole('radio', { name: 'Visa **** **** **** 4242' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Sampaguita **** **** **** 4242' }));
     expect(seen.checkout?.state).toEqual(new CheckoutPaymentMethodSelected(4, 8));
     expect(checked()).toEqual([false, true]);
     fireEvent.press(screen.getByRole('button', { name: 'Maya' }));
@@ -94,7 +94,7 @@ describe('the checkout card chooser', () => {
   it('delete reads the list again; the link opens the card form', async () => {
     const { app, screens } = await openChooser([aCard(7, '1111'), aCard(8, '4242')]);
     await act(async () =>
-      fireEvent.press(await screen.findByRole('button', { name: 'Delete Visa **** **** **** 1111' })),
+      fireEvent.press(await screen.findByRole('button', { name: 'Delete Sampaguita **** **** **** 1111' })),
     );
     await waitFor(() => expect(screen.queryByText('**** **** **** 1111')).toBeNull());
     expect(screens.sent().filter((r) => r.includes('/customer/cards'))).toEqual([

@@ -37,7 +37,9 @@ async function openRepayment(
     if (path === '/customer/cards')
       return {
         status: 200,
-        data: [{ id: 7, card_type: 'Visa', card_type_image: '', masked_pan: '4242', default_card: true }],
+        data: [
+          { id: 7, card_type: 'Sampaguita', card_type_image: '', masked_pan: '4242', default_card: true },
+        ],
       };
     if (request.method === 'POST' && path.startsWith('/bnpl/repayments/')) return pay;
     return undefined;

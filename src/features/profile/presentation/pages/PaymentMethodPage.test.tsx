@@ -14,8 +14,8 @@ jest.mock(
 
 const aCard = (id: number, maskedPan: string) => ({
   id,
-  card_type: 'Visa',
-  card_type_image: `https://img.test/visa-${id}.png`,
+  card_type: 'Sampaguita',
+  card_type_image: `https://img.test/sampaguita-${id}.png`,
   masked_pan: maskedPan,
   default_card: id === 7,
 });
@@ -58,7 +58,7 @@ describe('the saved cards page', () => {
     const radios = () =>
       screen.getAllByRole('radio').map((r) => r.props.accessibilityState.checked as boolean);
     expect(radios()).toEqual([false, false]);
-    fireEvent.press(screen.getByRole('radio', { name: 'Visa **** **** **** 4242' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Sampaguita **** **** **** 4242' }));
     expect(radios()).toEqual([false, true]);
   });
 
@@ -71,7 +71,7 @@ describe('the saved cards page', () => {
 
   it('delete sends DELETE and leaves two saved-cards pages, the top one with the reduced list', async () => {
     const { app, cardRequests } = await openCards(cardServer([aCard(7, '1111'), aCard(8, '4242')]));
-    fireEvent.press(screen.getByRole('button', { name: 'Delete Visa **** **** **** 4242' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Sampaguita **** **** **** 4242' }));
     await waitFor(() => expect(app.stack()).toEqual(['PaymentMethodRoute', 'PaymentMethodRoute']));
     await waitFor(() =>
       expect(cardRequests()).toEqual([
