@@ -253,7 +253,7 @@ export const journeys: Journey[] = [
       await expectAccessibleScreen(page, 'order complete');
       await expectTouchTargets([button(page, 'Go to your account'), button(page, 'Continue shopping')]);
       await expectEmptyCart(customer);
-      await expectNewOrder(customer, before, { paymentType: 'Check on Delivery', total });
+      await expectNewOrder(customer, before, { status: 2, paymentType: 'Check on Delivery', total });
     },
   },
   {

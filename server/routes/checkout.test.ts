@@ -448,6 +448,8 @@ describe('franchise members', () => {
     });
     expect(answer.status).toBe(200);
     const detail = (await call(server.app, 'GET', `/api/orders/${answer.body.order_no}`, { token })).body;
+    // The check is verified on delivery: the order waits as "To Verify".
+    expect(detail.status).toBe(2);
     expect(cents(detail.franchise_discount)).toBe(Math.round(subtotal / 100));
     expect(cents(detail.total_amount)).toBe(
       subtotal + cents(address.shipping_details.handling_fee) - Math.round(subtotal / 100),

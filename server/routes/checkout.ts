@@ -232,6 +232,8 @@ function placeOrder(ctx: Ctx, request: FastifyRequest) {
         if (customer.is_franchise !== 1) {
           throw fieldError('selectedPaymentMethod', 'Check on Delivery is for franchisee members only.');
         }
+        // The check is verified when it is handed over.
+        status = OrderStatus.toVerify;
         paymentStatus = 'on_delivery';
         break;
       case PaymentMethod.bankDeposit:
