@@ -1,9 +1,9 @@
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { DEFAULT_DEMO_PASSWORD } from './app';
 import { settingsFromEnv } from './settings';
-import { call, startServer } from './test/helpers';
+import { call, startServer, type TestServer } from './test/helpers';
 
 describe('settings from the environment', () => {
   it.each([
@@ -59,6 +59,27 @@ describe('settings from the environment', () => {
     { name: 'a port out of range', env: { PORT: '70000' } },
   ])('refuses $name, naming the setting', ({ env }) => {
     expect(() => settingsFromEnv(env)).toThrow(new RegExp(Object.keys(env)[0] as string));
+  });
+});
+
+describe('the web build folder', () => {
+  it('serves a folder named relative to the current directory', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'lumora-web-'));
+    let server: TestServer | undefined;
+    try {
+      writeFileSync(join(dir, 'index.html'), '<!doctype html><title>build</title>');
+      const named = relative(process.cwd(), dir);
+      expect(named.startsWith('/')).toBe(false);
+      const { webDir } = settingsFromEnv({ WEB_DIR: named }).options;
+      expect(webDir).toBe(resolve(dir));
+      server = await startServer({ webDir });
+      const page = await call(server.app, 'GET', '/home-route');
+      expect(page.status).toBe(200);
+      expect(page.raw).toContain('<title>build</title>');
+    } finally {
+      await server?.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { DEFAULT_DB_PATH, DEFAULT_DEMO_PASSWORD, REPO_ROOT, type ServerOptions } from './app';
 
 /** A whole-number setting of at least `min`, or undefined when it is not set. */
@@ -8,6 +8,19 @@ function wholeNumber(name: string, text: string | undefined, min: number): numbe
   if (!Number.isInteger(value) || value < min)
     throw new Error(`${name} must be a whole number of at least ${min}, not "${text}"`);
   return value;
+}
+
+/** A text setting of the given form that only development may set (the browser journeys' canaries). */
+function developmentOnly(
+  name: string,
+  text: string | undefined,
+  form: RegExp,
+  development: boolean,
+): string | undefined {
+  if (text === undefined || text === '') return undefined;
+  if (!development) throw new Error(`${name} may only be set in development`);
+  if (!form.test(text)) throw new Error(`${name} must match ${String(form)}`);
+  return text;
 }
 
 const scaled = (value: number | undefined, unitMs: number): number | undefined =>
@@ -27,6 +40,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): EnvSettings {
   const mode = env.NODE_ENV || 'development';
   const development = mode === 'development' || mode === 'test';
   const demoPassword = env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD;
+  const tokenPrefix = developmentOnly('TOKEN_PREFIX', env.TOKEN_PREFIX, /^[A-Za-z0-9_-]{1,40}$/, development);
+  const otpCode = developmentOnly('OTP_CODE', env.OTP_CODE, /^[1-9]\d{5}$/, development);
   return {
     port,
     development,
@@ -38,7 +53,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): EnvSettings {
       appReturnUrl: env.APP_RETURN_URL || null,
       publicUrl: env.PUBLIC_URL || null,
       devRoutes: development,
-      webDir: env.WEB_DIR || join(REPO_ROOT, 'dist'),
+      // A relative folder is taken from the current directory, as a shell would.
+      webDir: resolve(env.WEB_DIR || join(REPO_ROOT, 'dist')),
       paymentExpiryMs: scaled(wholeNumber('PAYMENT_EXPIRY_MINUTES', env.PAYMENT_EXPIRY_MINUTES, 1), 60_000),
       tokenIdleMs: scaled(wholeNumber('TOKEN_IDLE_DAYS', env.TOKEN_IDLE_DAYS, 1), 24 * 60 * 60_000),
       rateLimits: {
@@ -51,6 +67,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): EnvSettings {
         failuresPerDay: wholeNumber('OTP_FAILURES_PER_DAY', env.OTP_FAILURES_PER_DAY, 1),
       },
       codeSecret: env.HMAC_SECRET || null,
+      tokenPrefix,
+      otpCode,
       logger: { level: env.LOG_LEVEL || (development ? 'warn' : 'info') },
     },
   };
