@@ -1,5 +1,7 @@
 import { HttpError } from '@/core/error/HttpError';
 import { setUpTestApp, type TestApp } from '@/test/http';
+import { DioClient } from './DioClient';
+import { EnvironmentConfig } from './EnvironmentConfig';
 import { navigatorKey } from './navigatorKey';
 import { StorageKeys } from './SecureStorage';
 
@@ -84,5 +86,49 @@ describe('DioClient', () => {
     expect(error).toBeInstanceOf(HttpError);
     expect(error.kind).toBe(kind);
     expect(error.response).toBeUndefined();
+  });
+});
+
+describe('DioClient time-outs', () => {
+  const sentTimeouts = async (settings: Record<string, string>): Promise<(number | undefined)[]> => {
+    setUpTestApp();
+    EnvironmentConfig.loadValues({ API_URL: 'https://api.test', ...settings });
+    const timeouts: (number | undefined)[] = [];
+    const client = DioClient.init({
+      baseUrl: 'https://api.test',
+      adapter: (config) => {
+        timeouts.push(config.timeout);
+        return Promise.resolve({ data: {}, status: 200, statusText: 'OK', headers: {}, config });
+      },
+    });
+    await client.get('/carts');
+    await client.post('/checkout', { timeoutMs: 120_000 });
+    await client.postForm('/customer/requirements', new FormData());
+    return timeouts;
+  };
+
+  it.each([
+    {
+      name: 'no setting: the built-in limits',
+      settings: {} as Record<string, string>,
+      expected: [60_000, 120_000, 180_000],
+    },
+    {
+      name: 'a shorter setting caps every request',
+      settings: { REQUEST_TIMEOUT_MS: '8000' },
+      expected: [8000, 8000, 8000],
+    },
+    {
+      name: 'a longer setting leaves the shorter limits',
+      settings: { REQUEST_TIMEOUT_MS: '90000' },
+      expected: [60_000, 90_000, 90_000],
+    },
+    {
+      name: 'a setting that is not a positive number is ignored',
+      settings: { REQUEST_TIMEOUT_MS: 'soon' },
+      expected: [60_000, 120_000, 180_000],
+    },
+  ])('$name', async ({ settings, expected }) => {
+    expect(await sentTimeouts(settings)).toEqual(expected);
   });
 });

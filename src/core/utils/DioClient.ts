@@ -9,6 +9,8 @@ import { RequestInterceptor } from './RequestInterceptor';
 // every request ends as an HttpError without response after these limits.
 export const REQUEST_TIMEOUT_MS = 60_000;
 export const UPLOAD_TIMEOUT_MS = 180_000;
+// The build's settings may shorten every limit.
+const limited = (ms: number): number => Math.min(ms, EnvironmentConfig.requestTimeoutMs ?? ms);
 
 export interface RequestOptions {
   readonly query?: Query;
@@ -73,7 +75,7 @@ export class DioClient {
     this.axios = createAxios({
       baseURL: baseUrl,
       headers: { ...DioClient.defaultHeaders },
-      timeout: REQUEST_TIMEOUT_MS,
+      timeout: limited(REQUEST_TIMEOUT_MS),
       validateStatus: (status) => status >= 200 && status <= 299,
       paramsSerializer: { serialize: (params: Query) => serializeQuery(params) },
       ...(adapter ? { adapter } : {}),
@@ -91,7 +93,7 @@ export class DioClient {
         params: options.query ? { ...options.query } : undefined,
         data: options.body === undefined ? undefined : options.body,
         responseType: options.responseType ?? 'json',
-        timeout: options.timeoutMs ?? REQUEST_TIMEOUT_MS,
+        timeout: limited(options.timeoutMs ?? REQUEST_TIMEOUT_MS),
       });
       return response.data;
     } catch (error: unknown) {
@@ -124,7 +126,7 @@ export class DioClient {
         params: options.query ? { ...options.query } : undefined,
         data: form,
         headers: { 'Content-Type': 'multipart/form-data' },
-        timeout: options.timeoutMs ?? UPLOAD_TIMEOUT_MS,
+        timeout: limited(options.timeoutMs ?? UPLOAD_TIMEOUT_MS),
       })
       .then(
         (response) => response.data,

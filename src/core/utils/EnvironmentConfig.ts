@@ -59,6 +59,12 @@ export const EnvironmentConfig = {
   get zendeskIosToken(): string {
     return read('ZENDESK_IOS_TOKEN', '');
   },
+  /** When set, no request waits longer than this many milliseconds (the test build shortens it). */
+  get requestTimeoutMs(): number | undefined {
+    if (values === null) return undefined;
+    const ms = Number(read('REQUEST_TIMEOUT_MS', ''));
+    return Number.isFinite(ms) && ms > 0 ? ms : undefined;
+  },
   /** The customer-care address shown on the maintenance page. */
   get customerCareEmail(): string {
     return read('CUSTOMER_CARE_EMAIL', 'customercare@lumora.ph');
