@@ -1,14 +1,13 @@
 import type React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { GenericButton } from '@/core/controls/GenericButton';
 import { CloseCircle } from '@/core/controls/StatusIcons';
 import { useRouter } from '@/core/routes/AppRouter';
 import { CartRoute } from '@/features/cart/routes';
 import { ProductSearch } from '@/features/products/presentation/widgets/ProductSearch';
 import { PaymentMethodRoute } from '@/features/profile/routes';
 import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
-import { resultStyles as styles } from './CompletePage';
+import { ResultCard } from '@/features/shell/presentation/ResultCard';
 
 /** A payment the provider did not take: another card, or back to the cart for another way to pay. */
 export function FailedPage(): React.JSX.Element {
@@ -16,35 +15,21 @@ export function FailedPage(): React.JSX.Element {
   return (
     <AppScaffold
       body={
-        <View testID="failed-page" style={{ paddingTop: 10 }}>
-          <View style={{ paddingHorizontal: 10 }}>
-            <ProductSearch />
-          </View>
-          <View style={styles.card}>
-            <CloseCircle />
-            <Text style={styles.thanks} accessibilityRole="header">
-              Oh no, payment failed
-            </Text>
-            <Text style={styles.text}>
-              Don&apos;t worry, you may try a different card or other payment option
-            </Text>
-            <View style={styles.buttons}>
-              <GenericButton
-                action={() => router.push(PaymentMethodRoute)}
-                text="Update Credit Card"
-                color="#1DAFED"
-                style={styles.button}
-              />
-              <GenericButton
-                action={() => router.push(CartRoute)}
-                text="Change payment Option"
-                color="#00B840"
-                style={styles.button}
-              />
-            </View>
-          </View>
+        <View testID="failed-page" style={styles.page}>
+          <ProductSearch />
+          <ResultCard
+            icon={<CloseCircle />}
+            title="Oh no, payment failed"
+            text="Don't worry, you may try a different card or other payment option"
+            actions={[
+              { text: 'Update Credit Card', color: '#1DAFED', action: () => router.push(PaymentMethodRoute) },
+              { text: 'Change payment Option', color: '#00B840', action: () => router.push(CartRoute) },
+            ]}
+          />
         </View>
       }
     />
   );
 }
+
+const styles = StyleSheet.create({ page: { padding: 10 } });

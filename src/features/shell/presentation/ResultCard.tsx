@@ -1,0 +1,54 @@
+import type React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from '@/core/constant/theme';
+import { GenericButton } from '@/core/controls/GenericButton';
+
+export interface ResultAction {
+  readonly text: string;
+  readonly color: string;
+  readonly action: () => void;
+}
+
+/** The card of an outcome page: its icon, heading, text and the ways on. */
+export function ResultCard({
+  icon,
+  title,
+  text,
+  actions,
+}: {
+  icon: React.ReactNode;
+  title: string;
+  text: string;
+  actions: readonly ResultAction[];
+}): React.JSX.Element {
+  return (
+    <View style={styles.card}>
+      {icon}
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <Text style={styles.text}>{text}</Text>
+      <View style={styles.buttons}>
+        {actions.map(({ text: label, color, action }) => (
+          <GenericButton key={label} action={action} text={label} color={color} style={styles.button} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    marginHorizontal: 10,
+    marginTop: 16,
+    padding: 20,
+    alignItems: 'center',
+  },
+  title: { fontSize: 18, fontFamily: Fonts.semiBold, color: '#373F50', textAlign: 'center', marginTop: 12 },
+  text: { fontSize: 14, fontFamily: Fonts.regular, color: '#4B566B', textAlign: 'center', marginTop: 8 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 16, justifyContent: 'center' },
+  button: { minHeight: 44, justifyContent: 'center' },
+});
