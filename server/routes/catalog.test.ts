@@ -58,6 +58,22 @@ describe('product lists', () => {
     expect([...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))).toEqual(keys);
   });
 
+  it.each([
+    { name: 'the catalogue', url: '/api/products?page=2&sortBy&search' },
+    { name: 'a search', url: '/api/products?page=1&sortBy&search=rice' },
+    { name: 'a category', url: '/api/products/categories/pharmacy?page=1&sortBy&search=pharmacy' },
+    {
+      name: 'a spotlight',
+      url: '/api/products/spotlights/shop-score-500?page=1&sortBy&search=shop-score-500',
+    },
+  ])('lists $name A to Z by name when no sort is chosen', async ({ url }) => {
+    const names = (await list(url)).body.data.map((p: { product_name: string }) =>
+      p.product_name.toLowerCase(),
+    );
+    expect(names.length).toBeGreaterThan(1);
+    expect([...names].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))).toEqual(names);
+  });
+
   it('searches names and brand slugs, with wildcards taken literally', async () => {
     const byName = await list('/api/products?page=1&sortBy&search=sardines');
     expect(byName.body.data.length).toBeGreaterThan(0);

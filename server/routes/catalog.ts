@@ -47,7 +47,6 @@ function listProducts(ctx: Ctx, request: FastifyRequest, scope: Scope) {
   const customer = optionalCustomer(ctx, request);
   const params: Record<string, unknown> = { cid: customer?.id ?? 0 };
   const where = ['p.is_active = 1'];
-  let defaultOrder = 'p.position ASC';
   let from = '';
 
   if (scope.kind === 'catalog' && scope.search) {
@@ -71,10 +70,10 @@ function listProducts(ctx: Ctx, request: FastifyRequest, scope: Scope) {
   } else if (scope.kind === 'spotlight') {
     from = ' JOIN spotlight_products sp ON sp.sku = p.sku AND sp.spotlight_id = @spotlightId';
     params.spotlightId = scope.spotlightId;
-    defaultOrder = 'sp.position ASC';
   }
 
-  const order = (sortBy !== null ? ORDER_BY[sortBy] : undefined) ?? defaultOrder;
+  // Without a known sort the list is A–Z by name, as the app's sort field first says.
+  const order = (sortBy !== null ? ORDER_BY[sortBy] : undefined) ?? ORDER_BY[1];
   const window = pageWindow(page, PER_PAGE);
   const body = `${from} WHERE ${where.join(' AND ')}`;
   const total = (
