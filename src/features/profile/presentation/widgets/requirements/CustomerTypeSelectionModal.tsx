@@ -1,8 +1,9 @@
 import type React from 'react';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View, Text } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View, Text } from 'react-native';
 
 import { Fonts } from '@/core/constant/theme';
+import { BottomSheet } from '@/core/controls/BottomSheet';
 import { GenericButton } from '@/core/controls/GenericButton';
 import { CustomerType } from '@/core/enums/CustomerType';
 import { useRouter } from '@/core/routes/AppRouter';
@@ -51,71 +52,46 @@ export function CustomerTypeSelectionModal({
       router.push(new ProfileSetupRoute(new ProfileSetupRouteArgs()));
   });
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={styles.scrim}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-        />
-        <View
-          style={[styles.sheet, heightShare !== undefined && { height: height * heightShare }]}
-          accessibilityViewIsModal
-          testID="customer-type-selection"
-        >
-          <Text style={styles.title} accessibilityRole="header">
-            Membership Type
-          </Text>
-          <View accessibilityRole="radiogroup">
-            {CHOICES.map((choice) => {
-              const checked = choice.type === selected;
-              return (
-                <Pressable
-                  key={choice.type.name}
-                  onPress={() => setSelected(choice.type)}
-                  accessibilityRole="radio"
-                  accessibilityLabel={choice.title}
-                  accessibilityState={{ checked }}
-                  style={[styles.choice, checked && styles.choiceOn]}
-                >
-                  <View style={[styles.radio, checked && styles.radioOn]}>
-                    {checked ? <View style={styles.dot} /> : null}
-                  </View>
-                  <View style={styles.choiceText}>
-                    <Text style={styles.choiceTitle}>{choice.title}</Text>
-                    <Text style={styles.choiceLine}>{choice.text}</Text>
-                  </View>
-                </Pressable>
-              );
-            })}
-          </View>
-          <GenericButton
-            action={() => void holder.submit(selected)}
-            text="Continue"
-            color="#00B840"
-            style={styles.button}
-          />
-        </View>
+    <BottomSheet
+      title="Membership Type"
+      onClose={onClose}
+      testID="customer-type-selection"
+      style={heightShare !== undefined && { height: height * heightShare }}
+    >
+      <View accessibilityRole="radiogroup">
+        {CHOICES.map((choice) => {
+          const checked = choice.type === selected;
+          return (
+            <Pressable
+              key={choice.type.name}
+              onPress={() => setSelected(choice.type)}
+              accessibilityRole="radio"
+              accessibilityLabel={choice.title}
+              accessibilityState={{ checked }}
+              style={[styles.choice, checked && styles.choiceOn]}
+            >
+              <View style={[styles.radio, checked && styles.radioOn]}>
+                {checked ? <View style={styles.dot} /> : null}
+              </View>
+              <View style={styles.choiceText}>
+                <Text style={styles.choiceTitle}>{choice.title}</Text>
+                <Text style={styles.choiceLine}>{choice.text}</Text>
+              </View>
+            </Pressable>
+          );
+        })}
       </View>
-    </Modal>
+      <GenericButton
+        action={() => void holder.submit(selected)}
+        text="Continue"
+        color="#00B840"
+        style={styles.button}
+      />
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end' },
-  scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
-  sheet: {
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 20,
-    paddingBottom: 32,
-    width: '100%',
-    maxWidth: 640,
-    alignSelf: 'center',
-  },
-  title: { fontSize: 20, fontFamily: Fonts.semiBold, color: '#373F50', marginBottom: 12 },
   choice: {
     flexDirection: 'row',
     gap: 12,

@@ -1,8 +1,9 @@
 import type React from 'react';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '@/core/constant/theme';
+import { BottomSheet } from '@/core/controls/BottomSheet';
 import { AppIcon, type AppIconGlyph } from '@/core/controls/AppIcon';
 import { GenericButton } from '@/core/controls/GenericButton';
 import type { MemberDocumentField } from '@/core/enums/MemberDocuments';
@@ -89,53 +90,31 @@ export function RequirementUploadModal({
   };
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={styles.scrim}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-        />
-        <View style={styles.sheet} accessibilityViewIsModal testID="requirement-upload">
-          <Text style={styles.title} accessibilityRole="header">
-            {`Upload your (1) ${readableField(field)}`}
-          </Text>
-          <View style={styles.sources}>
-            <SourceButton glyph="plus" text="Take a photo" onPress={() => void pick('camera')} />
-            <SourceButton glyph="fileText" text="Choose from gallery" onPress={() => void pick('gallery')} />
-          </View>
-          {image ? (
-            <Text style={styles.picked} testID="picked-image">
-              {image.name}
-            </Text>
-          ) : null}
-          {problem ? (
-            <Text style={styles.problem} accessibilityRole="alert">
-              {problem}
-            </Text>
-          ) : null}
-          <GenericButton action={submit} text="Submit" color="#00B840" style={styles.submit} />
-        </View>
+    <BottomSheet
+      title={`Upload your (1) ${readableField(field)}`}
+      onClose={onClose}
+      testID="requirement-upload"
+    >
+      <View style={styles.sources}>
+        <SourceButton glyph="plus" text="Take a photo" onPress={() => void pick('camera')} />
+        <SourceButton glyph="fileText" text="Choose from gallery" onPress={() => void pick('gallery')} />
       </View>
-    </Modal>
+      {image ? (
+        <Text style={styles.picked} testID="picked-image">
+          {image.name}
+        </Text>
+      ) : null}
+      {problem ? (
+        <Text style={styles.problem} accessibilityRole="alert">
+          {problem}
+        </Text>
+      ) : null}
+      <GenericButton action={submit} text="Submit" color="#00B840" style={styles.submit} />
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end' },
-  scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
-  sheet: {
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 20,
-    paddingBottom: 32,
-    width: '100%',
-    maxWidth: 640,
-    alignSelf: 'center',
-  },
-  title: { fontSize: 18, fontFamily: Fonts.semiBold, color: '#373F50', marginBottom: 12 },
   sources: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   source: {
     flexDirection: 'row',

@@ -1,0 +1,55 @@
+import type React from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Fonts } from '@/core/constant/theme';
+import { dialogName } from './webAria';
+
+/** A sheet that slides up over a dimmed screen; a tap beside it, back or Escape closes it. */
+export function BottomSheet({
+  title,
+  onClose,
+  testID,
+  style,
+  children,
+}: {
+  title: string;
+  onClose: () => void;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={onClose} {...dialogName(title)}>
+      <View style={styles.backdrop}>
+        <Pressable
+          style={styles.scrim}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        />
+        <View style={[styles.sheet, style]} accessibilityViewIsModal testID={testID}>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end' },
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 20,
+    paddingBottom: 32,
+    width: '100%',
+    maxWidth: 640,
+    alignSelf: 'center',
+  },
+  title: { fontSize: 18, fontFamily: Fonts.semiBold, color: '#373F50', marginBottom: 12 },
+});
