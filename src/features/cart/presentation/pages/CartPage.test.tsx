@@ -9,11 +9,14 @@ import type { PageProps, RouteDefinition } from '@/core/routes/RouteDefinition';
 import { HolderProvider, provideValue } from '@/core/state/HolderProvider';
 import { LoadingOverlay } from '@/core/state/LoadingOverlay';
 import { registerCatalogue } from '@/app/registry/catalogue';
+import { registerCheckout } from '@/app/registry/checkout';
 import { locator } from '@/core/utils/locator';
 import { PreferenceKeys } from '@/core/utils/Preferences';
 import { StorageKeys } from '@/core/utils/SecureStorage';
 import { setUpTestApp, type TestApp } from '@/test/http';
 import { AuthenticationCubit } from '@/features/auth/presentation/AuthenticationCubit';
+import { anInfo } from '@/features/lumopaylater/testing/lplJson';
+import { creditLine } from '../widgets/PayLaterCredit';
 import { CartPage } from './CartPage';
 
 type Line = Record<string, unknown>;
@@ -50,10 +53,13 @@ class CartServer {
   private readonly carts: Answer[] = [];
   private readonly changes: Answer[] = [];
   private last: Answer = cart([], 0);
+  /** The pay-later information beside the total: not activated unless a test says so. */
+  lplInfo: Answer = { status: 200, data: anInfo({ is_activated: false }) };
 
   constructor(private readonly app: TestApp) {
     app.server.handler = (request) => {
       if (request.path === '/product-categories') return { status: 200, data: [] };
+      if (request.path === '/bnpl/info') return this.lplInfo;
       if (request.method === 'GET' && request.path === '/carts') {
         this.last = this.carts.shift() ?? this.last;
         return this.last;
@@ -75,6 +81,15 @@ class CartServer {
   /** The cart requests sent, without the category reads of the frame. */
   get requests() {
     return this.app.server.requests.filter((r) => r.path.startsWith('/carts'));
+  }
+
+  /** The paths of the cart and pay-later reads, in the order they were sent. */
+  get readPaths() {
+    return this.app.server.requests.map((r) => r.path).filter((p) => p === '/carts' || p === '/bnpl/info');
+  }
+
+  get infoReads() {
+    return this.app.server.requests.filter((r) => r.path === '/bnpl/info').map((r) => r.method);
   }
 }
 
@@ -130,6 +145,7 @@ describe('the cart page', () => {
   beforeEach(() => {
     const app = setUpTestApp();
     registerCatalogue(locator);
+    registerCheckout(locator);
     app.fakes.secureStore.values.set(StorageKeys.accessToken, 'tok-1');
     app.fakes.preferences.values.set(PreferenceKeys.accountSetup, true);
     server = new CartServer(app);
@@ -270,5 +286,119 @@ describe('the cart page', () => {
     await waitFor(() => expect(router.currentRouteName).toBe('ShippingRoute'));
     // Nothing was changed on the way.
     expect(server.requests.map((r) => r.method)).toEqual(['GET']);
+  });
+
+  it('a line whose pack is a count of pieces shows the price of one under its price', async () => {
+    await openCart(
+      server,
+      cart(
+        [
+          line({ package_description: '24 x 155g', price: '1337.50' }),
+          line({ sku: 1002, product_name: 'Cooking Oil', package_description: '1L', price: '95.00' }),
+        ],
+        1432.5,
+      ),
+    );
+    expect(lineOf(1001).getByTestId('per-piece')).toHaveTextContent('₱55.73 / piece');
+    expect(lineOf(1002).queryByTestId('per-piece')).toBeNull();
+  });
+});
+
+describe('the pay-later credit beside the total', () => {
+  it.each([
+    {
+      name: 'a cart well inside',
+      total: 1000,
+      available: 12350,
+      fits: true,
+      text: 'Fits your Lumo Pay Later: ₱12,350.00 available',
+    },
+    {
+      name: 'total and fee exactly the credit',
+      total: 10000,
+      available: 10350,
+      fits: true,
+      text: 'Fits your Lumo Pay Later: ₱10,350.00 available',
+    },
+    {
+      name: 'the fee tips it over',
+      total: 10000,
+      available: 10000,
+      fits: false,
+      text: '₱350.00 more than your available Lumo Pay Later',
+    },
+    {
+      name: 'a cart beyond the credit',
+      total: 10000,
+      available: 8210,
+      fits: false,
+      text: '₱2,140.00 more than your available Lumo Pay Later',
+    },
+    {
+      name: 'no credit left',
+      total: 1234.56,
+      available: 0,
+      fits: false,
+      text: '₱1,277.77 more than your available Lumo Pay Later',
+    },
+    {
+      name: 'a fee of binary noise',
+      total: 0.1 + 0.2,
+      available: 0.31,
+      fits: true,
+      text: 'Fits your Lumo Pay Later: ₱0.31 available',
+    },
+  ])('$name', ({ total, available, fits, text }) => {
+    expect(creditLine(total, available)).toEqual({ fits, text });
+  });
+
+  let server: CartServer;
+  beforeEach(() => {
+    const app = setUpTestApp();
+    registerCatalogue(locator);
+    registerCheckout(locator);
+    app.fakes.secureStore.values.set(StorageKeys.accessToken, 'tok-1');
+    app.fakes.preferences.values.set(PreferenceKeys.accountSetup, true);
+    server = new CartServer(app);
+  });
+
+  const credit = () => screen.queryByTestId('pay-later-credit');
+
+  it('reads the credit once after the cart has arrived and follows the cart as it changes', async () => {
+    server.lplInfo = { status: 200, data: anInfo({ available_credit: 12350 }) };
+    await openCart(server, cart([line({ quantity: 2 })], 10000));
+    await waitFor(() => expect(credit()).not.toBeNull());
+    expect(credit()).toHaveTextContent('Fits your Lumo Pay Later: ₱12,350.00 available');
+    // The information is read after the cart, never before it.
+    expect(server.readPaths).toEqual(['/carts', '/bnpl/info']);
+
+    server.reads(cart([line({ quantity: 3 })], 13850));
+    fireEvent.press(lineOf(1001).getByRole('button', { name: 'Add one Jasmine Rice 25kg 1 sack x 25kg' }));
+    await waitFor(() =>
+      expect(credit()).toHaveTextContent('₱1,984.75 more than your available Lumo Pay Later'),
+    );
+    await waitFor(() => expect(LoadingOverlay.visible).toBe(false));
+    expect(server.infoReads).toEqual(['GET']);
+  });
+
+  it.each([
+    { name: 'pay later not activated', answer: { status: 200, data: anInfo({ is_activated: false }) } },
+    { name: 'a failed read', answer: { status: 500, data: { message: 'Server Error' } } },
+    { name: 'an answer that does not decode', answer: { status: 200, data: { is_activated: true } } },
+  ])('shows nothing with $name', async ({ answer }) => {
+    server.lplInfo = answer;
+    await openCart(server, cart([line()], 2500));
+    await waitFor(() => expect(server.infoReads).toEqual(['GET']));
+    await act(async () => undefined);
+    expect(credit()).toBeNull();
+    expect(LoadingOverlay.visible).toBe(false);
+    expect(within(screen.getByTestId('cart-summary')).getByText('₱2,500.00')).toBeTruthy();
+  });
+
+  it('reads nothing for an empty cart', async () => {
+    server.lplInfo = { status: 200, data: anInfo() };
+    await openCart(server, cart([], 0));
+    await act(async () => undefined);
+    expect(server.infoReads).toEqual([]);
   });
 });

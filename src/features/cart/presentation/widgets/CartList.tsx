@@ -11,6 +11,7 @@ import { useHolder, useHolderState } from '@/core/state/HolderProvider';
 import type { CartItem } from '@/features/cart/domain/entities/Cart';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
 import { CartFetched } from '@/features/cart/presentation/CartState';
+import { PerPiecePrice } from '@/features/products/presentation/widgets/PerPiecePrice';
 import { CartAction } from './CartAction';
 import { unitPrice, useKeptCart } from './keptCart';
 
@@ -66,6 +67,11 @@ function CartLine({
         </View>
         <View style={[styles.cell, styles.centred]}>
           <TextPriceFormatted amount={unitPrice(item.price)} showPesoSign={false} fontSize={13} />
+          <PerPiecePrice
+            price={unitPrice(item.price)}
+            packageDescription={item.packageDescription}
+            fontSize={11}
+          />
         </View>
         <Text
           style={[styles.cell, styles.centredText, styles.quantity]}

@@ -12,6 +12,7 @@ import type { CartItem } from '@/features/cart/domain/entities/Cart';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
 import { CartInvalidItemsModal } from './CartInvalidItemsModal';
 import { checkoutStart } from './checkoutStart';
+import { PayLaterCredit } from './PayLaterCredit';
 import { useKeptCart } from './keptCart';
 
 /** The server's cart total and the way into checkout; nothing while the kept cart has no line. */
@@ -42,6 +43,7 @@ export function CartSummary(): React.JSX.Element | null {
           centsFontSize={20}
         />
       </View>
+      <PayLaterCredit cartTotal={total} />
       <View style={styles.divider} />
       <GenericButton text="Proceed to Checkout" color="#00B840" action={proceed} />
       {invalidItems ? (

@@ -12,6 +12,7 @@ import { CartCubit } from '@/features/cart/presentation/CartCubit';
 import { useCartQuantity } from '@/features/cart/presentation/useCartQuantity';
 import type { Product } from '@/features/products/domain/entities/Product';
 import { ProductAddFavorite } from './ProductAddFavorite';
+import { PerPiecePrice } from './PerPiecePrice';
 import { ProductImage } from './ProductImage';
 import { countRender } from './renderProbe';
 
@@ -92,6 +93,10 @@ function ProductCard({
         />
         <Text style={styles.unit}>{`/${product.unitOfMeasure}`}</Text>
       </View>
+      <PerPiecePrice
+        price={Number.parseFloat(product.price) || 0}
+        packageDescription={product.packageDescription}
+      />
       <View style={styles.points}>
         <Text style={styles.pointsText}>earn </Text>
         <AppIcon glyph="gift" size={13} color="#003DDF" />

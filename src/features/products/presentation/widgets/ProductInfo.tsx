@@ -13,6 +13,7 @@ import { useCartQuantity } from '@/features/cart/presentation/useCartQuantity';
 import type { Product } from '@/features/products/domain/entities/Product';
 import { ProductListKeyword } from '@/features/products/domain/entities/ProductListRequest';
 import { ProductAddFavorite } from './ProductAddFavorite';
+import { PerPiecePrice } from './PerPiecePrice';
 import { ProductImage } from './ProductImage';
 
 /** The detail page's product: picture, brand, name, price, cart controls, points and the heart. */
@@ -62,6 +63,11 @@ export function ProductInfo({ product }: { product: Product }): React.JSX.Elemen
         />
         <Text style={styles.unit}>{`/${unitMeasurement(product.unitOfMeasure)}`}</Text>
       </View>
+      <PerPiecePrice
+        price={Number.parseFloat(product.price) || 0}
+        packageDescription={product.packageDescription}
+        fontSize={14}
+      />
       <View style={styles.cartRow}>
         <Pressable
           onPress={() => {

@@ -1,0 +1,76 @@
+import type React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from '@/core/controls/AppIcon';
+import { Fonts } from '@/core/constant/theme';
+import { useHolderState } from '@/core/state/HolderProvider';
+import { useOwnedHolder } from '@/core/state/useOwnedHolder';
+import { useRequestOnce } from '@/core/state/useRequestOnce';
+import { NumberFormatter } from '@/core/utils/NumberFormatter';
+import { getLplCheckout, getTotalOrder } from '@/features/checkout/domain/checkoutHelper';
+import { newLplInfoCubit } from '@/features/lumopaylater/presentation/lplHolders';
+import { LplInfoFetched } from '@/features/lumopaylater/presentation/LplInfoState';
+
+const pesos = (amount: number): string => `₱${NumberFormatter.formatWithComma(amount)}`;
+const centavos = (amount: number): number => Math.round(amount * 100);
+
+export interface CreditLine {
+  readonly fits: boolean;
+  readonly text: string;
+}
+
+/**
+ * Whether the cart, paid with pay later (its total plus the processing fee), fits in the
+ * available credit, and by how much it does not.
+ */
+export function creditLine(cartTotal: number, availableCredit: number): CreditLine {
+  const amount = getTotalOrder(true, cartTotal, 0);
+  const { remainingBalance } = getLplCheckout(amount, { availableCredit });
+  // Compared in centavos: a fee's binary noise must not make a cart "₱0.00 more".
+  const short = centavos(remainingBalance);
+  if (short <= 0)
+    return { fits: true, text: `Fits your Lumo Pay Later: ${pesos(availableCredit)} available` };
+  return { fits: false, text: `${pesos(short / 100)} more than your available Lumo Pay Later` };
+}
+
+/**
+ * The credit line beside the cart total, for a customer whose pay later is activated. It reads
+ * the pay-later information once, when first shown; nothing shows for others or when that fails.
+ */
+export function PayLaterCredit({ cartTotal }: { cartTotal: number }): React.JSX.Element | null {
+  const holder = useOwnedHolder(newLplInfoCubit);
+  const state = useHolderState(holder);
+  useRequestOnce(() => void holder.getInfo(), [holder]);
+  if (!(state instanceof LplInfoFetched) || !state.info.isActivated) return null;
+  const { fits, text } = creditLine(cartTotal, state.info.availableCredit);
+  const color = fits ? '#00A03A' : '#D9480F';
+  return (
+    <View style={[styles.row, { borderColor: color }]}>
+      <AppIcon glyph={fits ? 'check' : 'alert'} size={14} color={color} />
+      <Text style={[styles.text, { color }]} testID="pay-later-credit">
+        {text.split('₱').map((part, i) => (
+          // The peso sign is drawn in its own font.
+          <Text key={i}>
+            {i > 0 ? <Text style={styles.peso}>₱</Text> : null}
+            {part}
+          </Text>
+        ))}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    marginTop: 10,
+  },
+  text: { flex: 1, fontSize: 13, fontFamily: Fonts.medium },
+  peso: { fontFamily: Fonts.peso },
+});

@@ -1,0 +1,30 @@
+import type React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { Fonts } from '@/core/constant/theme';
+import { perPieceText } from '@/features/products/domain/perPiece';
+
+/** "₱55.73 / piece" under a price whose pack is a count of pieces; nothing otherwise. */
+export function PerPiecePrice({
+  price,
+  packageDescription,
+  fontSize = 12,
+}: {
+  price: number;
+  packageDescription: string | undefined;
+  fontSize?: number;
+}): React.JSX.Element | null {
+  const text = perPieceText(price, packageDescription ?? '');
+  if (text === null) return null;
+  return (
+    <Text style={[styles.text, { fontSize }]} testID="per-piece">
+      <Text style={styles.peso}>₱</Text>
+      {text.slice(1)}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontFamily: Fonts.regular, color: '#7D879C' },
+  peso: { fontFamily: Fonts.peso },
+});
