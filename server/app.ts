@@ -62,6 +62,10 @@ export interface ServerOptions {
    * database file (made on first start), or a new one per server for ':memory:'.
    */
   codeSecret?: string | null;
+  /** Put before every bearer token issued (the browser journeys look for it); default none. */
+  tokenPrefix?: string;
+  /** Sent as every one-time code instead of a random one; development only. */
+  otpCode?: string;
   clock?: Clock;
   logger?: FastifyServerOptions['logger'];
 }
@@ -155,7 +159,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     rateLimits: { ...DEFAULT_LIMITS.rateLimits, ...given(options.rateLimits) },
     codeCaps: { ...DEFAULT_LIMITS.codeCaps, ...given(options.codeCaps) },
     codeSecret: codeSecretFor(dbPath, options.codeSecret),
+    tokenPrefix: options.tokenPrefix ?? '',
+    otpCode: options.otpCode ?? null,
   };
+  if (settings.otpCode !== null && !settings.devRoutes)
+    throw new Error('A fixed one-time code is for development only.');
   const ctx: Ctx = {
     db: openDatabase(dbPath),
     clock: options.clock ?? (() => new Date()),

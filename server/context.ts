@@ -52,6 +52,10 @@ export interface Settings {
   codeCaps: CodeCaps;
   /** Key of the HMAC under which one-time codes are stored. */
   codeSecret: Buffer;
+  /** Put before every bearer token issued. */
+  tokenPrefix: string;
+  /** Sent as every one-time code when set (development only). */
+  otpCode: string | null;
 }
 
 export interface Ctx {

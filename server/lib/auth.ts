@@ -73,7 +73,7 @@ export function requireCustomer(ctx: Ctx, request: FastifyRequest): Customer {
 
 /** Issues a new bearer token; only its hash is kept. */
 export function issueToken(ctx: Ctx, customerId: number): string {
-  const token = newToken();
+  const token = `${ctx.settings.tokenPrefix}${newToken()}`;
   const now = ctx.clock().toISOString();
   ctx.db
     .prepare(

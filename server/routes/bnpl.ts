@@ -143,7 +143,7 @@ export function bnplRoutes(api: FastifyInstance, ctx: Ctx): void {
         OTP_RESEND_MS - sinceLast,
       );
     }
-    const code = newOneTimeCode();
+    const code = ctx.settings.otpCode ?? newOneTimeCode();
     const expiresAt = new Date(now.getTime() + OTP_LIFETIME_MS).toISOString();
     ctx.db.transaction(() => {
       ctx.db
