@@ -100,6 +100,7 @@ describe('order detail', () => {
     ]).toContain(detail.body.primary_payment_type);
     detail.body.products.forEach((p: unknown) =>
       expectShape(p, {
+        sku: 'integer',
         quantity: 'integer',
         availed_price: 'string',
         product_image: 'string',

@@ -669,6 +669,12 @@ function seedAccounts(db: Database, rng: Prng, options: SeedOptions, products: S
       });
     }
   });
+  // The newer delivered order also held a product the store no longer sells and more of one
+  // than is left in stock, so that buying it again meets both (the first is retired below).
+  const retiredLater = inStock.filter((p) => p.priceCents < 300000).at(-1) as SeededProduct;
+  const scarceLater = products.find((p) => p.inventory >= 2 && p.inventory <= 4) as SeededProduct;
+  const reordered = demoOrders.find((o) => o.status === OrderStatus.delivered && o.daysAgo === 40);
+  reordered?.items.push([retiredLater.sku, 2], [scarceLater.sku, 6]);
   demoOrders.sort((a, b) => b.daysAgo - a.daysAgo).forEach(order);
 
   // business: delivered history, then pay-later uses paid, overdue and unpaid.

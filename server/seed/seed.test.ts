@@ -90,4 +90,25 @@ describe('demo data', () => {
     expect(statuses.sort()).toEqual([0, 2, 3, 4, 5, 6, 7, 8]);
     done();
   });
+
+  it('gives the demo account a delivered order with lines that can be bought again and lines that cannot', () => {
+    const { db, done } = seeded();
+    const lines = db
+      .prepare(
+        `SELECT o.order_no, oi.quantity, p.is_active, p.inventory FROM orders o
+         JOIN customers c ON c.id = o.customer_id JOIN order_items oi ON oi.order_id = o.id
+         JOIN products p ON p.sku = oi.sku WHERE c.email = 'demo@lumora.test' AND o.status = 5`,
+      )
+      .all() as { order_no: string; quantity: number; is_active: number; inventory: number }[];
+    const orders = new Map<string, typeof lines>();
+    for (const line of lines) orders.set(line.order_no, [...(orders.get(line.order_no) ?? []), line]);
+    const mixed = [...orders.values()].find(
+      (order) =>
+        order.some((l) => l.is_active === 1 && l.inventory >= l.quantity) &&
+        order.some((l) => l.is_active === 0) &&
+        order.some((l) => l.is_active === 1 && l.inventory < l.quantity),
+    );
+    expect(mixed).toBeDefined();
+    done();
+  });
 });
