@@ -1,8 +1,10 @@
 // Runs every browser journey in e2e/journeys against the web build served by the dev back end.
-// Usage: tsx e2e/run.ts --base-url http://127.0.0.1:8788 [--json out.json] [--only name]
+// Usage: tsx e2e/run.ts --base-url http://127.0.0.1:8788 [--json out.json] [--only name] [--collect file]
+//   --collect: writes what the canary check reads (console, URLs, web storage, Slack reports) to file.
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { Collector } from './canary/collect';
 import { expectNoOverlay, launch, newContext, resetBackEnd, type Journey } from './harness';
 
 function arg(name: string): string | undefined {
@@ -24,6 +26,8 @@ async function main(): Promise<void> {
     const loaded = (await import(path.join(dir, file))) as { journeys: Journey[] };
     journeys.push(...loaded.journeys);
   }
+  const collectTo = arg('collect');
+  const collector = collectTo ? new Collector() : null;
   const browser = await launch();
   let passed = 0;
   let failed = 0;
@@ -31,6 +35,7 @@ async function main(): Promise<void> {
     if (only && !journey.name.includes(only)) continue;
     await resetBackEnd(baseUrl);
     const { context, page, unexpected, expectStatus } = await newContext(browser, baseUrl);
+    const collected = await collector?.watch(context, journey.name);
     const started = Date.now();
     try {
       await journey.run({ baseUrl, page, context, unexpected, expectStatus });
@@ -46,10 +51,13 @@ async function main(): Promise<void> {
         `✗ ${journey.name}: ${error instanceof Error ? error.message : String(error)}\n  screenshot: ${shot}`,
       );
     } finally {
+      await collected?.();
       await context.close();
+      await collector?.takeSlackReports(baseUrl, journey.name);
     }
   }
   await browser.close();
+  if (collector && collectTo) collector.write(collectTo);
   console.log(`journeys: ${passed} passed, ${failed} failed`);
   const json = arg('json');
   if (json) fs.writeFileSync(json, JSON.stringify({ passed, failed }));
