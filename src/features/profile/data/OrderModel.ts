@@ -54,6 +54,7 @@ export const OrderModelSchema = pipe(
 
 export const ProductsSchema = pipe(
   looseObject({
+    sku: opt(int),
     quantity: int,
     availed_price: text,
     product_image: text,
@@ -61,6 +62,7 @@ export const ProductsSchema = pipe(
     package_description: text,
   }),
   transform((j): Products => ({
+    sku: j.sku,
     quantity: j.quantity,
     availedPrice: j.availed_price,
     productImage: j.product_image,

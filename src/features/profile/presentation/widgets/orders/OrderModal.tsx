@@ -4,11 +4,19 @@ import { Animated, Modal, ScrollView, StyleSheet, Text, useWindowDimensions, Vie
 
 import { Fonts } from '@/core/constant/theme';
 import { IconAction } from '../IconAction';
+import { AppIcons } from '@/core/controls/AppIcon';
+import { GenericButton } from '@/core/controls/GenericButton';
 import { TextStatus } from '@/core/controls/TextStatus';
-import { useHolderListener, useHolderState } from '@/core/state/HolderProvider';
+import { ToastUtil } from '@/core/controls/ToastUtil';
+import { dialogName } from '@/core/controls/webAria';
+import { useRouter } from '@/core/routes/AppRouter';
+import { useHolder, useHolderListener, useHolderState } from '@/core/state/HolderProvider';
 import { useBusyOverlay } from '@/core/state/useBusyOverlay';
 import { useRequestOnce } from '@/core/state/useRequestOnce';
 import { locator } from '@/core/utils/locator';
+import { AddCart } from '@/features/cart/domain/usecases/AddCart';
+import { CartCubit } from '@/features/cart/presentation/CartCubit';
+import { CartRoute } from '@/features/cart/routes';
 import { PaymentMethod } from '@/features/checkout/domain/entities/PaymentMethod';
 import { amountOf } from '@/features/checkout/presentation/widgets/amounts';
 import { CheckoutOrderSummary } from '@/features/checkout/presentation/widgets/CheckoutOrderSummary';
@@ -16,6 +24,12 @@ import { ShippingInfo } from '@/features/checkout/presentation/widgets/ShippingI
 import type { OrderDetailModel } from '@/features/profile/domain/entities/Order';
 import { GetOrderDetail } from '@/features/profile/domain/usecases/GetOrderDetail';
 import { GetOrderList } from '@/features/profile/domain/usecases/GetOrderList';
+import { BuyAgainCubit } from '@/features/profile/presentation/BuyAgainCubit';
+import {
+  BuyAgainDone,
+  buyAgainMessage,
+  BuyAgainProcessing,
+} from '@/features/profile/presentation/BuyAgainState';
 import { OrderCubit } from '@/features/profile/presentation/OrderCubit';
 import { OrderDetailFetched, OrderFetching } from '@/features/profile/presentation/OrderState';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
@@ -25,6 +39,8 @@ const GREEN = '#42D697';
 
 export const newOrderCubit = (): OrderCubit =>
   new OrderCubit(locator.get(GetOrderDetail), locator.get(GetOrderList));
+
+const newBuyAgainCubit = (): BuyAgainCubit => new BuyAgainCubit(locator.get(AddCart));
 
 /** Paid with pay later: the method label is pay later's; an unknown or absent label is not. */
 export function paidWithPayLater(detail: OrderDetailModel): boolean {
@@ -108,8 +124,30 @@ export function OrderModal({
   });
   useRequestOnce(() => void holder.getOrder(orderNo), [holder, orderNo]);
 
+  // Buying again fills the page's own cart, reads it once and opens the cart.
+  const cart = useHolder(CartCubit);
+  const router = useRouter();
+  const buyer = useOwnedHolder(newBuyAgainCubit);
+  useBusyOverlay(buyer, BuyAgainProcessing);
+  useHolderListener(buyer, (next) => {
+    if (!(next instanceof BuyAgainDone)) return;
+    const { message, isError } = buyAgainMessage(next);
+    if (next.added > 0) {
+      onClose();
+      void cart.getList();
+      router.push(CartRoute);
+    }
+    ToastUtil.showCustomToast(message, isError);
+  });
+
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      {...dialogName(`Order ID: ${orderNo}`)}
+    >
       <View style={styles.backdrop}>
         <View
           style={[styles.dialog, { maxHeight: height - 40 }]}
@@ -130,6 +168,16 @@ export function OrderModal({
               <Placeholder />
             )}
           </ScrollView>
+          {state instanceof OrderDetailFetched ? (
+            <View style={styles.footer}>
+              <GenericButton
+                text="Buy again"
+                color="#00B840"
+                icon={AppIcons.cart}
+                action={() => void buyer.buyAgain(state.orderDetail.products ?? [])}
+              />
+            </View>
+          ) : null}
         </View>
       </View>
     </Modal>
@@ -148,6 +196,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
   title: { flex: 1, color: '#FB501E', fontSize: 18, fontFamily: Fonts.semiBold },
   content: { padding: 16, paddingTop: 0 },
+  footer: { padding: 12, borderTopWidth: 1, borderTopColor: '#E3E9EF' },
   facts: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   fact: { flex: 1, minWidth: 90 },
   factLabel: { fontSize: 13, fontFamily: Fonts.semiBold, color: '#373F50', marginBottom: 4 },
