@@ -51,7 +51,7 @@ describe('main', () => {
       'presentation',
     ]);
     expect(await SecureStorage.get(StorageKeys.deviceToken)).toBe('device-token-1');
-    expect(locator.get(DioClient).axios.defaults.baseURL).toBe('http://127.0.0.1:8787/api');
+    expect(locator.get(DioClient).baseUrl).toBe('http://127.0.0.1:8787/api');
   });
 
   it('stops at the environment file when it is missing, splash still up', async () => {

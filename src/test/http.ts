@@ -1,7 +1,5 @@
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { AxiosError } from 'axios';
-
 import { DioClient } from '@/core/utils/DioClient';
+import type { HttpAdapter } from '@/core/utils/httpAdapter';
 import { EnvironmentConfig } from '@/core/utils/EnvironmentConfig';
 import { locator } from '@/core/utils/locator';
 import { SlackSender } from '@/core/utils/SlackLoggerUtil';
@@ -19,7 +17,7 @@ export interface SentRequest {
 export type StubAnswer = { status: number; data?: unknown } | 'network' | 'timeout';
 
 /**
- * A stub axios adapter: records every request and answers from the queue (or the handler).
+ * A stub network for the HTTP client: records every request and answers from the queue (or the handler).
  * Requests go through the real DioClient, interceptor included.
  */
 export class StubServer {
@@ -39,16 +37,8 @@ export class StubServer {
     return request;
   }
 
-  readonly adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const params = config.params as Record<string, unknown> | undefined;
-    const serializer = config.paramsSerializer as { serialize?: (p: unknown) => string } | undefined;
-    const query = params && serializer?.serialize ? serializer.serialize(params) : '';
-    const path = `${config.url ?? ''}${query ? `?${query}` : ''}`;
-    const headers: Record<string, string> = {};
-    for (const [key, value] of Object.entries(config.headers.toJSON())) {
-      if (value !== undefined && value !== null) headers[key] = String(value);
-    }
-    let body: unknown = config.data;
+  readonly adapter: HttpAdapter = async (outgoing) => {
+    let body: unknown = outgoing.body;
     if (typeof body === 'string') {
       try {
         body = JSON.parse(body);
@@ -57,33 +47,19 @@ export class StubServer {
       }
     }
     const request: SentRequest = {
-      method: (config.method ?? 'get').toUpperCase(),
-      url: `${config.baseURL ?? ''}${path}`,
-      path,
-      headers,
+      method: outgoing.method,
+      url: outgoing.url,
+      path: outgoing.path,
+      headers: { ...outgoing.headers },
       body,
     };
     this.requests.push(request);
     const answer = this.queue.shift() ?? (await this.handler?.(request)) ?? { status: 200, data: {} };
-    if (answer === 'network') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-    if (answer === 'timeout') throw new AxiosError('timeout exceeded', AxiosError.ECONNABORTED, config);
-    const response: AxiosResponse = {
-      data: answer.data,
-      status: answer.status,
-      statusText: String(answer.status),
-      headers: {},
-      config,
-    };
-    if (answer.status < 200 || answer.status > 299) {
-      throw new AxiosError(
-        `Request failed with status code ${answer.status}`,
-        AxiosError.ERR_BAD_RESPONSE,
-        config,
-        null,
-        response,
-      );
-    }
-    return response;
+    // As `fetch` fails: no connection is a TypeError, a time-out of the network a TimeoutError.
+    if (answer === 'network') throw new TypeError('Network request failed');
+    if (answer === 'timeout')
+      throw Object.assign(new Error('The operation timed out.'), { name: 'TimeoutError' });
+    return { status: answer.status, headers: {}, data: answer.data };
   };
 }
 

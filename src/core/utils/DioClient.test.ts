@@ -2,6 +2,7 @@ import { HttpError } from '@/core/error/HttpError';
 import { setUpTestApp, type TestApp } from '@/test/http';
 import { DioClient } from './DioClient';
 import { EnvironmentConfig } from './EnvironmentConfig';
+import { fetchAdapter } from './httpAdapter';
 import { navigatorKey } from './navigatorKey';
 import { StorageKeys } from './SecureStorage';
 
@@ -130,5 +131,185 @@ describe('DioClient time-outs', () => {
     },
   ])('$name', async ({ settings, expected }) => {
     expect(await sentTimeouts(settings)).toEqual(expected);
+  });
+});
+
+describe('DioClient over fetch', () => {
+  interface Sent {
+    url: string;
+    init: RequestInit;
+  }
+  let sent: Sent[];
+
+  /** A client whose `fetch` answers with `answer`, or never when it returns undefined. */
+  const clientOver = (answer: (request: Sent) => Promise<Response> | undefined): DioClient => {
+    setUpTestApp();
+    sent = [];
+    return DioClient.init({
+      baseUrl: 'https://api.test/',
+      adapter: fetchAdapter((url, init) => {
+        const request = { url, init };
+        sent.push(request);
+        return (
+          answer(request) ??
+          new Promise<Response>((_, reject) => {
+            init.signal?.addEventListener('abort', () =>
+              reject(Object.assign(new Error('aborted'), { name: 'AbortError' })),
+            );
+          })
+        );
+      }),
+    });
+  };
+  const reply =
+    (body: string, status = 200, type = 'application/json') =>
+    () =>
+      Promise.resolve(new Response(body, { status, headers: { 'Content-Type': type } }));
+  const failureOf = (promise: Promise<unknown>) =>
+    promise.then(
+      () => {
+        throw new Error('expected a failure');
+      },
+      (error: unknown) => error as HttpError,
+    );
+
+  afterEach(() => jest.useRealTimers());
+
+  it('sends the method, the joined address, the JSON body and the headers as on the wire', async () => {
+    const client = clientOver(reply('{"ok":true}'));
+    expect(await client.post('/carts', { body: { sku: 7 }, query: { page: 2 } })).toEqual({ ok: true });
+    await client.get('carts');
+    const form = new FormData();
+    form.append('file', 'x');
+    await client.postForm('/customer/requirements', form);
+    expect(sent.map(({ url, init }) => [init.method, url, init.headers, init.body])).toEqual([
+      [
+        'POST',
+        'https://api.test/carts?page=2',
+        { 'Content-Type': 'application/json', Accept: 'application/json' },
+        '{"sku":7}',
+      ],
+      // Without a body no content type: a bare GET needs no cross-origin preflight.
+      ['GET', 'https://api.test/carts', { Accept: 'application/json' }, undefined],
+      // The platform sets the multipart type with its boundary.
+      ['POST', 'https://api.test/customer/requirements', { Accept: 'application/json' }, form],
+    ]);
+  });
+
+  it.each([
+    {
+      name: 'a JSON body',
+      body: '{"a":[1]}',
+      type: 'application/json',
+      responseType: undefined,
+      data: { a: [1] },
+    },
+    {
+      name: 'an HTML page',
+      body: '<html>busy</html>',
+      type: 'text/html',
+      responseType: undefined,
+      data: '<html>busy</html>',
+    },
+    { name: 'an empty body', body: '', type: 'text/plain', responseType: undefined, data: '' },
+    {
+      name: 'plain text asked for',
+      body: '42',
+      type: 'text/plain',
+      responseType: 'text' as const,
+      data: '42',
+    },
+  ])('reads $name', async ({ body, type, responseType, data }) => {
+    const client = clientOver(reply(body, 200, type));
+    expect(await client.get('/pages', { responseType })).toEqual(data);
+  });
+
+  it('fails an error status with its answer, a body that is not JSON kept as text', async () => {
+    const client = clientOver(reply('<html>Bad gateway</html>', 502, 'text/html'));
+    const error = await failureOf(client.get('/carts'));
+    expect(error).toBeInstanceOf(HttpError);
+    expect(error).toMatchObject({ kind: 'badResponse', method: 'GET', path: '/carts' });
+    expect(error.message).toBe('Request failed with status code 502');
+    expect(error.response).toEqual({
+      status: 502,
+      data: '<html>Bad gateway</html>',
+      headers: { 'content-type': 'text/html' },
+    });
+  });
+
+  it('turns a refused connection into a connection failure without response', async () => {
+    const client = clientOver(() => Promise.reject(new TypeError('Failed to fetch')));
+    const error = await failureOf(client.get('/carts'));
+    expect(error).toMatchObject({ kind: 'connection', message: 'Network Error', response: undefined });
+  });
+
+  it('ends a request that gets no answer at its time-out, aborting the fetch', async () => {
+    jest.useFakeTimers();
+    const client = clientOver(() => undefined);
+    const outcome = failureOf(client.get('/carts', { timeoutMs: 5000 }));
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.init.signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const error = await outcome;
+    expect(error).toMatchObject({
+      kind: 'timeout',
+      message: 'timeout of 5000ms exceeded',
+      response: undefined,
+    });
+    expect(sent[0]?.init.signal?.aborted).toBe(true);
+  });
+
+  it('ends at its time-out even when the network ignores the abort', async () => {
+    jest.useFakeTimers();
+    setUpTestApp();
+    const client = DioClient.init({
+      baseUrl: 'https://api.test',
+      adapter: () => new Promise(() => undefined),
+    });
+    const outcome = failureOf(client.get('/carts'));
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect((await outcome).kind).toBe('timeout');
+  });
+
+  it('times out while the body is still arriving', async () => {
+    jest.useFakeTimers();
+    const client = clientOver(({ init }) =>
+      Promise.resolve({
+        status: 200,
+        headers: new Headers(),
+        text: () =>
+          new Promise<string>((_, reject) => {
+            init.signal?.addEventListener('abort', () =>
+              reject(Object.assign(new Error('aborted'), { name: 'AbortError' })),
+            );
+          }),
+      } as unknown as Response),
+    );
+    const outcome = failureOf(client.get('/carts', { timeoutMs: 1000 }));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect((await outcome).kind).toBe('timeout');
+  });
+
+  it.each([
+    { name: 'while under way', abortFirst: false },
+    { name: 'before it starts', abortFirst: true },
+  ])('ends a request whose signal is aborted $name as cancelled', async ({ abortFirst }) => {
+    const client = clientOver(() => undefined);
+    const controller = new AbortController();
+    if (abortFirst) controller.abort();
+    const outcome = failureOf(client.get('/carts', { signal: controller.signal }));
+    controller.abort();
+    expect(await outcome).toMatchObject({ kind: 'cancelled', response: undefined });
+  });
+
+  it('pushes the maintenance page for a 503 page that is not JSON', async () => {
+    let pushed = 0;
+    navigatorKey.current = { pushMaintenance: () => (pushed += 1) };
+    const client = clientOver(reply('Service Unavailable', 503, 'text/plain'));
+    const error = await failureOf(client.get('/carts'));
+    navigatorKey.current = null;
+    expect(error.response?.status).toBe(503);
+    expect(pushed).toBe(1);
   });
 });
