@@ -1,5 +1,5 @@
 // Gathers, while the journeys run, the text the canary check reads: console messages, requested
-// URLs, web storage writes and contents, and the Slack reports the back end received.
+// URLs, web storage writes and contents (and cookies), and the Slack reports the back end received.
 import fs from 'node:fs';
 
 import type { BrowserContext, Request } from 'playwright-core';
@@ -118,6 +118,8 @@ export class Collector {
         for (const [kind, key, value] of entries)
           add('web storage', `${kind} ${key.slice(0, 40)} at the end`, `${key} ${value}`);
       }
+      for (const cookie of await context.cookies())
+        add('web storage', `cookie ${cookie.name}`, `${cookie.name}=${cookie.value}`);
       await Promise.all(pending);
     };
   }
