@@ -206,6 +206,41 @@ describe('the cart road', () => {
     expect(app.reports).toEqual([lines]);
   });
 
+  it.each([
+    { name: 'no answer', answer: 'timeout' as const, reread: true },
+    { name: 'a lost connection', answer: 'network' as const, reread: true },
+    { name: 'a gateway page', answer: { status: 502, data: '<html>Bad Gateway</html>' }, reread: true },
+    { name: 'an answer that does not fit', answer: { status: 200, data: ['Cart updated'] }, reread: true },
+    {
+      name: 'a refusal with a message',
+      answer: { status: 422, data: { message: 'Only 3 left' } },
+      reread: false,
+    },
+    {
+      name: 'a refusal with field errors',
+      answer: { status: 422, data: { errors: { sku: ['gone'] } } },
+      reread: false,
+    },
+    { name: 'an accepted change', answer: { status: 200, data: { message: 'Cart updated' } }, reread: false },
+  ])('a change that ends with $name reads the cart again: $reread', async ({ answer, reread }) => {
+    for (const act of [
+      (c: CartCubit) => c.addCart(1001),
+      (c: CartCubit) => c.updateCart(1001, 3),
+      (c: CartCubit) => c.deleteCart(1001),
+    ]) {
+      app.server.requests.length = 0;
+      app.server.answer(answer);
+      if (reread) app.server.answer({ status: 200, data: cartBody });
+      const { cubit, states } = buildCubit(app);
+      await act(cubit);
+      expect(app.server.requests.map((r) => r.method === 'GET')).toEqual(reread ? [false, true] : [false]);
+      const last = states[states.length - 1];
+      if (reread) expect((last as CartFetched).cart.totalPrice).toBe(2595.5);
+      else expect(last?.constructor.name).not.toBe('CartLoading');
+      cubit.close();
+    }
+  });
+
   it('drops answers that arrive after the holder is closed', async () => {
     app.server.answer({ status: 200, data: cartBody });
     const { cubit, states } = buildCubit(app);

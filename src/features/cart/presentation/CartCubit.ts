@@ -9,7 +9,10 @@ import type { UpdateCart } from '@/features/cart/domain/usecases/UpdateCart';
 import type { MessageResponse } from '@/core/utils/wire';
 import { CartError, CartFetched, CartInitial, CartLoading, type CartState, CartSuccess } from './CartState';
 
-/** The cart of one page frame. It never re-reads the cart itself: the frame does after a change. */
+/**
+ * The cart of one page frame. The frame re-reads the cart after an accepted change; the holder
+ * itself re-reads it after a change that ended without the server's word on it.
+ */
 export class CartCubit extends StateHolder<CartState> {
   constructor(
     private readonly getCartList: GetCartList,
@@ -25,8 +28,19 @@ export class CartCubit extends StateHolder<CartState> {
     return runGuarded(operation, (failure) => this.emit(new CartError(failure)));
   }
 
-  private emitChange(result: ApiResult<MessageResponse>): void {
-    this.emit(result.ok ? new CartSuccess(result.value.message) : new CartError(result.failure));
+  /**
+   * A change that got no answer, an answer that could not be read, or a refusal without message
+   * or field errors may still have been made: the cart is read again so the page shows the server's.
+   */
+  private async change(call: () => Promise<ApiResult<MessageResponse>>): Promise<void> {
+    let outcomeUnknown = true;
+    await this.run(async () => {
+      const result = await call();
+      outcomeUnknown =
+        !result.ok && result.failure.message === undefined && result.failure.errors === undefined;
+      this.emit(result.ok ? new CartSuccess(result.value.message) : new CartError(result.failure));
+    });
+    if (outcomeUnknown) await this.getList();
   }
 
   getList(): Promise<void> {
@@ -38,24 +52,15 @@ export class CartCubit extends StateHolder<CartState> {
 
   /** Plus always asks the server to add one. */
   addCart(sku: number): Promise<void> {
-    return this.run(async () => {
-      const result = await this.addCartUseCase.call(new CartRequest(sku, 1));
-      this.emitChange(result);
-    });
+    return this.change(() => this.addCartUseCase.call(new CartRequest(sku, 1)));
   }
 
   updateCart(sku: number, quantity: number): Promise<void> {
-    return this.run(async () => {
-      const result = await this.updateCartUseCase.call(new CartRequest(sku, quantity));
-      this.emitChange(result);
-    });
+    return this.change(() => this.updateCartUseCase.call(new CartRequest(sku, quantity)));
   }
 
   deleteCart(sku: number): Promise<void> {
-    return this.run(async () => {
-      const result = await this.deleteCartUseCase.call(sku);
-      this.emitChange(result);
-    });
+    return this.change(() => this.deleteCartUseCase.call(sku));
   }
 
   /** One step down: the line's quantity less one, or the line removed at zero. */
