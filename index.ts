@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
+// Before the app's own modules: the first pages' code downloads while they are evaluated.
+import './src/app/preloadFirstPages';
 import { AppEntry } from './src/app/AppEntry';
 import { main } from './src/app/main';
 import { registerBackgroundMessages } from './src/core/platform/push/backgroundMessages';

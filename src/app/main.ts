@@ -1,12 +1,3 @@
-import {
-  Poppins_400Regular,
-  Poppins_500Medium,
-  Poppins_600SemiBold,
-  Poppins_700Bold,
-} from '@expo-google-fonts/poppins';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto';
-import * as Font from 'expo-font';
-
 import { bindPlatformAdapters } from '@/core/platform/bindPlatformAdapters';
 import { EnvironmentPort } from '@/core/platform/environment/EnvironmentPort';
 import { SplashPort } from '@/core/platform/splash/SplashPort';
@@ -18,27 +9,26 @@ import { LocalNotificationService } from '@/core/utils/LocalNotificationService'
 import { locator, type ServiceRegistry } from '@/core/utils/locator';
 import { SlackSender } from '@/core/utils/SlackLoggerUtil';
 import { initTracking } from '@/core/utils/TrackingService';
+import { FONTS_BEFORE_ROOT, loadAppFonts } from './appFonts';
 import { startupGate } from './startupGate';
 
 export interface StartOptions {
   readonly registry?: ServiceRegistry;
   readonly bindAdapters?: (registry: ServiceRegistry) => void;
   readonly loadFonts?: () => Promise<void>;
+  /** Whether the root waits for the fonts (on the device) or draws in the fallback until they arrive. */
+  readonly fontsBeforeRoot?: boolean;
   readonly startRoot?: () => void;
 }
-
-const loadAppFonts = () =>
-  Font.loadAsync({
-    Poppins_400Regular,
-    Poppins_500Medium,
-    Poppins_600SemiBold,
-    Poppins_700Bold,
-    Roboto_400Regular,
-  });
 
 /** Start-up, in its fixed order; each step finishes before the next starts. */
 export async function main(options: StartOptions = {}): Promise<void> {
   const registry = options.registry ?? locator;
+  const loadFonts = options.loadFonts ?? loadAppFonts;
+  const fontsBeforeRoot = options.fontsBeforeRoot ?? FONTS_BEFORE_ROOT;
+  // Where nothing waits for them, the font files are asked for first, beside everything below;
+  // a face that never arrives leaves its text in the fallback.
+  if (!fontsBeforeRoot) loadFonts().catch(() => undefined);
   (options.bindAdapters ?? bindPlatformAdapters)(registry);
   // 1. Tracking consent runs after the first frame, not waited for.
   afterFirstFrame(() => void initTracking().catch(() => undefined));
@@ -55,8 +45,8 @@ export async function main(options: StartOptions = {}): Promise<void> {
   await new FirebaseUtil().initializeFirebase();
   // 7. Local notifications.
   await new LocalNotificationService().init();
-  // The fonts are in before the splash goes.
-  await (options.loadFonts ?? loadAppFonts)();
+  // Where the root waits for them, the fonts are in before the splash goes.
+  if (fontsBeforeRoot) await loadFonts();
   // 8. The root (registered when the bundle was evaluated) shows the app.
   (options.startRoot ?? (() => startupGate.open()))();
   // 9. Remove the splash screen.

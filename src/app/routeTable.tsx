@@ -1,3 +1,5 @@
+import type React from 'react';
+
 import {
   argsNone,
   argsRequired,
@@ -6,6 +8,8 @@ import {
   defineRoute,
   queryArgs,
   withAddress,
+  withFrame,
+  type PageFrame,
   type RouteDefinition,
 } from '@/core/routes/RouteDefinition';
 import { DragonpayProcessorsRouteArgs } from '@/features/checkout/routes';
@@ -21,6 +25,10 @@ import {
   ProfileSetupRouteArgs,
   RequirementsRouteArgs,
 } from '@/features/profile/routes';
+import { NavigationBottomBar } from '@/features/shell/presentation/NavigationBottomBar';
+import { PageLoadingFrame } from '@/features/shell/presentation/PageLoadingFrame';
+import { ScaffoldHolders } from '@/features/shell/presentation/ScaffoldHolders';
+import { loadHomePage, loadOnboardingPage } from './firstPages';
 
 // Plain-valued arguments of profile pages that travel in the browser's address.
 const orderAddress = queryArgs<OrderRouteArgs>(
@@ -35,8 +43,44 @@ const requirementsAddress = queryArgs<RequirementsRouteArgs>({ isBusiness: 'bool
   isBusiness === undefined ? undefined : new RequirementsRouteArgs({ isBusiness }),
 );
 
-/** The 37 routes, in table order; exactly one is initial. */
-export const routeTable: readonly RouteDefinition[] = [
+// Pages drawn without the store's frame: their code loads over a plain spinner.
+const FRAMELESS = new Set([
+  'ForgotPasswordRoute',
+  'GettingStartedRoute',
+  'ProfileSetupRoute',
+  'MaintenanceRoute',
+  'OnboardingRoute',
+]);
+
+const storeFrame = (bottomBar?: (args: unknown) => React.ReactElement): PageFrame => ({
+  Holders: ScaffoldHolders,
+  Loading: ({ args }) => <PageLoadingFrame bottomBar={bottomBar?.(args)} />,
+});
+
+const homeFrame = storeFrame(() => <NavigationBottomBar routeName="HomeRoute" />);
+const listingFrame = storeFrame((args) => (
+  <NavigationBottomBar
+    routeName="ProductRoute"
+    categorySlug={args instanceof ProductRouteArgs ? (args.search ?? '') : ''}
+  />
+));
+const plainFrame = storeFrame();
+
+const frameOf = (routeName: string): PageFrame =>
+  routeName === 'HomeRoute' ? homeFrame : routeName === 'ProductRoute' ? listingFrame : plainFrame;
+
+/** The routes whose page code is fetched first once the first screen is idle: where home leads. */
+export const PREFETCH_FIRST = [
+  'ProductRoute',
+  'ProductDetailRoute',
+  'CartRoute',
+  'SigninRoute',
+  'FavoriteRoute',
+  'ProfileRoute',
+  'HomeRoute',
+] as const;
+
+const table: readonly RouteDefinition[] = [
   defineRoute('SigninRoute', 'SigninPage', () =>
     import('@/features/auth/presentation/pages/SigninPage').then((m) => m.SigninPage),
   ),
@@ -55,11 +99,7 @@ export const routeTable: readonly RouteDefinition[] = [
     () => import('@/features/profile/presentation/pages/ProfileSetupPage').then((m) => m.ProfileSetupPage),
     argsWithDefaults(() => new ProfileSetupRouteArgs()),
   ),
-  asFallback(
-    defineRoute('HomeRoute', 'HomePage', () =>
-      import('@/features/shared/presentation/HomePage').then((m) => m.HomePage),
-    ),
-  ),
+  asFallback(defineRoute('HomeRoute', 'HomePage', loadHomePage)),
   withAddress(
     defineRoute(
       'ProductRoute',
@@ -204,14 +244,13 @@ export const routeTable: readonly RouteDefinition[] = [
   defineRoute('ShopAndScoreRoute', 'ShopAndScorePage', () =>
     import('@/features/shared/presentation/ShopAndScorePage').then((m) => m.ShopAndScorePage),
   ),
-  defineRoute(
-    'OnboardingRoute',
-    'OnboardingPage',
-    () => import('@/features/auth/presentation/pages/OnboardingPage').then((m) => m.OnboardingPage),
-    argsNone,
-    true,
-  ),
+  defineRoute('OnboardingRoute', 'OnboardingPage', loadOnboardingPage, argsNone, true),
   defineRoute('ChangePasswordRoute', 'ChangePasswordPage', () =>
     import('@/features/auth/presentation/pages/ChangePasswordPage').then((m) => m.ChangePasswordPage),
   ),
 ];
+
+/** The 37 routes, in table order; exactly one is initial. Store pages load inside their frame. */
+export const routeTable: readonly RouteDefinition[] = table.map((definition) =>
+  FRAMELESS.has(definition.name) ? definition : withFrame(definition, frameOf(definition.name)),
+);

@@ -15,7 +15,9 @@ import { Colors } from '@/core/constant/colors';
 import { Fonts } from '@/core/constant/theme';
 import type { AnyRoute } from './RouteObject';
 import { documentTitleOf } from './pageTitle';
-import { opensWithoutArguments, screenFor, type RouteDefinition } from './RouteDefinition';
+import { PageChunk } from './pageChunk';
+import { opensWithoutArguments, screenFor, type AnyPage, type RouteDefinition } from './RouteDefinition';
+import { whenIdle } from './whenIdle';
 
 type Params = Record<string, { args?: unknown } | undefined>;
 
@@ -38,6 +40,17 @@ const theme: Theme = {
 
 const RouterContext = createContext<AppRouter | null>(null);
 
+/** Page chunks fetched at a time once the first screen is idle. */
+const PREFETCH_AT_ONCE = 2;
+
+export interface AppRouterOptions {
+  /**
+   * Fetch every page's code once the first screen is idle, these routes' first (the likely next
+   * pages). Without it, a page's code is fetched when the page is first opened.
+   */
+  readonly prefetchFirst?: readonly string[];
+}
+
 /**
  * A route table and the single flat stack it drives (the composition root hands it the app's table). Screens reach it with `useRouter()`;
  * code without a screen (deep-link handlers, push messages) uses `AppRouter.current`.
@@ -59,8 +72,11 @@ export class AppRouter {
     React.ComponentType<{ route: { params?: { args?: unknown } } }>
   >;
   private readonly pending: (() => void)[] = [];
+  private readonly chunks: ReadonlyMap<string, PageChunk<AnyPage>>;
+  private readonly prefetchFirst: readonly string[] | undefined;
+  private prefetching = false;
 
-  constructor(routes: readonly RouteDefinition[]) {
+  constructor(routes: readonly RouteDefinition[], options: AppRouterOptions = {}) {
     const initial = routes.filter((route) => route.initial);
     if (initial.length !== 1) {
       throw new DuplicateInitialRouteError(
@@ -68,8 +84,50 @@ export class AppRouter {
       );
     }
     this.routes = routes;
-    this.screens = new Map(routes.map((route) => [route.name, screenFor(route)]));
+    this.prefetchFirst = options.prefetchFirst;
+    this.chunks = new Map(routes.map((route) => [route.name, new PageChunk<AnyPage>(() => route.load())]));
+    this.screens = new Map(
+      routes.map((route) => [
+        route.name,
+        screenFor(route, this.chunks.get(route.name) as PageChunk<AnyPage>),
+      ]),
+    );
   }
+
+  /** The code of a route's page, fetched once for every screen of that route. */
+  chunkOf(routeName: string): PageChunk<AnyPage> | undefined {
+    return this.chunks.get(routeName);
+  }
+
+  /**
+   * Once the interface is idle, fetches the code of every page (a few at a time, the likely next
+   * pages first), so that a later page change waits for its data alone. Runs once.
+   */
+  prefetchPagesWhenIdle(): void {
+    if (this.prefetching || !this.prefetchFirst) return;
+    this.prefetching = true;
+    const first = this.prefetchFirst.filter((name) => this.chunks.has(name));
+    const queue = [
+      ...first,
+      ...this.routes.map((route) => route.name).filter((name) => !first.includes(name)),
+    ];
+    const next = (): void => {
+      const name = queue.shift();
+      if (name === undefined) return;
+      whenIdle(() => {
+        const chunk = this.chunks.get(name) as PageChunk<AnyPage>;
+        // A page that fails here is fetched again when it is opened.
+        chunk.load().then(next, next);
+      });
+    };
+    for (let i = 0; i < PREFETCH_AT_ONCE; i += 1) next();
+  }
+
+  /** The first screen is the first page on top that is not the initial route's pass-through. */
+  private readonly noteTopPage = (): void => {
+    const top = this.currentRouteName;
+    if (top !== undefined && top !== this.initialRoute.name) this.prefetchPagesWhenIdle();
+  };
 
   /** Makes this the router that `AppRouter.current` returns (the root does, once). */
   activate(): this {
@@ -196,6 +254,7 @@ export class AppRouter {
         initialRouteName={this.initialRoute.name}
         screens={this.screenList}
         onReady={this.flushPending}
+        onStateChange={this.noteTopPage}
       >
         {children}
       </RouterNavigator>
@@ -217,6 +276,7 @@ export class AppRouter {
 
   private readonly flushPending = (): void => {
     for (const action of this.pending.splice(0)) action();
+    this.noteTopPage();
   };
 }
 
@@ -226,6 +286,7 @@ interface RouterNavigatorProps {
   readonly initialRouteName: string;
   readonly screens: readonly (readonly [string, React.ComponentType])[];
   readonly onReady: () => void;
+  readonly onStateChange: () => void;
   readonly children?: React.ReactNode;
 }
 
@@ -235,6 +296,7 @@ function RouterNavigator({
   initialRouteName,
   screens,
   onReady,
+  onStateChange,
   children,
 }: RouterNavigatorProps): React.JSX.Element {
   return (
@@ -244,6 +306,7 @@ function RouterNavigator({
       theme={theme}
       documentTitle={{ formatter: (options, route) => documentTitleOf(options?.title, route?.name) }}
       onReady={onReady}
+      onStateChange={onStateChange}
     >
       <Stack.Navigator
         initialRouteName={initialRouteName}

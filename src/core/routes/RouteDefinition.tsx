@@ -1,9 +1,10 @@
 import type React from 'react';
-import { lazy, Suspense, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/constant/colors';
 import { useHeadingFocus } from './headingFocus';
+import type { PageChunk } from './pageChunk';
 import { MissingRouteArgumentsError, routePath } from './RouteObject';
 
 /** What a page receives: its route's arguments (undefined for routes without any). */
@@ -31,6 +32,14 @@ export interface AddressArgs {
   read(query: AddressQuery): unknown;
 }
 
+/** The frame a page is drawn in, made with the push and shared by the page and its loading view. */
+export interface PageFrame {
+  /** Makes the frame's holders for the page and for what is drawn while its code loads. */
+  readonly Holders: React.ComponentType<{ readonly children: React.ReactNode }>;
+  /** Drawn while the page's code loads: the frame, with a spinner in its body. */
+  readonly Loading: React.ComponentType<{ readonly args: unknown }>;
+}
+
 export interface RouteDefinition {
   readonly name: string;
   readonly page: string;
@@ -44,6 +53,8 @@ export interface RouteDefinition {
   resolveArgs(pushed: unknown): unknown;
   /** Loads the page's own chunk. */
   load(): Promise<AnyPage>;
+  /** The page's frame; pages without one load over a plain spinner. */
+  readonly frame?: PageFrame;
 }
 
 export function defineRoute(
@@ -78,6 +89,12 @@ export const argsNone: ArgsKind = { kind: 'none' };
 export const withAddress = (definition: RouteDefinition, address: AddressArgs): RouteDefinition => ({
   ...definition,
   address,
+});
+
+/** The page is drawn in `frame`, which also shows while the page's code loads. */
+export const withFrame = (definition: RouteDefinition, frame: PageFrame): RouteDefinition => ({
+  ...definition,
+  frame,
 });
 
 /** The route opened by an address whose page needs arguments the address does not carry. */
@@ -148,20 +165,51 @@ function PageFallback(): React.JSX.Element {
   );
 }
 
-/** The screen of one route: its page's chunk, loaded when the route is first shown. */
+/**
+ * The page once its code is there: at once when it already is (fetched before), otherwise on the
+ * render after it arrives. No suspense boundary is involved, so nothing waits for React's reveal
+ * delay of lazily loaded content.
+ */
+function useArrivedPage(chunk: PageChunk<AnyPage>): AnyPage | undefined {
+  const [page, setPage] = useState<AnyPage | undefined>(() => chunk.loaded);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  useEffect(() => {
+    if (page) return undefined;
+    let shown = true;
+    chunk.load().then(
+      (arrived) => {
+        if (shown) setPage(() => arrived);
+      },
+      (error: unknown) => {
+        if (shown) setFailure({ error });
+      },
+    );
+    return () => {
+      shown = false;
+    };
+  }, [chunk, page]);
+  // A page whose code cannot be loaded fails as a lazily loaded one does.
+  if (failure) throw failure.error;
+  return page;
+}
+
+/** The screen of one route: its page, drawn in its frame (whose holders come with the push). */
 export function screenFor(
   definition: RouteDefinition,
+  chunk: PageChunk<AnyPage>,
 ): React.ComponentType<{ route: { params?: { args?: unknown } } }> {
-  const Page = lazy(async () => ({ default: await definition.load() }));
   function Screen({ route }: { route: { params?: { args?: unknown } } }): React.JSX.Element {
     const args = definition.resolveArgs(route.params?.args);
-    const frame = useRef<View>(null);
-    useHeadingFocus(frame);
+    const screen = useRef<View>(null);
+    useHeadingFocus(screen);
+    const Page = useArrivedPage(chunk);
+    const frame = definition.frame;
+    // The page is its module's one component, the same on every render: never re-created.
+    // eslint-disable-next-line react-hooks/static-components
+    const content = Page ? <Page args={args} /> : frame ? <frame.Loading args={args} /> : <PageFallback />;
     return (
-      <View ref={frame} style={styles.screen}>
-        <Suspense fallback={<PageFallback />}>
-          <Page args={args} />
-        </Suspense>
+      <View ref={screen} style={styles.screen}>
+        {frame ? <frame.Holders>{content}</frame.Holders> : content}
       </View>
     );
   }

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -19,35 +19,23 @@ import {
   AuthenticationAuthenticated,
   AuthenticationUnauthenticated,
 } from '@/features/auth/presentation/AuthenticationState';
-import { DeviceCubit } from '@/features/auth/presentation/DeviceCubit';
-import { AddCart } from '@/features/cart/domain/usecases/AddCart';
-import { DeleteCart } from '@/features/cart/domain/usecases/DeleteCart';
-import { GetCartList } from '@/features/cart/domain/usecases/GetCartList';
-import { UpdateCart } from '@/features/cart/domain/usecases/UpdateCart';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
 import { CartError, CartLoading, CartSuccess } from '@/features/cart/presentation/CartState';
-import { GetCategoryList } from '@/features/category/domain/usecases/GetCategoryList';
 import { CategoryCubit } from '@/features/category/presentation/CategoryCubit';
 import { CategoryFetched } from '@/features/category/presentation/CategoryState';
-import { ProceedToPayment } from '@/features/checkout/domain/usecases/ProceedToPayment';
-import { CheckoutCubit } from '@/features/checkout/presentation/CheckoutCubit';
-import { AddFavorite } from '@/features/profile/domain/usecases/AddFavorite';
-import { DeleteFavorite } from '@/features/profile/domain/usecases/DeleteFavorite';
-import { GetFavoriteList } from '@/features/profile/domain/usecases/GetFavoriteList';
-import { FavoriteCubit } from '@/features/profile/presentation/FavoriteCubit';
-import { SaveDeviceId } from '@/features/auth/domain/usecases/SaveDeviceId';
 import { Colors } from '@/core/constant/colors';
 import { failureMessage } from '@/core/error/Failure';
 import { useRouter } from '@/core/routes/AppRouter';
 import { usePageReturn } from '@/core/routes/pageOnTop';
 import { SigninRoute } from '@/features/auth/routes';
-import { HolderProvider, provide, useHolder, useHolderListener } from '@/core/state/HolderProvider';
+import { useHolder, useHolderListener } from '@/core/state/HolderProvider';
+import { useAfterCommit } from '@/core/state/useAfterCommit';
 import { useBusyOverlay } from '@/core/state/useBusyOverlay';
-import { locator } from '@/core/utils/locator';
 import { AppBarDefault } from './AppBarDefault';
 import { CategoryMenuSlot } from './CategoryMenuSlot';
 import { FLOATING_BUTTON_ROOM, FloatingZendesk } from '@/core/controls/FloatingZendesk';
 import { ScaffoldContext, type ScaffoldControls } from './scaffoldContext';
+import { ScaffoldHolders, useFrameHoldersGiven } from './ScaffoldHolders';
 import { ToastUtil } from '@/core/controls/ToastUtil';
 import { useEscapeKey } from '@/core/controls/useEscapeKey';
 import { dialogName } from '@/core/controls/webAria';
@@ -93,35 +81,13 @@ export const SIGNED_OUT_CART_MESSAGE = 'Sign in or sign up to proceed shopping.'
  * and device holders (on first lookup) and closes them when the page goes: two pages never share one.
  */
 export function AppScaffold(props: AppScaffoldProps): React.JSX.Element {
-  // Made once per frame; the provider closes them when the frame is gone for good.
-  const [holders] = useState(() => [
-    provide(CategoryCubit, () => new CategoryCubit(locator.get(GetCategoryList))),
-    provide(
-      CartCubit,
-      () =>
-        new CartCubit(
-          locator.get(GetCartList),
-          locator.get(AddCart),
-          locator.get(UpdateCart),
-          locator.get(DeleteCart),
-        ),
-    ),
-    provide(
-      FavoriteCubit,
-      () =>
-        new FavoriteCubit(
-          locator.get(AddFavorite),
-          locator.get(DeleteFavorite),
-          locator.get(GetFavoriteList),
-        ),
-    ),
-    provide(CheckoutCubit, () => new CheckoutCubit(locator.get(ProceedToPayment))),
-    provide(DeviceCubit, () => new DeviceCubit(locator.get(SaveDeviceId))),
-  ]);
+  // A store route's screen made them with the push; a frame drawn anywhere else makes its own.
+  const given = useFrameHoldersGiven();
+  if (given) return <ScaffoldFrame {...props} />;
   return (
-    <HolderProvider holders={holders}>
+    <ScaffoldHolders>
       <ScaffoldFrame {...props} />
-    </HolderProvider>
+    </ScaffoldHolders>
   );
 }
 
@@ -144,13 +110,10 @@ function ScaffoldFrame({
   const [drawerOpen, setDrawerOpen] = useState(false);
   useEscapeKey(drawerOpen, () => setDrawerOpen(false));
 
-  // After the first frame: the cart of a signed-in customer.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      if (session.state instanceof AuthenticationAuthenticated) void cart.getList();
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [cart, session]);
+  // The cart of a signed-in customer, right after the page's own first requests.
+  useAfterCommit(() => {
+    if (session.state instanceof AuthenticationAuthenticated) void cart.getList();
+  }, cart);
 
   // Back on top after another page (where the cart may have changed): the cart is read again;
   // until it arrives the badge and bottom bar keep this page's last figures.

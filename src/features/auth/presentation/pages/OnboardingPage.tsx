@@ -85,15 +85,20 @@ export function OnboardingPage(): React.JSX.Element {
     router.push(signedIn ? HomeRoute : SigninRoute);
   }, [router, session]);
 
+  // Nothing is drawn while the flag is read: a returning customer passes on without the cards
+  // (or their pictures) ever being drawn.
+  const [cardsShown, setCardsShown] = useState(false);
   useEffect(() => {
     let shown = true;
     let frame: number | undefined;
-    Preferences.getBool(PreferenceKeys.hasSeenOnboarding).then(
-      (seen) => {
-        if (shown && seen === true) frame = requestAnimationFrame(() => void proceed());
-      },
-      () => undefined,
-    );
+    const showCards = () => {
+      if (shown) setCardsShown(true);
+    };
+    Preferences.getBool(PreferenceKeys.hasSeenOnboarding).then((seen) => {
+      if (!shown) return;
+      if (seen === true) frame = requestAnimationFrame(() => void proceed());
+      else showCards();
+    }, showCards);
     return () => {
       shown = false;
       if (frame !== undefined) cancelAnimationFrame(frame);
@@ -142,6 +147,8 @@ export function OnboardingPage(): React.JSX.Element {
     { label: 'Next', action: () => scrollTo(width) },
     { label: 'Sign In', action: () => void signIn() },
   ] as const;
+
+  if (!cardsShown) return <View style={styles.reading} testID="onboarding-reading" />;
 
   return (
     <View
@@ -207,6 +214,7 @@ export function OnboardingPage(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
+  reading: { flex: 1, backgroundColor: Colors.background },
   pager: { flex: 1 },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingTop: 12 },
   dot: { height: DOT, borderRadius: DOT / 2 },

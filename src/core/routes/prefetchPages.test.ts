@@ -1,0 +1,76 @@
+import { AppRouter } from './AppRouter';
+import { routePath } from './RouteObject';
+import type { AnyPage, RouteDefinition } from './RouteDefinition';
+
+const idle: (() => void)[] = [];
+jest.mock('./whenIdle', () => ({ whenIdle: (task: () => void) => idle.push(task) }));
+
+const Page: AnyPage = () => null;
+
+function tableOf(names: string[]) {
+  const asked: string[] = [];
+  const answers = new Map<string, () => void>();
+  const routes: RouteDefinition[] = names.map((name, index) => ({
+    name,
+    page: name,
+    path: index === 0 ? '/' : routePath(name),
+    initial: index === 0,
+    resolveArgs: () => undefined,
+    load: () => {
+      asked.push(name);
+      return new Promise<AnyPage>((resolve) => answers.set(name, () => resolve(Page)));
+    },
+  }));
+  return { routes, asked, arrive: (name: string) => answers.get(name)?.() };
+}
+
+/** Runs the idle tasks queued so far, then lets the answers they wait on settle. */
+async function idlePeriod() {
+  for (const task of idle.splice(0)) task();
+  await Promise.resolve();
+}
+
+describe('fetching the pages once the first screen is idle', () => {
+  beforeEach(() => {
+    idle.length = 0;
+  });
+
+  it('asks for each page once, two at a time in idle periods, the likely next pages first', async () => {
+    const { routes, asked, arrive } = tableOf(['StartRoute', 'ARoute', 'BRoute', 'CRoute', 'DRoute']);
+    const router = new AppRouter(routes, { prefetchFirst: ['CRoute', 'BRoute'] });
+    expect(router.chunkOf('CRoute')?.loaded).toBeUndefined();
+
+    router.prefetchPagesWhenIdle();
+    router.prefetchPagesWhenIdle();
+    expect(asked).toEqual([]);
+    await idlePeriod();
+    expect(asked).toEqual(['CRoute', 'BRoute']);
+
+    // The next starts only once one of the two has arrived, in the next idle period.
+    arrive('BRoute');
+    await Promise.resolve();
+    await Promise.resolve();
+    await idlePeriod();
+    expect(asked).toEqual(['CRoute', 'BRoute', 'StartRoute']);
+    expect(router.chunkOf('BRoute')?.loaded).toBe(Page);
+
+    for (const name of ['CRoute', 'StartRoute', 'ARoute', 'DRoute']) {
+      arrive(name);
+      await Promise.resolve();
+      await Promise.resolve();
+      await idlePeriod();
+    }
+    expect(asked).toEqual(['CRoute', 'BRoute', 'StartRoute', 'ARoute', 'DRoute']);
+    // A page opened later uses the code already there.
+    await router.chunkOf('ARoute')?.load();
+    expect(asked).toHaveLength(5);
+  });
+
+  it('fetches nothing ahead when the router was not asked to', async () => {
+    const { routes, asked } = tableOf(['StartRoute', 'ARoute']);
+    new AppRouter(routes).prefetchPagesWhenIdle();
+    await idlePeriod();
+    expect(idle).toEqual([]);
+    expect(asked).toEqual([]);
+  });
+});

@@ -1,0 +1,5 @@
+/** Runs `task` in the next idle period (soon after, where the platform has no idle callback). */
+export function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task());
+  else setTimeout(task, 1);
+}
