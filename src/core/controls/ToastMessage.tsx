@@ -14,15 +14,21 @@ export interface ToastMessageProps {
 
 /** The box every toast of the app is drawn in: red for an error, green otherwise. */
 export function ToastMessage({ message, isError, onClose }: ToastMessageProps): React.JSX.Element {
+  // A message written as lines (a list of items) shows whole; others keep to two lines.
+  const list = message.includes('\n');
   return (
     <View
-      style={[styles.box, { backgroundColor: isError ? Colors.toastError : Colors.toastSuccess }]}
+      style={[
+        styles.box,
+        list && styles.tall,
+        { backgroundColor: isError ? Colors.toastError : Colors.toastSuccess },
+      ]}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       testID={isError ? 'toast-error' : 'toast-success'}
     >
       <AppIcon glyph={isError ? 'warning' : 0xe91c} size={22} color={Colors.white} />
-      <Text style={styles.message} numberOfLines={2}>
+      <Text style={styles.message} numberOfLines={list ? undefined : 2}>
         {message}
       </Text>
       <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" style={styles.close}>
@@ -44,6 +50,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  tall: { maxHeight: undefined },
   message: { flex: 1, color: Colors.white, fontSize: 14, fontFamily: Fonts.regular, marginHorizontal: 12 },
   // 44 × 44 to tap; the cross keeps its size, its area reaching into the box's padding.
   close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginRight: -12 },

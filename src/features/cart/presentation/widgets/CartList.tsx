@@ -71,6 +71,7 @@ function CartLine({
             price={unitPrice(item.price)}
             packageDescription={item.packageDescription}
             fontSize={11}
+            centred
           />
         </View>
         <Text

@@ -9,15 +9,18 @@ export function PerPiecePrice({
   price,
   packageDescription,
   fontSize = 12,
+  centred = false,
 }: {
   price: number;
   packageDescription: string | undefined;
   fontSize?: number;
+  /** Centred under a centred price, as in a table cell. */
+  centred?: boolean;
 }): React.JSX.Element | null {
   const text = perPieceText(price, packageDescription ?? '');
   if (text === null) return null;
   return (
-    <Text style={[styles.text, { fontSize }]} testID="per-piece">
+    <Text style={[styles.text, { fontSize }, centred && styles.centred]} testID="per-piece">
       <Text style={styles.peso}>₱</Text>
       {text.slice(1)}
     </Text>
@@ -26,5 +29,6 @@ export function PerPiecePrice({
 
 const styles = StyleSheet.create({
   text: { fontFamily: Fonts.regular, color: '#7D879C' },
+  centred: { textAlign: 'center' },
   peso: { fontFamily: Fonts.peso },
 });

@@ -108,13 +108,13 @@ describe('buying an order again', () => {
     );
     fireEvent.press(dialog.getByRole('button', { name: 'Buy again' }));
     await waitFor(() => expect(app.stack().at(-1)).toBe('CartRoute'));
-    expect(
-      await screen.findByText(
-        '2 items of this order added to your cart.\nNot added:\n' +
-          'Nitrile Gloves 100 pcs: Product not found.\n' +
-          'Calamansi Juice Drink 500ml: Only 4 are left in stock.',
-      ),
-    ).toBeTruthy();
+    const toast = await screen.findByText(
+      '2 items of this order added to your cart.\nNot added:\n' +
+        'Nitrile Gloves 100 pcs: Product not found.\n' +
+        'Calamansi Juice Drink 500ml: Only 4 are left in stock.',
+    );
+    // Every refused line shows: the toast is not cut to its usual two lines.
+    expect(toast.props.numberOfLines).toBeUndefined();
     await waitFor(() => expect(cartCalls()).toHaveLength(5));
     expect(cartCalls()).toEqual([
       { sku: 11, quantity: 1 },

@@ -174,6 +174,7 @@ export function OrderModal({
                 text="Buy again"
                 color="#00B840"
                 icon={AppIcons.cart}
+                style={styles.buyAgain}
                 action={() => void buyer.buyAgain(state.orderDetail.products ?? [])}
               />
             </View>
@@ -197,6 +198,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, color: '#FB501E', fontSize: 18, fontFamily: Fonts.semiBold },
   content: { padding: 16, paddingTop: 0 },
   footer: { padding: 12, borderTopWidth: 1, borderTopColor: '#E3E9EF' },
+  buyAgain: { minHeight: 48 },
   facts: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   fact: { flex: 1, minWidth: 90 },
   factLabel: { fontSize: 13, fontFamily: Fonts.semiBold, color: '#373F50', marginBottom: 4 },

@@ -1,0 +1,301 @@
+import path from 'node:path';
+
+import type { Locator, Page, Request } from 'playwright-core';
+
+import { demoPassword } from '../canary/canaries';
+import { expectAccessibleScreen, expectTouchTargets, type Journey } from '../harness';
+
+const PASSWORD = demoPassword();
+const shots = path.join(__dirname, '..', 'out');
+
+interface CartLine {
+  sku: number;
+  product_name: string | null;
+  quantity: number | null;
+}
+
+interface ServerCart {
+  products: CartLine[];
+  total_price: number;
+}
+
+interface OrderLine {
+  sku: number;
+  quantity: number;
+  product_name: string;
+}
+
+interface ServerProduct {
+  sku: number;
+  product_name: string;
+  package_description: string;
+  price: string;
+}
+
+/** The visible one: pages lower in the stack stay mounted. */
+const shown = (locator: Locator): Locator => locator.locator('visible=true').first();
+
+const peso = (amount: number): string =>
+  `₱${new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(amount)}`;
+
+async function settled(page: Page): Promise<void> {
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+}
+
+async function signIn(page: Page, email: string): Promise<void> {
+  await page.goto('/signin-route');
+  await page.getByLabel('email address').fill(email);
+  await page.getByLabel('password', { exact: true }).fill(PASSWORD);
+  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+  await page.waitForURL((url) => !url.pathname.startsWith('/signin'), { timeout: 20_000 });
+  await page.waitForLoadState('networkidle');
+}
+
+/** The back end as the customer sees it, with a session of its own. */
+async function serverSession(baseUrl: string, email: string) {
+  const login = await fetch(`${baseUrl}/api/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ email, password: PASSWORD }),
+  });
+  const { access_token: token } = (await login.json()) as { access_token: string };
+  const call = async <T>(
+    method: string,
+    route: string,
+    body?: unknown,
+  ): Promise<{ status: number; body: T }> => {
+    const response = await fetch(`${baseUrl}/api${route}`, {
+      method,
+      headers: {
+        Authorization: `Bearer ${token}`,
+        Accept: 'application/json',
+        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: response.status, body: (await response.json()) as T };
+  };
+  return {
+    call,
+    cart: async () => (await call<ServerCart>('GET', '/carts')).body,
+  };
+}
+
+const quantities = (cart: ServerCart): Map<number, number> =>
+  new Map(cart.products.map((line) => [line.sku, line.quantity ?? 0]));
+
+/** The API requests sent from now on, as "METHOD /path". */
+function recordApi(page: Page): () => string[] {
+  const sent: string[] = [];
+  const onRequest = (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/api/')) sent.push(`${request.method()} ${url.pathname.slice(4)}`);
+  };
+  page.on('request', onRequest);
+  return () => [...sent];
+}
+
+function expectEqual<T>(actual: T, expected: T, what: string): void {
+  if (JSON.stringify(actual) !== JSON.stringify(expected))
+    throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
+}
+
+/** What the cart summary should say of a cart total beside the available credit. */
+function creditText(total: number, available: number): string {
+  const amount = total + (total * 35) / 1000;
+  const short = Math.round(amount * 100) - Math.round(available * 100);
+  return short <= 0
+    ? `Fits your Lumo Pay Later: ${peso(available)} available`
+    : `${peso(short / 100)} more than your available Lumo Pay Later`;
+}
+
+const creditLine = (page: Page): Locator =>
+  shown(page.getByTestId('cart-summary')).getByTestId('pay-later-credit');
+
+async function expectCreditFor(page: Page, cart: ServerCart, available: number): Promise<void> {
+  await creditLine(page).getByText(creditText(cart.total_price, available), { exact: true }).waitFor();
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'resellers: demo buys a delivered order again; the cart gets its still-sold lines, the toast names the others',
+    async run({ page, baseUrl, expectStatus }) {
+      // The lines the store no longer sells or has too few of are refused on purpose.
+      expectStatus(404, '/api/carts');
+      expectStatus(422, '/api/carts');
+      const server = await serverSession(baseUrl, 'demo@lumora.test');
+      const delivered = await server.call<{ data: { order_no: string }[] }>('GET', '/orders?page=1&status=5');
+      // The newest delivered order: the store no longer sells, or has too few of, some of its lines.
+      const orderNo = delivered.body.data[0]?.order_no ?? '';
+      const lines = (
+        await server.call<{ products: OrderLine[] }>('GET', `/orders/${encodeURIComponent(orderNo)}`)
+      ).body.products;
+      const before = quantities(await server.cart());
+
+      await signIn(page, 'demo@lumora.test');
+      await page.goto('/order-route?status=5');
+      const orders = shown(page.getByTestId('order-page'));
+      await orders.getByTestId('order-row').first().waitFor();
+      await settled(page);
+      await orders.getByRole('button', { name: `Order ${orderNo}` }).click();
+      const dialog = page.getByTestId('order-modal');
+      const buyAgain = dialog.getByRole('button', { name: 'Buy again', exact: true });
+      await buyAgain.waitFor();
+      await settled(page);
+      await expectTouchTargets([buyAgain, dialog.getByRole('button', { name: 'Close' })]);
+      await expectAccessibleScreen(page, 'order dialog with Buy again');
+      await page.screenshot({ path: path.join(shots, 'resellers-buy-again.png') });
+
+      // Escape closes the dialog; it opens again from its row.
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'detached' });
+      await orders.getByRole('button', { name: `Order ${orderNo}` }).click();
+      await buyAgain.waitFor();
+      await settled(page);
+
+      const sent = recordApi(page);
+      // Two taps in a row add the order once.
+      await buyAgain.dblclick();
+      await shown(page.getByTestId('cart-page')).waitFor();
+      const toast = page.getByText(/ of this order added to your cart\./);
+      await toast.waitFor();
+      await settled(page);
+      const after = quantities(await server.cart());
+
+      const refused: string[] = [];
+      for (const line of lines) {
+        const grew = (after.get(line.sku) ?? 0) - (before.get(line.sku) ?? 0);
+        if (grew === 0) refused.push(line.product_name);
+        else expectEqual(grew, line.quantity, `more of ${line.product_name} in the cart`);
+      }
+      if (refused.length === 0 || refused.length === lines.length)
+        throw new Error(`expected some lines refused and some added, refused ${JSON.stringify(refused)}`);
+      const told = (await toast.textContent()) ?? '';
+      for (const name of refused)
+        if (!told.includes(`${name}: `)) throw new Error(`the toast leaves out ${name}: ${told}`);
+      expectEqual(
+        sent().filter((r) => r === 'POST /carts').length,
+        lines.length,
+        'adds sent for the order (one per line, once)',
+      );
+
+      // The cart shows the new quantities of the lines that went in.
+      for (const line of lines) {
+        if (refused.includes(line.product_name)) continue;
+        await shown(page.getByTestId(`cart-line-${line.sku}`))
+          .getByLabel(`Quantity ${after.get(line.sku) ?? 0}`, { exact: true })
+          .waitFor();
+      }
+      await page.screenshot({ path: path.join(shots, 'resellers-bought-again.png') });
+    },
+  },
+  {
+    name: 'resellers: a card of a "24 x …" product shows the price of one piece, a single size shows none',
+    async run({ page, baseUrl }) {
+      // The catalogue's first pages, A–Z, as the listing reads them.
+      const products: ServerProduct[] = [];
+      for (let p = 1; p <= 5; p += 1) {
+        const response = await fetch(`${baseUrl}/api/products?page=${p}`, {
+          headers: { Accept: 'application/json' },
+        });
+        products.push(...((await response.json()) as { data: ServerProduct[] }).data);
+      }
+      const counted = products.find((p) => p.package_description.startsWith('24 x '));
+      const single = products.find((p) => !p.package_description.includes(' x '));
+      if (!counted || !single) throw new Error('the catalogue has no "24 x" or no single-size product');
+
+      await signIn(page, 'business@lumora.test');
+      // A search by SKU lists that one product.
+      await page.goto(`/product-route?keyword=products&search=${counted.sku}`);
+      const card = shown(page.getByTestId('product-card'));
+      await card.waitFor();
+      await settled(page);
+      const each = Math.round(Math.round(Number(counted.price) * 100) / 24) / 100;
+      await card
+        .getByTestId('per-piece')
+        .getByText(`${peso(each)} / piece`, { exact: true })
+        .waitFor();
+      await page.screenshot({ path: path.join(shots, 'resellers-per-piece-card.png') });
+
+      await page.goto(`/product-route?keyword=products&search=${single.sku}`);
+      await shown(page.getByTestId('product-card')).getByText(single.product_name, { exact: true }).waitFor();
+      await settled(page);
+      expectEqual(
+        await shown(page.getByTestId('product-card')).getByTestId('per-piece').count(),
+        0,
+        'per-piece texts',
+      );
+    },
+  },
+  {
+    name: 'resellers: business sees its pay-later credit beside the cart total, and it follows the cart',
+    async run({ page, baseUrl }) {
+      const server = await serverSession(baseUrl, 'business@lumora.test');
+      const info = (await server.call<{ available_credit: number }>('GET', '/bnpl/info')).body;
+      // Cases of a dear product, enough to take the cart past the credit (the first with the stock).
+      const dear = (await server.call<{ data: ServerProduct[] }>('GET', '/products?page=1&sortBy=3')).body
+        .data;
+      let dearest: ServerProduct | undefined;
+      let cases = 0;
+      for (const product of dear) {
+        cases = Math.ceil(info.available_credit / Number(product.price)) + 1;
+        if ((await server.call('POST', '/carts', { sku: product.sku, quantity: cases })).status === 200) {
+          dearest = product;
+          break;
+        }
+      }
+      if (!dearest) throw new Error('no dear product has the stock to fill the cart');
+
+      await signIn(page, 'business@lumora.test');
+      const sent = recordApi(page);
+      await page.goto('/cart-route');
+      await shown(page.getByTestId('cart-summary')).waitFor();
+      await settled(page);
+      await expectCreditFor(page, await server.cart(), info.available_credit);
+      await page.screenshot({ path: path.join(shots, 'resellers-credit-over.png') });
+
+      // One case less: the shortfall follows the server's new total.
+      const line = shown(page.getByTestId(`cart-line-${dearest.sku}`));
+      await line.getByRole('button', { name: /^Remove one/ }).click();
+      await line.getByLabel(`Quantity ${cases - 1}`, { exact: true }).waitFor();
+      await settled(page);
+      await expectCreditFor(page, await server.cart(), info.available_credit);
+
+      // Without the dear line the cart fits.
+      await line.getByRole('button', { name: /^Delete/ }).click();
+      await shown(page.getByTestId(`cart-line-${dearest.sku}`)).waitFor({ state: 'detached' });
+      await settled(page);
+      const rest = await server.cart();
+      await expectCreditFor(page, rest, info.available_credit);
+      if (!creditText(rest.total_price, info.available_credit).startsWith('Fits'))
+        throw new Error('the seeded cart alone should fit the credit');
+      await page.screenshot({ path: path.join(shots, 'resellers-credit-fits.png') });
+      expectEqual(
+        sent().filter((r) => r === 'GET /bnpl/info'),
+        ['GET /bnpl/info'],
+        'pay-later reads on the cart page',
+      );
+    },
+  },
+  {
+    name: 'resellers: newbiz, whose pay later is not activated, sees no credit line beside the cart',
+    async run({ page, baseUrl }) {
+      const server = await serverSession(baseUrl, 'newbiz@lumora.test');
+      // A line in the cart, so that the summary shows (the first product with the stock).
+      for (const product of (await server.call<{ data: ServerProduct[] }>('GET', '/products?page=1')).body
+        .data)
+        if ((await server.call('POST', '/carts', { sku: product.sku, quantity: 2 })).status === 200) break;
+
+      await signIn(page, 'newbiz@lumora.test');
+      const sent = recordApi(page);
+      await page.goto('/cart-route');
+      const summary = shown(page.getByTestId('cart-summary'));
+      await summary.waitFor();
+      await page.waitForLoadState('networkidle');
+      await settled(page);
+      expectEqual(sent().filter((r) => r === 'GET /bnpl/info').length, 1, 'pay-later reads');
+      expectEqual(await summary.getByTestId('pay-later-credit').count(), 0, 'credit lines');
+      await summary.getByText(/Subtotal/).waitFor();
+    },
+  },
+];
