@@ -15,7 +15,7 @@ import { Colors } from '@/core/constant/colors';
 import { Fonts } from '@/core/constant/theme';
 import type { AnyRoute } from './RouteObject';
 import { documentTitleOf } from './pageTitle';
-import { PageChunk } from './pageChunk';
+import { chunkOf, type PageChunk } from './pageChunk';
 import { opensWithoutArguments, screenFor, type AnyPage, type RouteDefinition } from './RouteDefinition';
 import { whenIdle } from './whenIdle';
 
@@ -85,7 +85,7 @@ export class AppRouter {
     }
     this.routes = routes;
     this.prefetchFirst = options.prefetchFirst;
-    this.chunks = new Map(routes.map((route) => [route.name, new PageChunk<AnyPage>(() => route.load())]));
+    this.chunks = new Map(routes.map((route) => [route.name, chunkOf(route.load)]));
     this.screens = new Map(
       routes.map((route) => [
         route.name,

@@ -29,8 +29,14 @@ export class PageChunk<Page = unknown> {
   }
 }
 
-/** A page loader that asks for its code once, however often it is called. */
-export function once<Page>(fetchPage: () => Promise<Page>): () => Promise<Page> {
-  const chunk = new PageChunk<Page>(fetchPage);
-  return () => chunk.load();
+const chunks = new WeakMap<() => Promise<unknown>, PageChunk<unknown>>();
+
+/** The one chunk of a page loader: whoever asks for it (the entry, a router, a prefetch) shares it. */
+export function chunkOf<Page>(load: () => Promise<Page>): PageChunk<Page> {
+  let chunk = chunks.get(load) as PageChunk<Page> | undefined;
+  if (!chunk) {
+    chunk = new PageChunk(load);
+    chunks.set(load, chunk);
+  }
+  return chunk;
 }
