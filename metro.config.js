@@ -3,6 +3,11 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Production bundles drop the exports nothing imports (Expo's tree shaking; both flags are
+// needed). An export in the environment wins, so a build can still turn it off.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 
 // Failure reports and registry errors name classes: keep the names through minification.
@@ -16,14 +21,35 @@ config.transformer.minifierConfig = {
 config.resolver.blockList = [/\/server\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
 
 // The settings file and the app config are inlined into the bundle at build time, but Metro's
-// transform cache (shared by every checkout on the machine) does not see them: key the cache on
-// their contents, so a changed value is always rebuilt.
+// transform cache (shared by every checkout on the machine) does not see them, nor the Babel
+// config's own plugin: key the cache on their contents, so a changed value is always rebuilt.
 const envFile = process.env.LUMORA_ENV_FILE ?? path.join(__dirname, '.env');
 const settings = crypto.createHash('sha256');
-for (const file of [envFile, path.join(__dirname, 'app.config.ts')]) {
+for (const file of [
+  envFile,
+  path.join(__dirname, 'app.config.ts'),
+  path.join(__dirname, 'babel.config.js'),
+]) {
   settings.update(file);
   settings.update(fs.existsSync(file) ? fs.readFileSync(file) : 'missing');
 }
 config.cacheVersion = `${config.cacheVersion ?? ''}settings-${settings.digest('hex').slice(0, 16)}`;
+
+// The grid bench (bench/grid/lists.ts) builds the app with one of its candidate lists in place of
+// the product grid's own.
+const benchList = process.env.LUMORA_BENCH_LIST;
+if (benchList) {
+  const candidate = path.join(__dirname, 'bench', 'grid', 'lists', `${benchList}.tsx`);
+  if (!fs.existsSync(candidate)) throw new Error(`no candidate list ${candidate}`);
+  // Its folder and the folders above it are crawled; the rest of bench/ stays out.
+  config.resolver.blockList = [/\/server\/.*/, /\/e2e\/.*/, /\/bench\/(?!grid(?:$|\/lists(?:$|\/)))/];
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (/(^\.|\/widgets)\/ProductGridList$/.test(moduleName))
+      return { type: 'sourceFile', filePath: candidate };
+    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  };
+  config.cacheVersion += `-list-${benchList}`;
+}
 
 module.exports = config;

@@ -53,7 +53,7 @@ function newContext(browser: Browser, baseUrl: string): Promise<BrowserContext> 
 }
 
 /** Waits until no request has been made for a second and the loading overlay is gone. */
-async function quiet(page: Page): Promise<void> {
+export async function quiet(page: Page): Promise<void> {
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 30_000 });
   let count = -1;
   for (let i = 0; i < 30; i += 1) {
@@ -82,7 +82,7 @@ async function step(page: Page, from: number, name: string, methods: Map<string,
   return { from, drawn, log, methods: new Map(methods), longTasks: tasks };
 }
 
-async function closePopUps(page: Page): Promise<void> {
+export async function closePopUps(page: Page): Promise<void> {
   const dialogs = page.getByTestId('banner-dialog').locator('visible=true');
   for (let i = 0; i < 10 && (await dialogs.count()) > 0; i += 1)
     await page.getByRole('button', { name: 'close', exact: true }).locator('visible=true').last().click();

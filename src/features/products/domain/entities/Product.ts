@@ -64,6 +64,11 @@ export class Product implements ProductFields {
   }
 
   equals(other: unknown): boolean {
+    return this.equalsButQuantity(other) && (other as Product).itemQuantity === this.itemQuantity;
+  }
+
+  /** Equal in everything but the quantity in the cart. */
+  equalsButQuantity(other: unknown): boolean {
     return (
       other instanceof Product &&
       other.sku === this.sku &&
@@ -76,7 +81,6 @@ export class Product implements ProductFields {
       other.loyaltyPoint === this.loyaltyPoint &&
       other.slug === this.slug &&
       other.isFavorite === this.isFavorite &&
-      other.itemQuantity === this.itemQuantity &&
       other.unitOfMeasure === this.unitOfMeasure
     );
   }

@@ -1,9 +1,7 @@
 import type React from 'react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import {
-  FlatList,
-  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StyleSheet,
@@ -14,7 +12,6 @@ import {
 
 import { useOwnScroller } from '@/features/shell/presentation/AppScaffold';
 import { NotFound } from '@/core/controls/NotFound';
-import { FLOATING_BUTTON_ROOM } from '@/core/controls/FloatingZendesk';
 import { SimpleLoading } from '@/core/controls/Loader';
 import { usePageOnTop } from '@/core/routes/pageOnTop';
 import { Fonts } from '@/core/constant/theme';
@@ -34,7 +31,9 @@ import {
   ProductListLoading,
   runningProducts,
 } from '@/features/products/presentation/ProductListState';
+import { gridCardWidth, GRID_PADDING as PADDING } from './gridList';
 import { ProductCardWidget } from './ProductCardWidget';
+import { ProductGridList } from './ProductGridList';
 import { ProductSearch } from './ProductSearch';
 import { type SortForm, SortMenu } from './SortMenu';
 import { useRequestOnce } from '@/core/state/useRequestOnce';
@@ -42,10 +41,7 @@ import { useRequestOnce } from '@/core/state/useRequestOnce';
 export const NOT_FOUND_TITLE = 'Sorry, no products found';
 export const NOT_FOUND_MESSAGE = 'We are still re-stocking our supplies or please try a different keyword';
 
-const PADDING = 10;
 const NO_PRODUCTS: readonly Product[] = [];
-const COLUMN_GAP = 20;
-const ROW_GAP = 10;
 const ROUTE_NAME = 'ProductRoute';
 
 /**
@@ -124,11 +120,11 @@ export function ProductList({ args }: { args: ProductRouteArgs }): React.JSX.Ele
 
   const columns = useIsTablet() ? 3 : 2;
   const { width: screenWidth } = useWindowDimensions();
-  const cardWidth = Math.floor((screenWidth - PADDING * 2 - COLUMN_GAP * (columns - 1)) / columns);
-  const renderItem = useCallback<ListRenderItem<Product>>(
-    ({ item }) => (
+  const cardWidth = gridCardWidth(screenWidth, columns);
+  const renderCard = useCallback(
+    (product: Product) => (
       <ProductCardWidget
-        product={item}
+        product={product}
         width={cardWidth}
         routeName={ROUTE_NAME}
         showsCartQuantity
@@ -138,67 +134,52 @@ export function ProductList({ args }: { args: ProductRouteArgs }): React.JSX.Ele
     [cardWidth],
   );
 
-  const flatList = useRef<FlatList<Product>>(null);
   const { attachList } = frame;
-  useEffect(() => {
-    attachList({ scrollTo: ({ y, animated }) => flatList.current?.scrollToOffset({ offset: y, animated }) });
-    return () => attachList(null);
-  }, [attachList]);
 
-  const header = (
-    <View>
-      {frame.categoryMenu}
-      <View style={styles.search}>
-        <ProductSearch />
-      </View>
-      <View style={styles.band}>
-        <Text
-          style={[styles.label, { width: screenWidth * 0.4 }]}
-          accessibilityRole="header"
-          numberOfLines={2}
-        >
-          {args.pageLabel}
-        </Text>
-        <View style={{ width: screenWidth * 0.4 }}>
-          <SortMenu control={control} onSort={onSort} />
+  // Kept while only the rows change, so a new page draws no header again.
+  const { categoryMenu } = frame;
+  const header = useMemo(
+    () => (
+      <View>
+        {categoryMenu}
+        <View style={styles.search}>
+          <ProductSearch />
+        </View>
+        <View style={styles.band}>
+          <Text
+            style={[styles.label, { width: screenWidth * 0.4 }]}
+            accessibilityRole="header"
+            numberOfLines={2}
+          >
+            {args.pageLabel}
+          </Text>
+          <View style={{ width: screenWidth * 0.4 }}>
+            <SortMenu control={control} onSort={onSort} />
+          </View>
         </View>
       </View>
-    </View>
+    ),
+    [categoryMenu, screenWidth, args.pageLabel, control, onSort],
   );
 
   return (
-    <FlatList
-      ref={flatList}
+    <ProductGridList
       key={columns}
-      data={running}
-      numColumns={columns}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      ListHeaderComponent={header}
-      ListEmptyComponent={arrived ? <NotFound title={NOT_FOUND_TITLE} message={NOT_FOUND_MESSAGE} /> : null}
-      columnWrapperStyle={styles.row}
-      contentContainerStyle={styles.content}
-      ListFooterComponent={nextPage !== null ? <SimpleLoading /> : null}
+      products={running}
+      columns={columns}
+      renderCard={renderCard}
+      header={header}
+      empty={arrived ? <NotFound title={NOT_FOUND_TITLE} message={NOT_FOUND_MESSAGE} /> : null}
+      footer={nextPage !== null ? <SimpleLoading /> : null}
       onEndReached={onEnd}
-      onEndReachedThreshold={0.5}
       onScroll={onScroll}
-      scrollEventThrottle={16}
-      keyboardShouldPersistTaps="handled"
-      initialNumToRender={4}
-      maxToRenderPerBatch={4}
-      windowSize={5}
-      style={styles.list}
+      onTarget={attachList}
       testID="scaffold-scroll"
     />
   );
 }
 
-// A product can come again on a later page when the order shifts between reads.
-const keyOf = (product: Product, index: number): string => `${index}:${product.sku}`;
-
 const styles = StyleSheet.create({
-  list: { flex: 1 },
-  content: { paddingBottom: FLOATING_BUTTON_ROOM },
   search: { paddingHorizontal: PADDING },
   band: {
     flexDirection: 'row',
@@ -210,5 +191,4 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   label: { color: '#FFFFFF', fontSize: 24, fontFamily: Fonts.semiBold },
-  row: { paddingHorizontal: PADDING, columnGap: COLUMN_GAP, marginBottom: ROW_GAP },
 });
