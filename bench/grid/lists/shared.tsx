@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Product } from '@/features/products/domain/entities/Product';
 import { GRID_END_ROOM, productKey } from '@/features/products/presentation/widgets/gridList';
-import { GridRow } from '@/features/products/presentation/widgets/ProductGridList';
+import { GridRow } from '@/features/products/presentation/widgets/GridRow';
 
 export type Row = readonly Product[];
 

@@ -1,17 +1,10 @@
 import type React from 'react';
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type LayoutChangeEvent, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { Product } from '@/features/products/domain/entities/Product';
-import {
-  GRID_COLUMN_GAP,
-  GRID_END_ROOM,
-  GRID_PADDING,
-  GRID_ROW_GAP,
-  gridRows,
-  productKey,
-  type ProductGridListProps,
-} from './gridList';
+import { GridRow } from './GridRow';
+import { GRID_END_ROOM, GRID_ROW_GAP, gridRows, productKey, type ProductGridListProps } from './gridList';
 
 type Row = readonly Product[];
 
@@ -19,53 +12,6 @@ type Row = readonly Product[];
 const FIRST_GUESS = 330;
 // Rows of the first draw show their cards at once; later ones draw them when there is time.
 const FIRST_ROWS = 3;
-
-interface GridRowProps {
-  readonly row: Row;
-  readonly columns: number;
-  readonly renderCard: (product: Product) => React.ReactElement;
-  /** Every row is at least this high: the highest row drawn so far. */
-  readonly height: number;
-  readonly onHeight: (height: number) => void;
-  readonly atOnce: boolean;
-}
-
-/**
- * One row of cards. Its cards are drawn in a low-priority render that yields to the browser, so
- * a row coming into the window while the list scrolls never holds a frame up; until then the
- * row keeps its place.
- */
-export const GridRow = memo(function GridRow({
-  row,
-  columns,
-  renderCard,
-  height,
-  onHeight,
-  atOnce,
-}: GridRowProps): React.JSX.Element {
-  const drawn = useDeferredValue(true, atOnce);
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => onHeight(event.nativeEvent.layout.height),
-    [onHeight],
-  );
-  return (
-    <View
-      style={[styles.row, { minHeight: height }]}
-      onLayout={drawn ? onLayout : undefined}
-      testID="grid-row"
-    >
-      {row.map((product) => (
-        <View key={product.sku} style={styles.cell}>
-          {drawn ? renderCard(product) : null}
-        </View>
-      ))}
-      {/* A short last row keeps its cards the width of the others. */}
-      {Array.from({ length: columns - row.length }, (_, i) => (
-        <View key={`gap-${i}`} style={styles.cell} />
-      ))}
-    </View>
-  );
-});
 
 /**
  * The grid as a virtualised list of rows of one height: the highest row drawn so far, which
@@ -163,11 +109,4 @@ function rowKey(row: Row, index: number): string {
 const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingBottom: GRID_END_ROOM },
-  row: {
-    flexDirection: 'row',
-    paddingHorizontal: GRID_PADDING,
-    columnGap: GRID_COLUMN_GAP,
-    marginBottom: GRID_ROW_GAP,
-  },
-  cell: { flex: 1, flexDirection: 'row' },
 });
