@@ -141,12 +141,16 @@ function ProductCard({
 
 /**
  * One product card. A card draws again only when its own product changed (by value), so a cart
- * or favourite change re-reads a page without drawing the other cards again.
+ * or favourite change re-reads a page without drawing the other cards again. A card showing the
+ * frame's cart draws on that cart's change alone, not again when the page read after it brings
+ * the same quantity.
  */
 export const ProductCardWidget = memo(
   ProductCard,
   (before, after) =>
-    before.product.equals(after.product) &&
+    (after.showsCartQuantity
+      ? before.product.equalsButQuantity(after.product)
+      : before.product.equals(after.product)) &&
     before.width === after.width &&
     before.routeName === after.routeName &&
     before.showsCartQuantity === after.showsCartQuantity &&
