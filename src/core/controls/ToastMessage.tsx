@@ -20,7 +20,7 @@ export function ToastMessage({ message, isError, onClose }: ToastMessageProps): 
     <View
       style={[
         styles.box,
-        list && styles.tall,
+        !list && styles.short,
         { backgroundColor: isError ? Colors.toastError : Colors.toastSuccess },
       ]}
       accessibilityRole="alert"
@@ -41,7 +41,6 @@ export function ToastMessage({ message, isError, onClose }: ToastMessageProps): 
 const styles = StyleSheet.create({
   box: {
     minHeight: 60,
-    maxHeight: 80,
     marginHorizontal: 20,
     alignSelf: 'stretch',
     borderRadius: 8,
@@ -50,7 +49,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  tall: { maxHeight: undefined },
+  short: { maxHeight: 80 },
   message: { flex: 1, color: Colors.white, fontSize: 14, fontFamily: Fonts.regular, marginHorizontal: 12 },
   // 44 × 44 to tap; the cross keeps its size, its area reaching into the box's padding.
   close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginRight: -12 },
