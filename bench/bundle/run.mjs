@@ -1,7 +1,9 @@
 // Builds the web app and a bare Expo hello-world in the same run, then measures the gzip size of
 // the JavaScript each one loads for its first screen (a figure, not a pass/fail check).
-// Run: node bench/bundle/run.mjs [--app-dist DIR]   (everything it writes goes under bench/out/, which
-// git ignores). --app-dist measures an existing web build (made with --source-maps) instead of building one.
+// Run: node bench/bundle/run.mjs [--app-dist DIR] [--out DIR] [--port N]   (everything it writes goes
+// under --out, bench/out/ by default, which git ignores). --app-dist measures an existing web build
+// (made with --source-maps) instead of building one; --port is the port the builds are served on
+// (any free one by default).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -10,19 +12,29 @@ import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
-const out = path.join(root, 'bench', 'out');
+function arg(name) {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+const out = path.resolve(arg('out') ?? path.join(root, 'bench', 'out'));
+const servePort = Number(arg('port') ?? 0);
 const expoCli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', NODE_ENV: 'production' };
 const CHROMIUM = '/usr/bin/chromium';
 
-function exportWeb(projectDir, outputDir) {
+// The hello-world is bare: Expo's defaults, without the app's bundle settings.
+const bareEnv = Object.fromEntries(
+  Object.entries(env).filter(([name]) => !/^EXPO_UNSTABLE_(TREE_SHAKING|METRO_OPTIMIZE_GRAPH)$/.test(name)),
+);
+
+function exportWeb(projectDir, outputDir, buildEnv = env) {
   fs.rmSync(outputDir, { recursive: true, force: true });
   const result = spawnSync(
     process.execPath,
     [expoCli, 'export', '--platform', 'web', '--output-dir', outputDir, '--source-maps'],
     {
       cwd: projectDir,
-      env,
+      env: buildEnv,
       encoding: 'utf8',
     },
   );
@@ -89,7 +101,7 @@ function serve(dir) {
     response.writeHead(200, { 'Content-Type': type });
     fs.createReadStream(file).pipe(response);
   });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+  return new Promise((resolve) => server.listen(servePort, '127.0.0.1', () => resolve(server)));
 }
 
 /** The scripts the first screen loads, as the browser fetches them. */
@@ -208,18 +220,18 @@ async function measure(label, dir) {
 }
 
 fs.mkdirSync(out, { recursive: true });
-const given = process.argv.indexOf('--app-dist');
-const appDist = given >= 0 ? path.resolve(process.argv[given + 1]) : path.join(out, 'app-dist');
+const given = arg('app-dist');
+const appDist = given ? path.resolve(given) : path.join(out, 'app-dist');
 const helloDir = path.join(out, 'hello-world');
 const helloDist = path.join(helloDir, 'dist');
 
-if (given < 0) {
+if (!given) {
   console.log('building the web app …');
   exportWeb(root, appDist);
 }
 console.log('building the hello-world …');
 writeHelloWorld(helloDir);
-exportWeb(helloDir, helloDist);
+exportWeb(helloDir, helloDist, bareEnv);
 
 const app = await measure('Lumora Wholesale, first screen', appDist);
 const hello = await measure('Expo hello-world', helloDist);
