@@ -21,6 +21,8 @@ export interface GenericButtonProps {
   readonly textStyle?: StyleProp<TextStyle>;
   /** The inactive look; the action stays attached. */
   readonly greyed?: boolean;
+  /** Grey, announced as unavailable, and a tap does nothing. */
+  readonly disabled?: boolean;
   readonly style?: StyleProp<ViewStyle>;
 }
 
@@ -35,16 +37,20 @@ export function GenericButton({
   iconSize = 16,
   textStyle,
   greyed = false,
+  disabled = false,
   style,
 }: GenericButtonProps): React.JSX.Element {
   return (
     <Pressable
-      onPress={action}
+      onPress={disabled ? undefined : action}
+      disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={text}
+      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: greyed ? GREY : color, opacity: pressed ? 0.85 : 1 },
+        { backgroundColor: greyed || disabled ? GREY : color, opacity: pressed && !disabled ? 0.85 : 1 },
         style,
       ]}
     >
@@ -66,6 +72,10 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingVertical: 10,
     paddingHorizontal: 16,
+    // 44 to tap: the padding and one line of text alone come to about 43.
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
     elevation: 2,
     shadowColor: '#000000',
     shadowOpacity: 0.2,

@@ -24,3 +24,20 @@ export const hiddenFromAll = (hidden: boolean): object =>
  */
 export const comboboxState = (open: boolean, listId: string): object =>
   Platform.OS === 'web' ? { 'aria-expanded': open, 'aria-controls': listId } : {};
+
+type KeyEvent = { key?: string; preventDefault?: () => void };
+
+/**
+ * Space chooses a radio or ticks a checkbox in the browser, as with the browser's own controls
+ * (its pressables answer Space only for buttons; Enter already presses every one).
+ */
+export const spaceSelects = (onPress: () => void): object =>
+  Platform.OS === 'web'
+    ? {
+        onKeyDown: (event: KeyEvent) => {
+          if (event.key !== ' ' && event.key !== 'Spacebar') return;
+          event.preventDefault?.();
+          onPress();
+        },
+      }
+    : {};

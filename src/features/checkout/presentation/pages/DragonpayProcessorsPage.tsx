@@ -57,6 +57,7 @@ import { CheckoutButtonControl } from '../widgets/CheckoutButtonControl';
 import { CheckoutStepper } from '../widgets/CheckoutStepper';
 import { CollapsibleGroup } from '../widgets/CollapsibleGroup';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
+import { spaceSelects } from '@/core/controls/webAria';
 
 export const NO_BANK_MESSAGE = 'Kindly choose your preferred bank.';
 
@@ -99,6 +100,7 @@ function BankList({
           <Pressable
             key={bank.processorId}
             onPress={() => onSelect(bank.processorId)}
+            {...spaceSelects(() => onSelect(bank.processorId))}
             accessibilityRole="radio"
             accessibilityLabel={bank.shortName}
             accessibilityState={{ checked }}

@@ -13,6 +13,7 @@ import {
   addressName,
   tableStyles,
 } from '@/features/profile/presentation/widgets/addresses/ShippingAddresses';
+import { spaceSelects } from '@/core/controls/webAria';
 
 export interface AddressListProps {
   readonly addresses: readonly ShippingAddressList[];
@@ -48,6 +49,7 @@ export function AddressList({ addresses, holder }: AddressListProps): React.JSX.
           >
             <Pressable
               onPress={() => choose(address)}
+              {...spaceSelects(() => choose(address))}
               accessibilityRole="radio"
               accessibilityLabel={addressName(address)}
               accessibilityState={{ checked: selected }}

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import { Fonts } from '@/core/constant/theme';
 import { AppIcon } from '@/core/controls/AppIcon';
+import { spaceSelects } from '@/core/controls/webAria';
 import { useDerived, useHolder } from '@/core/state/HolderProvider';
 import { PaymentMethod, type PaymentMethodMember } from '@/features/checkout/domain/entities/PaymentMethod';
 import { CheckoutCubit } from '@/features/checkout/presentation/CheckoutCubit';
@@ -27,6 +28,7 @@ function RadioOption({ method, name, checked, onChoose, children }: RadioOptionP
   return (
     <Pressable
       onPress={onChoose}
+      {...spaceSelects(onChoose)}
       accessibilityRole="radio"
       accessibilityLabel={name}
       accessibilityState={{ checked }}

@@ -100,7 +100,7 @@ export function ActivatePage(): React.JSX.Element {
               action={sendOtp}
               text="Click here to send SMS"
               color="#1DAFED"
-              greyed={!canSend}
+              disabled={!canSend}
               style={styles.button}
             />
             {otpSent ? (

@@ -1,9 +1,10 @@
 import type React from 'react';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
 import { DropDownMenu } from '@/core/controls/DropDownMenu';
+import { comboboxState } from '@/core/controls/webAria';
 import { Fonts } from '@/core/constant/theme';
 import { RepaymentStatus } from '@/core/enums/RepaymentStatus';
 
@@ -19,6 +20,7 @@ export function StatusFilter({
 }): React.JSX.Element {
   const { width } = useWindowDimensions();
   const [open, setOpen] = useState(false);
+  const listId = `status-filter-${useId().replace(/:/g, '')}`;
   const label = RepaymentStatus.fromValue(value)?.label ?? '';
   return (
     <>
@@ -28,6 +30,8 @@ export function StatusFilter({
         accessibilityRole="combobox"
         accessibilityLabel="filter"
         accessibilityValue={{ text: label }}
+        accessibilityState={{ expanded: open }}
+        {...comboboxState(open, listId)}
         testID="repayments-filter"
       >
         <Text style={styles.text}>{label}</Text>
@@ -38,6 +42,7 @@ export function StatusFilter({
         title="filter"
         items={ITEMS}
         selected={value}
+        listId={listId}
         onClose={() => setOpen(false)}
         onChoose={(item) => {
           setOpen(false);

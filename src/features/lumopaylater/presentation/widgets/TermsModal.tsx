@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppIcon } from '@/core/controls/AppIcon';
 import { GenericButton } from '@/core/controls/GenericButton';
+import { dialogName } from '@/core/controls/webAria';
 import { Fonts } from '@/core/constant/theme';
 import { TERMS_BLOCKS, type TermsBlock } from './termsText';
 
@@ -23,7 +24,12 @@ export interface TermsModalProps {
 /** The pay-later terms in a full-screen sheet, with the acceptance checkbox and Save. */
 export function TermsModal({ visible, accepted, onSave, onDismiss }: TermsModalProps): React.JSX.Element {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onDismiss}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onDismiss}
+      {...dialogName('LumoPayLater terms and conditions')}
+    >
       {visible ? <TermsSheet accepted={accepted} onSave={onSave} onDismiss={onDismiss} /> : null}
     </Modal>
   );

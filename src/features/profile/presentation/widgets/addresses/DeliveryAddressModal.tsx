@@ -9,6 +9,7 @@ import { DropDownWithSearch } from '@/core/controls/DropDownWithSearch';
 import { GenericButton } from '@/core/controls/GenericButton';
 import { InputFormatters } from '@/core/controls/inputFormatters';
 import { TextFieldTopLabel } from '@/core/controls/TextFieldTopLabel';
+import { dialogName } from '@/core/controls/webAria';
 import { failureMessage, type ApiFailure } from '@/core/error/Failure';
 import { useHolderListener, useHolderState } from '@/core/state/HolderProvider';
 import { useRequestOnce } from '@/core/state/useRequestOnce';
@@ -152,7 +153,13 @@ export function DeliveryAddressModal({
     );
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      {...dialogName(address ? 'Edit delivery address' : 'Add delivery address')}
+    >
       <View style={styles.backdrop}>
         <View
           style={[styles.dialog, { maxHeight: height - 40 }]}
@@ -206,7 +213,7 @@ export function DeliveryAddressModal({
                 }}
                 text="Save"
                 color="#00B840"
-                greyed={saving}
+                disabled={saving}
                 style={styles.button}
               />
             </View>

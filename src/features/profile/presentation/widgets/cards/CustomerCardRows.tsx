@@ -10,6 +10,7 @@ import { SubmitCard } from '@/features/profile/domain/usecases/SubmitCard';
 import type { CustomerCard } from '@/features/profile/domain/entities/CustomerCard';
 import { CustomerCardCubit } from '@/features/profile/presentation/CustomerCardCubit';
 import { IconAction } from '../IconAction';
+import { spaceSelects } from '@/core/controls/webAria';
 
 export const newCustomerCardCubit = (): CustomerCardCubit =>
   new CustomerCardCubit(
@@ -60,9 +61,11 @@ export function CustomerCardRows({
           <View key={card.id} style={styles.row} testID={`card-row-${card.id}`}>
             <Pressable
               onPress={() => onChoose(card)}
+              {...spaceSelects(() => onChoose(card))}
               accessibilityRole="radio"
               accessibilityLabel={name}
               accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               style={styles.choice}
             >
               <View style={[styles.radio, selected && styles.radioOn]}>

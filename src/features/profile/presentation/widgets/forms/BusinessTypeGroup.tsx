@@ -5,6 +5,7 @@ import { useController, useFormContext } from 'react-hook-form';
 import { AppIcon } from '@/core/controls/AppIcon';
 import { Fonts } from '@/core/constant/theme';
 import { BusinessType } from '@/core/enums/BusinessType';
+import { spaceSelects } from '@/core/controls/webAria';
 
 export const BUSINESS_TYPE_FIELD = 'business_type';
 
@@ -23,6 +24,7 @@ export function BusinessTypeGroup(): React.JSX.Element {
           <Pressable
             key={type.value}
             onPress={() => toggle(type.value)}
+            {...spaceSelects(() => toggle(type.value))}
             accessibilityRole="checkbox"
             accessibilityLabel={type.label}
             accessibilityState={{ checked }}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
 import { AppIcon } from '@/core/controls/AppIcon';
+import { spaceSelects } from '@/core/controls/webAria';
 
 /** A named check box of the surrounding form: `checkedValue` when ticked, false when not. */
 export function CheckBoxField({
@@ -25,6 +26,7 @@ export function CheckBoxField({
     <View style={styles.row}>
       <Pressable
         onPress={() => field.onChange(checked ? false : checkedValue)}
+        {...spaceSelects(() => field.onChange(checked ? false : checkedValue))}
         accessibilityRole="checkbox"
         accessibilityLabel={label}
         accessibilityState={{ checked }}

@@ -1,11 +1,12 @@
 import type React from 'react';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
 import { DropDownMenu } from '@/core/controls/DropDownMenu';
 import { dropDownStyles } from '@/core/controls/DropDownTopLabel';
 import { fieldStyles } from '@/core/controls/FieldLabel';
+import { comboboxState } from '@/core/controls/webAria';
 import { oneLineLabel, orderStatuses } from '@/core/enums/OrderStatus';
 
 export const STATUS_HINT = 'Select Status';
@@ -17,6 +18,7 @@ export function StatusPicker({ onChoose }: { onChoose: (value: number) => void }
   const [open, setOpen] = useState(false);
   const [value, setValue] = useState<number | undefined>(undefined);
   const chosen = ITEMS.find((item) => item.value === value);
+  const listId = `status-picker-${useId().replace(/:/g, '')}`;
   return (
     <>
       <Pressable
@@ -24,6 +26,8 @@ export function StatusPicker({ onChoose }: { onChoose: (value: number) => void }
         accessibilityRole="combobox"
         accessibilityLabel={STATUS_HINT}
         accessibilityValue={{ text: chosen?.label ?? '' }}
+        accessibilityState={{ expanded: open }}
+        {...comboboxState(open, listId)}
         style={[fieldStyles.input, dropDownStyles.box, styles.box]}
       >
         <Text style={[dropDownStyles.text, !chosen && dropDownStyles.hint]}>
@@ -34,6 +38,7 @@ export function StatusPicker({ onChoose }: { onChoose: (value: number) => void }
       <DropDownMenu
         visible={open}
         title={STATUS_HINT}
+        listId={listId}
         items={ITEMS}
         selected={value}
         onClose={() => setOpen(false)}

@@ -15,6 +15,7 @@ import {
   CustomerTypeSelected,
   CustomerTypeSubmitting,
 } from '@/features/profile/presentation/CustomerTypeState';
+import { spaceSelects } from '@/core/controls/webAria';
 
 const CHOICES = [
   {
@@ -65,9 +66,11 @@ export function CustomerTypeSelectionModal({
             <Pressable
               key={choice.type.name}
               onPress={() => setSelected(choice.type)}
+              {...spaceSelects(() => setSelected(choice.type))}
               accessibilityRole="radio"
               accessibilityLabel={choice.title}
               accessibilityState={{ checked }}
+              aria-checked={checked}
               style={[styles.choice, checked && styles.choiceOn]}
             >
               <View style={[styles.radio, checked && styles.radioOn]}>
