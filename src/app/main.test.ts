@@ -13,7 +13,10 @@ describe('main', () => {
   let fakes: Fakes;
   const steps: string[] = [];
 
-  function start(env: Record<string, string> | null) {
+  function start(
+    env: Record<string, string> | null,
+    fonts: { before: boolean; load: () => Promise<void> } = { before: true, load: () => Promise.resolve() },
+  ) {
     steps.length = 0;
     locator.reset();
     SlackSender.clear();
@@ -23,8 +26,9 @@ describe('main', () => {
       },
       loadFonts: () => {
         steps.push('fonts');
-        return Promise.resolve();
+        return fonts.load();
       },
+      fontsBeforeRoot: fonts.before,
       startRoot: () => {
         steps.push(
           `root (client ${locator.isRegistered(DioClient)}, chat ${locator.isRegistered(ZendeskStart)})`,
@@ -52,6 +56,19 @@ describe('main', () => {
     ]);
     expect(await SecureStorage.get(StorageKeys.deviceToken)).toBe('device-token-1');
     expect(locator.get(DioClient).baseUrl).toBe('http://127.0.0.1:8787/api');
+  });
+
+  it.each([
+    { name: 'that never arrive', load: () => new Promise<void>(() => undefined) },
+    { name: 'that fail', load: () => Promise.reject(new Error('font file missing')) },
+  ])('in the browser opens the root without waiting for fonts $name', async ({ load }) => {
+    await start(
+      { API_URL: 'http://127.0.0.1:8787/api', SLACK_WEBHOOK_URL: 'http://127.0.0.1:8787/dev/slack' },
+      { before: false, load },
+    );
+    // Asked for first, before the splash is even kept.
+    expect(steps).toEqual(['fonts', 'root (client true, chat true)', 'splash keep']);
+    expect(fakes.splash.calls).toEqual(['keep', 'remove']);
   });
 
   it('stops at the environment file when it is missing, splash still up', async () => {

@@ -17,7 +17,7 @@ import type { AnyRoute } from './RouteObject';
 import { documentTitleOf } from './pageTitle';
 import { chunkOf, type PageChunk } from './pageChunk';
 import { opensWithoutArguments, screenFor, type AnyPage, type RouteDefinition } from './RouteDefinition';
-import { whenIdle } from './whenIdle';
+import { whenIdle, whenSettled } from './idle';
 
 type Params = Record<string, { args?: unknown } | undefined>;
 
@@ -100,8 +100,9 @@ export class AppRouter {
   }
 
   /**
-   * Once the interface is idle, fetches the code of every page (a few at a time, the likely next
-   * pages first), so that a later page change waits for its data alone. Runs once.
+   * Once the first screen has settled, fetches the code of every page (a few at a time in idle
+   * periods, the likely next pages first), so that a later page change waits for its data alone.
+   * Runs once.
    */
   prefetchPagesWhenIdle(): void {
     if (this.prefetching || !this.prefetchFirst) return;
@@ -120,7 +121,9 @@ export class AppRouter {
         chunk.load().then(next, next);
       });
     };
-    for (let i = 0; i < PREFETCH_AT_ONCE; i += 1) next();
+    whenSettled(() => {
+      for (let i = 0; i < PREFETCH_AT_ONCE; i += 1) next();
+    });
   }
 
   /** The first screen is the first page on top that is not the initial route's pass-through. */

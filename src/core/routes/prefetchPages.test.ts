@@ -3,7 +3,10 @@ import { routePath } from './RouteObject';
 import type { AnyPage, RouteDefinition } from './RouteDefinition';
 
 const idle: (() => void)[] = [];
-jest.mock('./whenIdle', () => ({ whenIdle: (task: () => void) => idle.push(task) }));
+jest.mock('./idle', () => ({
+  whenIdle: (task: () => void) => idle.push(task),
+  whenSettled: (task: () => void) => idle.push(task),
+}));
 
 const Page: AnyPage = () => null;
 
@@ -42,6 +45,9 @@ describe('fetching the pages once the first screen is idle', () => {
 
     router.prefetchPagesWhenIdle();
     router.prefetchPagesWhenIdle();
+    expect(asked).toEqual([]);
+    // Settled, then one idle period per page.
+    await idlePeriod();
     expect(asked).toEqual([]);
     await idlePeriod();
     expect(asked).toEqual(['CRoute', 'BRoute']);
