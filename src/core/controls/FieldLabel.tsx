@@ -20,6 +20,8 @@ export const fieldStyles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 12,
     paddingVertical: 10,
+    // 44 to tap: a line of text and its padding alone come to 43.
+    minHeight: 44,
     fontSize: 14,
     fontFamily: Fonts.regular,
     color: '#212121',

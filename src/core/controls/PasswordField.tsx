@@ -88,5 +88,18 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 0 },
   // 44 × 44 to tap; the icon keeps its size.
   eye: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, paddingVertical: 10, fontSize: 14, fontFamily: Fonts.regular, color: '#212121' },
+  // The whole box to tap, over the frame's border too.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    alignSelf: 'stretch',
+    minHeight: 44,
+    marginVertical: -1,
+    // Clear of the eye button's area.
+    marginRight: 8,
+    paddingVertical: 10,
+    fontSize: 14,
+    fontFamily: Fonts.regular,
+    color: '#212121',
+  },
 });

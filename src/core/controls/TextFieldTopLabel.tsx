@@ -87,7 +87,17 @@ export function TextFieldTopLabel({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 0 },
-  input: { flex: 1, paddingVertical: 10, fontSize: 14, fontFamily: Fonts.regular, color: '#212121' },
+  // The whole box to tap, over the frame's border too.
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    minHeight: 44,
+    marginVertical: -1,
+    paddingVertical: 10,
+    fontSize: 14,
+    fontFamily: Fonts.regular,
+    color: '#212121',
+  },
   prefix: { fontSize: 14, fontFamily: Fonts.regular, color: '#373F50', marginRight: 6 },
   disabled: { backgroundColor: '#F4FCFC' },
 });

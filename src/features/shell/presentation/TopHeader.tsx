@@ -62,13 +62,14 @@ const styles = StyleSheet.create({
   band: { backgroundColor: '#003DDF', paddingVertical: 50, paddingHorizontal: 20 },
   row: {
     position: 'absolute',
-    top: 12,
+    // The links' 44-high boxes keep their text where it was.
+    top: 4,
     left: 20,
     right: 20,
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  link: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  link: { flexDirection: 'row', alignItems: 'center', minHeight: 44, minWidth: 44 },
   text: { color: '#FFFFFF', fontSize: 14, fontFamily: Fonts.medium },
   child: { ...StyleSheet.absoluteFill },
 });

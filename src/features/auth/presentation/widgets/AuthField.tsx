@@ -106,7 +106,19 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   boxError: { borderColor: '#D32F2F' },
-  input: { flex: 1, paddingVertical: 11, fontSize: 14, fontFamily: Fonts.regular, color: '#212121' },
+  // The whole box to tap, over its border too, and clear of the eye button's area.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    alignSelf: 'stretch',
+    minHeight: 45,
+    marginVertical: -1,
+    marginRight: 8,
+    paddingVertical: 11,
+    fontSize: 14,
+    fontFamily: Fonts.regular,
+    color: '#212121',
+  },
   // 44 × 44 to tap, the icon drawn as before.
   eye: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginRight: -12 },
   error: { color: '#D32F2F', fontSize: 12, fontFamily: Fonts.regular, marginTop: 4 },

@@ -31,13 +31,7 @@ export function ProductSearch(): React.JSX.Element {
         autoCapitalize="none"
         inputMode="search"
       />
-      <Pressable
-        onPress={submit}
-        accessibilityRole="button"
-        accessibilityLabel="Search"
-        hitSlop={8}
-        style={styles.icon}
-      >
+      <Pressable onPress={submit} accessibilityRole="button" accessibilityLabel="Search" style={styles.icon}>
         <AppIcon glyph="search" size={20} color="#4788F2" />
       </Pressable>
     </View>
@@ -57,6 +51,16 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     backgroundColor: '#FFFFFF',
   },
-  input: { flex: 1, height: '100%', fontSize: 15, fontFamily: Fonts.regular, color: '#373F50' },
-  icon: { padding: 6 },
+  // Clear of the search button's area.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: '100%',
+    marginRight: 8,
+    fontSize: 15,
+    fontFamily: Fonts.regular,
+    color: '#373F50',
+  },
+  // 44 × 44 to tap, the icon where it was (hitSlop does nothing in the browser).
+  icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: -6 },
 });
