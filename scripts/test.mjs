@@ -96,6 +96,8 @@ fs.writeFileSync(
     'ZENDESK_ANDROID_TOKEN=',
     'ZENDESK_IOS_TOKEN=',
     'CUSTOMER_CARE_EMAIL=customercare@lumora.ph',
+    // Short, so that the fault stage's unanswered requests end soon; far above any answer here.
+    'REQUEST_TIMEOUT_MS=10000',
     '',
   ].join('\n'),
 );
@@ -212,6 +214,19 @@ if (!up) {
   }
 }
 server.kill('SIGTERM');
+
+// The journeys again with one request failing at a time: its own back ends and proxies, on the
+// ports just above E2E_PORT.
+if (built) {
+  const faultResults = path.join(outDir, 'faults.json');
+  counted(
+    'browser journeys under faults',
+    bin('tsx'),
+    ['e2e/faults/run.ts', '--port', String(E2E_PORT), '--web-dir', webDir, '--json', faultResults],
+    faultResults,
+    (json) => ({ passed: json.passed, failed: json.failed }),
+  );
+}
 
 console.log('');
 if (failures.length > 0) console.log(`Failed: ${failures.join('; ')}`);

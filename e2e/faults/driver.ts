@@ -1,0 +1,81 @@
+// Hands a journey its page and context through a wrapper that can be halted: once the faulted
+// request has ended, the journey's further calls never settle and the checks take over the page.
+import type { Locator } from 'playwright-core';
+
+export interface Typed {
+  readonly locator: Locator;
+  readonly value: string;
+  /** The page's address when it was typed. */
+  readonly url: string;
+}
+
+const targets = new WeakMap<object, object>();
+
+function unwrap(value: unknown): unknown {
+  return value !== null && typeof value === 'object' ? (targets.get(value) ?? value) : value;
+}
+
+/** Playwright's own objects (page, locator, response, …), as opposed to plain data. */
+function isDriverObject(value: unknown): value is object {
+  if (value === null || typeof value !== 'object') return false;
+  if (Array.isArray(value) || Buffer.isBuffer(value)) return false;
+  const proto = Object.getPrototypeOf(value) as object | null;
+  return proto !== null && proto !== Object.prototype;
+}
+
+export class Driver {
+  halted = false;
+  /** Text typed into each field, the last value per field. */
+  readonly typed = new Map<string, Typed>();
+
+  wrap<T extends object>(target: T): T {
+    if (targets.has(target)) return target;
+    const proxy = new Proxy(target, {
+      get: (obj, prop) => {
+        const value: unknown = Reflect.get(obj, prop, obj);
+        if (typeof value !== 'function') return value;
+        return (...args: unknown[]) => {
+          if (this.halted) return new Promise(() => undefined);
+          const real = args.map(unwrap);
+          this.noteTyping(obj, String(prop), real);
+          const result: unknown = (value as (...a: unknown[]) => unknown).apply(obj, real);
+          return this.wrapResult(result);
+        };
+      },
+    });
+    targets.set(proxy, target);
+    return proxy;
+  }
+
+  private wrapResult(result: unknown): unknown {
+    if (result instanceof Promise) return result.then((value: unknown) => this.wrapResult(value));
+    if (Array.isArray(result))
+      return result.map((item: unknown) => (isDriverObject(item) ? this.wrap(item) : item));
+    return isDriverObject(result) ? this.wrap(result) : result;
+  }
+
+  private noteTyping(obj: object, method: string, args: unknown[]): void {
+    if (!['fill', 'pressSequentially', 'type'].includes(method)) return;
+    const target = obj as {
+      locator?: (s: string) => Locator;
+      url?: () => string;
+      page?: () => { url(): string };
+    };
+    let locator: Locator | null = null;
+    let value: unknown;
+    if (typeof args[0] === 'string' && typeof args[1] === 'string' && typeof target.url === 'function') {
+      // page.fill(selector, value)
+      locator = target.locator?.(args[0]) ?? null;
+      value = args[1];
+    } else if (typeof target.page === 'function') {
+      locator = obj as Locator;
+      value = args[0];
+    }
+    if (!locator || typeof value !== 'string') return;
+    const url = locator.page().url();
+    const key = locator.toString();
+    const earlier = this.typed.get(key);
+    const whole = method === 'fill' || !earlier ? value : earlier.value + value;
+    this.typed.set(key, { locator, value: whole, url });
+  }
+}

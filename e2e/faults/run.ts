@@ -1,0 +1,680 @@
+// The browser journeys with one request failing at a time. Each worker has its own back end and
+// fault proxy; a journey runs until its chosen request has met its fault, then the screen is checked.
+// Usage: tsx e2e/faults/run.ts --port 8788 --web-dir dist-e2e-8788 [--workers 8] [--seed 7919]
+//          [--sample 120] [--case 3.5.1,4.2.0] [--only text] [--json out.json] [--full]
+import { spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launch, PHONE, type Journey, type JourneyContext } from '../harness';
+import { Driver } from './driver';
+import { FAULT_MESSAGE, FAULTS, FaultProxy, FORWARDED, type Fault, type RequestKind } from './proxy';
+import { readState, stateFaults, type ServerState } from './state';
+
+const root = path.resolve(__dirname, '..', '..');
+
+function arg(name: string): string | undefined {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+const ORIGIN_PORT = Number(arg('port') ?? 8788);
+const ORIGIN = `http://127.0.0.1:${ORIGIN_PORT}`;
+const WEB_DIR = path.resolve(root, arg('web-dir') ?? `dist-e2e-${ORIGIN_PORT}`);
+const WORKERS = Number(arg('workers') ?? 8);
+const SEED = Number(arg('seed') ?? 7919);
+const SAMPLE = Number(arg('sample') ?? 120);
+const OUT = path.join(root, 'e2e', 'out', String(ORIGIN_PORT), 'faults');
+
+/** The build's API address and its time-out setting, read from the bundle. */
+function buildSettings(): { apiUrl: string | null; timeoutMs: number | null } {
+  const dir = path.join(WEB_DIR, '_expo', 'static', 'js', 'web');
+  const bundle = fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => fs.readFileSync(path.join(dir, f), 'utf8'))
+    .join('\n');
+  const apiUrl = /\\?"API_URL\\?":\\?"([^"\\]*)/.exec(bundle)?.[1] ?? null;
+  const timeout = /\\?"REQUEST_TIMEOUT_MS\\?":\\?"(\d+)/.exec(bundle)?.[1];
+  return { apiUrl, timeoutMs: timeout ? Number(timeout) : null };
+}
+const BUILD = buildSettings();
+/** Long enough for the client's time-out to pass on a loaded machine (the longest, without the setting). */
+const REQUEST_END_LIMIT_MS = (BUILD.timeoutMs ?? 180_000) + 30_000;
+
+const KINDS: readonly RequestKind[] = ['read', 'cart write', 'checkout', 'upload', 'code', 'write'];
+
+const ORDER_UNCONFIRMED = 'We could not confirm your order. Please check My Orders before trying again.';
+const REPAYMENT_UNCONFIRMED =
+  'We could not confirm your payment. Please check your repayments before trying again.';
+const SIGNED_OUT_CART = 'Sign in or sign up to proceed shopping.';
+
+/** Faults that end without an answer, and answers without a message. */
+const UNANSWERED: ReadonlySet<Fault> = new Set<Fault>(['reset', 'no-answer']);
+const NO_MESSAGE: ReadonlySet<Fault> = new Set<Fault>(['reset', 'no-answer', 'html-502', '503-empty']);
+
+type Answer = { readonly shows: string } | { readonly hides: string } | null;
+
+/** What the screen of a failed request shows, as far as its Part fixes it. */
+function expectedAnswer(key: string, fault: Fault, signedIn: boolean): Answer {
+  const garbled = !NO_MESSAGE.has(fault) && fault !== '500-message' && fault !== '503-body';
+  if (garbled || fault === 'latency') return null;
+  const message =
+    fault === '500-message' ? FAULT_MESSAGE : fault === '503-body' ? 'Service Unavailable' : null;
+  if (/^(POST|PUT|DELETE) \/api\/carts(\/\d+)?$/.test(key))
+    return signedIn ? (message ? { shows: message } : null) : { shows: SIGNED_OUT_CART };
+  if (key === 'POST /api/checkout') {
+    if (UNANSWERED.has(fault)) return { shows: ORDER_UNCONFIRMED };
+    return { shows: message ?? 'Internal Server Error.' };
+  }
+  if (/^POST \/api\/bnpl\/repayments\/\d+$/.test(key)) {
+    if (UNANSWERED.has(fault)) return { shows: REPAYMENT_UNCONFIRMED };
+    // An answered refusal shows nothing.
+    return { hides: FAULT_MESSAGE };
+  }
+  if (key === 'POST /api/login') return { shows: message ?? 'Please try again later' };
+  if (key.startsWith('GET /api/promo-codes/')) return { shows: 'Enter a valid coupon code' };
+  if (key === 'GET /api/bnpl/activate' || key === 'POST /api/bnpl/verify')
+    return message ? { shows: message } : null;
+  return null;
+}
+/** Text of the client's own failures that must never reach a screen. */
+const TECHNICAL =
+  /Network Error|timeout of \d+ms|SyntaxError|Unexpected token|JSON\.parse|\[object Object\]|Bad Gateway|<html|DecodingError|status code \d{3}|undefined|NaN/;
+
+interface Step {
+  readonly journey: number;
+  readonly index: number;
+  readonly key: string;
+  readonly occurrence: number;
+  readonly kind: RequestKind;
+}
+
+interface Case {
+  readonly id: string;
+  readonly step: Step;
+  readonly fault: Fault;
+}
+
+interface Outcome {
+  readonly case: Case;
+  readonly status: 'passed' | 'failed' | 'not reached';
+  readonly problems: string[];
+  readonly shown: string;
+  readonly ms: number;
+}
+
+interface Worker {
+  readonly index: number;
+  readonly backEnd: string;
+  readonly proxyPort: number;
+  readonly proxy: FaultProxy;
+  readonly server: ChildProcess;
+}
+
+/** A small fixed-seed generator, so that a sample can be drawn again. */
+function random(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+async function loadJourneys(): Promise<Journey[]> {
+  const dir = path.join(__dirname, '..', 'journeys');
+  const journeys: Journey[] = [];
+  for (const file of fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.ts'))
+    .sort()) {
+    const loaded = (await import(path.join(dir, file))) as { journeys: Journey[] };
+    journeys.push(...loaded.journeys);
+  }
+  return journeys;
+}
+
+async function startWorker(index: number): Promise<Worker> {
+  // Two ports per worker above the run's own, so that runs on other ports never meet these.
+  const backEndPort = ORIGIN_PORT + 1 + index * 2;
+  const proxyPort = backEndPort + 1;
+  // Its own folder: the back end keeps its uploads beside the database.
+  const dir = path.join(OUT, `worker-${index}`);
+  fs.mkdirSync(dir, { recursive: true });
+  const db = path.join(dir, 'e2e.db');
+  for (const suffix of ['', '-wal', '-shm']) fs.rmSync(db + suffix, { force: true });
+  const log = fs.openSync(path.join(OUT, `worker-${index}.log`), 'w');
+  const server = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['server/main.ts', '--reset'], {
+    cwd: root,
+    env: {
+      ...process.env,
+      PORT: String(backEndPort),
+      DB_PATH: db,
+      WEB_DIR,
+      NODE_ENV: 'development',
+      RATE_LIMIT_PER_EMAIL: '1000',
+      RATE_LIMIT_PER_CLIENT: '10000',
+    },
+    stdio: ['ignore', log, log],
+  });
+  const backEnd = `http://127.0.0.1:${backEndPort}`;
+  const deadline = Date.now() + 90_000;
+  for (;;) {
+    if (server.exitCode !== null)
+      throw new Error(`back end ${index} stopped; see ${OUT}/worker-${index}.log`);
+    try {
+      if ((await fetch(`${backEnd}/api/banners`)).status > 0) break;
+    } catch {
+      if (Date.now() > deadline) throw new Error(`back end ${index} did not start`);
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+  }
+  const proxy = new FaultProxy(backEndPort);
+  await proxy.listen(proxyPort);
+  return { index, backEnd, proxyPort, proxy, server };
+}
+
+async function resetBackEnd(worker: Worker): Promise<void> {
+  const response = await fetch(`${worker.backEnd}/dev/reset`, { method: 'POST' });
+  if (!response.ok) throw new Error(`reset failed: ${response.status}`);
+}
+
+interface Session {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  readonly unexpected: string[];
+  readonly ctx: JourneyContext;
+}
+
+async function openSession(
+  browser: Browser,
+  worker: Worker,
+  driver: Driver,
+  faultKey?: string,
+): Promise<Session> {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    baseURL: ORIGIN,
+    hasTouch: true,
+    isMobile: true,
+    proxy: { server: `http://127.0.0.1:${worker.proxyPort}` },
+  });
+  const page = await context.newPage();
+  const unexpected: string[] = [];
+  const expected: { status: number; pathPart: string }[] = [];
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (!url.pathname.startsWith('/api/')) return;
+    const status = response.status();
+    if (status < 400) return;
+    if (faultKey === `${response.request().method()} ${url.pathname}`) return;
+    if (expected.some((e) => e.status === status && url.href.includes(e.pathPart))) return;
+    unexpected.push(`${status} ${response.request().method()} ${url.pathname}`);
+  });
+  page.on('pageerror', (error) => unexpected.push(`page error: ${error.message}`));
+  const ctx: JourneyContext = {
+    baseUrl: worker.backEnd,
+    page: driver.wrap(page),
+    context: driver.wrap(context),
+    unexpected,
+    expectStatus: (status, pathPart) => expected.push({ status, pathPart }),
+  };
+  return { context, page, unexpected, ctx };
+}
+
+async function recordJourney(
+  browser: Browser,
+  worker: Worker,
+  journeys: Journey[],
+  j: number,
+): Promise<{ steps: Step[]; problem: string | null }> {
+  await resetBackEnd(worker);
+  worker.proxy.clear();
+  const session = await openSession(browser, worker, new Driver());
+  let problem: string | null = null;
+  try {
+    await journeys[j]?.run(session.ctx);
+    if (session.unexpected.length > 0) problem = session.unexpected.join('; ');
+  } catch (error: unknown) {
+    problem = error instanceof Error ? (error.message.split('\n')[0] ?? 'failed') : String(error);
+  } finally {
+    await session.context.close();
+  }
+  // A journey that fails on its own still gives the steps it made up to there.
+  const steps = worker.proxy.log.map((seen, index) => ({
+    journey: j,
+    index,
+    key: seen.key,
+    occurrence: seen.occurrence,
+    kind: seen.kind,
+  }));
+  return { steps, problem };
+}
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+
+/** The texts of the toasts on screen. */
+async function toasts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="toast-"]')).map((t) => (t.textContent ?? '').trim()),
+  );
+}
+
+async function shownCartCount(page: Page): Promise<number | null> {
+  const counts = visible(page, 'cart-count');
+  if ((await counts.count()) === 0) return null;
+  return Number((await counts.first().innerText()).trim());
+}
+
+/** Waits for a text to appear anywhere on screen. */
+async function expectText(page: Page, text: string, problems: string[]): Promise<void> {
+  await page
+    .getByText(text, { exact: true })
+    .locator('visible=true')
+    .first()
+    .waitFor({ timeout: 10_000 })
+    .catch(() => problems.push(`"${text}" is not shown`));
+}
+
+async function checkScreen(
+  page: Page,
+  c: Case,
+  { signedIn, urlAtFault }: { signedIn: boolean; urlAtFault: string | null },
+  driver: Driver,
+  problems: string[],
+): Promise<void> {
+  // The overlay goes once the failed request has ended (and whatever else the screen asked for).
+  const overlayGone = await page
+    .getByTestId('loading-overlay')
+    .waitFor({ state: 'detached', timeout: 20_000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!overlayGone) problems.push('the loading overlay stays');
+
+  for (const typed of driver.typed.values()) {
+    // Fields of the screen that made the request, while it is still the one below.
+    if (typed.url !== urlAtFault || page.url() !== urlAtFault) continue;
+    const value = await typed.locator.inputValue({ timeout: 2_000 }).catch(() => null);
+    if (value === null) problems.push(`the field ${typed.locator.toString()} is gone with what was typed`);
+    else if (value !== typed.value)
+      problems.push(`the field ${typed.locator.toString()} holds "${value}", typed "${typed.value}"`);
+  }
+
+  if (c.fault === '503-body' || c.fault === '503-empty') {
+    const shownPage = await visible(page, 'maintenance-page')
+      .first()
+      .waitFor({ timeout: 10_000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!shownPage) problems.push('no maintenance page');
+    else {
+      // The back action closes it and the page below answers again.
+      await page.goBack();
+      await visible(page, 'maintenance-page')
+        .first()
+        .waitFor({ state: 'detached', timeout: 10_000 })
+        .catch(() => problems.push('back does not close the maintenance page'));
+    }
+  }
+  const expected = expectedAnswer(c.step.key, c.fault, signedIn);
+  if (expected && 'shows' in expected) await expectText(page, expected.shows, problems);
+
+  const text = await page.evaluate(() => document.body.innerText);
+  const leak = TECHNICAL.exec(text);
+  if (leak) problems.push(`the screen shows "${leak[0]}"`);
+  if (expected && 'hides' in expected && text.includes(expected.hides))
+    problems.push(`the screen shows "${expected.hides}"`);
+
+  // Still answers taps: some control on top takes a tap at its centre.
+  if (overlayGone) {
+    const tappable = await page
+      .waitForFunction(
+        () =>
+          Array.from(
+            document.querySelectorAll('[role="button"],button,a[href],[role="link"],input,textarea'),
+          ).some((el) => {
+            const box = el.getBoundingClientRect();
+            if (box.width === 0 || box.height === 0 || el.getAttribute('aria-disabled') === 'true')
+              return false;
+            const x = box.left + box.width / 2;
+            const y = box.top + box.height / 2;
+            if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return false;
+            const hit = document.elementFromPoint(x, y);
+            return hit !== null && (hit === el || el.contains(hit));
+          }),
+        undefined,
+        { timeout: 20_000 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!tappable) problems.push('no control on screen takes a tap');
+  }
+}
+
+async function runCase(browser: Browser, worker: Worker, journeys: Journey[], c: Case): Promise<Outcome> {
+  const started = Date.now();
+  await resetBackEnd(worker);
+  worker.proxy.clear();
+  const driver = new Driver();
+  const problems: string[] = [];
+  let before: ServerState | null = null;
+  let token: string | null = null;
+  let urlAtFault: string | null = null;
+  const view: { page: Page | null } = { page: null };
+  let retried = false;
+  const ended = worker.proxy.arm({
+    key: c.step.key,
+    occurrence: c.step.occurrence,
+    fault: c.fault,
+    before: async (request) => {
+      // The journey stops at the step whose request fails; the checks take over from here.
+      driver.halted = true;
+      urlAtFault = view.page?.url() ?? null;
+      token = request.token;
+      if (token) before = await readState(worker.backEnd, token);
+    },
+  });
+  const session = await openSession(browser, worker, driver, c.step.key);
+  view.page = session.page;
+  let shown = '';
+  try {
+    const journey = journeys[c.step.journey];
+    if (!journey) throw new Error(`no journey ${c.step.journey}`);
+    const run = journey.run(session.ctx).then(
+      () => null,
+      (error: unknown) =>
+        error instanceof Error ? (error.message.split('\n')[0] ?? 'failed') : String(error),
+    );
+    const first = await Promise.race([ended, run.then(() => 'journey ended' as const)]);
+    if (
+      first === 'journey ended' &&
+      !worker.proxy.log.some((s) => s.key === c.step.key && s.occurrence === c.step.occurrence)
+    )
+      return { case: c, status: 'not reached', problems, shown, ms: Date.now() - started };
+    let limit: NodeJS.Timeout | undefined;
+    const end =
+      typeof first === 'object'
+        ? first
+        : await Promise.race([
+            ended,
+            new Promise<null>((resolve) => {
+              limit = setTimeout(() => resolve(null), REQUEST_END_LIMIT_MS);
+            }),
+          ]);
+    clearTimeout(limit);
+    if (!end) problems.push('the failed request never ended');
+    else {
+      await checkScreen(session.page, c, { signedIn: token !== null, urlAtFault }, driver, problems);
+      if (c.step.kind === 'checkout' && UNANSWERED.has(c.fault)) retried = await retryPayment(session.page);
+    }
+    problems.push(...session.unexpected.filter((u) => u.startsWith('page error')));
+    shown = (await toasts(session.page).catch(() => [])).join(' | ');
+    const readBefore = before as ServerState | null;
+    if (token && readBefore) {
+      const after = await readState(worker.backEnd, token);
+      if (after)
+        problems.push(
+          ...stateFaults(readBefore, after, {
+            reached: FORWARDED.has(c.fault),
+            retried,
+            key: c.step.key,
+            shownCartCount: await shownCartCount(session.page).catch(() => null),
+          }),
+        );
+    }
+  } finally {
+    driver.halted = true;
+    if (problems.length > 0) {
+      const shot = path.join(OUT, `case-${c.id}.png`);
+      await session.page.screenshot({ path: shot }).catch(() => undefined);
+    }
+    await session.context.close();
+  }
+  return {
+    case: c,
+    status: problems.length > 0 ? 'failed' : 'passed',
+    problems,
+    shown,
+    ms: Date.now() - started,
+  };
+}
+
+/** Taps the payment button again after an unconfirmed payment: the back end must not take it twice. */
+async function retryPayment(p: Page): Promise<boolean> {
+  const again = p.getByRole('button', { name: 'Proceed to Payment' }).locator('visible=true').first();
+  if ((await again.count()) === 0 || !(await again.isEnabled())) return false;
+  // The click waits for the toast to pass, so that the tap meets the button.
+  const tapped = await again.click({ timeout: 15_000 }).then(
+    () => true,
+    () => false,
+  );
+  await p
+    .getByTestId('loading-overlay')
+    .waitFor({ state: 'detached', timeout: 30_000 })
+    .catch(() => undefined);
+  return tapped;
+}
+
+function chooseCases(steps: Step[], journeyCount: number): { cases: Case[]; covered: number } {
+  const all: Case[] = [];
+  for (const step of steps)
+    for (const [f, fault] of FAULTS.entries())
+      all.push({ id: `${step.journey}.${step.index}.${f}`, step, fault });
+  const only = arg('case');
+  if (only) {
+    const ids = new Set(only.split(','));
+    return { cases: all.filter((c) => ids.has(c.id)), covered: 0 };
+  }
+  if (process.argv.includes('--full')) return { cases: all, covered: 0 };
+  const next = random(SEED);
+  const pick = <T>(items: T[]): T | undefined => items[Math.floor(next() * items.length)];
+  const chosen = new Map<string, Case>();
+  // Every kind of request under every fault…
+  for (const kind of KINDS)
+    for (const fault of FAULTS) {
+      const c = pick(all.filter((x) => x.step.kind === kind && x.fault === fault));
+      if (c) chosen.set(c.id, c);
+    }
+  // …every journey at least once…
+  for (let j = 0; j < journeyCount; j += 1) {
+    const c = pick(all.filter((x) => x.step.journey === j && !chosen.has(x.id)));
+    if (c) chosen.set(c.id, c);
+  }
+  const covered = chosen.size;
+  // …and a sample of the rest.
+  const rest = all.filter((x) => !chosen.has(x.id));
+  for (let i = 0; i < SAMPLE && rest.length > 0; i += 1) {
+    const [c] = rest.splice(Math.floor(next() * rest.length), 1);
+    if (c) chosen.set(c.id, c);
+  }
+  return { cases: [...chosen.values()], covered };
+}
+
+async function inParallel<T, R>(
+  items: T[],
+  workers: Worker[],
+  work: (worker: Worker, item: T) => Promise<R>,
+): Promise<R[]> {
+  const results: R[] = new Array<R>(items.length);
+  let nextIndex = 0;
+  await Promise.all(
+    workers.map(async (worker) => {
+      for (;;) {
+        const i = nextIndex;
+        nextIndex += 1;
+        if (i >= items.length) return;
+        results[i] = await work(worker, items[i] as T);
+      }
+    }),
+  );
+  return results;
+}
+
+function printTable(outcomes: Outcome[], journeys: Journey[]): string[] {
+  const lines: string[] = [];
+  const mark = (o: Outcome | undefined) =>
+    !o ? '·' : o.status === 'passed' ? '✓' : o.status === 'failed' ? '✗' : '-';
+  lines.push('Steps × faults (✓ passed, ✗ failed, - not reached, · not run):');
+  lines.push(`${'step'.padEnd(62)} ${FAULTS.map((_, i) => String(i)).join(' ')}  first failing case`);
+  const bySteps = new Map<string, Outcome[]>();
+  for (const o of outcomes) {
+    const key = `${o.case.step.journey}.${o.case.step.index}`;
+    bySteps.set(key, [...(bySteps.get(key) ?? []), o]);
+  }
+  const order = [...bySteps.keys()].sort((a, b) => {
+    const [aj, as] = a.split('.').map(Number);
+    const [bj, bs] = b.split('.').map(Number);
+    return (aj ?? 0) - (bj ?? 0) || (as ?? 0) - (bs ?? 0);
+  });
+  for (const key of order) {
+    const list = bySteps.get(key) ?? [];
+    const step = list[0]?.case.step;
+    if (!step) continue;
+    const label = `${key} ${step.key}#${step.occurrence} [${step.kind}]`.slice(0, 62).padEnd(62);
+    const cells = FAULTS.map((fault) => mark(list.find((o) => o.case.fault === fault))).join(' ');
+    const firstFailing = list.find((o) => o.status === 'failed');
+    lines.push(`${label} ${cells}  ${firstFailing ? firstFailing.case.id : ''}`);
+  }
+  lines.push('');
+  lines.push(`Faults: ${FAULTS.map((f, i) => `${i} ${f}`).join(', ')}`);
+  lines.push('');
+  lines.push('By kind of request (passed/run; first failing case):');
+  lines.push(`${'kind'.padEnd(11)} ${FAULTS.map((f) => f.padEnd(17)).join('')}`);
+  for (const kind of KINDS) {
+    const cells = FAULTS.map((fault) => {
+      const list = outcomes.filter(
+        (o) => o.case.step.kind === kind && o.case.fault === fault && o.status !== 'not reached',
+      );
+      if (list.length === 0) return '-'.padEnd(17);
+      const passed = list.filter((o) => o.status === 'passed').length;
+      const firstFailing = list.find((o) => o.status === 'failed');
+      return `${passed}/${list.length}${firstFailing ? ` ${firstFailing.case.id}` : ''}`.padEnd(17);
+    });
+    lines.push(`${kind.padEnd(11)} ${cells.join('')}`);
+  }
+  lines.push('');
+  lines.push('Journeys:');
+  for (const [j, journey] of journeys.entries()) lines.push(`  ${j} ${journey.name}`);
+  return lines;
+}
+
+async function main(): Promise<void> {
+  const started = Date.now();
+  fs.mkdirSync(OUT, { recursive: true });
+  if (BUILD.apiUrl !== `${ORIGIN}/api`)
+    throw new Error(`the build in ${WEB_DIR} talks to ${String(BUILD.apiUrl)}, not ${ORIGIN}/api`);
+  if (BUILD.timeoutMs === null)
+    console.log('  (the build sets no REQUEST_TIMEOUT_MS: each unanswered request waits the full time-out)');
+  const journeys = await loadJourneys();
+  const wantedJourneys = arg('case')
+    ? new Set((arg('case') ?? '').split(',').map((id) => Number(id.split('.')[0])))
+    : null;
+  const workers = await Promise.all(Array.from({ length: WORKERS }, (_, i) => startWorker(i)));
+  // The back ends go with the run, however it ends.
+  process.on('exit', () => workers.forEach((worker) => worker.server.kill('SIGTERM')));
+  const browser = await launch();
+  let failed = 0;
+  let passed = 0;
+  try {
+    // Each journey once without faults: the requests it makes are its steps.
+    const only = arg('only');
+    const recordable = journeys
+      .map((_, j) => j)
+      .filter(
+        (j) => (!wantedJourneys || wantedJourneys.has(j)) && (!only || journeys[j]?.name.includes(only)),
+      );
+    const recorded = await inParallel(recordable, workers, (worker, j) =>
+      recordJourney(browser, worker, journeys, j),
+    );
+    const steps: Step[] = [];
+    for (const [i, result] of recorded.entries()) {
+      const j = recordable[i] ?? 0;
+      if (result.problem)
+        console.log(
+          `  journey ${j} fails without faults (its ${result.steps.length} steps up to there are used): ${result.problem}`,
+        );
+      steps.push(...result.steps);
+    }
+    console.log(
+      `${steps.length} steps in ${recordable.length} journeys (${Math.round((Date.now() - started) / 1000)} s)`,
+    );
+
+    const { cases, covered } = chooseCases(steps, journeys.length);
+    console.log(
+      `seed ${SEED}: ${cases.length} of ${steps.length * FAULTS.length} cases (${covered} cover every kind × fault and journey, ${cases.length - covered} sampled)`,
+    );
+    console.log(`cases: ${cases.map((c) => c.id).join(',')}`);
+    const outcomes = await inParallel(cases, workers, async (worker, c) => {
+      const outcome = await runCase(browser, worker, journeys, c).catch((error: unknown): Outcome => ({
+        case: c,
+        status: 'failed',
+        problems: [`the case could not run: ${error instanceof Error ? error.message : String(error)}`],
+        shown: '',
+        ms: 0,
+      }));
+      if (outcome.status === 'failed')
+        console.log(
+          `✗ ${c.id} ${c.step.key}#${c.step.occurrence} under ${c.fault} (journey ${c.step.journey}): ${outcome.problems.join('; ')}${outcome.shown ? ` [shown: ${outcome.shown}]` : ''}`,
+        );
+      return outcome;
+    });
+    for (const o of outcomes) {
+      if (o.status === 'passed') passed += 1;
+      if (o.status === 'failed') failed += 1;
+    }
+    const lines = printTable(outcomes, journeys);
+    lines.push('');
+    lines.push(
+      `fault cases: ${passed} passed, ${failed} failed, ${outcomes.filter((o) => o.status === 'not reached').length} not reached (${Math.round((Date.now() - started) / 1000)} s)`,
+    );
+    lines.push(
+      `replay one: tsx e2e/faults/run.ts --port ${ORIGIN_PORT} --web-dir ${path.relative(root, WEB_DIR)} --case <id>`,
+    );
+    console.log(lines.join('\n'));
+    fs.writeFileSync(
+      path.join(OUT, 'cases.json'),
+      JSON.stringify(
+        outcomes.map((o) => ({
+          id: o.case.id,
+          ...o.case.step,
+          fault: o.case.fault,
+          status: o.status,
+          problems: o.problems,
+          shown: o.shown,
+          ms: o.ms,
+        })),
+        null,
+        1,
+      ),
+    );
+  } finally {
+    for (const worker of workers) worker.server.kill('SIGTERM');
+    await browser.close();
+    await Promise.all(workers.map((worker) => worker.proxy.close()));
+  }
+  const json = arg('json');
+  if (json) fs.writeFileSync(json, JSON.stringify({ passed, failed }));
+  process.exitCode = failed > 0 ? 1 : 0;
+}
+
+// A halted journey's own handlers (routes, listeners) may fail after its page has closed.
+process.on('unhandledRejection', () => undefined);
+
+void main().then(
+  () => process.exit(),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
