@@ -81,22 +81,20 @@ export const PREFETCH_FIRST = [
 ] as const;
 
 const table: readonly RouteDefinition[] = [
-  defineRoute('SigninRoute', 'SigninPage', () =>
-    import('@/features/auth/presentation/pages/SigninPage').then((m) => m.SigninPage),
-  ),
+  defineRoute('SigninRoute', 'SigninPage', () => import('./laterPages').then((m) => m.SigninPage)),
   defineRoute('ForgotPasswordRoute', 'ForgotPasswordPage', () =>
-    import('@/features/auth/presentation/pages/ForgotPasswordPage').then((m) => m.ForgotPasswordPage),
+    import('./laterPages').then((m) => m.ForgotPasswordPage),
   ),
   defineRoute('RegistrationRoute', 'RegistrationPage', () =>
-    import('@/features/auth/presentation/pages/RegistrationPage').then((m) => m.RegistrationPage),
+    import('./laterPages').then((m) => m.RegistrationPage),
   ),
   defineRoute('GettingStartedRoute', 'GettingStartedPage', () =>
-    import('@/features/profile/presentation/pages/GettingStartedPage').then((m) => m.GettingStartedPage),
+    import('./laterPages').then((m) => m.GettingStartedPage),
   ),
   defineRoute(
     'ProfileSetupRoute',
     'ProfileSetupPage',
-    () => import('@/features/profile/presentation/pages/ProfileSetupPage').then((m) => m.ProfileSetupPage),
+    () => import('./laterPages').then((m) => m.ProfileSetupPage),
     argsWithDefaults(() => new ProfileSetupRouteArgs()),
   ),
   asFallback(defineRoute('HomeRoute', 'HomePage', loadHomePage)),
@@ -104,7 +102,7 @@ const table: readonly RouteDefinition[] = [
     defineRoute(
       'ProductRoute',
       'ProductPage',
-      () => import('@/features/products/presentation/pages/ProductPage').then((m) => m.ProductPage),
+      () => import('./laterPages').then((m) => m.ProductPage),
       argsWithDefaults(() => new ProductRouteArgs()),
     ),
     productRouteAddress,
@@ -113,48 +111,39 @@ const table: readonly RouteDefinition[] = [
     defineRoute(
       'ProductDetailRoute',
       'ProductDetailPage',
-      () =>
-        import('@/features/products/presentation/pages/ProductDetailPage').then((m) => m.ProductDetailPage),
+      () => import('./laterPages').then((m) => m.ProductDetailPage),
       argsWithDefaults(() => new ProductDetailRouteArgs()),
     ),
     productDetailRouteAddress,
   ),
-  defineRoute('ProfileRoute', 'ProfilePage', () =>
-    import('@/features/profile/presentation/pages/ProfilePage').then((m) => m.ProfilePage),
-  ),
+  defineRoute('ProfileRoute', 'ProfilePage', () => import('./laterPages').then((m) => m.ProfilePage)),
   defineRoute('DeliveryAddressRoute', 'DeliveryAddressPage', () =>
-    import('@/features/profile/presentation/pages/DeliveryAddressPage').then((m) => m.DeliveryAddressPage),
+    import('./laterPages').then((m) => m.DeliveryAddressPage),
   ),
   defineRoute('PaymentMethodRoute', 'PaymentMethodPage', () =>
-    import('@/features/profile/presentation/pages/PaymentMethodPage').then((m) => m.PaymentMethodPage),
+    import('./laterPages').then((m) => m.PaymentMethodPage),
   ),
   defineRoute('PaymentMethodCreateRoute', 'PaymentMethodCreatePage', () =>
-    import('@/features/profile/presentation/pages/PaymentMethodCreatePage').then(
-      (m) => m.PaymentMethodCreatePage,
-    ),
+    import('./laterPages').then((m) => m.PaymentMethodCreatePage),
   ),
   defineRoute('PaymentMethodFailedRoute', 'PaymentMethodFailedPage', () =>
-    import('@/features/profile/presentation/pages/PaymentMethodFailedPage').then(
-      (m) => m.PaymentMethodFailedPage,
-    ),
+    import('./laterPages').then((m) => m.PaymentMethodFailedPage),
   ),
   defineRoute(
     'PersonalInfoRoute',
     'PersonalInfoPage',
-    () => import('@/features/profile/presentation/pages/PersonalInfoPage').then((m) => m.PersonalInfoPage),
+    () => import('./laterPages').then((m) => m.PersonalInfoPage),
     argsRequired,
   ),
-  defineRoute('CartRoute', 'CartPage', () =>
-    import('@/features/cart/presentation/pages/CartPage').then((m) => m.CartPage),
-  ),
+  defineRoute('CartRoute', 'CartPage', () => import('./laterPages').then((m) => m.CartPage)),
   defineRoute('BusinessInfoRoute', 'BusinessInfoPage', () =>
-    import('@/features/profile/presentation/pages/BusinessInfoPage').then((m) => m.BusinessInfoPage),
+    import('./laterPages').then((m) => m.BusinessInfoPage),
   ),
   withAddress(
     defineRoute(
       'RequirementsRoute',
       'RequirementsPage',
-      () => import('@/features/profile/presentation/pages/RequirementsPage').then((m) => m.RequirementsPage),
+      () => import('./laterPages').then((m) => m.RequirementsPage),
       argsRequired,
     ),
     requirementsAddress,
@@ -169,84 +158,63 @@ const table: readonly RouteDefinition[] = [
     contentAddress,
   ),
   defineRoute('DeleteAccountRoute', 'DeleteAccountPage', () =>
-    import('@/features/profile/presentation/pages/DeleteAccountPage').then((m) => m.DeleteAccountPage),
+    import('./laterPages').then((m) => m.DeleteAccountPage),
   ),
-  defineRoute('ShippingRoute', 'ShippingPage', () =>
-    import('@/features/checkout/presentation/pages/ShippingPage').then((m) => m.ShippingPage),
-  ),
+  defineRoute('ShippingRoute', 'ShippingPage', () => import('./laterPages').then((m) => m.ShippingPage)),
   defineRoute(
     'PaymentRoute',
     'PaymentPage',
-    () => import('@/features/checkout/presentation/pages/PaymentPage').then((m) => m.PaymentPage),
+    () => import('./laterPages').then((m) => m.PaymentPage),
     argsRequired,
   ),
   defineRoute(
     'ReviewRoute',
     'ReviewPage',
-    () => import('@/features/checkout/presentation/pages/ReviewPage').then((m) => m.ReviewPage),
+    () => import('./laterPages').then((m) => m.ReviewPage),
     argsRequired,
   ),
-  defineRoute('FavoriteRoute', 'FavoritePage', () =>
-    import('@/features/profile/presentation/pages/FavoritePage').then((m) => m.FavoritePage),
-  ),
+  defineRoute('FavoriteRoute', 'FavoritePage', () => import('./laterPages').then((m) => m.FavoritePage)),
   withAddress(
     defineRoute(
       'OrderRoute',
       'OrderPage',
-      () => import('@/features/profile/presentation/pages/OrderPage').then((m) => m.OrderPage),
+      () => import('./laterPages').then((m) => m.OrderPage),
       argsWithDefaults(() => new OrderRouteArgs()),
     ),
     orderAddress,
   ),
-  defineRoute('CompleteRoute', 'CompletePage', () =>
-    import('@/features/checkout/presentation/pages/CompletePage').then((m) => m.CompletePage),
-  ),
-  defineRoute('FailedRoute', 'FailedPage', () =>
-    import('@/features/checkout/presentation/pages/FailedPage').then((m) => m.FailedPage),
-  ),
-  defineRoute('DashboardRoute', 'DashboardPage', () =>
-    import('@/features/lumopaylater/presentation/pages/DashboardPage').then((m) => m.DashboardPage),
-  ),
-  defineRoute('LplFaqRoute', 'LplFaqPage', () =>
-    import('@/features/lumopaylater/presentation/pages/LplFaqPage').then((m) => m.LplFaqPage),
-  ),
+  defineRoute('CompleteRoute', 'CompletePage', () => import('./laterPages').then((m) => m.CompletePage)),
+  defineRoute('FailedRoute', 'FailedPage', () => import('./laterPages').then((m) => m.FailedPage)),
+  defineRoute('DashboardRoute', 'DashboardPage', () => import('./laterPages').then((m) => m.DashboardPage)),
+  defineRoute('LplFaqRoute', 'LplFaqPage', () => import('./laterPages').then((m) => m.LplFaqPage)),
   defineRoute('BillingRepaymentsRoute', 'BillingRepaymentsPage', () =>
-    import('@/features/lumopaylater/presentation/pages/BillingRepaymentsPage').then(
-      (m) => m.BillingRepaymentsPage,
-    ),
+    import('./laterPages').then((m) => m.BillingRepaymentsPage),
   ),
   defineRoute(
     'RepaymentsRoute',
     'RepaymentsPage',
-    () => import('@/features/lumopaylater/presentation/pages/RepaymentsPage').then((m) => m.RepaymentsPage),
+    () => import('./laterPages').then((m) => m.RepaymentsPage),
     argsRequired,
   ),
-  defineRoute('ActivateRoute', 'ActivatePage', () =>
-    import('@/features/lumopaylater/presentation/pages/ActivatePage').then((m) => m.ActivatePage),
-  ),
+  defineRoute('ActivateRoute', 'ActivatePage', () => import('./laterPages').then((m) => m.ActivatePage)),
   defineRoute(
     'DragonpayProcessorsRoute',
     'DragonpayProcessorsPage',
-    () =>
-      import('@/features/checkout/presentation/pages/DragonpayProcessorsPage').then(
-        (m) => m.DragonpayProcessorsPage,
-      ),
+    () => import('./laterPages').then((m) => m.DragonpayProcessorsPage),
     argsWithDefaults(() => new DragonpayProcessorsRouteArgs()),
   ),
   defineRoute('RepaymentsCompleteRoute', 'RepaymentsCompletePage', () =>
-    import('@/features/lumopaylater/presentation/pages/RepaymentsCompletePage').then(
-      (m) => m.RepaymentsCompletePage,
-    ),
+    import('./laterPages').then((m) => m.RepaymentsCompletePage),
   ),
   defineRoute('MaintenanceRoute', 'MaintenancePage', () =>
     import('@/features/shared/presentation/MaintenancePage').then((m) => m.MaintenancePage),
   ),
   defineRoute('ShopAndScoreRoute', 'ShopAndScorePage', () =>
-    import('@/features/shared/presentation/ShopAndScorePage').then((m) => m.ShopAndScorePage),
+    import('./laterPages').then((m) => m.ShopAndScorePage),
   ),
   defineRoute('OnboardingRoute', 'OnboardingPage', loadOnboardingPage, argsNone, true),
   defineRoute('ChangePasswordRoute', 'ChangePasswordPage', () =>
-    import('@/features/auth/presentation/pages/ChangePasswordPage').then((m) => m.ChangePasswordPage),
+    import('./laterPages').then((m) => m.ChangePasswordPage),
   ),
 ];
 

@@ -1,0 +1,36 @@
+// The pages after the first screen, in one chunk of code: every module pages share
+// (form handling, sign-in and checkout widgets) then stays out of the chunk the first
+// screen loads. The content page keeps a chunk of its own: its HTML renderer is large.
+export { SigninPage } from '@/features/auth/presentation/pages/SigninPage';
+export { ForgotPasswordPage } from '@/features/auth/presentation/pages/ForgotPasswordPage';
+export { RegistrationPage } from '@/features/auth/presentation/pages/RegistrationPage';
+export { GettingStartedPage } from '@/features/profile/presentation/pages/GettingStartedPage';
+export { ProfileSetupPage } from '@/features/profile/presentation/pages/ProfileSetupPage';
+export { ProductPage } from '@/features/products/presentation/pages/ProductPage';
+export { ProductDetailPage } from '@/features/products/presentation/pages/ProductDetailPage';
+export { ProfilePage } from '@/features/profile/presentation/pages/ProfilePage';
+export { DeliveryAddressPage } from '@/features/profile/presentation/pages/DeliveryAddressPage';
+export { PaymentMethodPage } from '@/features/profile/presentation/pages/PaymentMethodPage';
+export { PaymentMethodCreatePage } from '@/features/profile/presentation/pages/PaymentMethodCreatePage';
+export { PaymentMethodFailedPage } from '@/features/profile/presentation/pages/PaymentMethodFailedPage';
+export { PersonalInfoPage } from '@/features/profile/presentation/pages/PersonalInfoPage';
+export { CartPage } from '@/features/cart/presentation/pages/CartPage';
+export { BusinessInfoPage } from '@/features/profile/presentation/pages/BusinessInfoPage';
+export { RequirementsPage } from '@/features/profile/presentation/pages/RequirementsPage';
+export { DeleteAccountPage } from '@/features/profile/presentation/pages/DeleteAccountPage';
+export { ShippingPage } from '@/features/checkout/presentation/pages/ShippingPage';
+export { PaymentPage } from '@/features/checkout/presentation/pages/PaymentPage';
+export { ReviewPage } from '@/features/checkout/presentation/pages/ReviewPage';
+export { FavoritePage } from '@/features/profile/presentation/pages/FavoritePage';
+export { OrderPage } from '@/features/profile/presentation/pages/OrderPage';
+export { CompletePage } from '@/features/checkout/presentation/pages/CompletePage';
+export { FailedPage } from '@/features/checkout/presentation/pages/FailedPage';
+export { DashboardPage } from '@/features/lumopaylater/presentation/pages/DashboardPage';
+export { LplFaqPage } from '@/features/lumopaylater/presentation/pages/LplFaqPage';
+export { BillingRepaymentsPage } from '@/features/lumopaylater/presentation/pages/BillingRepaymentsPage';
+export { RepaymentsPage } from '@/features/lumopaylater/presentation/pages/RepaymentsPage';
+export { ActivatePage } from '@/features/lumopaylater/presentation/pages/ActivatePage';
+export { DragonpayProcessorsPage } from '@/features/checkout/presentation/pages/DragonpayProcessorsPage';
+export { RepaymentsCompletePage } from '@/features/lumopaylater/presentation/pages/RepaymentsCompletePage';
+export { ShopAndScorePage } from '@/features/shared/presentation/ShopAndScorePage';
+export { ChangePasswordPage } from '@/features/auth/presentation/pages/ChangePasswordPage';
