@@ -12,6 +12,8 @@ module.exports = [
       '.expo/**',
       'server/data/**',
       'bench/out/**',
+      // Candidate lists of the grid bench: built only with their package installed.
+      'bench/grid/lists/**',
       'e2e/out/**',
       'coverage/**',
     ],

@@ -3,7 +3,9 @@
 // its own back end, and the listing scrolled as `npm run bench` scrolls it, beside the static
 // cards in the same run. A benchmark that prints figures, not a test.
 //
-// Run: npx tsx bench/grid/lists.ts [--port 9160] [--runs 3] [--lists own,flash,legend] [--skip-build]
+// Run: npm run bench:lists -- [--port 9160] [--runs 3] [--lists own,flash,legend] [--skip-build]
+// The app keeps FlatList; FlashList and Legend List are not in package.json, so a candidate
+// whose package is missing is listed as such rather than measured.
 // It uses --port and the ports above it (one per candidate and one for the static cards), builds
 // into dist-bench-lists-<port>/ and writes its logs under bench/out/lists-<port>/.
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -34,7 +36,7 @@ const FAVOURITES = 80;
 
 /** The candidates: the grid's own list and the ones bench/grid/lists/ holds, with what each needs. */
 const CANDIDATES: Record<string, { label: string; needs: string | null }> = {
-  own: { label: 'the grid’s own (FlatList of fixed rows)', needs: null },
+  own: { label: 'the grid’s own: FlatList of rows of one height', needs: null },
   flash: { label: 'FlashList', needs: '@shopify/flash-list' },
   legend: { label: 'Legend List', needs: '@legendapp/list/react-native' },
 };
@@ -243,7 +245,9 @@ async function main(): Promise<void> {
     const known = CANDIDATES[name];
     if (!known) throw new Error(`no candidate list "${name}" (${Object.keys(CANDIDATES).join(', ')})`);
     if (known.needs && !installed(known.needs)) {
-      missing.push(`${known.label}: not installed (${known.needs})`);
+      missing.push(
+        `${known.label}: not installed (${known.needs.split('/').slice(0, 2).join('/')} is not in package.json)`,
+      );
       return;
     }
     candidates.push({

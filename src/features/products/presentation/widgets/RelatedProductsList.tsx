@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { useIsTablet } from '@/core/state/BreakpointContext';
@@ -7,6 +7,15 @@ import type { Product } from '@/features/products/domain/entities/Product';
 import { ProductCardWidget } from './ProductCardWidget';
 
 const GAP = 16;
+const EDGE = 4;
+
+// Cards of one width: each one's place is known without measuring it.
+const layoutOf =
+  (cardWidth: number) => (_products: ArrayLike<Product> | null | undefined, index: number) => ({
+    length: cardWidth + GAP,
+    offset: EDGE + index * (cardWidth + GAP),
+    index,
+  });
 
 /** One horizontal row of product cards. */
 export function RelatedProductsList({
@@ -30,6 +39,7 @@ export function RelatedProductsList({
     ),
     [cardWidth],
   );
+  const getItemLayout = useMemo(() => layoutOf(cardWidth), [cardWidth]);
   return (
     // As high as its cards, not a share of the screen.
     <View accessibilityLabel={label}>
@@ -39,6 +49,7 @@ export function RelatedProductsList({
         renderItem={renderItem}
         keyExtractor={(product, index) => `${index}:${product.sku}`}
         ItemSeparatorComponent={Separator}
+        getItemLayout={getItemLayout}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.content}
         initialNumToRender={3}
@@ -53,5 +64,5 @@ function Separator(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 8, paddingHorizontal: 4, alignItems: 'flex-start' },
+  content: { paddingVertical: 8, paddingHorizontal: EDGE, alignItems: 'flex-start' },
 });

@@ -13,6 +13,7 @@ import {
 
 import { Fonts } from '@/core/constant/theme';
 import { fieldStyles } from '@/core/controls/FieldLabel';
+import { FLOATING_BUTTON_ROOM } from '@/core/controls/FloatingZendesk';
 import { oneLineLabel, orderStatusFromValue, type OrderStatus } from '@/core/enums/OrderStatus';
 import type { PageProps } from '@/core/routes/RouteDefinition';
 import { useHolderListener } from '@/core/state/HolderProvider';
@@ -151,7 +152,7 @@ export function OrderPage({ args }: PageProps<OrderRouteArgs>): React.JSX.Elemen
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  content: { paddingBottom: 80 },
+  content: { paddingBottom: FLOATING_BUTTON_ROOM },
   band: { alignSelf: 'center', borderRadius: 4, paddingVertical: 8, marginTop: 12, alignItems: 'center' },
   bandText: { color: '#FFFFFF', fontSize: 16, fontFamily: Fonts.bold },
   controls: { marginHorizontal: 10, marginTop: 16, gap: 10 },
