@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Locator, Page, Request } from 'playwright-core';
 
-import type { Journey } from '../harness';
+import { expectAccessibleScreen, expectTouchTargets, type Journey } from '../harness';
 
 const PASSWORD = 'Lumora123!';
 const shots = path.join(__dirname, '..', 'out');
@@ -92,6 +92,11 @@ export const journeys: Journey[] = [
       const table = shown(page.getByTestId('shipping-addresses'));
       await table.getByText('12 Caruncho Avenue', { exact: false }).waitFor();
       await settled(page);
+      await expectAccessibleScreen(page, 'delivery addresses');
+      await expectTouchTargets([
+        shown(page.getByRole('button', { name: 'Go Back' })),
+        shown(page.getByRole('button', { name: 'Go to Store' })),
+      ]);
       const sent = recordApi(page);
 
       await shown(page.getByRole('button', { name: ' Add another shipping address' })).click();
@@ -121,6 +126,11 @@ export const journeys: Journey[] = [
       await dialog.getByRole('button', { name: 'Save' }).click();
       await dialog.getByText('This field cannot be empty.').waitFor();
       await dialog.getByText('Value must have a length greater than or equal to 4').waitFor();
+      await expectAccessibleScreen(page, 'address dialog with field errors');
+      await expectTouchTargets([
+        dialog.getByRole('combobox', { name: 'Select Delivery Area' }),
+        dialog.getByLabel('House / Unit #'),
+      ]);
       await choose(page, dialog, 'Select...', 'Calamba');
       await dialog.getByRole('button', { name: 'Save' }).click();
       await dialog.getByText('Value must have a length greater than or equal to 4').waitFor();
@@ -184,10 +194,14 @@ export const journeys: Journey[] = [
       await signIn(page, 'demo@lumora.test');
       await page.goto('/payment-method-route');
       await shown(page.getByText('**** **** **** 1111')).waitFor();
+      await settled(page);
+      await expectAccessibleScreen(page, 'saved cards');
 
       // A Sampaguita card links at once and leads to the saved cards.
       await shown(page.getByRole('button', { name: ' Add card' })).click();
       const form = shown(page.getByTestId('payment-method-create-page'));
+      await form.waitFor();
+      await expectAccessibleScreen(page, 'card form');
       await form.getByLabel('Card Number').pressSequentially('4012 8888 8888 1881');
       await form.getByLabel('MM/YY').pressSequentially('1230');
       await expectEqual(await form.getByLabel('MM/YY').inputValue(), '12/30', 'the expiry');
@@ -205,6 +219,8 @@ export const journeys: Journey[] = [
       const issuerOpened = context.waitForEvent('page');
       await second.getByRole('button', { name: 'Submit' }).click();
       const issuer = await issuerOpened;
+      await issuer.getByRole('button', { name: 'Verify' }).waitFor();
+      await expectAccessibleScreen(issuer, 'card issuer page');
       await settled(page);
       if (!(await page.getByTestId('payment-method-create-page').last().isVisible()))
         throw new Error('the card form did not stay on top while the issuer checks');
@@ -243,6 +259,7 @@ export const journeys: Journey[] = [
           .getByRole('button', { name: `${label}, ${totals.get(value) ?? 0}`, exact: true })
           .waitFor();
       await section.getByRole('button', { name: 'All Orders', exact: true }).waitFor();
+      await expectAccessibleScreen(page, 'profile');
       await section.getByRole('button', { name: `Delivered, ${totals.get(5) ?? 0}`, exact: true }).click();
       const delivered = shown(page.getByTestId('order-page'));
       await delivered
@@ -251,6 +268,7 @@ export const journeys: Journey[] = [
       await delivered.getByTestId('status-band').getByText('Delivered', { exact: false }).waitFor();
       await settled(page);
       await expectEqual(await delivered.getByTestId('order-row').count(), 2, 'delivered orders');
+      await expectAccessibleScreen(page, 'delivered orders');
 
       const sent = recordApi(page);
       await page.goto('/order-route');
@@ -258,6 +276,7 @@ export const journeys: Journey[] = [
       await all.getByTestId('order-row').first().waitFor();
       await settled(page);
       await expectEqual(await all.getByTestId('order-row').count(), 10, 'orders of the first page');
+      await expectAccessibleScreen(page, 'orders');
 
       // Paging: the second page is the last; scrolling again asks nothing more.
       // The customer's own wheel, over the list.
@@ -304,6 +323,7 @@ export const journeys: Journey[] = [
       await dialog.getByTestId('shipping-info').getByText('Shipping to:').waitFor();
       await dialog.getByTestId('order-item').first().getByText('Quantity: ', { exact: false }).waitFor();
       await settled(page);
+      await expectAccessibleScreen(page, 'order dialog');
       await page.screenshot({ path: path.join(shots, 'account-lists-order.png') });
       await dialog.getByRole('button', { name: 'Close' }).click();
       await dialog.waitFor({ state: 'detached' });
@@ -325,12 +345,14 @@ export const journeys: Journey[] = [
         2,
         'rows of an individual',
       );
+      await expectAccessibleScreen(page, 'documents');
       await list.getByRole('button', { name: 'Upload Scanned copy of one (1) Valid ID' }).click();
       const sheet = page.getByTestId('requirement-upload');
       await sheet.getByText('Upload your (1) Valid id').waitFor();
       // Submit before picking: refused without a request.
       await sheet.getByRole('button', { name: 'Submit' }).click();
       await sheet.getByText('Please choose an image to upload.').waitFor();
+      await expectAccessibleScreen(page, 'upload sheet with its error');
       const chooser = page.waitForEvent('filechooser');
       await sheet.getByRole('button', { name: 'Choose from gallery' }).click();
       await (await chooser).setFiles({ name: 'valid-id.png', mimeType: 'image/png', buffer: PIXEL_PNG });

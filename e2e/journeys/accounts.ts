@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { expectAccessibleScreen, PHONE, type Journey } from '../harness';
+import { expectAccessibleScreen, expectTouchTargets, PHONE, type Journey } from '../harness';
 
 const PASSWORD = 'Lumora123!';
 const CARD_1 = 'Lumora Wholesale delivers to NCR Plus and nearby provinces!';
@@ -59,6 +59,11 @@ export const journeys: Journey[] = [
       await settled(page);
       await page.screenshot({ path: path.join(shots, 'accounts-signin.png') });
       await expectAccessibleScreen(page, 'sign-in');
+      await expectTouchTargets([
+        shown(page.getByLabel('email address')),
+        shown(page.getByLabel('password', { exact: true })),
+        shown(page.getByRole('button', { name: 'Show password' })),
+      ]);
 
       await shown(page.getByLabel('email address')).fill('demo@lumora.test');
       await shown(page.getByLabel('password', { exact: true })).fill(PASSWORD);
@@ -74,6 +79,7 @@ export const journeys: Journey[] = [
         throw new Error(`home expected, at ${page.url()}`);
       await shown(page.getByRole('button', { name: 'Profile' })).waitFor();
       await shown(page.getByRole('button', { name: /^Cart/ })).waitFor();
+      await expectAccessibleScreen(page, 'home');
 
       // A second start: the flag and the session are stored, so onboarding moves on by itself.
       await page.goto('/');
@@ -127,6 +133,7 @@ export const journeys: Journey[] = [
       await settled(page);
       if (!new URL(page.url()).pathname.startsWith('/getting-started'))
         throw new Error(`getting started expected, at ${page.url()}`);
+      await expectAccessibleScreen(page, 'getting started');
     },
   },
 ];

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import type { Journey } from '../harness';
+import { expectAccessibleScreen, type Journey } from '../harness';
 
 const PASSWORD = 'Lumora123!';
 const SIGNED_OUT_MESSAGE = 'Sign in or sign up to proceed shopping.';
@@ -116,6 +116,7 @@ export const journeys: Journey[] = [
       await shown(page.getByTestId('cart-page')).waitFor();
 
       const start = await expectServerFigures(page, baseUrl, email);
+      await expectAccessibleScreen(page, 'cart');
       const valid = start.products.filter((line) => line.cart_status !== 0);
       const invalid = start.products.filter((line) => line.cart_status === 0);
       const two = valid.find((line) => line.quantity === 2);
@@ -150,6 +151,7 @@ export const journeys: Journey[] = [
       await notice.getByText('Important Notice: Cart Item(s) Unavailable').waitFor();
       for (const line of invalid)
         await notice.getByText(line.product_name ?? 'Unknown product', { exact: true }).waitFor();
+      await expectAccessibleScreen(page, 'unavailable-items notice');
       await notice.getByRole('button', { name: 'Cancel' }).click();
       await notice.waitFor({ state: 'detached' });
       await shown(page.getByTestId('cart-page')).waitFor();
@@ -158,6 +160,8 @@ export const journeys: Journey[] = [
       await shown(page.getByRole('button', { name: 'Proceed to Checkout' })).click();
       await notice.getByRole('button', { name: 'Proceed' }).click();
       await shown(page.getByTestId('shipping-page')).waitFor();
+      await settled(page);
+      await expectAccessibleScreen(page, 'shipping');
       const atShipping = await serverCart(baseUrl, email);
       if (atShipping.products.length !== afterChanges.products.length)
         throw new Error('going on to shipping changed the cart');
@@ -187,6 +191,7 @@ export const journeys: Journey[] = [
       await page.goto('/home-route');
       await page.getByTestId('home-page').waitFor();
       await closeBannerPopUps(page);
+      await expectAccessibleScreen(page, 'home, signed out');
       await appBarCart(page).click();
       await shown(page.getByRole('button', { name: 'SIGN IN', exact: true })).waitFor();
 
@@ -196,6 +201,7 @@ export const journeys: Journey[] = [
       await card.getByRole('button', { name: 'Add one' }).click();
       await page.getByText(SIGNED_OUT_MESSAGE, { exact: true }).waitFor();
       await shown(page.getByRole('button', { name: 'SIGN IN', exact: true })).waitFor();
+      await expectAccessibleScreen(page, 'sign-in with its message');
     },
   },
   {
@@ -220,11 +226,14 @@ export const journeys: Journey[] = [
       if ((await favourite.count()) !== 1)
         throw new Error(`expected one favourite, found ${await favourite.count()}`);
       await settled(page);
+      await expectAccessibleScreen(page, 'favourites');
 
       await favourite.getByRole('button', { name: 'Remove from favourites' }).click();
       await favourite.waitFor({ state: 'detached' });
       await settled(page);
       if ((await grid.getByTestId('product-card').count()) !== 0) throw new Error('the grid is not empty');
+      await grid.getByText('You have no favorites yet.', { exact: true }).waitFor();
+      await expectAccessibleScreen(page, 'no favourites');
     },
   },
 ];

@@ -66,18 +66,43 @@ export const journeys: Journey[] = [
       await expectAccessibleScreen(page, 'category menu');
       const firstPage = page.waitForResponse((r) => isList(r, 'page=1&sortBy&search=grocery'));
       await menu.getByRole('button', { name: 'Go to Main Page' }).click();
-      await firstPage;
+      // Before any choice the field says "Sort A-Z", and the list is in that order.
+      const names = (await pageOf(await firstPage)).map((p) => p.product_name.toLowerCase());
+      if (names.some((name, i) => i > 0 && name < (names[i - 1] ?? '')))
+        throw new Error(`the first page is not A to Z: ${names.join(', ')}`);
       await shown(page.getByRole('heading', { name: 'Grocery' })).waitFor();
       await settled(page);
+      const sortField = shown(page.getByRole('combobox', { name: 'Sort' }));
+      await sortField.getByText('Sort A-Z', { exact: true }).waitFor();
 
       const sorted = page.waitForResponse((r) => isList(r, 'page=1&sortBy=3&search=grocery'));
-      await shown(page.getByRole('combobox', { name: 'Sort' })).click();
+      await sortField.click();
+      // The menu opens just below its field, not over the page's middle.
+      const [fieldBox, menuBox] = await Promise.all([
+        sortField.boundingBox(),
+        page.getByTestId('drop-down-menu').boundingBox(),
+      ]);
+      if (
+        !fieldBox ||
+        !menuBox ||
+        menuBox.y < fieldBox.y + fieldBox.height ||
+        menuBox.y > fieldBox.y + fieldBox.height + 12 ||
+        menuBox.x > fieldBox.x + fieldBox.width ||
+        menuBox.x + menuBox.width < fieldBox.x
+      )
+        throw new Error(
+          `the sort menu is not attached to its field: ${JSON.stringify({ fieldBox, menuBox })}`,
+        );
       await page.getByRole('menuitem', { name: 'Price (High to Low)' }).click();
       const prices = (await pageOf(await sorted)).map((p) => Number(p.price));
       await settled(page);
-      await shown(page.getByRole('combobox', { name: 'Sort' }))
-        .getByText('Price (High to Low)')
-        .waitFor();
+      const chosen = sortField.getByText('Price (High to Low)', { exact: true });
+      await chosen.waitFor();
+      // The whole label shows, on two lines if need be, never cut.
+      const cut = await chosen.evaluate(
+        (text) => text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1,
+      );
+      if (cut) throw new Error('the chosen sort label is cut');
       await expectAccessibleScreen(page, 'sorted listing');
 
       // Scrolling to the end loads pages 2 and 3.

@@ -273,8 +273,10 @@ export const journeys: Journey[] = [
       const total = await summaryTotal(page);
 
       const provider = await placeAndFollowProvider(context, page);
+      await expectAccessibleScreen(provider, 'provider page');
       await provider.getByRole('button', { name: 'Pay', exact: true }).click();
       await expectComplete(provider);
+      await expectAccessibleScreen(provider, 'order complete after the provider page');
       await expectEmptyCart(customer);
       const order = await expectNewOrder(customer, before, { paymentType: 'Maya', total });
 
@@ -307,6 +309,10 @@ export const journeys: Journey[] = [
         button(provider, 'Update Credit Card'),
         button(provider, 'Change payment Option'),
       ]);
+      await expectTouchTargets([
+        button(provider, 'Search'),
+        shown(provider.getByLabel('Search product here')),
+      ]);
       const back = await customer.cart();
       const lines = (cart: ServerCart) =>
         JSON.stringify(cart.products.map((l) => [l.sku, l.quantity, l.quantity_to_deliver]).sort());
@@ -332,7 +338,14 @@ export const journeys: Journey[] = [
       });
       await toShipping(page, email);
       await toPayment(page);
-      await radio(page, 'Bank Transfer').click();
+      // By keyboard: Space chooses a radio, as in any page.
+      await radio(page, 'Bank Transfer').focus();
+      await page.keyboard.press('Space');
+      await page
+        .locator('[aria-label="Bank Transfer"][aria-checked="true"]')
+        .locator('visible=true')
+        .first()
+        .waitFor();
       await button(page, 'Next').click();
       const banks = shown(page.getByTestId('bank-list'));
       await banks.getByRole('radio').first().waitFor();
@@ -352,6 +365,7 @@ export const journeys: Journey[] = [
       const total = await summaryTotal(page);
 
       const provider = await placeAndFollowProvider(context, page);
+      await expectAccessibleScreen(provider, 'bank page');
       await provider.getByRole('button', { name: 'Pay', exact: true }).click();
       await expectComplete(provider);
       await expectEmptyCart(customer);
@@ -377,6 +391,7 @@ export const journeys: Journey[] = [
         .locator('visible=true')
         .first()
         .waitFor();
+      await expectAccessibleScreen(page, 'saved cards on the payment page');
       await button(page, 'Next').click();
       await shown(page.getByTestId('review-page')).waitFor();
       await settled(page);
@@ -407,6 +422,7 @@ export const journeys: Journey[] = [
       await shown(page.getByTestId('review-page')).waitFor();
       await settled(page);
       await shown(page.getByTestId('lpl-summary')).waitFor();
+      await expectAccessibleScreen(page, 'review with pay later');
       const total = await summaryTotal(page);
       await button(page, 'Proceed to Payment').click();
       await expectComplete(page);
@@ -429,6 +445,7 @@ export const journeys: Journey[] = [
       await shown(page.getByTestId('payment-page')).waitFor();
       await settled(page);
       await shown(page.getByTestId('lpl-summary')).waitFor();
+      await expectAccessibleScreen(page, 'payment of the balance');
       await toReview(page, 'Maya');
       await button(page, 'Back').click();
       await shown(page.getByTestId('payment-page')).waitFor();
@@ -462,6 +479,7 @@ export const journeys: Journey[] = [
       await shown(page.getByRole('button', { name: 'Apply coupon code', exact: true }).last()).click();
       await shown(page.getByText('Enter a valid coupon code', { exact: true })).waitFor();
       await settled(page);
+      await expectAccessibleScreen(page, 'shipping with a refused coupon');
       await button(page, 'Next').click();
       await shown(page.getByTestId('payment-page')).waitFor();
       await settled(page);
@@ -480,6 +498,7 @@ export const journeys: Journey[] = [
       await chooseAddress(page);
       await button(page, 'Redeem Loyalty Points').click();
       await shown(page.getByText('You current have 1250 Reward Points to redeem', { exact: true })).waitFor();
+      await expectAccessibleScreen(page, 'loyalty points');
       await shown(page.getByLabel('Amount of points to redeem', { exact: true })).fill('5000');
       await button(page, 'Apply loyalty points').click();
       await toast(page, 'Loyalty Points redeemed.');

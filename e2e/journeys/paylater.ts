@@ -177,6 +177,10 @@ export const journeys: Journey[] = [
       await expectAccessibleScreen(page, 'activation');
       await touchTargets([shown(page.getByRole('button', { name: 'Click here to read' }))]);
       await touchTargets([
+        shown(page.getByRole('button', { name: 'BACK', exact: true })),
+        shown(page.getByRole('button', { name: 'Sign out', exact: true })),
+      ]);
+      await touchTargets([
         shown(page.getByRole('button', { name: 'Click here to send SMS' })),
         shown(page.getByLabel('OTP code')),
         shown(page.getByRole('button', { name: 'Submit', exact: true })),
@@ -223,6 +227,7 @@ export const journeys: Journey[] = [
       await shown(page.getByText('The code is incorrect.', { exact: true })).waitFor();
       await settled(page);
       await expectTrue((await field.inputValue()) === wrong, 'the wrong code kept in the field');
+      await expectAccessibleScreen(page, 'activation with a refused code');
       await page.screenshot({ path: path.join(shots, 'paylater-activate.png') });
 
       await field.fill(String(otp.code));
@@ -234,6 +239,7 @@ export const journeys: Journey[] = [
       await expectTrue(info.is_activated, 'the back end to count pay later as active');
       await expectFunds(page, info);
       await shown(page.getByText(peso(info.credit_limit), { exact: true })).waitFor();
+      await expectAccessibleScreen(page, 'dashboard after activation');
     },
   },
   {
@@ -267,6 +273,8 @@ export const journeys: Journey[] = [
       const overdue = await server.repayments('overdue');
       const asked = page.waitForRequest((r) => r.url().includes('/api/bnpl/repayments?status=overdue'));
       await shown(page.getByRole('combobox', { name: 'filter' })).click();
+      await page.getByRole('menuitem', { name: 'Overdue', exact: true }).waitFor();
+      await expectAccessibleScreen(page, 'repayment filter menu');
       await page.getByRole('menuitem', { name: 'Overdue', exact: true }).click();
       await asked;
       await settled(page);
@@ -298,6 +306,7 @@ export const journeys: Journey[] = [
       await shown(page.getByRole('button', { name: 'Proceed to Payment' })).click();
       await shown(page.getByTestId('dragonpay-page')).waitFor();
       await settled(page);
+      await expectAccessibleScreen(page, 'repayment bank list');
       await shown(page.getByRole('button', { name: 'Back', exact: true })).click();
       await shown(page.getByRole('button', { name: 'Proceed to Payment' })).waitFor();
       await shown(page.getByTestId('payment-options')).waitFor();
@@ -310,6 +319,7 @@ export const journeys: Journey[] = [
         shown(page.getByRole('button', { name: 'Proceed', exact: true })).click(),
       );
       await expectThanks(thanks, server);
+      await expectAccessibleScreen(thanks, 'repayment thank-you');
       await thanks.screenshot({ path: path.join(shots, 'paylater-thanks.png') });
       await thanks.close();
       await expectTrue(
@@ -336,6 +346,7 @@ export const journeys: Journey[] = [
       // A paid repayment opens without payment options; the dashboard follows the back end.
       await openRepayment(page, second, `Paid: ${await paidLabel(server, second.id)}`);
       await shown(page.getByText('Amount Paid', { exact: true })).waitFor();
+      await expectAccessibleScreen(page, 'paid repayment');
       await expectTrue(
         (await page.getByRole('button', { name: 'Proceed to Payment' }).count()) === 0,
         'no way to pay a paid repayment',
@@ -360,6 +371,7 @@ export const journeys: Journey[] = [
       await page.goto('/payment/repayments-failed');
       await shown(page.getByText('Oh no, payment failed', { exact: true })).waitFor({ timeout: 20_000 });
       await settled(page);
+      await expectAccessibleScreen(page, 'repayment failed');
     },
   },
 ];

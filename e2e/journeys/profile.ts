@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import type { Journey } from '../harness';
+import { expectAccessibleScreen, type Journey } from '../harness';
 
 const PASSWORD = 'Lumora123!';
 const BOTH_BOXES = 'You must accept both checkboxes to proceed.';
@@ -92,6 +92,7 @@ async function completeSetUp(page: Page, membership: 'individual' | 'business'):
         membership === 'business' ? 'I am registering as a business' : 'I am registering as an individual',
     })
     .click();
+  await expectAccessibleScreen(page, 'membership type');
   const typeSent = page.waitForRequest((r) => r.url().endsWith('/api/customer/customer-type'));
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await expectEqual(
@@ -123,6 +124,7 @@ async function completeSetUp(page: Page, membership: 'individual' | 'business'):
   await form.getByRole('checkbox', { name: /I hereby certify/ }).click();
   await form.getByRole('button', { name: 'Update Profile' }).click();
   await shown(page.getByText(BOTH_BOXES, { exact: true })).waitFor();
+  await expectAccessibleScreen(page, 'member information with its refusal');
   check(sent === 0, 'no member information sent with one box ticked');
   page.off('request', count);
 
@@ -184,6 +186,7 @@ export const journeys: Journey[] = [
       const form = shown(page.getByTestId('business-info-page'));
       await form.getByLabel('Business Name *').waitFor();
       await settled(page);
+      await expectAccessibleScreen(page, 'business information');
       await form.getByLabel('Business Name *').fill('Tindahan ni Rosa');
       await form.getByRole('checkbox', { name: 'Sari-Sari Store' }).click();
       await form.getByRole('checkbox', { name: 'Karinderya' }).click();
@@ -216,6 +219,7 @@ export const journeys: Journey[] = [
         'a business account’s buttons',
       );
       await shown(page.getByTestId('fund-details')).waitFor();
+      await expectAccessibleScreen(page, 'profile of a business');
       await expectEqual(await documentRows(page), 4, 'document rows');
       await page.goBack();
 
@@ -236,6 +240,7 @@ export const journeys: Journey[] = [
         await shown(link).click();
         await page.waitForURL((url) => url.pathname.startsWith(pathname));
         await settled(page);
+        await expectAccessibleScreen(page, pathname);
         await page.goBack();
         await page.waitForURL((url) => url.pathname.startsWith('/profile-route'));
         await settled(page);
@@ -261,6 +266,7 @@ export const journeys: Journey[] = [
       );
       check(favorites !== 'Favorites, 0', `the demo favourites counted, got ${favorites}`);
       await expectEqual(await documentRows(page), 2, 'document rows');
+      await expectAccessibleScreen(page, 'documents of an individual');
     },
   },
   {
@@ -281,6 +287,7 @@ export const journeys: Journey[] = [
       await page.waitForURL((url) => url.pathname.startsWith('/content-route'));
       await shown(page.getByRole('heading', { name: 'Privacy Policy' })).waitFor();
       await settled(page);
+      await expectAccessibleScreen(page, 'content page');
       await page.screenshot({ path: path.join(shots, 'profile-content.png'), fullPage: true });
       await shown(page.getByTestId('content-section')).getByText('privacy@lumora.test').click();
       await expectEqual(await opened(), ['mailto:privacy@lumora.test'], 'the mail link opened');
@@ -318,6 +325,7 @@ export const journeys: Journey[] = [
       await form.waitFor();
       await settled(page);
       await shown(page.getByText(/^Certified on \d{4}-\d{2}-\d{2}/)).waitFor();
+      await expectAccessibleScreen(page, 'personal information');
       await form.getByLabel('First Name').fill('Bea');
       await form.getByLabel('Mobile Number').fill('9998887777');
       await page.screenshot({ path: path.join(shots, 'profile-personal-info.png'), fullPage: true });
@@ -341,6 +349,7 @@ export const journeys: Journey[] = [
       await page.waitForURL((url) => url.pathname.startsWith('/signin'));
       await shown(page.getByText('You have been signed out.')).waitFor();
       await settled(page);
+      await expectAccessibleScreen(page, 'sign-in after sign-out');
       const stored = await page.evaluate(() => Object.keys(window.localStorage));
       check(
         !stored.some((k) => k.includes('account_setup') || k.includes('is_social_media_login')),
@@ -383,6 +392,7 @@ export const journeys: Journey[] = [
       await page.goto('/profile-route');
       await shown(page.getByText('Profile Summary is not fetched.')).waitFor({ timeout: 20_000 });
       await settled(page);
+      await expectAccessibleScreen(page, 'profile not read');
       signedOut = page.waitForResponse((r) => r.url().endsWith('/api/logout'));
       await shown(page.getByRole('button', { name: 'Sign out' })).click();
       await expectEqual((await signedOut).status(), 401, 'the second sign-out answer');
@@ -399,6 +409,8 @@ export const journeys: Journey[] = [
       await openProfile(page);
       await shown(page.getByRole('link', { name: 'Delete My Account' })).click();
       await page.waitForURL((url) => url.pathname.startsWith('/delete-account'));
+      await shown(page.getByRole('button', { name: 'Yes, delete my account' })).waitFor();
+      await expectAccessibleScreen(page, 'account deletion');
       await page.screenshot({ path: path.join(shots, 'profile-delete-account.png') });
       const deleted = page.waitForResponse((r) => r.url().endsWith('/api/account-delete'));
       await shown(page.getByRole('button', { name: 'Yes, delete my account' })).click();

@@ -88,6 +88,43 @@ async function waitForCartChange(page: Page, method: string): Promise<Request> {
   return page.waitForRequest((request) => request.method() === method && /\/api\/carts/.test(request.url()));
 }
 
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const overlaps = (a: Box, b: Box): boolean =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${locator.toString()} is not drawn`);
+  return box;
+}
+
+/** The element's box once it has come in and stopped moving (a toast slides in from above). */
+async function settledBox(page: Page, locator: Locator): Promise<Box> {
+  await locator.waitFor();
+  const still = await page.waitForFunction(
+    // No named helpers inside: the page does not have the transpiler's naming helper.
+    async (element) => {
+      const before = element.getBoundingClientRect();
+      // Still for ten frames; above the top it has not come in yet.
+      for (let frame = 0; frame < 10; frame += 1) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        if (element.getBoundingClientRect().top !== before.top) return false;
+      }
+      return before.top >= 0
+        ? { x: before.x, y: before.y, width: before.width, height: before.height }
+        : false;
+    },
+    await locator.elementHandle(),
+  );
+  return (await still.jsonValue()) as Box;
+}
+
 export const journeys: Journey[] = [
   {
     name: 'shopping: minus on a page-1 card after a plus with page 2 loaded steps down from the server quantity',
@@ -176,6 +213,8 @@ export const journeys: Journey[] = [
       await page.reload();
       await shown(page.getByRole('heading', { name: 'rice', exact: true })).waitFor();
       await shown(page.getByTestId('product-card')).waitFor();
+      await settled(page);
+      await expectAccessibleScreen(page, 'search result');
 
       await page.goto('/product-route?keyword=products-category&search=grocery&pageLabel=Grocery');
       await shown(page.getByRole('heading', { name: 'Grocery', exact: true })).waitFor();
@@ -222,6 +261,7 @@ export const journeys: Journey[] = [
       await shown(page.getByRole('button', { name: 'Get Started' })).waitFor();
       await page.waitForURL(/\/getting-started-route$/);
       await settled(page);
+      await expectAccessibleScreen(page, 'getting started');
       await page.goBack();
       await shown(page.getByRole('button', { name: 'SIGN UP', exact: true })).waitFor();
       if (await page.getByRole('button', { name: 'SIGN IN', exact: true }).isVisible())
@@ -269,6 +309,123 @@ export const journeys: Journey[] = [
         line.getByRole('button', { name: /^Remove one / }),
         line.getByRole('button', { name: /^Add one / }),
       ]);
+    },
+  },
+  {
+    name: 'shopping: as drawn — pop-up dimming over the bottom bar, the home category menu clear of it, one height per grid row, related rows as high as their cards, toasts clear of the cart button, the last row clear of the chat button',
+    async run({ page }) {
+      await page.goto('/signin-route');
+      await page.getByLabel('email address').fill('demo@lumora.test');
+      await page.getByLabel('password', { exact: true }).fill(PASSWORD);
+      await page.getByLabel('password', { exact: true }).press('Enter');
+      await page.getByTestId('home-page').waitFor();
+      await page.getByTestId('banner-dialog').first().waitFor();
+      // The dimming covers the bottom bar: a tap there meets the pop-up, not the bar.
+      const bar = await boxOf(shown(page.locator('[data-testid^="bottom-bar-"]')));
+      const underTap = await page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid^="bottom-bar-"]') !== null,
+        { x: bar.x + bar.width / 2, y: bar.y + bar.height / 2 },
+      );
+      if (underTap) throw new Error('the bottom bar is not covered by the pop-up dimming');
+      while ((await page.getByTestId('banner-dialog').count()) > 0) {
+        const left = (await page.getByTestId('banner-dialog').count()) - 1;
+        await page.keyboard.press('Escape');
+        await page.waitForFunction(
+          (n) => document.querySelectorAll('[data-testid="banner-dialog"]').length === n,
+          left,
+        );
+      }
+      await settled(page);
+
+      // The carousel's loop copies are no links of their own: each link is reached and read once.
+      const links = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('[role="link"], a[href]'))
+          .filter(
+            (link) => link.closest('[aria-hidden="true"]') === null && link.getAttribute('tabindex') !== '-1',
+          )
+          .map((link) => link.getAttribute('aria-label') ?? link.textContent ?? ''),
+      );
+      const twice = links.filter((label, i) => links.indexOf(label) !== i);
+      if (twice.length > 0) throw new Error(`links reached twice on home: ${twice.join(', ')}`);
+
+      // The home category menu ends above the bottom bar.
+      const category = shown(page.getByTestId('category-buttons')).getByRole('button').last();
+      await category.scrollIntoViewIfNeeded();
+      await category.click();
+      const menu = shown(page.getByRole('menu'));
+      await menu.getByRole('menuitem', { name: 'View All' }).waitFor({ state: 'attached' });
+      const menuBox = await boxOf(menu);
+      if (menuBox.y + menuBox.height > bar.y)
+        throw new Error(
+          `the category menu reaches under the bottom bar: ${JSON.stringify({ menuBox, bar })}`,
+        );
+      await page.keyboard.press('Escape');
+      await menu.waitFor({ state: 'detached' });
+
+      // The cards of one grid row are as high as each other, their buttons on one line.
+      await page.goto('/product-route?keyword=products-category&search=grocery&pageLabel=Grocery');
+      const cards = page.getByTestId('product-card').locator('visible=true');
+      await cards.nth(1).waitFor();
+      await settled(page);
+      const [left, right] = [await boxOf(cards.nth(0)), await boxOf(cards.nth(1))];
+      const [leftPlus, rightPlus] = [
+        await boxOf(cards.nth(0).getByRole('button', { name: /^Add one / })),
+        await boxOf(cards.nth(1).getByRole('button', { name: /^Add one / })),
+      ];
+      if (Math.abs(left.y - right.y) > 1 || Math.abs(left.height - right.height) > 1)
+        throw new Error(`one grid row, two heights: ${left.height} and ${right.height}`);
+      if (Math.abs(leftPlus.y - rightPlus.y) > 1)
+        throw new Error('the plus buttons of one row do not line up');
+
+      // A related row is as high as its cards.
+      await cards.nth(0).getByRole('img').first().click();
+      const detail = shown(page.getByTestId('product-detail'));
+      await detail.waitFor();
+      await settled(page);
+      const row = shown(
+        page
+          .locator('[aria-label="Related Products"], [aria-label="More from this Brand"]')
+          .filter({ has: page.getByTestId('product-card') }),
+      );
+      const rowBox = await boxOf(row);
+      const tallest = Math.max(
+        ...(await row
+          .getByTestId('product-card')
+          .evaluateAll((cards) => cards.map((card) => card.getBoundingClientRect().height))),
+      );
+      if (rowBox.height - tallest > 24)
+        throw new Error(`a related row is ${rowBox.height} high for cards of at most ${tallest}`);
+
+      // The toast of an add stops clear of the app bar's cart button.
+      await detail.getByRole('button', { name: 'Add to Cart' }).click();
+      const toastBox = await settledBox(page, shown(page.getByTestId('toast-success')));
+      const cartButton = await boxOf(appBarCart(page));
+      if (overlaps(toastBox, cartButton))
+        throw new Error(`the toast covers the cart button: ${JSON.stringify({ toastBox, cartButton })}`);
+      await settled(page);
+
+      // At the end of the cart page no button lies under the chat button.
+      await appBarCart(page).click();
+      await shown(page.locator('[data-testid^="cart-line-"]')).waitFor();
+      await settled(page);
+      const body = shown(page.getByTestId('scaffold-scroll'));
+      await body.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      const chat = await settledBox(page, shown(page.getByTestId('floating-zendesk')));
+      const covered = await body.evaluate(
+        (element, chatBox) =>
+          Array.from(element.querySelectorAll('[role="button"]'))
+            .map((button) => button.getBoundingClientRect())
+            .filter((r) => r.width > 0)
+            .some(
+              (r) =>
+                r.left < chatBox.x + chatBox.width &&
+                chatBox.x < r.right &&
+                r.top < chatBox.y + chatBox.height &&
+                chatBox.y < r.bottom,
+            ),
+        chat,
+      );
+      if (covered) throw new Error('a button at the end of the cart lies under the chat button');
     },
   },
 ];

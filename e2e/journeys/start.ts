@@ -1,4 +1,4 @@
-import type { Journey } from '../harness';
+import { expectAccessibleScreen, type Journey } from '../harness';
 
 export const journeys: Journey[] = [
   {
@@ -11,6 +11,7 @@ export const journeys: Journey[] = [
         undefined,
         { timeout: 20_000 },
       );
+      await expectAccessibleScreen(page, 'first screen');
     },
   },
 ];
