@@ -33,12 +33,13 @@ const fixture: Source[] = [
     where: 'sign-in: localStorage session',
     text: Buffer.from('{"t":"tok-5e9d-AbC"}').toString('base64'),
   },
+  { place: 'requested URLs', where: 'cart: GET', text: '/api/carts?t=tok-5e9d-Rnd_part-9&page=2' },
   { place: 'built bundle', where: 'dist/app.js', text: 'var a=731904,b=x("739"),c="#731904";' },
 ];
 
 const expected: [string, Place[]][] = [
   ['password', ['back-end log']],
-  ['access token', ['web storage']],
+  ['access token', ['requested URLs', 'web storage']],
   ['card number', ['Slack reports']],
   ['security code', ['browser console', 'built bundle']],
   ['one-time code', ['requested URLs']],
@@ -52,10 +53,11 @@ describe('the canary scan', () => {
     expect(PLACES.filter((place) => row?.found.has(place))).toEqual(places);
   });
 
-  it('names the line of a many-line source and masks the secret in the excerpt', () => {
+  it('names the line of a many-line source and masks the secret, a whole token, in the excerpt', () => {
     const finding = rows[0]?.found.get('back-end log');
     expect(finding?.where).toBe('server.log:3');
     expect(finding?.excerpt).toContain('login?password=‹password›');
+    expect(rows[1]?.found.get('requested URLs')?.excerpt).toBe('/api/carts?t=‹access token›&page=2');
   });
 
   it('prints found and clean per place, the first finding, and no secret in full', () => {

@@ -16,6 +16,8 @@ export type Place = (typeof PLACES)[number];
 export interface Secret {
   readonly name: string;
   readonly value: string;
+  /** What follows the value and belongs to the secret too (the random part of a token). */
+  readonly tail?: RegExp;
 }
 
 /** One piece of text and where it came from (a journey and a kind, a file and a line). */
@@ -43,7 +45,7 @@ export interface Row {
 export function secretsOf(values: CanaryValues): Secret[] {
   return [
     { name: 'password', value: values.password },
-    { name: 'access token', value: values.tokenPrefix },
+    { name: 'access token', value: values.tokenPrefix, tail: /^[A-Za-z0-9_-]*/ },
     { name: 'card number', value: values.cardNumber },
     { name: 'security code', value: values.securityCode },
     { name: 'one-time code', value: values.otpCode },
@@ -139,8 +141,10 @@ function excerptOf(
   secret: Secret,
   all: readonly Secret[],
 ): string {
+  const end = at.index + at.length;
+  const tail = secret.tail?.exec(text.slice(end))?.[0].length ?? 0;
   const before = mask(text.slice(Math.max(0, at.index - EXCERPT), at.index), all);
-  const after = mask(text.slice(at.index + at.length, at.index + at.length + EXCERPT), all);
+  const after = mask(text.slice(end + tail, end + tail + EXCERPT), all);
   return `${before}‹${secret.name}›${after}`.replace(/\s+/g, ' ');
 }
 
