@@ -1,11 +1,14 @@
 #!/usr/bin/env node
 // The browser journeys alone: builds the web app for a back end on --port, starts that back end
-// with a fresh database serving the build, runs the journeys and stops it.
+// with a fresh database serving the build, runs the journeys and stops it, then looks for the
+// run's canary secrets in everything it left (e2e/canary/check.ts).
 // Usage: node scripts/e2e-local.mjs [--port 8788] [--web-dir dist-e2e] [--skip-build] [--only text]
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { canaryBackEndEnv, canaryJourneyEnv } from '../e2e/canary/env.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
@@ -50,6 +53,7 @@ const server = spawn(bin('tsx'), ['server/main.ts', '--reset'], {
     NODE_ENV: 'development',
     RATE_LIMIT_PER_EMAIL: '1000',
     RATE_LIMIT_PER_CLIENT: '10000',
+    ...canaryBackEndEnv(),
   },
   stdio: [
     'ignore',
@@ -72,14 +76,43 @@ if (!up) {
   process.exit(1);
 }
 const only = arg('only');
+const collected = path.join(outDir, 'canary-collected.json');
+fs.rmSync(collected, { force: true });
 const run = spawnSync(
   bin('tsx'),
-  ['e2e/run.ts', '--base-url', `http://127.0.0.1:${port}`, ...(only ? ['--only', only] : [])],
+  [
+    'e2e/run.ts',
+    '--base-url',
+    `http://127.0.0.1:${port}`,
+    '--collect',
+    collected,
+    ...(only ? ['--only', only] : []),
+  ],
   {
     cwd: root,
-    env,
+    env: { ...env, ...canaryJourneyEnv() },
     stdio: 'inherit',
   },
 );
+// The log is read once the back end has written its last line.
+const stopped =
+  server.exitCode === null && server.signalCode === null
+    ? new Promise((resolve) => server.once('exit', resolve))
+    : Promise.resolve();
 server.kill('SIGTERM');
-process.exit(run.status ?? 1);
+await stopped;
+const check = spawnSync(
+  bin('tsx'),
+  [
+    'e2e/canary/check.ts',
+    '--collected',
+    collected,
+    '--server-log',
+    path.join(outDir, 'server.log'),
+    '--web-dir',
+    webDir,
+    ...(only ? ['--partial'] : []),
+  ],
+  { cwd: root, env, stdio: 'inherit' },
+);
+process.exit(run.status === 0 && check.status === 0 ? 0 : 1);

@@ -1,11 +1,14 @@
 #!/usr/bin/env node
 // `npm test`: typecheck, lint, layer rules, unit and screen tests, the web build, the contract
-// check and the browser journeys against a freshly seeded development back end. Every stage
-// runs; the last line counts the passed and failed checks.
+// check and the browser journeys against a freshly seeded development back end, then the canary
+// secrets of that run looked for in everything it left. Every stage runs; the last line counts
+// the passed and failed checks.
 import { execSync, spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { CANARY_PASSWORD, canaryBackEndEnv, canaryJourneyEnv } from '../e2e/canary/env.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
@@ -157,12 +160,15 @@ const server = spawn(bin('tsx'), ['server/main.ts', '--reset'], {
     NODE_ENV: 'development',
     RATE_LIMIT_PER_EMAIL: '1000',
     RATE_LIMIT_PER_CLIENT: '10000',
+    ...canaryBackEndEnv(),
   },
   stdio: ['ignore', 'pipe', 'pipe'],
 });
 const serverLog = fs.createWriteStream(path.join(outDir, 'server.log'));
-server.stdout.pipe(serverLog);
-server.stderr.pipe(serverLog);
+server.stdout.pipe(serverLog, { end: false });
+server.stderr.pipe(serverLog, { end: false });
+// Ended once both outputs are, so that the canary check reads the back end's last line too.
+const logWritten = new Promise((resolve) => server.once('close', () => serverLog.end(resolve)));
 
 async function waitForServer() {
   const deadline = Date.now() + 60_000;
@@ -180,6 +186,8 @@ async function waitForServer() {
 }
 
 const up = await waitForServer();
+const canaryCollected = path.join(outDir, 'canary-collected.json');
+let journeysRan = false;
 if (!up) {
   failed += 1;
   failures.push('development back end did not start (see e2e/out/server.log)');
@@ -195,7 +203,7 @@ if (!up) {
       '--email',
       'business@lumora.test',
       '--password',
-      process.env.DEMO_PASSWORD ?? 'Lumora123!',
+      CANARY_PASSWORD,
       '--json',
       contractResults,
     ],
@@ -204,16 +212,49 @@ if (!up) {
   );
   if (built) {
     const e2eResults = path.join(outDir, 'journeys.json');
+    fs.rmSync(canaryCollected, { force: true });
     counted(
       'browser journeys',
       bin('tsx'),
-      ['e2e/run.ts', '--base-url', `http://127.0.0.1:${E2E_PORT}`, '--json', e2eResults],
+      [
+        'e2e/run.ts',
+        '--base-url',
+        `http://127.0.0.1:${E2E_PORT}`,
+        '--json',
+        e2eResults,
+        '--collect',
+        canaryCollected,
+      ],
       e2eResults,
       (json) => ({ passed: json.passed, failed: json.failed }),
+      { env: canaryJourneyEnv() },
     );
+    journeysRan = true;
   }
 }
 server.kill('SIGTERM');
+await logWritten;
+
+if (journeysRan) {
+  const canaryResults = path.join(outDir, 'canary.json');
+  counted(
+    'canary secrets of the journey run',
+    bin('tsx'),
+    [
+      'e2e/canary/check.ts',
+      '--collected',
+      canaryCollected,
+      '--server-log',
+      path.join(outDir, 'server.log'),
+      '--web-dir',
+      webDir,
+      '--json',
+      canaryResults,
+    ],
+    canaryResults,
+    (json) => ({ passed: json.passed, failed: json.failed }),
+  );
+}
 
 // The journeys again with one request failing at a time: its own back ends and proxies, on the
 // ports just above E2E_PORT.

@@ -2,9 +2,10 @@ import path from 'node:path';
 
 import type { Locator, Page, Request } from 'playwright-core';
 
+import { CANARIES, demoPassword } from '../canary/canaries';
 import { expectAccessibleScreen, expectTouchTargets, type Journey } from '../harness';
 
-const PASSWORD = 'Lumora123!';
+const PASSWORD = demoPassword();
 const shots = path.join(__dirname, '..', 'out');
 
 // The smallest valid PNG: one transparent pixel.
@@ -189,8 +190,8 @@ export const journeys: Journey[] = [
     },
   },
   {
-    name: 'cards: one linked at once, one verified by its issuer, one deleted from a second page',
-    async run({ page, context }) {
+    name: 'cards: one linked at once, one verified by its issuer, one deleted from a second page, an expired one refused',
+    async run({ page, context, expectStatus }) {
       await signIn(page, 'demo@lumora.test');
       await page.goto('/payment-method-route');
       await shown(page.getByText('**** **** **** 1111')).waitFor();
@@ -202,10 +203,10 @@ export const journeys: Journey[] = [
       const form = shown(page.getByTestId('payment-method-create-page'));
       await form.waitFor();
       await expectAccessibleScreen(page, 'card form');
-      await form.getByLabel('Card Number').pressSequentially('4012 8888 8888 1881');
+      await form.getByLabel('Card Number').pressSequentially(CANARIES.cardNumber);
       await form.getByLabel('MM/YY').pressSequentially('1230');
       await expectEqual(await form.getByLabel('MM/YY').inputValue(), '12/30', 'the expiry');
-      await form.getByLabel('CVV').pressSequentially('123');
+      await form.getByLabel('CVV').pressSequentially(CANARIES.securityCode);
       await form.getByRole('button', { name: 'Submit' }).click();
       await shown(page.getByText('**** **** **** 1881')).waitFor();
       await settled(page);
@@ -215,7 +216,7 @@ export const journeys: Journey[] = [
       const second = shown(page.getByTestId('payment-method-create-page'));
       await second.getByLabel('Card Number').pressSequentially('5555555555554444');
       await second.getByLabel('MM/YY').pressSequentially('1129');
-      await second.getByLabel('CVV').pressSequentially('321');
+      await second.getByLabel('CVV').pressSequentially(CANARIES.securityCode);
       const issuerOpened = context.waitForEvent('page');
       await second.getByRole('button', { name: 'Submit' }).click();
       const issuer = await issuerOpened;
@@ -242,6 +243,17 @@ export const journeys: Journey[] = [
       if ((await shown(page.getByTestId('payment-method-page')).getByText('**** **** **** 1881').count()) > 0)
         throw new Error('the top page still lists the deleted card');
       await expectEqual(await stackDepth(page, 'payment-method-page'), 2, 'saved-cards pages on the stack');
+
+      // Refused by the back end: the failure is reported, without what was typed.
+      expectStatus(422, '/customer/cards');
+      await shown(page.getByRole('button', { name: ' Add card' })).click();
+      const expired = shown(page.getByTestId('payment-method-create-page'));
+      await expired.getByLabel('Card Number').pressSequentially(CANARIES.cardNumber);
+      await expired.getByLabel('MM/YY').pressSequentially('0120');
+      await expired.getByLabel('CVV').pressSequentially(CANARIES.securityCode);
+      await expired.getByRole('button', { name: 'Submit' }).click();
+      await expired.getByText('The card has expired.', { exact: true }).waitFor();
+      await settled(page);
     },
   },
   {

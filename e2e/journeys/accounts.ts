@@ -2,9 +2,10 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { demoPassword } from '../canary/canaries';
 import { expectAccessibleScreen, expectTouchTargets, PHONE, type Journey } from '../harness';
 
-const PASSWORD = 'Lumora123!';
+const PASSWORD = demoPassword();
 const CARD_1 = 'Lumora Wholesale delivers to NCR Plus and nearby provinces!';
 const CARD_2 = 'Enjoy exclusive deals and LumoShopper privileges today!';
 const TAKEN = 'The email has already been taken.';

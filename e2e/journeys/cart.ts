@@ -1,8 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { demoPassword } from '../canary/canaries';
 import { expectAccessibleScreen, type Journey } from '../harness';
 
-const PASSWORD = 'Lumora123!';
+const PASSWORD = demoPassword();
 const SIGNED_OUT_MESSAGE = 'Sign in or sign up to proceed shopping.';
 
 interface CartLine {

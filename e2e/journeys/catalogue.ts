@@ -1,8 +1,9 @@
 import type { Locator, Page, Response } from 'playwright-core';
 
+import { demoPassword } from '../canary/canaries';
 import { expectAccessibleScreen, type Journey, type JourneyContext } from '../harness';
 
-const PASSWORD = 'Lumora123!';
+const PASSWORD = demoPassword();
 
 /** The visible one: pages lower in the stack stay mounted. */
 const shown = (locator: Locator): Locator => locator.locator('visible=true').first();

@@ -1,8 +1,9 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
+import { demoPassword } from '../canary/canaries';
 import { expectAccessibleScreen, expectTouchTargets, type Journey } from '../harness';
 
-const PASSWORD = 'Lumora123!';
+const PASSWORD = demoPassword();
 const NO_ADDRESS = 'Kindly select your preferred shipping address.';
 const NO_METHOD = 'Kindly choose your preferred mode of payment.';
 

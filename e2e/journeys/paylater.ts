@@ -2,9 +2,10 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { demoPassword } from '../canary/canaries';
 import { expectAccessibleScreen, expectTouchTargets, type Journey } from '../harness';
 
-const PASSWORD = 'Lumora123!';
+const PASSWORD = demoPassword();
 const GREY = 'rgb(158, 158, 158)';
 const shots = path.join(__dirname, '..', 'out');
 

@@ -2,9 +2,10 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { demoPassword } from '../canary/canaries';
 import { expectAccessibleScreen, type Journey } from '../harness';
 
-const PASSWORD = 'Lumora123!';
+const PASSWORD = demoPassword();
 const BOTH_BOXES = 'You must accept both checkboxes to proceed.';
 const shots = path.join(__dirname, '..', 'out');
 

@@ -1,8 +1,9 @@
 import type { Locator, Page, Request } from 'playwright-core';
 
+import { demoPassword } from '../canary/canaries';
 import { expectAccessibleScreen, expectTouchTargets, type Journey } from '../harness';
 
-const PASSWORD = 'Lumora123!';
+const PASSWORD = demoPassword();
 
 interface ServerCart {
   products: { sku: number; product_name: string | null; quantity: number | null }[];
