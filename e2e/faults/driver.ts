@@ -7,6 +7,10 @@ export interface Typed {
   readonly value: string;
   /** The page's address when it was typed. */
   readonly url: string;
+  /** Which document of the page it was typed into (a reload starts the next). */
+  readonly document: number;
+  /** How many requests had been made when it was typed. */
+  readonly requestsBefore: number;
 }
 
 const targets = new WeakMap<object, object>();
@@ -25,8 +29,22 @@ function isDriverObject(value: unknown): value is object {
 
 export class Driver {
   halted = false;
-  /** Text typed into each field, the last value per field. */
+  constructor(private readonly requestCount: () => number = () => 0) {}
+
+  private readonly documents = new WeakMap<object, number>();
+  /** Text typed into each field, the last value per field, once the typing has been done. */
   readonly typed = new Map<string, Typed>();
+  /** Typing still under way; it ends (done or failed) within the driver's own time-out. */
+  readonly typing = new Set<Promise<unknown>>();
+
+  /** Counts the documents a page loads; call once per page. */
+  watchDocuments(page: { on(event: 'domcontentloaded', listener: () => void): unknown }): void {
+    page.on('domcontentloaded', () => this.documents.set(page, this.documentOf(page) + 1));
+  }
+
+  documentOf(page: object): number {
+    return this.documents.get(page) ?? 0;
+  }
 
   wrap<T extends object>(target: T): T {
     if (targets.has(target)) return target;
@@ -37,8 +55,8 @@ export class Driver {
         return (...args: unknown[]) => {
           if (this.halted) return new Promise(() => undefined);
           const real = args.map(unwrap);
-          this.noteTyping(obj, String(prop), real);
           const result: unknown = (value as (...a: unknown[]) => unknown).apply(obj, real);
+          if (result instanceof Promise) this.noteTyping(obj, String(prop), real, result);
           return this.wrapResult(result);
         };
       },
@@ -54,7 +72,7 @@ export class Driver {
     return isDriverObject(result) ? this.wrap(result) : result;
   }
 
-  private noteTyping(obj: object, method: string, args: unknown[]): void {
+  private noteTyping(obj: object, method: string, args: unknown[], done: Promise<unknown>): void {
     if (!['fill', 'pressSequentially', 'type'].includes(method)) return;
     const target = obj as {
       locator?: (s: string) => Locator;
@@ -72,10 +90,22 @@ export class Driver {
       value = args[0];
     }
     if (!locator || typeof value !== 'string') return;
-    const url = locator.page().url();
-    const key = locator.toString();
-    const earlier = this.typed.get(key);
-    const whole = method === 'fill' || !earlier ? value : earlier.value + value;
-    this.typed.set(key, { locator, value: whole, url });
+    const typedValue = value;
+    const typedLocator = locator;
+    const settled = done.then(
+      async () => {
+        const key = typedLocator.toString();
+        const earlier = this.typed.get(key);
+        const page = typedLocator.page();
+        const at = { url: page.url(), document: this.documentOf(page), requestsBefore: this.requestCount() };
+        // The field's own value: it may cut or format what was typed.
+        const held = await typedLocator.inputValue({ timeout: 2_000 }).catch(() => null);
+        const whole = method === 'fill' || !earlier ? typedValue : earlier.value + typedValue;
+        this.typed.set(key, { locator: typedLocator, value: held ?? whole, ...at });
+      },
+      () => undefined,
+    );
+    this.typing.add(settled);
+    void settled.then(() => this.typing.delete(settled));
   }
 }

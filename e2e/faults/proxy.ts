@@ -199,11 +199,11 @@ export class FaultProxy {
     }
     this.rule = null;
     const request = seen;
-    const body = await readAll(req);
-    await rule.before?.(request).catch(() => undefined);
     const end = (how: Ended['how']) => this.ended({ request, how });
     // However it ends: answered, or given up by the client (its time-out, a page that went away).
     res.on('close', () => end(res.writableFinished ? 'answered' : 'closed by the client'));
+    const body = await readAll(req);
+    await rule.before?.(request).catch(() => undefined);
     switch (rule.fault) {
       case 'reset':
         req.socket.resetAndDestroy();

@@ -187,6 +187,8 @@ async function resetBackEnd(worker: Worker): Promise<void> {
 interface Session {
   readonly context: BrowserContext;
   readonly page: Page;
+  /** The page each API request came from, in order. */
+  readonly requests: { readonly key: string; readonly page: Page }[];
   readonly unexpected: string[];
   readonly ctx: JourneyContext;
 }
@@ -203,6 +205,14 @@ async function openSession(
     hasTouch: true,
     isMobile: true,
     proxy: { server: `http://127.0.0.1:${worker.proxyPort}` },
+  });
+  const requests: { key: string; page: Page }[] = [];
+  context.on('page', (opened) => driver.watchDocuments(opened));
+  context.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.startsWith('/api/')) return;
+    const from = request.frame().page();
+    requests.push({ key: `${request.method()} ${url.pathname}`, page: from });
   });
   const page = await context.newPage();
   const unexpected: string[] = [];
@@ -224,7 +234,25 @@ async function openSession(
     unexpected,
     expectStatus: (status, pathPart) => expected.push({ status, pathPart }),
   };
-  return { context, page, unexpected, ctx };
+  return { context, page, requests, unexpected, ctx };
+}
+
+/** A read failed after a change had been sent since the typing: the form went, as it should. */
+function formSentBefore(worker: Worker, c: Case, since: number): boolean {
+  if (!c.step.key.startsWith('GET ')) return false;
+  const at = worker.proxy.log.findIndex((s) => s.key === c.step.key && s.occurrence === c.step.occurrence);
+  return worker.proxy.log.slice(since, at < 0 ? undefined : at).some((s) => !s.key.startsWith('GET '));
+}
+
+/** Cart changes that went through after the failed one, sent by the app on its own. */
+function otherCartWrites(worker: Worker, c: Case): boolean {
+  const at = worker.proxy.log.findIndex((s) => s.key === c.step.key && s.occurrence === c.step.occurrence);
+  return at >= 0 && worker.proxy.log.slice(at + 1).some((s) => s.kind === 'cart write');
+}
+
+/** The page whose request met the fault (a provider page may have opened the app in a tab of its own). */
+function pageOf(session: Session, key: string, occurrence: number): Page {
+  return session.requests.filter((r) => r.key === key)[occurrence - 1]?.page ?? session.page;
 }
 
 async function recordJourney(
@@ -284,7 +312,17 @@ async function expectText(page: Page, text: string, problems: string[]): Promise
 async function checkScreen(
   page: Page,
   c: Case,
-  { signedIn, urlAtFault }: { signedIn: boolean; urlAtFault: string | null },
+  {
+    signedIn,
+    urlAtFault,
+    alone,
+    formSent,
+  }: {
+    signedIn: boolean;
+    urlAtFault: string | null;
+    /** no other change in the same step, once the overlay is gone */ alone: () => boolean;
+    formSent: (since: number) => boolean;
+  },
   driver: Driver,
   problems: string[],
 ): Promise<void> {
@@ -298,9 +336,14 @@ async function checkScreen(
     );
   if (!overlayGone) problems.push('the loading overlay stays');
 
+  // Typing the journey started before it stopped is let finish first.
+  await Promise.all([...driver.typing]);
   for (const typed of driver.typed.values()) {
     // Fields of the screen that made the request, while it is still the one below.
     if (typed.url !== urlAtFault || page.url() !== urlAtFault) continue;
+    if (typed.document !== driver.documentOf(typed.locator.page())) continue;
+    // A failed read after the form was sent (and taken) has nothing to do with what was typed.
+    if (formSent(typed.requestsBefore)) continue;
     const value = await typed.locator.inputValue({ timeout: 2_000 }).catch(() => null);
     if (value === null) problems.push(`the field ${typed.locator.toString()} is gone with what was typed`);
     else if (value !== typed.value)
@@ -325,7 +368,7 @@ async function checkScreen(
         .catch(() => problems.push('back does not close the maintenance page'));
     }
   }
-  const expected = expectedAnswer(c.step.key, c.fault, signedIn);
+  const expected = alone() ? expectedAnswer(c.step.key, c.fault, signedIn) : null;
   if (expected && 'shows' in expected) await expectText(page, expected.shows, problems);
 
   const text = await page.evaluate(() => document.body.innerText);
@@ -366,12 +409,12 @@ async function runCase(browser: Browser, worker: Worker, journeys: Journey[], c:
   const started = Date.now();
   await resetBackEnd(worker);
   worker.proxy.clear();
-  const driver = new Driver();
+  const driver = new Driver(() => worker.proxy.log.length);
   const problems: string[] = [];
   let before: ServerState | null = null;
   let token: string | null = null;
   let urlAtFault: string | null = null;
-  const view: { page: Page | null } = { page: null };
+  const view: { session: Session | null } = { session: null };
   let retried = false;
   const ended = worker.proxy.arm({
     key: c.step.key,
@@ -380,13 +423,13 @@ async function runCase(browser: Browser, worker: Worker, journeys: Journey[], c:
     before: async (request) => {
       // The journey stops at the step whose request fails; the checks take over from here.
       driver.halted = true;
-      urlAtFault = view.page?.url() ?? null;
+      urlAtFault = view.session ? pageOf(view.session, request.key, request.occurrence).url() : null;
       token = request.token;
       if (token) before = await readState(worker.backEnd, token);
     },
   });
   const session = await openSession(browser, worker, driver, c.step.key);
-  view.page = session.page;
+  view.session = session;
   let shown = '';
   try {
     const journey = journeys[c.step.journey];
@@ -413,13 +456,25 @@ async function runCase(browser: Browser, worker: Worker, journeys: Journey[], c:
             }),
           ]);
     clearTimeout(limit);
+    const faultPage = pageOf(session, c.step.key, c.step.occurrence);
     if (!end) problems.push('the failed request never ended');
     else {
-      await checkScreen(session.page, c, { signedIn: token !== null, urlAtFault }, driver, problems);
-      if (c.step.kind === 'checkout' && UNANSWERED.has(c.fault)) retried = await retryPayment(session.page);
+      await checkScreen(
+        faultPage,
+        c,
+        {
+          signedIn: token !== null,
+          urlAtFault,
+          alone: () => !otherCartWrites(worker, c),
+          formSent: (since) => formSentBefore(worker, c, since),
+        },
+        driver,
+        problems,
+      );
+      if (c.step.kind === 'checkout' && UNANSWERED.has(c.fault)) retried = await retryPayment(faultPage);
     }
     problems.push(...session.unexpected.filter((u) => u.startsWith('page error')));
-    shown = (await toasts(session.page).catch(() => [])).join(' | ');
+    shown = (await toasts(faultPage).catch(() => [])).join(' | ');
     const readBefore = before as ServerState | null;
     if (token && readBefore) {
       const after = await readState(worker.backEnd, token);
@@ -428,8 +483,9 @@ async function runCase(browser: Browser, worker: Worker, journeys: Journey[], c:
           ...stateFaults(readBefore, after, {
             reached: FORWARDED.has(c.fault),
             retried,
+            otherCartWrites: otherCartWrites(worker, c),
             key: c.step.key,
-            shownCartCount: await shownCartCount(session.page).catch(() => null),
+            shownCartCount: await shownCartCount(faultPage).catch(() => null),
           }),
         );
     }
@@ -486,6 +542,8 @@ function chooseCases(steps: Step[], journeyCount: number): { cases: Case[]; cove
       const c = pick(all.filter((x) => x.step.kind === kind && x.fault === fault));
       if (c) chosen.set(c.id, c);
     }
+  // …every payment submission without an answer (it may have been taken: it must not be taken twice)…
+  for (const c of all) if (c.step.kind === 'checkout' && UNANSWERED.has(c.fault)) chosen.set(c.id, c);
   // …every journey at least once…
   for (let j = 0; j < journeyCount; j += 1) {
     const c = pick(all.filter((x) => x.step.journey === j && !chosen.has(x.id)));
@@ -612,7 +670,7 @@ async function main(): Promise<void> {
 
     const { cases, covered } = chooseCases(steps, journeys.length);
     console.log(
-      `seed ${SEED}: ${cases.length} of ${steps.length * FAULTS.length} cases (${covered} cover every kind × fault and journey, ${cases.length - covered} sampled)`,
+      `seed ${SEED}: ${cases.length} of ${steps.length * FAULTS.length} cases (${covered} cover every kind × fault, every payment without an answer and every journey, ${cases.length - covered} sampled)`,
     );
     console.log(`cases: ${cases.map((c) => c.id).join(',')}`);
     const outcomes = await inParallel(cases, workers, async (worker, c) => {

@@ -111,6 +111,21 @@ describe('stateFaults', () => {
       faults: ['the cart changed though the failed request changed nothing'],
     },
     {
+      name: 'lines added by the other changes of the same step, as the screen shows',
+      after: state({
+        cart: new Map([
+          [101, 2],
+          [102, 1],
+          [104, 3],
+        ]),
+      }),
+      key: 'POST /api/carts',
+      reached: false,
+      others: true,
+      shown: 6,
+      faults: [],
+    },
+    {
       name: 'points spent without an order',
       after: state({ points: 0 }),
       key: 'GET /api/customer/profile',
@@ -118,7 +133,9 @@ describe('stateFaults', () => {
       shown: null,
       faults: ['points went from 250 to 0'],
     },
-  ])('$name', ({ after, key, reached, shown, faults }) => {
-    expect(stateFaults(state(), after, { key, reached, shownCartCount: shown })).toEqual(faults);
+  ])('$name', ({ after, key, reached, others, shown, faults }) => {
+    expect(
+      stateFaults(state(), after, { key, reached, otherCartWrites: others, shownCartCount: shown }),
+    ).toEqual(faults);
   });
 });

@@ -41,6 +41,8 @@ export interface StateCheck {
   readonly reached: boolean;
   /** The payment was tapped again after it failed. */
   readonly retried?: boolean;
+  /** The same step sent other cart changes too (buying an order again adds line by line). */
+  readonly otherCartWrites?: boolean;
   /** "POST /api/carts" and the like. */
   readonly key: string;
   /** The cart count the screen shows, when it shows one. */
@@ -67,7 +69,8 @@ export function stateFaults(before: ServerState, after: ServerState, check: Stat
       before.cart.size !== after.cart.size ||
       [...before.cart].some(([sku, quantity]) => after.cart.get(sku) !== quantity);
     if (cartChanged) {
-      if (!check.reached || !cartWrite)
+      // Other changes of the same step may change it; then only what the screen shows counts.
+      if (!check.otherCartWrites && (!check.reached || !cartWrite))
         faults.push('the cart changed though the failed request changed nothing');
       else if (check.shownCartCount !== null && check.shownCartCount !== cartCount(after))
         faults.push(`the cart holds ${cartCount(after)} items, the screen shows ${check.shownCartCount}`);
