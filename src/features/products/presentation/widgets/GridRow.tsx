@@ -36,7 +36,7 @@ export const GridRow = memo(function GridRow({
   return (
     <View
       style={[styles.row, { minHeight: height }]}
-      onLayout={drawn ? onLayout : undefined}
+      onLayout={onLayout}
       testID="grid-row"
     >
       {row.map((product) => (
