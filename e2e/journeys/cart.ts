@@ -233,7 +233,6 @@ export const journeys: Journey[] = [
       await favourite.waitFor({ state: 'detached' });
       await settled(page);
       if ((await grid.getByTestId('product-card').count()) !== 0) throw new Error('the grid is not empty');
-      await grid.getByText('You have no favorites yet.', { exact: true }).waitFor();
       await expectAccessibleScreen(page, 'no favourites');
     },
   },

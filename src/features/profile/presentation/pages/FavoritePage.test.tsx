@@ -14,7 +14,6 @@ import { PreferenceKeys } from '@/core/utils/Preferences';
 import { StorageKeys } from '@/core/utils/SecureStorage';
 import { setUpTestApp, type SentRequest, type TestApp } from '@/test/http';
 import { AuthenticationCubit } from '@/features/auth/presentation/AuthenticationCubit';
-import { NO_FAVORITES } from '@/features/profile/presentation/widgets/favorites/FavoriteGrid';
 import { FavoritePage } from './FavoritePage';
 
 type Json = Record<string, unknown>;
@@ -114,7 +113,7 @@ describe('the favourites page', () => {
       .filter((r) => r.path.startsWith('/favorite-products') || r.path.startsWith('/carts'))
       .map((r) => `${r.method} ${r.path}`);
 
-  it('shows its title and text, and an empty grid that says so when there are no favourites', async () => {
+  it('shows its title and text, and an empty grid without any message when there are no favourites', async () => {
     favouritesServer(app, []);
     await openFavourites();
     await waitFor(() =>
@@ -127,25 +126,7 @@ describe('the favourites page', () => {
       ),
     ).toBeTruthy();
     expect(cards()).toHaveLength(0);
-    expect(within(screen.getByTestId('favorite-grid')).getByText(NO_FAVORITES)).toBeTruthy();
-  });
-
-  it('says nothing before the first read has come, and nothing while it lists favourites', async () => {
-    let answer: (() => void) | null = null;
-    app.server.handler = (request: SentRequest) => {
-      if (request.method === 'GET' && request.path === '/favorite-products')
-        return new Promise((resolve) => {
-          answer = () => resolve({ status: 200, data: [product()] });
-        });
-      if (request.path === '/carts') return { status: 200, data: { products: [], total_price: 0 } };
-      return { status: 200, data: [] };
-    };
-    await openFavourites();
-    await waitFor(() => expect(answer).not.toBeNull());
-    expect(screen.queryByText(NO_FAVORITES)).toBeNull();
-    answer!();
-    await waitFor(() => expect(cards()).toHaveLength(1));
-    expect(screen.queryByText(NO_FAVORITES)).toBeNull();
+    expect(within(screen.getByTestId('favorite-grid')).queryAllByText(/./)).toHaveLength(0);
   });
 
   it('removing the last favourite sends DELETE, reads the list again and leaves an empty grid', async () => {
@@ -159,7 +140,7 @@ describe('the favourites page', () => {
       within(cards()[0]!).getByRole('button', { name: 'Remove from favourites, Jasmine Rice 25kg 1 sack' }),
     );
     await waitFor(() => expect(cards()).toHaveLength(0));
-    expect(screen.getByText(NO_FAVORITES)).toBeTruthy();
+    expect(within(screen.getByTestId('favorite-grid')).queryAllByText(/./)).toHaveLength(0);
     const change = app.server.requests.find((r) => r.method === 'DELETE');
     expect(change).toMatchObject({ path: '/favorite-products/1234', body: undefined });
     expect(reads().filter((r) => r === 'GET /favorite-products')).toHaveLength(3);

@@ -1,8 +1,6 @@
 import type React from 'react';
 import { useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-
-import { Fonts } from '@/core/constant/theme';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useIsTablet } from '@/core/state/BreakpointContext';
 import { useHolder, useHolderListener } from '@/core/state/HolderProvider';
@@ -18,12 +16,11 @@ const PADDING = 10;
 const COLUMN_GAP = 20;
 const ROW_GAP = 10;
 const ROUTE_NAME = 'FavoriteRoute';
-export const NO_FAVORITES = 'You have no favorites yet.';
 
 /**
  * The favourites as product cards. The list is read when the grid is first drawn, again after
  * each heart toggle, and again after each cart read so the cards show the new quantities.
- * A failed read keeps the cards shown; an empty list, once read, says so.
+ * A failed read keeps the cards shown; an empty list is an empty grid.
  */
 export function FavoriteGrid(): React.JSX.Element {
   const favorites = useHolder(FavoriteCubit);
@@ -44,7 +41,6 @@ export function FavoriteGrid(): React.JSX.Element {
   const cardWidth = Math.floor((width - PADDING * 2 - COLUMN_GAP * (columns - 1)) / columns);
   return (
     <View style={styles.grid} testID="favorite-grid">
-      {shown?.length === 0 ? <Text style={styles.empty}>{NO_FAVORITES}</Text> : null}
       {(shown ?? []).map((product, index) => (
         <ProductCardWidget
           key={`${index}:${product.sku}`}
@@ -61,12 +57,4 @@ export function FavoriteGrid(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: COLUMN_GAP, rowGap: ROW_GAP, padding: PADDING },
-  empty: {
-    flex: 1,
-    textAlign: 'center',
-    paddingVertical: 24,
-    fontFamily: Fonts.regular,
-    fontSize: 14,
-    color: '#373F50',
-  },
 });
