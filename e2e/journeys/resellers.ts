@@ -187,6 +187,7 @@ export const journeys: Journey[] = [
           .waitFor();
       }
       await page.screenshot({ path: path.join(shots, 'resellers-bought-again.png') });
+      await expectAccessibleScreen(page, 'cart after buying again');
     },
   },
   {
@@ -216,6 +217,7 @@ export const journeys: Journey[] = [
         .getByText(`${peso(each)} / piece`, { exact: true })
         .waitFor();
       await page.screenshot({ path: path.join(shots, 'resellers-per-piece-card.png') });
+      await expectAccessibleScreen(page, 'listing with the price of one piece');
 
       await page.goto(`/product-route?keyword=products&search=${single.sku}`);
       await shown(page.getByTestId('product-card')).getByText(single.product_name, { exact: true }).waitFor();
@@ -253,6 +255,7 @@ export const journeys: Journey[] = [
       await settled(page);
       await expectCreditFor(page, await server.cart(), info.available_credit);
       await page.screenshot({ path: path.join(shots, 'resellers-credit-over.png') });
+      await expectAccessibleScreen(page, 'cart over the pay-later credit');
 
       // One case less: the shortfall follows the server's new total.
       const line = shown(page.getByTestId(`cart-line-${dearest.sku}`));
