@@ -184,7 +184,7 @@ describe('the page frame signed out', () => {
 });
 
 describe('the page frame signed in', () => {
-  it('loads its cart after the first frame and shows the total and the item count', async () => {
+  it('loads its cart once drawn and shows the total and the item count', async () => {
     const { router, paths } = await openShop({ signedIn: true });
     await open(router, HomeRoute, 'home-page');
     await waitFor(() => expect(paths()).toContain('GET /carts'));
