@@ -40,8 +40,11 @@ const theme: Theme = {
 
 const RouterContext = createContext<AppRouter | null>(null);
 
-/** Page chunks fetched at a time once the first screen is idle. */
-const PREFETCH_AT_ONCE = 2;
+/**
+ * Page chunks fetched at a time once the first screen is idle: one, since several routes may
+ * share a chunk, and a second ask made while the first is on its way would fetch it again.
+ */
+const PREFETCH_AT_ONCE = 1;
 
 export interface AppRouterOptions {
   /**
@@ -100,7 +103,7 @@ export class AppRouter {
   }
 
   /**
-   * Once the first screen has settled, fetches the code of every page (a few at a time in idle
+   * Once the first screen has settled, fetches the code of every page (one at a time in idle
    * periods, the likely next pages first), so that a later page change waits for its data alone.
    * Runs once.
    */

@@ -38,8 +38,8 @@ describe('fetching the pages once the first screen is idle', () => {
     idle.length = 0;
   });
 
-  it('asks for each page once, two at a time in idle periods, the likely next pages first', async () => {
-    const { routes, asked, arrive } = tableOf(['StartRoute', 'ARoute', 'BRoute', 'CRoute', 'DRoute']);
+  it('asks for each page once, one at a time in idle periods, the likely next pages first', async () => {
+    const { routes, asked, arrive } = tableOf(['StartRoute', 'ARoute', 'BRoute', 'CRoute']);
     const router = new AppRouter(routes, { prefetchFirst: ['CRoute', 'BRoute'] });
     expect(router.chunkOf('CRoute')?.loaded).toBeUndefined();
 
@@ -50,26 +50,22 @@ describe('fetching the pages once the first screen is idle', () => {
     await idlePeriod();
     expect(asked).toEqual([]);
     await idlePeriod();
-    expect(asked).toEqual(['CRoute', 'BRoute']);
-
-    // The next starts only once one of the two has arrived, in the next idle period.
-    arrive('BRoute');
-    await Promise.resolve();
-    await Promise.resolve();
+    expect(asked).toEqual(['CRoute']);
     await idlePeriod();
-    expect(asked).toEqual(['CRoute', 'BRoute', 'StartRoute']);
-    expect(router.chunkOf('BRoute')?.loaded).toBe(Page);
+    // The next waits until the one on its way has arrived.
+    expect(asked).toEqual(['CRoute']);
 
-    for (const name of ['CRoute', 'StartRoute', 'ARoute', 'DRoute']) {
+    for (const name of ['CRoute', 'BRoute', 'StartRoute', 'ARoute']) {
       arrive(name);
       await Promise.resolve();
       await Promise.resolve();
       await idlePeriod();
     }
-    expect(asked).toEqual(['CRoute', 'BRoute', 'StartRoute', 'ARoute', 'DRoute']);
+    expect(asked).toEqual(['CRoute', 'BRoute', 'StartRoute', 'ARoute']);
+    expect(router.chunkOf('BRoute')?.loaded).toBe(Page);
     // A page opened later uses the code already there.
     await router.chunkOf('ARoute')?.load();
-    expect(asked).toHaveLength(5);
+    expect(asked).toHaveLength(4);
   });
 
   it('fetches nothing ahead when the router was not asked to', async () => {
