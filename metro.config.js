@@ -3,10 +3,14 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-// Production bundles drop the exports nothing imports (Expo's tree shaking; both flags are
-// needed). An export in the environment wins, so a build can still turn it off.
-process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
-process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+// Production web bundles drop the exports nothing imports (Expo's tree shaking; both flags are
+// needed). The phone bundles keep every module, as on the devices they were tried on. An export
+// in the environment wins, so a build can still turn it off (or on).
+const platformFlag = process.argv.findIndex((a) => a === '--platform' || a === '-p');
+if (platformFlag >= 0 && process.argv[platformFlag + 1] === 'web') {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+}
 
 const config = getDefaultConfig(__dirname);
 
