@@ -1,7 +1,7 @@
 // The browser journeys with one request failing at a time. Each worker has its own back end and
 // fault proxy; a journey runs until its chosen request has met its fault, then the screen is checked.
 // Usage: tsx e2e/faults/run.ts --port 8788 --web-dir dist-e2e-8788 [--workers 8] [--seed 7919]
-//          [--sample 120] [--case 3.5.1,4.2.0] [--only text] [--json out.json] [--full]
+//          [--sample 120] [--case 3~POST/api/carts~1~0,…] [--only text] [--json out.json] [--full]
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -317,7 +317,9 @@ async function checkScreen(
     urlAtFault,
     alone,
     formSent,
+    abandoned,
   }: {
+    abandoned: boolean;
     signedIn: boolean;
     urlAtFault: string | null;
     /** no other change in the same step, once the overlay is gone */ alone: () => boolean;
@@ -350,7 +352,7 @@ async function checkScreen(
       problems.push(`the field ${typed.locator.toString()} holds "${value}", typed "${typed.value}"`);
   }
 
-  if (c.fault === '503-body' || c.fault === '503-empty') {
+  if (!abandoned && (c.fault === '503-body' || c.fault === '503-empty')) {
     const shownPage = await visible(page, 'maintenance-page')
       .first()
       .waitFor({ timeout: 10_000 })
@@ -368,7 +370,7 @@ async function checkScreen(
         .catch(() => problems.push('back does not close the maintenance page'));
     }
   }
-  const expected = alone() ? expectedAnswer(c.step.key, c.fault, signedIn) : null;
+  const expected = !abandoned && alone() ? expectedAnswer(c.step.key, c.fault, signedIn) : null;
   if (expected && 'shows' in expected) await expectText(page, expected.shows, problems);
 
   const text = await page.evaluate(() => document.body.innerText);
@@ -459,10 +461,13 @@ async function runCase(browser: Browser, worker: Worker, journeys: Journey[], c:
     const faultPage = pageOf(session, c.step.key, c.step.occurrence);
     if (!end) problems.push('the failed request never ended');
     else {
+      // A request the app gave up before its answer came has no answer to show.
+      const abandoned = end.how === 'closed by the client' && c.fault !== 'no-answer';
       await checkScreen(
         faultPage,
         c,
         {
+          abandoned,
           signedIn: token !== null,
           urlAtFault,
           alone: () => !otherCartWrites(worker, c),
@@ -492,7 +497,7 @@ async function runCase(browser: Browser, worker: Worker, journeys: Journey[], c:
   } finally {
     driver.halted = true;
     if (problems.length > 0) {
-      const shot = path.join(OUT, `case-${c.id}.png`);
+      const shot = path.join(OUT, `case-${c.id.replace(/[^\w~#-]+/g, '_')}.png`);
       await session.page.screenshot({ path: shot }).catch(() => undefined);
     }
     await session.context.close();
@@ -526,7 +531,8 @@ function chooseCases(steps: Step[], journeyCount: number): { cases: Case[]; cove
   const all: Case[] = [];
   for (const step of steps)
     for (const [f, fault] of FAULTS.entries())
-      all.push({ id: `${step.journey}.${step.index}.${f}`, step, fault });
+      // Named by journey, request and occurrence, so that a replay finds the same request.
+      all.push({ id: `${step.journey}~${step.key.replace(' ', '')}~${step.occurrence}~${f}`, step, fault });
   const only = arg('case');
   if (only) {
     const ids = new Set(only.split(','));
@@ -636,7 +642,7 @@ async function main(): Promise<void> {
     console.log('  (the build sets no REQUEST_TIMEOUT_MS: each unanswered request waits the full time-out)');
   const journeys = await loadJourneys();
   const wantedJourneys = arg('case')
-    ? new Set((arg('case') ?? '').split(',').map((id) => Number(id.split('.')[0])))
+    ? new Set((arg('case') ?? '').split(',').map((id) => Number(id.split('~')[0])))
     : null;
   const workers = await Promise.all(Array.from({ length: WORKERS }, (_, i) => startWorker(i)));
   // The back ends go with the run, however it ends.
