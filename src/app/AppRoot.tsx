@@ -17,7 +17,7 @@ import { locator } from '@/core/utils/locator';
 import { MaintenancePage } from '@/features/shared/presentation/MaintenancePage';
 import { BreakpointContext } from '@/core/state/BreakpointContext';
 import { createRootSession, type RootSession } from './rootSession';
-import { PREFETCH_FIRST, routeTable } from './routeTable';
+import { FETCHED_WHEN_OPENED, PREFETCH_FIRST, routeTable } from './routeTable';
 
 /** dispose: the support-chat session ends and the root's push utility closes its message stream. */
 function endRoot(firebaseUtil: FirebaseUtil): void {
@@ -42,7 +42,9 @@ export function AppRoot({
 }: AppRootProps): React.JSX.Element {
   // One router, one session and one push utility for the life of the root (made without side effects).
   const [router] = useState(
-    () => givenRouter ?? new AppRouter(routeTable, { prefetchFirst: PREFETCH_FIRST }),
+    () =>
+      givenRouter ??
+      new AppRouter(routeTable, { prefetchFirst: PREFETCH_FIRST, fetchedWhenOpened: FETCHED_WHEN_OPENED }),
   );
   const [rootSession] = useState(session);
   useOwned(() => new FirebaseUtil(), endRoot);

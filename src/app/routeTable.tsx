@@ -80,6 +80,12 @@ export const PREFETCH_FIRST = [
   'HomeRoute',
 ] as const;
 
+/**
+ * Fetched only when opened: the content page's HTML renderer is the largest chunk, and evaluating
+ * it ahead blocks the interface for longer than the page saves when it is opened.
+ */
+export const FETCHED_WHEN_OPENED = ['ContentRoute'] as const;
+
 const table: readonly RouteDefinition[] = [
   defineRoute('SigninRoute', 'SigninPage', () => import('./laterPages').then((m) => m.SigninPage)),
   defineRoute('ForgotPasswordRoute', 'ForgotPasswordPage', () =>

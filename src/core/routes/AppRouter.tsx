@@ -52,6 +52,8 @@ export interface AppRouterOptions {
    * pages). Without it, a page's code is fetched when the page is first opened.
    */
   readonly prefetchFirst?: readonly string[];
+  /** Routes whose page code is fetched only when the page is opened (a large chunk rarely needed). */
+  readonly fetchedWhenOpened?: readonly string[];
 }
 
 /**
@@ -77,6 +79,7 @@ export class AppRouter {
   private readonly pending: (() => void)[] = [];
   private readonly chunks: ReadonlyMap<string, PageChunk<AnyPage>>;
   private readonly prefetchFirst: readonly string[] | undefined;
+  private readonly fetchedWhenOpened: readonly string[];
   private prefetching = false;
 
   constructor(routes: readonly RouteDefinition[], options: AppRouterOptions = {}) {
@@ -88,6 +91,7 @@ export class AppRouter {
     }
     this.routes = routes;
     this.prefetchFirst = options.prefetchFirst;
+    this.fetchedWhenOpened = options.fetchedWhenOpened ?? [];
     this.chunks = new Map(routes.map((route) => [route.name, chunkOf(route.load)]));
     this.screens = new Map(
       routes.map((route) => [
@@ -114,7 +118,7 @@ export class AppRouter {
     const queue = [
       ...first,
       ...this.routes.map((route) => route.name).filter((name) => !first.includes(name)),
-    ];
+    ].filter((name) => !this.fetchedWhenOpened.includes(name));
     const next = (): void => {
       const name = queue.shift();
       if (name === undefined) return;

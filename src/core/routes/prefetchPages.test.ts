@@ -38,9 +38,12 @@ describe('fetching the pages once the first screen is idle', () => {
     idle.length = 0;
   });
 
-  it('asks for each page once, one at a time in idle periods, the likely next pages first', async () => {
-    const { routes, asked, arrive } = tableOf(['StartRoute', 'ARoute', 'BRoute', 'CRoute']);
-    const router = new AppRouter(routes, { prefetchFirst: ['CRoute', 'BRoute'] });
+  it('asks for each page once, one at a time in idle periods, the likely next pages first, and not for one kept until opened', async () => {
+    const { routes, asked, arrive } = tableOf(['StartRoute', 'ARoute', 'BRoute', 'CRoute', 'BigRoute']);
+    const router = new AppRouter(routes, {
+      prefetchFirst: ['CRoute', 'BRoute'],
+      fetchedWhenOpened: ['BigRoute'],
+    });
     expect(router.chunkOf('CRoute')?.loaded).toBeUndefined();
 
     router.prefetchPagesWhenIdle();
@@ -61,6 +64,8 @@ describe('fetching the pages once the first screen is idle', () => {
       await Promise.resolve();
       await idlePeriod();
     }
+    await idlePeriod();
+    // All but the page fetched only when it is opened.
     expect(asked).toEqual(['CRoute', 'BRoute', 'StartRoute', 'ARoute']);
     expect(router.chunkOf('BRoute')?.loaded).toBe(Page);
     // A page opened later uses the code already there.
