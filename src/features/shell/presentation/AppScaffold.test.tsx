@@ -101,9 +101,12 @@ interface Shop {
 async function openShop({
   signedIn,
   answer,
+  sessionCheck,
 }: {
   signedIn: boolean;
   answer?: (request: SentRequest) => StubAnswer | undefined;
+  /** Holds the start-up session check until it settles. */
+  sessionCheck?: Promise<void>;
 }): Promise<Shop> {
   const app = setUpTestApp();
   registerAccounts(locator);
@@ -122,11 +125,20 @@ async function openShop({
     return { status: 200, data: { message: 'Added to cart' } };
   };
   const router = new AppRouter(testRoutes);
-  const session = (): RootSession => ({
-    ...createRootSession(),
-    deepLinkHandler: (kind) => ({ kind, initDynamicLinks: () => Promise.resolve() }),
-  });
+  const session = (): RootSession => {
+    const made: RootSession = {
+      ...createRootSession(),
+      deepLinkHandler: (kind) => ({ kind, initDynamicLinks: () => Promise.resolve() }),
+    };
+    if (sessionCheck) {
+      const check = made.authentication.checkToken.bind(made.authentication);
+      made.authentication.checkToken = () => sessionCheck.then(check);
+    }
+    return made;
+  };
   render(<AppRoot router={router} session={session} />);
+  if (sessionCheck)
+    return { app, router, paths: () => app.server.requests.map((r) => `${r.method} ${r.path}`) };
   await screen.findByText('OnboardingPage');
   return { app, router, paths: () => app.server.requests.map((r) => `${r.method} ${r.path}`) };
 }
@@ -257,6 +269,21 @@ describe('the page frame signed in', () => {
     await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(screen.queryByTestId('outer-page')).toBeNull();
     expect(stackNames(router)).toEqual(['OnboardingRoute', 'ProductRoute']);
+  });
+
+  it('a page drawn before the start-up session check has ended reads the cart once it has', async () => {
+    let endCheck = () => {};
+    const sessionCheck = new Promise<void>((resolve) => (endCheck = resolve));
+    const { router, paths } = await openShop({ signedIn: true, sessionCheck });
+    await open(router, new ProductRoute(), 'scaffold-scroll');
+    expect(paths()).not.toContain('GET /carts');
+    await act(async () => endCheck());
+    await waitFor(() => expect(paths().filter((p) => p === 'GET /carts')).toHaveLength(1));
+    await waitFor(() =>
+      expect(screen.getByTestId('cart-button').props.accessibilityLabel).toBe('Cart, 6 items'),
+    );
+    await nextFrames();
+    expect(paths().filter((p) => p === 'GET /carts')).toHaveLength(1);
   });
 
   it('reads the cart once more when it is the top page again', async () => {

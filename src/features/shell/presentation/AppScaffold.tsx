@@ -18,6 +18,7 @@ import { AuthenticationCubit } from '@/features/auth/presentation/Authentication
 import {
   AuthenticationAuthenticated,
   AuthenticationUnauthenticated,
+  AuthenticationUninitialized,
 } from '@/features/auth/presentation/AuthenticationState';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
 import { CartError, CartLoading, CartSuccess } from '@/features/cart/presentation/CartState';
@@ -26,7 +27,7 @@ import { CategoryFetched } from '@/features/category/presentation/CategoryState'
 import { Colors } from '@/core/constant/colors';
 import { failureMessage } from '@/core/error/Failure';
 import { useRouter } from '@/core/routes/AppRouter';
-import { usePageReturn } from '@/core/routes/pageOnTop';
+import { usePageOnTop, usePageReturn } from '@/core/routes/pageOnTop';
 import { SigninRoute } from '@/features/auth/routes';
 import { useHolder, useHolderListener } from '@/core/state/HolderProvider';
 import { useAfterCommit } from '@/core/state/useAfterCommit';
@@ -111,9 +112,18 @@ function ScaffoldFrame({
   useEscapeKey(drawerOpen, () => setDrawerOpen(false));
 
   // The cart of a signed-in customer, right after the page's own first requests.
+  const awaitingSession = useRef(false);
   useAfterCommit(() => {
     if (session.state instanceof AuthenticationAuthenticated) void cart.getList();
+    // A page drawn before the start-up session check has ended reads the cart once it has.
+    else awaitingSession.current = session.state instanceof AuthenticationUninitialized;
   }, cart);
+  const onTop = usePageOnTop();
+  useHolderListener(session, (state) => {
+    if (!awaitingSession.current || state instanceof AuthenticationUninitialized) return;
+    awaitingSession.current = false;
+    if (state instanceof AuthenticationAuthenticated && onTop()) void cart.getList();
+  });
 
   // Back on top after another page (where the cart may have changed): the cart is read again;
   // until it arrives the badge and bottom bar keep this page's last figures.
