@@ -416,6 +416,7 @@ async function runCase(browser: Browser, worker: Worker, journeys: Journey[], c:
   let before: ServerState | null = null;
   let token: string | null = null;
   let urlAtFault: string | null = null;
+  let documentAtFault: number | null = null;
   const view: { session: Session | null } = { session: null };
   let retried = false;
   const ended = worker.proxy.arm({
@@ -425,7 +426,9 @@ async function runCase(browser: Browser, worker: Worker, journeys: Journey[], c:
     before: async (request) => {
       // The journey stops at the step whose request fails; the checks take over from here.
       driver.halted = true;
-      urlAtFault = view.session ? pageOf(view.session, request.key, request.occurrence).url() : null;
+      const from = view.session ? pageOf(view.session, request.key, request.occurrence) : null;
+      urlAtFault = from?.url() ?? null;
+      documentAtFault = from ? driver.documentOf(from) : null;
       token = request.token;
       if (token) before = await readState(worker.backEnd, token);
     },
@@ -462,7 +465,10 @@ async function runCase(browser: Browser, worker: Worker, journeys: Journey[], c:
     if (!end) problems.push('the failed request never ended');
     else {
       // A request the app gave up before its answer came has no answer to show.
-      const abandoned = end.how === 'closed by the client' && c.fault !== 'no-answer';
+      // So has one whose page loaded another document meanwhile (a reload or an address typed in).
+      const abandoned =
+        (end.how === 'closed by the client' && c.fault !== 'no-answer') ||
+        (documentAtFault !== null && driver.documentOf(faultPage) !== documentAtFault);
       await checkScreen(
         faultPage,
         c,
@@ -527,12 +533,17 @@ async function retryPayment(p: Page): Promise<boolean> {
   return tapped;
 }
 
-function chooseCases(steps: Step[], journeyCount: number): { cases: Case[]; covered: number } {
+function allCases(steps: Step[]): Case[] {
   const all: Case[] = [];
   for (const step of steps)
     for (const [f, fault] of FAULTS.entries())
       // Named by journey, request and occurrence, so that a replay finds the same request.
       all.push({ id: `${step.journey}~${step.key.replace(' ', '')}~${step.occurrence}~${f}`, step, fault });
+  return all;
+}
+
+function chooseCases(steps: Step[], journeyCount: number): { cases: Case[]; covered: number } {
+  const all = allCases(steps);
   const only = arg('case');
   if (only) {
     const ids = new Set(only.split(','));
@@ -679,20 +690,42 @@ async function main(): Promise<void> {
       `seed ${SEED}: ${cases.length} of ${steps.length * FAULTS.length} cases (${covered} cover every kind × fault, every payment without an answer and every journey, ${cases.length - covered} sampled)`,
     );
     console.log(`cases: ${cases.map((c) => c.id).join(',')}`);
-    const outcomes = await inParallel(cases, workers, async (worker, c) => {
-      const outcome = await runCase(browser, worker, journeys, c).catch((error: unknown): Outcome => ({
-        case: c,
-        status: 'failed',
-        problems: [`the case could not run: ${error instanceof Error ? error.message : String(error)}`],
-        shown: '',
-        ms: 0,
-      }));
-      if (outcome.status === 'failed')
-        console.log(
-          `✗ ${c.id} ${c.step.key}#${c.step.occurrence} under ${c.fault} (journey ${c.step.journey}): ${outcome.problems.join('; ')}${outcome.shown ? ` [shown: ${outcome.shown}]` : ''}`,
-        );
-      return outcome;
-    });
+    const runAll = (list: Case[]) =>
+      inParallel(list, workers, async (worker, c) => {
+        const outcome = await runCase(browser, worker, journeys, c).catch((error: unknown): Outcome => ({
+          case: c,
+          status: 'failed',
+          problems: [`the case could not run: ${error instanceof Error ? error.message : String(error)}`],
+          shown: '',
+          ms: 0,
+        }));
+        if (outcome.status === 'failed')
+          console.log(
+            `✗ ${c.id} ${c.step.key}#${c.step.occurrence} under ${c.fault} (journey ${c.step.journey}): ${outcome.problems.join('; ')}${outcome.shown ? ` [shown: ${outcome.shown}]` : ''}`,
+          );
+        return outcome;
+      });
+    const outcomes = await runAll(cases);
+    // A cell whose case was not reached (the journey took another way) gets another request of
+    // its kind, drawn from the same seed, so that every kind meets every fault.
+    const next = random(SEED + 1);
+    for (let round = 0; round < 2 && !arg('case'); round += 1) {
+      const again: Case[] = [];
+      for (const kind of KINDS)
+        for (const fault of FAULTS) {
+          const cell = outcomes.filter((o) => o.case.step.kind === kind && o.case.fault === fault);
+          if (cell.length === 0 || cell.some((o) => o.status !== 'not reached')) continue;
+          const tried = new Set(outcomes.map((o) => o.case.id));
+          const candidates = allCases(steps).filter(
+            (x) => x.step.kind === kind && x.fault === fault && !tried.has(x.id),
+          );
+          const pick = candidates[Math.floor(next() * candidates.length)];
+          if (pick) again.push(pick);
+        }
+      if (again.length === 0) break;
+      console.log(`in place of cases not reached: ${again.map((c) => c.id).join(',')}`);
+      outcomes.push(...(await runAll(again)));
+    }
     for (const o of outcomes) {
       if (o.status === 'passed') passed += 1;
       if (o.status === 'failed') failed += 1;
