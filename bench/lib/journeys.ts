@@ -156,15 +156,23 @@ export async function appRun(
     );
     await quiet(page);
 
-    const product = await page.evaluate(() => {
-      for (const card of Array.from(document.querySelectorAll('[data-testid="product-card"]'))) {
-        const box = card.getBoundingClientRect();
-        const name = card.querySelector('[role="button"]')?.getAttribute('aria-label');
-        if (name && card.checkVisibility() && box.top >= 90 && box.bottom <= window.innerHeight - 90)
-          return name;
-      }
-      return null;
-    });
+    // The grid may still be drawing the rows the scroll brought into view: wait for one.
+    const found = await page
+      .waitForFunction(
+        () => {
+          for (const card of Array.from(document.querySelectorAll('[data-testid="product-card"]'))) {
+            const box = card.getBoundingClientRect();
+            const name = card.querySelector('[role="button"]')?.getAttribute('aria-label');
+            if (name && card.checkVisibility() && box.top >= 90 && box.bottom <= window.innerHeight - 90)
+              return name;
+          }
+          return null;
+        },
+        null,
+        { timeout: 10_000, polling: 100 },
+      )
+      .catch(() => null);
+    const product = found ? ((await found.jsonValue()) as string) : null;
     if (!product) throw new Error('no product card wholly on screen');
     await watch(page, 'detail', [{ selector: HEADINGS.join(', '), text: product }]);
     await page
