@@ -301,8 +301,10 @@ async function shownCartCount(page: Page): Promise<number | null> {
 
 /** Waits for a text to appear anywhere on screen. */
 async function expectText(page: Page, text: string, problems: string[]): Promise<void> {
+  // The text alone, or as the reason after a name ("Item: text") in a toast that lists several.
+  const escaped = text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   await page
-    .getByText(text, { exact: true })
+    .getByText(new RegExp(`^(.*: )?${escaped}$`))
     .locator('visible=true')
     .first()
     .waitFor({ timeout: 10_000 })
