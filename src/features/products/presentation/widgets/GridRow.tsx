@@ -34,11 +34,7 @@ export const GridRow = memo(function GridRow({
     [onHeight],
   );
   return (
-    <View
-      style={[styles.row, { minHeight: height }]}
-      onLayout={onLayout}
-      testID="grid-row"
-    >
+    <View style={[styles.row, { minHeight: height }]} onLayout={onLayout} testID="grid-row">
       {row.map((product) => (
         <View key={product.sku} style={styles.cell}>
           {drawn ? renderCard(product) : null}
