@@ -368,6 +368,19 @@ export const journeys: Journey[] = [
       const cards = page.getByTestId('product-card').locator('visible=true');
       await cards.nth(1).waitFor();
       await settled(page);
+      // A row takes its height once its cards are drawn (they draw after the row itself).
+      await page
+        .waitForFunction(
+          () => {
+            const [a, b] = Array.from(document.querySelectorAll('[data-testid="product-card"]'))
+              .map((card) => card.getBoundingClientRect())
+              .filter((box) => box.height > 0);
+            return !!a && !!b && Math.abs(a.height - b.height) <= 1 && Math.abs(a.y - b.y) <= 1;
+          },
+          undefined,
+          { timeout: 10_000 },
+        )
+        .catch(() => undefined);
       const [left, right] = [await boxOf(cards.nth(0)), await boxOf(cards.nth(1))];
       const [leftPlus, rightPlus] = [
         await boxOf(cards.nth(0).getByRole('button', { name: /^Add one / })),
