@@ -368,14 +368,23 @@ export const journeys: Journey[] = [
       const cards = page.getByTestId('product-card').locator('visible=true');
       await cards.nth(1).waitFor();
       await settled(page);
-      // A row takes its height once its cards are drawn (they draw after the row itself).
+      // A row takes its height once its cards are drawn (they draw after the row itself) and
+      // the cart's quantities are in.
       await page
         .waitForFunction(
           () => {
             const [a, b] = Array.from(document.querySelectorAll('[data-testid="product-card"]'))
-              .map((card) => card.getBoundingClientRect())
-              .filter((box) => box.height > 0);
-            return !!a && !!b && Math.abs(a.height - b.height) <= 1 && Math.abs(a.y - b.y) <= 1;
+              .filter((card) => card.getBoundingClientRect().height > 0)
+              .map((card) => ({
+                box: card.getBoundingClientRect(),
+                plus: card.querySelector('[aria-label^="Add one "]')?.getBoundingClientRect(),
+              }));
+            if (!a?.plus || !b?.plus) return false;
+            return (
+              Math.abs(a.box.height - b.box.height) <= 1 &&
+              Math.abs(a.box.y - b.box.y) <= 1 &&
+              Math.abs(a.plus.y - b.plus.y) <= 1
+            );
           },
           undefined,
           { timeout: 10_000 },
