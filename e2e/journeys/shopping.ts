@@ -368,37 +368,29 @@ export const journeys: Journey[] = [
       const cards = page.getByTestId('product-card').locator('visible=true');
       await cards.nth(1).waitFor();
       await settled(page);
-      // A row takes its height once its cards are drawn (they draw after the row itself) and
-      // the cart's quantities are in.
-      await page
-        .waitForFunction(
-          () => {
-            const [a, b] = Array.from(document.querySelectorAll('[data-testid="product-card"]'))
-              .filter((card) => card.getBoundingClientRect().height > 0)
-              .map((card) => ({
-                box: card.getBoundingClientRect(),
-                plus: card.querySelector('[aria-label^="Add one "]')?.getBoundingClientRect(),
-              }));
-            if (!a?.plus || !b?.plus) return false;
-            return (
-              Math.abs(a.box.height - b.box.height) <= 1 &&
-              Math.abs(a.box.y - b.box.y) <= 1 &&
-              Math.abs(a.plus.y - b.plus.y) <= 1
-            );
-          },
-          undefined,
-          { timeout: 10_000 },
-        )
-        .catch(() => undefined);
-      const [left, right] = [await boxOf(cards.nth(0)), await boxOf(cards.nth(1))];
-      const [leftPlus, rightPlus] = [
-        await boxOf(cards.nth(0).getByRole('button', { name: /^Add one / })),
-        await boxOf(cards.nth(1).getByRole('button', { name: /^Add one / })),
-      ];
-      if (Math.abs(left.y - right.y) > 1 || Math.abs(left.height - right.height) > 1)
-        throw new Error(`one grid row, two heights: ${left.height} and ${right.height}`);
-      if (Math.abs(leftPlus.y - rightPlus.y) > 1)
-        throw new Error('the plus buttons of one row do not line up');
+      // Read in one go: rows grow together when a taller row is drawn further down, and the row's
+      // cards take their height once drawn (after the row itself) and the cart's quantities are in.
+      const firstRow = (mode: string): boolean | number[][] => {
+        const cards = Array.from(document.querySelectorAll('[data-testid="product-card"]'))
+          .filter((card) => card.checkVisibility({ visibilityProperty: true }))
+          .slice(0, 2)
+          .map((card) => {
+            const box = card.getBoundingClientRect();
+            const plus = card.querySelector('[aria-label^="Add one "]')?.getBoundingClientRect();
+            return [box.y, box.height, plus?.y ?? Number.NaN];
+          });
+        const [a, b] = cards;
+        const linedUp = !!a && !!b && a.every((value, i) => Math.abs(value - (b[i] ?? Number.NaN)) <= 1);
+        return mode === 'check' ? linedUp : cards;
+      };
+      const linedUp = await page.waitForFunction(firstRow, 'check', { timeout: 10_000 }).then(
+        () => true,
+        () => false,
+      );
+      if (!linedUp)
+        throw new Error(
+          `the first grid row's cards or plus buttons do not line up (y, height, plus y): ${JSON.stringify(await page.evaluate(firstRow, 'read'))}`,
+        );
 
       // A related row is as high as its cards.
       await cards.nth(0).getByRole('img').first().click();
