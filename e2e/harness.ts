@@ -70,6 +70,14 @@ export async function newContext(
   };
 }
 
+/** The visible one: pages lower in the stack stay mounted. */
+export const shown = (locator: Locator): Locator => locator.locator('visible=true').first();
+
+/** Once the loading overlay is gone. */
+export async function settled(page: Page): Promise<void> {
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+}
+
 /** The loading overlay must be gone at the end of every journey. */
 export async function expectNoOverlay(page: Page): Promise<void> {
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });

@@ -3,20 +3,13 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { demoPassword } from '../canary/canaries';
-import { expectAccessibleScreen, expectTouchTargets, PHONE, type Journey } from '../harness';
+import { expectAccessibleScreen, expectTouchTargets, type Journey, PHONE, settled, shown } from '../harness';
 
 const PASSWORD = demoPassword();
 const CARD_1 = 'Lumora Wholesale delivers to NCR Plus and nearby provinces!';
 const CARD_2 = 'Enjoy exclusive deals and LumoShopper privileges today!';
 const TAKEN = 'The email has already been taken.';
 const shots = path.join(__dirname, '..', 'out');
-
-/** The visible one: pages lower in the stack stay mounted. */
-const shown = (locator: Locator): Locator => locator.locator('visible=true').first();
-
-async function settled(page: Page): Promise<void> {
-  await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
-}
 
 /** Whether the element lies on the phone's screen (not scrolled off to a side). */
 async function onScreen(locator: Locator): Promise<boolean> {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { demoPassword } from '../canary/canaries';
-import { expectAccessibleScreen, type Journey } from '../harness';
+import { expectAccessibleScreen, type Journey, settled, shown } from '../harness';
 
 const PASSWORD = demoPassword();
 const SIGNED_OUT_MESSAGE = 'Sign in or sign up to proceed shopping.';
@@ -55,15 +55,8 @@ async function closeBannerPopUps(page: Page): Promise<void> {
   }
 }
 
-/** The visible one: pages lower in the stack stay mounted. */
-const shown = (locator: Locator): Locator => locator.locator('visible=true').first();
-
 const appBarCart = (page: Page): Locator =>
   shown(page.getByRole('toolbar').getByRole('button', { name: /^Cart, \d+ items?$/ }));
-
-async function settled(page: Page): Promise<void> {
-  await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
-}
 
 function cartLine(page: Page, sku: number): Locator {
   return shown(page.getByTestId(`cart-line-${sku}`));

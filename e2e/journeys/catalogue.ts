@@ -1,16 +1,9 @@
-import type { Locator, Page, Response } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 
 import { demoPassword } from '../canary/canaries';
-import { expectAccessibleScreen, type Journey, type JourneyContext } from '../harness';
+import { expectAccessibleScreen, type Journey, type JourneyContext, settled, shown } from '../harness';
 
 const PASSWORD = demoPassword();
-
-/** The visible one: pages lower in the stack stay mounted. */
-const shown = (locator: Locator): Locator => locator.locator('visible=true').first();
-
-async function settled(page: Page): Promise<void> {
-  await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
-}
 
 /** Through the sign-in page. */
 async function signIn({ page }: JourneyContext, email: string): Promise<void> {

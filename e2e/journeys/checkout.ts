@@ -1,7 +1,7 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { demoPassword } from '../canary/canaries';
-import { expectAccessibleScreen, expectTouchTargets, type Journey } from '../harness';
+import { expectAccessibleScreen, expectTouchTargets, type Journey, settled, shown } from '../harness';
 
 const PASSWORD = demoPassword();
 const NO_ADDRESS = 'Kindly select your preferred shipping address.';
@@ -103,13 +103,6 @@ class Customer {
     if (cart.total_price < atLeast) throw new Error(`could not fill the cart to ${atLeast}`);
     return cart;
   }
-}
-
-/** The visible one: pages lower in the stack stay mounted. */
-const shown = (locator: Locator): Locator => locator.locator('visible=true').first();
-
-async function settled(page: Page): Promise<void> {
-  await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
 }
 
 async function signIn(page: Page, email: string): Promise<void> {

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { demoPassword } from '../canary/canaries';
-import { expectAccessibleScreen, expectTouchTargets, type Journey } from '../harness';
+import { expectAccessibleScreen, expectTouchTargets, type Journey, settled, shown } from '../harness';
 
 const PASSWORD = demoPassword();
 const GREY = 'rgb(158, 158, 158)';
@@ -72,13 +72,6 @@ async function signIn(page: Page, email: string): Promise<void> {
   await page.getByLabel('password', { exact: true }).fill(PASSWORD);
   await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
   await page.getByTestId('home-page').waitFor();
-}
-
-/** The visible one: pages lower in the stack stay mounted. */
-const shown = (locator: Locator): Locator => locator.locator('visible=true').first();
-
-async function settled(page: Page): Promise<void> {
-  await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
 }
 
 async function expectTrue(condition: Promise<boolean> | boolean, what: string): Promise<void> {

@@ -3,18 +3,11 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { demoPassword } from '../canary/canaries';
-import { expectAccessibleScreen, type Journey } from '../harness';
+import { expectAccessibleScreen, type Journey, settled, shown } from '../harness';
 
 const PASSWORD = demoPassword();
 const BOTH_BOXES = 'You must accept both checkboxes to proceed.';
 const shots = path.join(__dirname, '..', 'out');
-
-/** The visible one: pages lower in the stack stay mounted. */
-const shown = (locator: Locator): Locator => locator.locator('visible=true').first();
-
-async function settled(page: Page): Promise<void> {
-  await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
-}
 
 function check(condition: boolean, what: string): void {
   if (!condition) throw new Error(`expected ${what}`);

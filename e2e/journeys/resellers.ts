@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Locator, Page, Request } from 'playwright-core';
 
 import { demoPassword } from '../canary/canaries';
-import { expectAccessibleScreen, expectTouchTargets, type Journey } from '../harness';
+import { expectAccessibleScreen, expectTouchTargets, type Journey, settled, shown } from '../harness';
 
 const PASSWORD = demoPassword();
 const shots = path.join(__dirname, '..', 'out');
@@ -32,15 +32,8 @@ interface ServerProduct {
   price: string;
 }
 
-/** The visible one: pages lower in the stack stay mounted. */
-const shown = (locator: Locator): Locator => locator.locator('visible=true').first();
-
 const peso = (amount: number): string =>
   `₱${new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(amount)}`;
-
-async function settled(page: Page): Promise<void> {
-  await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
-}
 
 async function signIn(page: Page, email: string): Promise<void> {
   await page.goto('/signin-route');

@@ -1,7 +1,7 @@
 import type { Locator, Page, Request } from 'playwright-core';
 
 import { demoPassword } from '../canary/canaries';
-import { expectAccessibleScreen, expectTouchTargets, type Journey } from '../harness';
+import { expectAccessibleScreen, expectTouchTargets, type Journey, settled, shown } from '../harness';
 
 const PASSWORD = demoPassword();
 
@@ -21,13 +21,6 @@ async function serverCart(baseUrl: string, email: string): Promise<ServerCart> {
     headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
   });
   return (await cart.json()) as ServerCart;
-}
-
-/** The visible one: pages lower in the stack stay mounted. */
-const shown = (locator: Locator): Locator => locator.locator('visible=true').first();
-
-async function settled(page: Page): Promise<void> {
-  await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 15_000 });
 }
 
 /** Sign-in by keyboard: Enter in the password field submits, Escape closes each pop-up banner. */
