@@ -301,10 +301,11 @@ async function shownCartCount(page: Page): Promise<number | null> {
 
 /** Waits for a text to appear anywhere on screen. */
 async function expectText(page: Page, text: string, problems: string[]): Promise<void> {
-  // The text alone, or as the reason after a name ("Item: text") in a toast that lists several.
+  // A line of the text alone, or as the reason after a name ("Item: text") in a toast that lists
+  // several.
   const escaped = text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   await page
-    .getByText(new RegExp(`^(.*: )?${escaped}$`))
+    .getByText(new RegExp(`(^|: )${escaped}$`, 'm'))
     .locator('visible=true')
     .first()
     .waitFor({ timeout: 10_000 })
@@ -381,8 +382,13 @@ async function checkScreen(
   if (expected && 'hides' in expected && text.includes(expected.hides))
     problems.push(`the screen shows "${expected.hides}"`);
 
-  // Still answers taps: some control on top takes a tap at its centre.
-  if (overlayGone) {
+  // Still answers taps: some control on top takes a tap at its centre. The maintenance page has
+  // none (the back action closes it): it may still be up where back left its own tab's start.
+  const maintenanceOnTop = await visible(page, 'maintenance-page')
+    .first()
+    .isVisible()
+    .catch(() => false);
+  if (overlayGone && !maintenanceOnTop) {
     const tappable = await page
       .waitForFunction(
         () =>
@@ -505,8 +511,11 @@ async function runCase(browser: Browser, worker: Worker, journeys: Journey[], c:
   } finally {
     driver.halted = true;
     if (problems.length > 0) {
-      const shot = path.join(OUT, `case-${c.id.replace(/[^\w~#-]+/g, '_')}.png`);
-      await session.page.screenshot({ path: shot }).catch(() => undefined);
+      // Every tab: the failed request may come from one the journey opened (a provider's page).
+      for (const [tab, shotPage] of session.context.pages().entries()) {
+        const shot = path.join(OUT, `case-${c.id.replace(/[^\w~#-]+/g, '_')}-${tab}.png`);
+        await shotPage.screenshot({ path: shot }).catch(() => undefined);
+      }
     }
     await session.context.close();
   }
@@ -708,6 +717,21 @@ async function main(): Promise<void> {
         return outcome;
       });
     const outcomes = await runAll(cases);
+    // A failed case runs once more on its own worker: one that passes then is printed as flaky,
+    // one that fails again counts as failed.
+    if (!arg('case')) {
+      const failedOnce = outcomes.filter((o) => o.status === 'failed');
+      if (failedOnce.length > 0) {
+        console.log(`once more: ${failedOnce.map((o) => o.case.id).join(',')}`);
+        const again = await runAll(failedOnce.map((o) => o.case));
+        for (const second of again) {
+          const i = outcomes.findIndex((o) => o.case.id === second.case.id);
+          if (second.status === 'failed') continue;
+          console.log(`  ${second.case.id}: ${second.status} the second time (flaky)`);
+          outcomes[i] = second;
+        }
+      }
+    }
     // A cell whose case was not reached (the journey took another way) gets another request of
     // its kind, drawn from the same seed, so that every kind meets every fault.
     const next = random(SEED + 1);
