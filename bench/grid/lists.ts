@@ -18,7 +18,15 @@ import type { Browser } from 'playwright-core';
 
 import { launch, PHONE } from '../../e2e/harness';
 import { median, spread } from '../lib/analysis';
-import { CATEGORY, closePopUps, quiet, SCROLL, staticCardsPage, staticCardsRun } from '../lib/journeys';
+import {
+  CATEGORY,
+  closePopUps,
+  quiet,
+  SCROLL,
+  signInReturning,
+  staticCardsPage,
+  staticCardsRun,
+} from '../lib/journeys';
 import { NETWORK, scrollFrames, throttledPage, type Frames } from '../lib/page';
 
 const root = path.resolve(__dirname, '..', '..');
@@ -141,16 +149,7 @@ async function listingScroll(browser: Browser, baseUrl: string): Promise<Frames>
     isMobile: true,
   });
   try {
-    // A returning customer, as the bench runner's: the onboarding seen once, then signed in.
-    const signIn = await context.newPage();
-    await signIn.goto('/');
-    await signIn.getByRole('button', { name: 'Next', exact: true }).locator('visible=true').click();
-    await signIn.getByRole('button', { name: 'Sign In', exact: true }).locator('visible=true').click();
-    await signIn.getByLabel('email address').fill(email);
-    await signIn.getByLabel('password', { exact: true }).fill(password);
-    await signIn.getByRole('button', { name: 'SIGN IN', exact: true }).click();
-    await signIn.getByTestId('home-page').waitFor();
-    await signIn.close();
+    await signInReturning(context, email, password);
 
     const { page, cdp } = await throttledPage(context, null);
     page.on('pageerror', (error) => console.error(`page error: ${error.message}`));

@@ -101,6 +101,27 @@ async function roundTrip(page: Page): Promise<number> {
   });
 }
 
+/**
+ * A returning customer, at full speed: the onboarding cards seen once, then signed in; both stay
+ * in the context's storage.
+ */
+export async function signInReturning(
+  context: BrowserContext,
+  email: string,
+  password: string,
+): Promise<void> {
+  const signIn = await context.newPage();
+  await signIn.goto('/');
+  await signIn.getByRole('button', { name: 'Next', exact: true }).locator('visible=true').click();
+  await signIn.getByRole('button', { name: 'Sign In', exact: true }).locator('visible=true').click();
+  await signIn.getByLabel('email address').fill(email);
+  await signIn.getByLabel('password', { exact: true }).fill(password);
+  await signIn.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+  await signIn.getByTestId('home-page').waitFor();
+  await quiet(signIn);
+  await signIn.close();
+}
+
 /** One pass through the app, signed in as `email`. */
 export async function appRun(
   browser: Browser,
@@ -110,18 +131,7 @@ export async function appRun(
 ): Promise<AppRun> {
   const context = await newContext(browser, baseUrl);
   try {
-    // A returning customer, at full speed: the onboarding cards seen once, then signed in; both
-    // stay in the context's storage.
-    const signIn = await context.newPage();
-    await signIn.goto('/');
-    await signIn.getByRole('button', { name: 'Next', exact: true }).locator('visible=true').click();
-    await signIn.getByRole('button', { name: 'Sign In', exact: true }).locator('visible=true').click();
-    await signIn.getByLabel('email address').fill(email);
-    await signIn.getByLabel('password', { exact: true }).fill(password);
-    await signIn.getByRole('button', { name: 'SIGN IN', exact: true }).click();
-    await signIn.getByTestId('home-page').waitFor();
-    await quiet(signIn);
-    await signIn.close();
+    await signInReturning(context, email, password);
 
     const { page, cdp } = await throttledPage(context, { name: 'home', conditions: HOME });
     page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
