@@ -15,6 +15,7 @@ import path from 'node:path';
 import { launch } from '../e2e/harness';
 import { measureGrid, type GridFigures } from './grid/run';
 import { median, ms, roundTripsInSeries, shortUrl, spread } from './lib/analysis';
+import { arg } from './lib/args';
 import {
   appRun,
   CATEGORY,
@@ -30,10 +31,6 @@ import { NETWORK, type Frames, type LongTask } from './lib/page';
 
 const root = path.resolve(__dirname, '..');
 const bin = (name: string): string => path.join(root, 'node_modules', '.bin', name);
-function arg(name: string, fallback: string): string {
-  const i = process.argv.indexOf(`--${name}`);
-  return i >= 0 ? (process.argv[i + 1] ?? fallback) : fallback;
-}
 const port = Number(arg('port', '8940'));
 const runs = Math.max(1, Number(arg('runs', '3')));
 const email = arg('email', 'demo@lumora.test');

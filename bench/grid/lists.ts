@@ -21,20 +21,19 @@ import { median, spread } from '../lib/analysis';
 import {
   CATEGORY,
   closePopUps,
+  newContext,
   quiet,
   SCROLL,
+  scrollPhone,
   signInReturning,
   staticCardsPage,
   staticCardsRun,
 } from '../lib/journeys';
-import { NETWORK, scrollFrames, throttledPage, type Frames } from '../lib/page';
+import { arg } from '../lib/args';
+import { NETWORK, throttledPage, type Frames } from '../lib/page';
 
 const root = path.resolve(__dirname, '..', '..');
 const bin = (name: string): string => path.join(root, 'node_modules', '.bin', name);
-function arg(name: string, fallback: string): string {
-  const i = process.argv.indexOf(`--${name}`);
-  return i >= 0 ? (process.argv[i + 1] ?? fallback) : fallback;
-}
 const port = Number(arg('port', '9160'));
 const runs = Math.max(1, Number(arg('runs', '3')));
 const email = arg('email', 'demo@lumora.test');
@@ -142,12 +141,7 @@ async function startBackEnd(candidate: Candidate): Promise<ChildProcess> {
 
 /** Signed in, home → category → View All, then the listing scrolled as the bench runner does. */
 async function listingScroll(browser: Browser, baseUrl: string): Promise<Frames> {
-  const context = await browser.newContext({
-    viewport: PHONE,
-    baseURL: baseUrl,
-    hasTouch: true,
-    isMobile: true,
-  });
+  const context = await newContext(browser, baseUrl);
   try {
     await signInReturning(context, email, password);
 
@@ -165,13 +159,7 @@ async function listingScroll(browser: Browser, baseUrl: string): Promise<Frames>
     await page.getByRole('menuitem', { name: 'View All' }).locator('visible=true').click();
     await page.getByTestId('product-card').locator('visible=true').first().waitFor({ timeout: 60_000 });
     await quiet(page);
-    return await scrollFrames(
-      page,
-      cdp,
-      { x: PHONE.width / 2, y: PHONE.height / 2 },
-      SCROLL.distance,
-      SCROLL.speed,
-    );
+    return await scrollPhone(page, cdp);
   } finally {
     await context.close();
   }
@@ -179,12 +167,7 @@ async function listingScroll(browser: Browser, baseUrl: string): Promise<Frames>
 
 /** Signed in, `path` opened at full speed, then its scrolling body scrolled under 4× CPU. */
 async function pageScroll(browser: Browser, baseUrl: string, path: string, ready: string): Promise<Frames> {
-  const context = await browser.newContext({
-    viewport: PHONE,
-    baseURL: baseUrl,
-    hasTouch: true,
-    isMobile: true,
-  });
+  const context = await newContext(browser, baseUrl);
   try {
     const { page, cdp } = await throttledPage(context, null);
     page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
@@ -198,13 +181,7 @@ async function pageScroll(browser: Browser, baseUrl: string, path: string, ready
     await page.getByTestId(ready).locator('visible=true').first().waitFor({ timeout: 60_000 });
     await quiet(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: NETWORK.cpu });
-    return await scrollFrames(
-      page,
-      cdp,
-      { x: PHONE.width / 2, y: PHONE.height / 2 },
-      SCROLL.distance,
-      SCROLL.speed,
-    );
+    return await scrollPhone(page, cdp);
   } finally {
     await context.close();
   }

@@ -8,12 +8,9 @@
 //   npx tsx bench/grid/run.ts --base-url http://127.0.0.1:8812
 import type { CDPSession, Page, Response } from 'playwright-core';
 
-import { launch, PHONE } from '../../e2e/harness';
-
-function arg(name: string, fallback: string): string {
-  const i = process.argv.indexOf(`--${name}`);
-  return i >= 0 ? (process.argv[i + 1] ?? fallback) : fallback;
-}
+import { launch } from '../../e2e/harness';
+import { arg } from '../lib/args';
+import { newContext } from '../lib/journeys';
 
 const isListPage = (response: Response, page: number): boolean =>
   response.request().method() === 'GET' &&
@@ -118,12 +115,7 @@ export interface GridFigures {
 export async function measureGrid(baseUrl: string, email: string, password: string): Promise<GridFigures> {
   const browser = await launch();
   try {
-    const context = await browser.newContext({
-      viewport: PHONE,
-      baseURL: baseUrl,
-      hasTouch: true,
-      isMobile: true,
-    });
+    const context = await newContext(browser, baseUrl);
     // The app counts card renders only when this exists before it starts.
     await context.addInitScript(() => {
       (window as unknown as { __lumoraRenders: Record<string, number> }).__lumoraRenders = {};

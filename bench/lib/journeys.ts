@@ -1,7 +1,7 @@
 // The measured journeys: the app's cold load of home (signed in), home → category listing →
 // product detail and a scroll of the listing; the hello-world's cold load and a page of static
 // cards scrolled the same way, as references in the same run.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { PHONE } from '../../e2e/harness';
 import {
@@ -48,8 +48,14 @@ export interface AppRun {
   roundTrip: number;
 }
 
-function newContext(browser: Browser, baseUrl: string): Promise<BrowserContext> {
+/** A phone-sized touch context on `baseUrl`. */
+export function newContext(browser: Browser, baseUrl: string): Promise<BrowserContext> {
   return browser.newContext({ viewport: PHONE, baseURL: baseUrl, hasTouch: true, isMobile: true });
+}
+
+/** The page scrolled from the screen's centre with the bench's input, distance and speed. */
+export function scrollPhone(page: Page, cdp: CDPSession): Promise<Frames> {
+  return scrollFrames(page, cdp, { x: PHONE.width / 2, y: PHONE.height / 2 }, SCROLL.distance, SCROLL.speed);
 }
 
 /** Waits until no request has been made for a second and the loading overlay is gone. */
@@ -157,13 +163,7 @@ export async function appRun(
     await viewAll.click();
     const listing = await step(page, await pressedAt(page), 'listing', methods);
 
-    const scroll = await scrollFrames(
-      page,
-      cdp,
-      { x: PHONE.width / 2, y: PHONE.height / 2 },
-      SCROLL.distance,
-      SCROLL.speed,
-    );
+    const scroll = await scrollPhone(page, cdp);
     await quiet(page);
 
     // The grid may still be drawing the rows the scroll brought into view: wait for one.
@@ -259,13 +259,7 @@ export async function staticCardsRun(browser: Browser, url: string): Promise<Fra
     const { page, cdp } = await throttledPage(context, null);
     await page.goto(url);
     await page.waitForTimeout(1000);
-    return await scrollFrames(
-      page,
-      cdp,
-      { x: PHONE.width / 2, y: PHONE.height / 2 },
-      SCROLL.distance,
-      SCROLL.speed,
-    );
+    return await scrollPhone(page, cdp);
   } finally {
     await context.close();
   }
