@@ -3,6 +3,7 @@ import type React from 'react';
 import { Text } from 'react-native';
 
 import { AppRouter } from '@/core/routes/AppRouter';
+import { LoadingOverlay } from '@/core/state/LoadingOverlay';
 import type { AnyPage, RouteDefinition } from '@/core/routes/RouteDefinition';
 import { PreferenceKeys, Preferences } from '@/core/utils/Preferences';
 import { OnboardingPage } from '@/features/auth/presentation/pages/OnboardingPage';
@@ -97,6 +98,12 @@ async function sentFrom(shop: CatalogueScreens, from: number, expected: string[]
   expect(shop.sent().slice(from)).toEqual(expected);
 }
 
+/** Inside an act scope, where nothing is drawn until it ends: the requests sent once pending promises have run. */
+async function sentBeforeDrawn(shop: CatalogueScreens, from: number, expected: string[]): Promise<void> {
+  for (let i = 0; i < 50 && shop.sent().length - from < expected.length; i += 1) await Promise.resolve();
+  expect(shop.sent().slice(from)).toEqual(expected);
+}
+
 const HOME_READS = [
   'GET /customer/profile',
   'GET /banners',
@@ -124,28 +131,41 @@ describe('a page change to a page whose code is there', () => {
     await screen.findByTestId('home-page');
     await sentFrom(shop, 0, HOME_READS);
 
-    await router.chunkOf('ProductRoute')?.load();
-    let from = shop.sent().length;
-    act(() => router.push(ProductRoute.of({ keyword: 'products-category', search: 'grocery' })));
-    // Drawn in the push's own commit (the listing's list beside home's scroller): no suspense.
-    expect(screen.getAllByTestId('scaffold-scroll', { includeHiddenElements: true })).toHaveLength(2);
-    expect(screen.queryByTestId('page-loading-frame')).toBeNull();
-    await sentFrom(shop, from, [
+    const listingReads = [
       'GET /products/categories/grocery?page=1&sortBy&search=grocery',
       'GET /product-categories',
       'GET /carts',
-    ]);
+    ];
+    await router.chunkOf('ProductRoute')?.load();
+    let from = shop.sent().length;
+    await act(async () => {
+      router.push(ProductRoute.of({ keyword: 'products-category', search: 'grocery' }));
+      // The reads go out with the push, before the page is drawn.
+      await sentBeforeDrawn(shop, from, listingReads);
+      expect(screen.getAllByTestId('scaffold-scroll', { includeHiddenElements: true })).toHaveLength(1);
+    });
+    // Drawn in the push's own commit (the listing's list beside home's scroller): no suspense.
+    expect(screen.getAllByTestId('scaffold-scroll', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.queryByTestId('page-loading-frame')).toBeNull();
+    await sentFrom(shop, from, listingReads);
+    // The overlay the read put up before the page was drawn is gone with its answer.
+    expect(LoadingOverlay.visible).toBe(false);
 
-    await router.chunkOf('ProductDetailRoute')?.load();
-    from = shop.sent().length;
-    act(() => router.push(ProductDetailRoute.of({ slug: product.slug })));
-    expect(screen.getByTestId('product-detail')).toBeTruthy();
-    await sentFrom(shop, from, [
+    const detailReads = [
       `GET /products/${product.slug}`,
       `GET /products/${product.slug}/related`,
       'GET /product-categories',
       'GET /carts',
-    ]);
+    ];
+    await router.chunkOf('ProductDetailRoute')?.load();
+    from = shop.sent().length;
+    await act(async () => {
+      router.push(ProductDetailRoute.of({ slug: product.slug }));
+      await sentBeforeDrawn(shop, from, detailReads);
+      expect(screen.queryByTestId('product-detail')).toBeNull();
+    });
+    expect(screen.getByTestId('product-detail')).toBeTruthy();
+    await sentFrom(shop, from, detailReads);
   });
 });
 

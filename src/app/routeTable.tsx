@@ -27,7 +27,11 @@ import {
 } from '@/features/profile/routes';
 import { NavigationBottomBar } from '@/features/shell/presentation/NavigationBottomBar';
 import { PageLoadingFrame } from '@/features/shell/presentation/PageLoadingFrame';
-import { ScaffoldHolders } from '@/features/shell/presentation/ScaffoldHolders';
+import {
+  frameHolders,
+  ScaffoldHolders,
+  startFrameReads,
+} from '@/features/shell/presentation/ScaffoldHolders';
 import { loadHomePage, loadOnboardingPage } from './firstPages';
 
 // Plain-valued arguments of profile pages that travel in the browser's address.
@@ -54,6 +58,8 @@ const FRAMELESS = new Set([
 
 const storeFrame = (bottomBar?: (args: unknown) => React.ReactElement): PageFrame => ({
   Holders: ScaffoldHolders,
+  holders: frameHolders,
+  start: startFrameReads,
   Loading: ({ args }) => <PageLoadingFrame bottomBar={bottomBar?.(args)} />,
 });
 

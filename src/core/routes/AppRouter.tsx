@@ -8,18 +8,26 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type React from 'react';
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { Colors } from '@/core/constant/colors';
 import { Fonts } from '@/core/constant/theme';
+import { createHolderScope, useHolderScope, type HolderScope } from '@/core/state/HolderProvider';
 import type { AnyRoute } from './RouteObject';
 import { documentTitleOf } from './pageTitle';
 import { chunkOf, type PageChunk } from './pageChunk';
-import { opensWithoutArguments, screenFor, type AnyPage, type RouteDefinition } from './RouteDefinition';
+import {
+  opensWithoutArguments,
+  screenFor,
+  type AnyPage,
+  type OpenedPages,
+  type RouteDefinition,
+  type ScreenParams,
+} from './RouteDefinition';
 import { whenIdle, whenSettled } from './idle';
 
-type Params = Record<string, { args?: unknown } | undefined>;
+type Params = Record<string, ScreenParams | undefined>;
 
 const Stack = createNativeStackNavigator<Params>();
 
@@ -72,15 +80,27 @@ export class AppRouter {
   /** The navigator key of the inner application frame. */
   readonly navigationRef = createNavigationContainerRef<Params>();
   readonly routes: readonly RouteDefinition[];
-  private readonly screens: ReadonlyMap<
-    string,
-    React.ComponentType<{ route: { params?: { args?: unknown } } }>
-  >;
+  private readonly screens: ReadonlyMap<string, React.ComponentType<{ route: { params?: ScreenParams } }>>;
   private readonly pending: (() => void)[] = [];
   private readonly chunks: ReadonlyMap<string, PageChunk<AnyPage>>;
   private readonly prefetchFirst: readonly string[] | undefined;
   private readonly fetchedWhenOpened: readonly string[];
   private prefetching = false;
+  /** The holders above every screen (the root's), once the navigator is drawn. */
+  private screensParent: HolderScope | null = null;
+  /** Holders made with a push, by the number its route carries, until its screen goes. */
+  private readonly openedScopes = new Map<number, HolderScope>();
+  private lastOpened = 0;
+  private readonly openedPages: OpenedPages = {
+    find: (id, parent) => {
+      const scope = id === undefined ? undefined : this.openedScopes.get(id);
+      return scope && scope.parent === parent ? scope : undefined;
+    },
+    close: (id) => {
+      this.openedScopes.get(id)?.dispose();
+      this.openedScopes.delete(id);
+    },
+  };
 
   constructor(routes: readonly RouteDefinition[], options: AppRouterOptions = {}) {
     const initial = routes.filter((route) => route.initial);
@@ -96,7 +116,7 @@ export class AppRouter {
     this.screens = new Map(
       routes.map((route) => [
         route.name,
-        screenFor(route, this.chunks.get(route.name) as PageChunk<AnyPage>),
+        screenFor(route, this.chunks.get(route.name) as PageChunk<AnyPage>, this.openedPages),
       ]),
     );
   }
@@ -137,7 +157,37 @@ export class AppRouter {
   private readonly noteTopPage = (): void => {
     const top = this.currentRouteName;
     if (top !== undefined && top !== this.initialRoute.name) this.prefetchPagesWhenIdle();
+    this.closeUnshownOpenings();
   };
+
+  /** Holders made with a push whose route left the stack before its screen took them. */
+  private closeUnshownOpenings(): void {
+    if (this.openedScopes.size === 0 || !this.navigationRef.isReady()) return;
+    const routes = this.navigationRef.getRootState()?.routes ?? [];
+    const onStack = new Set(routes.map((route) => (route.params as ScreenParams | undefined)?.opened));
+    for (const id of [...this.openedScopes.keys()]) if (!onStack.has(id)) this.openedPages.close(id);
+  }
+
+  /**
+   * A page whose code is there and that says how it opens gets its holders made and its first
+   * reads started now, before it is drawn; the route carries the number its screen finds them by.
+   */
+  private paramsOf(route: AnyRoute): ScreenParams {
+    const definition = this.definitionOf(route.routeName);
+    const opening = this.chunks.get(route.routeName)?.loaded?.opening;
+    if (!definition || !opening || !this.screensParent) return { args: route.args };
+    const args = definition.resolveArgs(route.args);
+    const frame = definition.frame;
+    const scope = createHolderScope(
+      [...(frame?.holders() ?? []), ...opening.holders(args)],
+      this.screensParent,
+    );
+    opening.start(scope, args);
+    frame?.start(scope);
+    this.lastOpened += 1;
+    this.openedScopes.set(this.lastOpened, scope);
+    return { args: route.args, opened: this.lastOpened };
+  }
 
   /** Makes this the router that `AppRouter.current` returns (the root does, once). */
   activate(): this {
@@ -175,7 +225,7 @@ export class AppRouter {
   push(route: AnyRoute): void {
     this.known(route);
     this.whenReady(() =>
-      this.navigationRef.dispatch(StackActions.push(route.routeName, { args: route.args })),
+      this.navigationRef.dispatch(StackActions.push(route.routeName, this.paramsOf(route))),
     );
   }
 
@@ -183,7 +233,7 @@ export class AppRouter {
   replace(route: AnyRoute): void {
     this.known(route);
     this.whenReady(() =>
-      this.navigationRef.dispatch(StackActions.replace(route.routeName, { args: route.args })),
+      this.navigationRef.dispatch(StackActions.replace(route.routeName, this.paramsOf(route))),
     );
   }
 
@@ -258,6 +308,7 @@ export class AppRouter {
   /** The inner application frame: the stack with every route of the table; `children` are drawn over it. */
   Navigator = ({ children }: { children?: React.ReactNode }): React.JSX.Element => (
     <RouterContext.Provider value={this}>
+      <ScreensParent onScope={this.noteScreensParent} />
       <RouterNavigator
         container={this.navigationRef}
         linking={this.linkingConfig}
@@ -283,6 +334,10 @@ export class AppRouter {
       (route) => [route.name, this.screens.get(route.name) as React.ComponentType] as const,
     );
   }
+
+  private readonly noteScreensParent = (scope: HolderScope | null): void => {
+    this.screensParent = scope;
+  };
 
   private readonly flushPending = (): void => {
     for (const action of this.pending.splice(0)) action();
@@ -329,6 +384,16 @@ function RouterNavigator({
       {children}
     </NavigationContainer>
   );
+}
+
+/** Tells the router which holders its screens are drawn under, so that a push can make a page's below them. */
+function ScreensParent({ onScope }: { onScope: (scope: HolderScope | null) => void }): null {
+  const scope = useHolderScope();
+  useEffect(() => {
+    onScope(scope);
+    return () => onScope(null);
+  }, [onScope, scope]);
+  return null;
 }
 
 /** The router of the screen's root. */

@@ -3,7 +3,16 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/constant/colors';
+import {
+  HolderScopeProvider,
+  useHolderScope,
+  useOwned,
+  type HolderBinding,
+  type HolderLookup,
+  type HolderScope,
+} from '@/core/state/HolderProvider';
 import { useHeadingFocus } from './headingFocus';
+import { OpenedWithPush, type PageOpening } from './pageOpening';
 import type { PageChunk } from './pageChunk';
 import { MissingRouteArgumentsError, routePath } from './RouteObject';
 
@@ -12,8 +21,9 @@ export interface PageProps<Args = undefined> {
   readonly args: Args;
 }
 
+/** A page component; one that says how it opens has its holders made and reads started with its push. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page takes its own route's arguments
-export type AnyPage = React.ComponentType<PageProps<any>>;
+export type AnyPage = React.ComponentType<PageProps<any>> & { readonly opening?: PageOpening<any> };
 
 /** How a route reads what was pushed: nothing, arguments with defaults, or required arguments. */
 export type ArgsKind = { kind: 'none' } | { kind: 'defaults'; make: () => unknown } | { kind: 'required' };
@@ -34,8 +44,18 @@ export interface AddressArgs {
 
 /** The frame a page is drawn in, made with the push and shared by the page and its loading view. */
 export interface PageFrame {
-  /** Makes the frame's holders for the page and for what is drawn while its code loads. */
-  readonly Holders: React.ComponentType<{ readonly children: React.ReactNode }>;
+  /**
+   * Provides the frame's holders for the page and for what is drawn while its code loads: those of
+   * `opened` (made with the push, frame and page together), or its own.
+   */
+  readonly Holders: React.ComponentType<{
+    readonly opened?: HolderScope;
+    readonly children: React.ReactNode;
+  }>;
+  /** The frame's holders, for a page opened with its push. */
+  readonly holders: () => readonly HolderBinding[];
+  /** The frame's first reads, after the page's own; each frame sends them once. */
+  readonly start: (holders: HolderLookup) => void;
   /** Drawn while the page's code loads: the frame, with a spinner in its body. */
   readonly Loading: React.ComponentType<{ readonly args: unknown }>;
 }
@@ -193,23 +213,63 @@ function useArrivedPage(chunk: PageChunk<AnyPage>): AnyPage | undefined {
   return page;
 }
 
+/** What a screen's route carries: the pushed arguments, and the holders made with the push. */
+export interface ScreenParams {
+  readonly args?: unknown;
+  /** Names the holders the router made with the push (see `OpenedPages`). */
+  readonly opened?: number;
+}
+
+/** The holders made with pushes, until the screen of each takes them or its route is gone. */
+export interface OpenedPages {
+  /** The holders made for the push `id` below `parent`; undefined when there are none (any more). */
+  find(id: number | undefined, parent: HolderScope | null): HolderScope | undefined;
+  /** The screen of `id` is gone: its holders are closed. */
+  close(id: number): void;
+}
+
+const noOpenedPages: OpenedPages = { find: () => undefined, close: () => undefined };
+
 /** The screen of one route: its page, drawn in its frame (whose holders come with the push). */
 export function screenFor(
   definition: RouteDefinition,
   chunk: PageChunk<AnyPage>,
-): React.ComponentType<{ route: { params?: { args?: unknown } } }> {
-  function Screen({ route }: { route: { params?: { args?: unknown } } }): React.JSX.Element {
+  openedPages: OpenedPages = noOpenedPages,
+): React.ComponentType<{ route: { params?: ScreenParams } }> {
+  function Screen({ route }: { route: { params?: ScreenParams } }): React.JSX.Element {
     const args = definition.resolveArgs(route.params?.args);
     const screen = useRef<View>(null);
     useHeadingFocus(screen);
     const Page = useArrivedPage(chunk);
     const frame = definition.frame;
+    const parent = useHolderScope();
+    const id = route.params?.opened;
+    // Finding them has no side effect; the screen closes them when it is gone for good.
+    const opened = useOwned(
+      () => openedPages.find(id, parent),
+      (found) => {
+        if (found && id !== undefined) openedPages.close(id);
+      },
+    );
     // The page is its module's one component, the same on every render: never re-created.
     // eslint-disable-next-line react-hooks/static-components
-    const content = Page ? <Page args={args} /> : frame ? <frame.Loading args={args} /> : <PageFallback />;
+    const page = Page ? <Page args={args} /> : undefined;
+    const content = page ? (
+      <OpenedWithPush.Provider value={opened !== undefined}>{page}</OpenedWithPush.Provider>
+    ) : frame ? (
+      <frame.Loading args={args} />
+    ) : (
+      <PageFallback />
+    );
     return (
       <View ref={screen} style={styles.screen}>
-        {frame ? <frame.Holders>{content}</frame.Holders> : content}
+        {frame ? (
+          <frame.Holders opened={opened}>{content}</frame.Holders>
+        ) : opened ? (
+          <HolderScopeProvider scope={opened}>{content}</HolderScopeProvider>
+        ) : (
+          content
+        )}
       </View>
     );
   }

@@ -18,15 +18,24 @@ export type HolderClass<H> = abstract new (...args: any[]) => H;
 // Any holder: only `close` is needed here (a holder's state type does not matter to its provider).
 type AnyHolder = { close(): void };
 
+/** Finds the nearest provided holder of a class, made on first lookup. */
+export interface HolderLookup {
+  lookup<H extends AnyHolder>(token: HolderClass<H>): H;
+}
+
 export interface HolderBinding<H extends AnyHolder = AnyHolder> {
   readonly token: HolderClass<H>;
-  readonly create: () => H;
+  /** Makes the holder; `holders` finds the others it works with (its own scope's, then those above). */
+  readonly create: (holders: HolderLookup) => H;
   /** Whether the provider closes the holder when it goes; false for holders owned elsewhere. */
   readonly owned: boolean;
 }
 
 /** A holder created on first lookup and closed with its provider. */
-export function provide<H extends AnyHolder>(token: HolderClass<H>, create: () => H): HolderBinding<H> {
+export function provide<H extends AnyHolder>(
+  token: HolderClass<H>,
+  create: (holders: HolderLookup) => H,
+): HolderBinding<H> {
   return { token, create, owned: true };
 }
 
@@ -35,7 +44,8 @@ export function provideValue<H extends AnyHolder>(token: HolderClass<H>, instanc
   return { token, create: () => instance, owned: false };
 }
 
-class HolderScope {
+/** The holders of one owner: made on first lookup, closed together when the owner goes. */
+export class HolderScope implements HolderLookup {
   private readonly instances = new Map<HolderClass<AnyHolder>, AnyHolder>();
   private readonly bindings: Map<HolderClass<AnyHolder>, HolderBinding>;
 
@@ -54,12 +64,13 @@ class HolderScope {
     }
     let instance = this.instances.get(token);
     if (!instance) {
-      instance = binding.create();
+      instance = binding.create(this);
       this.instances.set(token, instance);
     }
     return instance as H;
   }
 
+  /** Closes the holders this scope made and owns. Safe to call more than once. */
   dispose(): void {
     for (const [token, instance] of this.instances) {
       if (this.bindings.get(token)?.owned) instance.close();
@@ -113,6 +124,29 @@ export function useOwned<T>(create: () => T, close: (value: T) => void): T {
 }
 
 const disposeScope = (scope: HolderScope) => scope.dispose();
+
+/**
+ * Holders made outside a render (a page's, made with its push), below `parent`; whoever makes the
+ * scope closes it with `dispose`.
+ */
+export const createHolderScope = (
+  bindings: readonly HolderBinding[],
+  parent: HolderScope | null,
+): HolderScope => new HolderScope(bindings, parent);
+
+/** The scope of the nearest provider, if any. */
+export const useHolderScope = (): HolderScope | null => useContext(ScopeContext);
+
+/** Provides holders of a scope made elsewhere; its maker closes it, not this provider. */
+export function HolderScopeProvider({
+  scope,
+  children,
+}: {
+  scope: HolderScope;
+  children?: React.ReactNode;
+}): React.JSX.Element {
+  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
+}
 
 export function HolderProvider({
   holders,

@@ -36,7 +36,7 @@ import { AppBarDefault } from './AppBarDefault';
 import { CategoryMenuSlot } from './CategoryMenuSlot';
 import { FLOATING_BUTTON_ROOM, FloatingZendesk } from '@/core/controls/FloatingZendesk';
 import { ScaffoldContext, type ScaffoldControls } from './scaffoldContext';
-import { ScaffoldHolders, useFrameHoldersGiven } from './ScaffoldHolders';
+import { FrameReads, ScaffoldHolders, useFrameHoldersGiven } from './ScaffoldHolders';
 import { ToastUtil } from '@/core/controls/ToastUtil';
 import { useEscapeKey } from '@/core/controls/useEscapeKey';
 import { dialogName } from '@/core/controls/webAria';
@@ -111,17 +111,13 @@ function ScaffoldFrame({
   const [drawerOpen, setDrawerOpen] = useState(false);
   useEscapeKey(drawerOpen, () => setDrawerOpen(false));
 
-  // The cart of a signed-in customer, right after the page's own first requests.
-  const awaitingSession = useRef(false);
-  useAfterCommit(() => {
-    if (session.state instanceof AuthenticationAuthenticated) void cart.getList();
-    // A page drawn before the start-up session check has ended reads the cart once it has.
-    else awaitingSession.current = session.state instanceof AuthenticationUninitialized;
-  }, cart);
+  // The category tree and the cart, right after the page's own first requests (unless its push sent them).
+  const reads = useHolder(FrameReads);
+  useAfterCommit(() => reads.start(), reads);
   const onTop = usePageOnTop();
+  // A page drawn before the start-up session check has ended reads the cart once it has.
   useHolderListener(session, (state) => {
-    if (!awaitingSession.current || state instanceof AuthenticationUninitialized) return;
-    awaitingSession.current = false;
+    if (state instanceof AuthenticationUninitialized || !reads.sessionChecked()) return;
     if (state instanceof AuthenticationAuthenticated && onTop()) void cart.getList();
   });
 

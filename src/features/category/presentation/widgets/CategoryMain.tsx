@@ -19,7 +19,6 @@ import { FavoriteRoute } from '@/features/profile/routes';
 import { ProductRoute } from '@/features/products/routes';
 import { SigninRoute } from '@/features/auth/routes';
 import { useHolder, useHolderState } from '@/core/state/HolderProvider';
-import { useAfterCommit } from '@/core/state/useAfterCommit';
 import type { CategoryModel } from '@/features/category/domain/entities/Category';
 import { CategoryCubit } from '@/features/category/presentation/CategoryCubit';
 import { CategoryFetched } from '@/features/category/presentation/CategoryState';
@@ -37,11 +36,10 @@ const byName = (a: CategoryModel, b: CategoryModel): number => {
   return left < right ? -1 : left > right ? 1 : 0;
 };
 
-/** The category menu that unfolds under the app bar; it reads the categories right after the page's own first requests. */
+/** The category menu that unfolds under the app bar, from the categories its frame reads. */
 export function CategoryMain(): React.JSX.Element | null {
   const categories = useHolder(CategoryCubit);
   const state = useHolderState(categories);
-  useAfterCommit(() => void categories.getList(), categories);
   if (!(state instanceof CategoryFetched)) return null;
   return <CategoryMenu categories={state.categories} isOpen={state.isMenuOpen} />;
 }

@@ -8,13 +8,7 @@ import type { ProductDetailRouteArgs } from '@/features/products/routes';
 import type { PageProps } from '@/core/routes/RouteDefinition';
 import { useRouter } from '@/core/routes/AppRouter';
 import { HomeRoute } from '@/features/shared/routes';
-import {
-  HolderProvider,
-  provide,
-  useDerived,
-  useHolder,
-  useHolderListener,
-} from '@/core/state/HolderProvider';
+import { provide, useDerived, useHolder, useHolderListener } from '@/core/state/HolderProvider';
 import { locator } from '@/core/utils/locator';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
 import { CartSuccess } from '@/features/cart/presentation/CartState';
@@ -32,6 +26,7 @@ import { ProductSearch } from '@/features/products/presentation/widgets/ProductS
 import { RelatedProductsList } from '@/features/products/presentation/widgets/RelatedProductsList';
 import { useRequestOnce } from '@/core/state/useRequestOnce';
 import { usePageTitle } from '@/core/routes/pageTitle';
+import { OpenedPage, type PageOpening } from '@/core/routes/pageOpening';
 
 const NONE: readonly Product[] = [];
 
@@ -39,19 +34,26 @@ const NONE: readonly Product[] = [];
 export function ProductDetailPage({ args }: PageProps<ProductDetailRouteArgs>): React.JSX.Element {
   if (!args.slug) return <NoProduct />;
   return (
-    <HolderProvider
-      holders={[
-        provide(ProductInfoCubit, () => new ProductInfoCubit(locator.get(GetProductInfo))),
-        provide(
-          ProductRelatedListCubit,
-          () => new ProductRelatedListCubit(locator.get(GetProductRelatedList)),
-        ),
-      ]}
-    >
+    <OpenedPage opening={opening} args={args}>
       <AppScaffold body={<ProductDetail slug={args.slug} />} />
-    </HolderProvider>
+    </OpenedPage>
   );
 }
+
+/** The product and its related products, asked for together. */
+const opening: PageOpening<ProductDetailRouteArgs> = {
+  holders: () => [
+    provide(ProductInfoCubit, () => new ProductInfoCubit(locator.get(GetProductInfo))),
+    provide(ProductRelatedListCubit, () => new ProductRelatedListCubit(locator.get(GetProductRelatedList))),
+  ],
+  start: (holders, { slug }) => {
+    // Without a slug there is nothing to ask for: the page gives way to home.
+    if (!slug) return;
+    void holders.lookup(ProductInfoCubit).getProductDetail(slug);
+    void holders.lookup(ProductRelatedListCubit).getRelatedProducts(slug);
+  },
+};
+ProductDetailPage.opening = opening;
 
 /** Opened without a slug there is no product to ask for: home takes the page's place. */
 function NoProduct(): React.JSX.Element {
@@ -69,11 +71,6 @@ function ProductDetail({ slug }: { slug: string }): React.JSX.Element {
   const product = useDerived(info, lastProduct);
   usePageTitle(product?.productName);
   const relatedProducts = useDerived(related, lastRelatedProducts);
-
-  useRequestOnce(() => {
-    void info.getProductDetail(slug);
-    void related.getRelatedProducts(slug);
-  }, [info, related, slug]);
 
   // The new quantity in the cart and the favourite mark come with the product read again.
   const reload = () => {

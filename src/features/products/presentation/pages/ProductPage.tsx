@@ -4,12 +4,14 @@ import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
 import { NavigationBottomBar } from '@/features/shell/presentation/NavigationBottomBar';
 import type { ProductRouteArgs } from '@/features/products/routes';
 import type { PageProps } from '@/core/routes/RouteDefinition';
-import { HolderProvider, provide } from '@/core/state/HolderProvider';
+import { provide } from '@/core/state/HolderProvider';
+import { OpenedPage, type PageOpening } from '@/core/routes/pageOpening';
 import { locator } from '@/core/utils/locator';
 import { NavigationDrawerFilter } from '@/features/category/presentation/widgets/NavigationDrawerFilter';
 import { GetProductList } from '@/features/products/domain/usecases/GetProductList';
 import { ProductListCubit } from '@/features/products/presentation/ProductListCubit';
 import { ProductList } from '@/features/products/presentation/widgets/ProductList';
+import { ProductListRequest } from '@/features/products/domain/entities/ProductListRequest';
 import { usePageTitle } from '@/core/routes/pageTitle';
 
 /** A product listing: the whole catalogue, a search result, one category or one spotlight. */
@@ -18,15 +20,25 @@ export function ProductPage({ args }: PageProps<ProductRouteArgs>): React.JSX.El
   usePageTitle(args.pageLabel || 'Search');
   const search = args.search ?? '';
   return (
-    <HolderProvider
-      holders={[provide(ProductListCubit, () => new ProductListCubit(locator.get(GetProductList)))]}
-    >
+    <OpenedPage opening={opening} args={args}>
       <AppScaffold
         bottomBar={<NavigationBottomBar routeName="ProductRoute" categorySlug={search} />}
         drawer={<NavigationDrawerFilter text={search} />}
         bodyScrolls
         body={<ProductList args={args} />}
       />
-    </HolderProvider>
+    </OpenedPage>
   );
 }
+
+/** The listing's holder, and its first page. */
+const opening: PageOpening<ProductRouteArgs> = {
+  holders: () => [provide(ProductListCubit, () => new ProductListCubit(locator.get(GetProductList)))],
+  start: (holders, args) =>
+    void holders
+      .lookup(ProductListCubit)
+      .getList(
+        new ProductListRequest({ page: 1, search: args.search, keyword: args.keyword, isRefresh: false }),
+      ),
+};
+ProductPage.opening = opening;

@@ -24,7 +24,6 @@ import { CartSuccess } from '@/features/cart/presentation/CartState';
 import { FavoriteCubit } from '@/features/profile/presentation/FavoriteCubit';
 import { FavoriteSuccess } from '@/features/profile/presentation/FavoriteState';
 import type { Product } from '@/features/products/domain/entities/Product';
-import { ProductListRequest } from '@/features/products/domain/entities/ProductListRequest';
 import { ProductListCubit } from '@/features/products/presentation/ProductListCubit';
 import {
   ProductListLoaded,
@@ -36,7 +35,6 @@ import { ProductCardWidget } from './ProductCardWidget';
 import { ProductGridList } from './ProductGridList';
 import { ProductSearch } from './ProductSearch';
 import { type SortForm, SortMenu } from './SortMenu';
-import { useRequestOnce } from '@/core/state/useRequestOnce';
 
 export const NOT_FOUND_TITLE = 'Sorry, no products found';
 export const NOT_FOUND_MESSAGE = 'We are still re-stocking our supplies or please try a different keyword';
@@ -60,14 +58,6 @@ export function ProductList({ args }: { args: ProductRouteArgs }): React.JSX.Ele
     // Taken when the field is first made: the loaded sort, or "Sort A-Z" before any page.
     defaultValues: { sort: list.state instanceof ProductListLoaded ? (list.state.request.sortBy ?? 1) : 1 },
   });
-
-  useRequestOnce(
-    () =>
-      void list.getList(
-        new ProductListRequest({ page: 1, search: args.search, keyword: args.keyword, isRefresh: false }),
-      ),
-    [list, args.search, args.keyword],
-  );
 
   useBusyOverlay(list, ProductListLoading);
 
