@@ -16,6 +16,7 @@ import { launch } from '../e2e/harness';
 import { measureGrid, type GridFigures } from './grid/run';
 import { median, ms, roundTripsInSeries, shortUrl, spread } from './lib/analysis';
 import { arg } from './lib/args';
+import { triedLines, type FigureKey } from './tried';
 import {
   appRun,
   CATEGORY,
@@ -309,6 +310,43 @@ function table(measured: Run[], grid: GridFigures[], sizes: Bundle): string[] {
   ];
 }
 
+/** The figures whose median misses the goal of the table. */
+function missedGoals(measured: Run[], sizes: Bundle): FigureKey[] {
+  const mid = (pick: (run: Run) => number) => median(measured.map(pick));
+  const over = (pick: (run: Run) => Step, floor: (run: Run) => number, goal: number) =>
+    mid((r) => elapsed(pick(r)) / floor(r)) > goal;
+  const checks: [FigureKey, boolean][] = [
+    ['bundle', sizes.app / sizes.hello > 1.5],
+    [
+      'cold',
+      over(
+        (r) => r.app.cold,
+        (r) => r.floors.cold,
+        1.5,
+      ),
+    ],
+    [
+      'listing',
+      over(
+        (r) => r.app.listing,
+        (r) => r.floors.listing,
+        1.3,
+      ),
+    ],
+    [
+      'detail',
+      over(
+        (r) => r.app.detail,
+        (r) => r.floors.detail,
+        1.3,
+      ),
+    ],
+    ['blocking', mid((r) => r.app.cold.blocking - r.hello.blocking) > 150],
+    ['frames', mid((r) => r.app.scroll.dropped) > 0.05],
+  ];
+  return checks.filter(([, missed]) => missed).map(([key]) => key);
+}
+
 /** Main-thread time taken by long tasks between `from` and `to`. */
 function busy(tasks: readonly LongTask[], from: number, to: number): number {
   let total = 0;
@@ -436,6 +474,8 @@ async function main(): Promise<void> {
     '',
     `scrolling: the listing drew ${typical.app.scroll.frames} frames in ${ms(typical.app.scroll.duration)} over ${count(typical.app.scroll.scrolled)} px with ${ms(typical.app.scroll.busy)} in long tasks; the static cards ${typical.cards.frames} in ${ms(typical.cards.duration)} over ${count(typical.cards.scrolled)} px with ${ms(typical.cards.busy)} (display interval ${typical.app.scroll.interval.toFixed(1)} ms)`,
     '```',
+    '',
+    ...triedLines(missedGoals(measured, sizes)),
   ];
   console.log(lines.join('\n'));
 }

@@ -12,7 +12,7 @@ import {
   type HolderScope,
 } from '@/core/state/HolderProvider';
 import { useHeadingFocus } from './headingFocus';
-import { OpenedWithPush, type PageOpening } from './pageOpening';
+import { PageOpened, type PageOpening } from './pageOpening';
 import type { PageChunk } from './pageChunk';
 import { MissingRouteArgumentsError, routePath } from './RouteObject';
 
@@ -255,7 +255,7 @@ export function screenFor(
     // eslint-disable-next-line react-hooks/static-components
     const page = Page ? <Page args={args} /> : undefined;
     const content = page ? (
-      <OpenedWithPush.Provider value={opened !== undefined}>{page}</OpenedWithPush.Provider>
+      <PageOpened.Provider value={opened !== undefined}>{page}</PageOpened.Provider>
     ) : frame ? (
       <frame.Loading args={args} />
     ) : (

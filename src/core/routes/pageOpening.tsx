@@ -20,8 +20,12 @@ export interface PageOpening<Args> {
   readonly start: (holders: HolderLookup, args: Args) => void;
 }
 
-/** Set by a screen whose page was opened with its push: the holders are there and the reads are out. */
-export const OpenedWithPush = createContext(false);
+/**
+ * Set below a page whose holders are made and whose reads are out: by its screen when its push
+ * made them, and by `OpenedPage` when it did. A part of the page that opens the same way (its
+ * opening is part of the page's) then finds them there.
+ */
+export const PageOpened = createContext(false);
 
 function StartOnce<Args>({ opening, args }: { opening: PageOpening<Args>; args: Args }): null {
   const holders = useHolderScope();
@@ -33,8 +37,8 @@ function StartOnce<Args>({ opening, args }: { opening: PageOpening<Args>; args: 
 }
 
 /**
- * The holders of a page, and its first reads: those the push made and started, or else made here
- * and started once the page is drawn.
+ * The holders of a page, and its first reads: those the push (or the page around) made and
+ * started, or else made here and started once drawn.
  */
 export function OpenedPage<Args>({
   opening,
@@ -45,12 +49,22 @@ export function OpenedPage<Args>({
   args: Args;
   children: React.ReactNode;
 }): React.JSX.Element {
-  const opened = useContext(OpenedWithPush);
+  const opened = useContext(PageOpened);
   if (opened) return <>{children}</>;
   return (
     <HolderProvider holders={opening.holders(args)}>
       <StartOnce opening={opening} args={args} />
-      {children}
+      <PageOpened.Provider value>{children}</PageOpened.Provider>
     </HolderProvider>
   );
+}
+
+/** One opening made of several, their holders together and their reads in the order given. */
+export function openingOf<Args>(...parts: readonly PageOpening<Args>[]): PageOpening<Args> {
+  return {
+    holders: (args) => parts.flatMap((part) => part.holders(args)),
+    start: (holders, args) => {
+      for (const part of parts) part.start(holders, args);
+    },
+  };
 }

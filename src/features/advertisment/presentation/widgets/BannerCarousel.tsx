@@ -17,31 +17,36 @@ import {
 import { SimpleLoading } from '@/core/controls/Loader';
 import { Fonts } from '@/core/constant/theme';
 import { OpenLinkPort } from '@/core/platform/openLink/OpenLinkPort';
-import { HolderProvider, provide, useHolder, useHolderState } from '@/core/state/HolderProvider';
+import { provide, useHolder, useHolderState } from '@/core/state/HolderProvider';
+import { OpenedPage, type PageOpening } from '@/core/routes/pageOpening';
 import { locator } from '@/core/utils/locator';
 import type { Banner } from '@/features/advertisment/domain/entities/Banner';
 import { FetchBanners } from '@/features/advertisment/domain/usecases/FetchBanners';
 import { BannerCubit } from '@/features/advertisment/presentation/BannerCubit';
 import { BannerFetched, BannerFetching } from '@/features/advertisment/presentation/BannerState';
 import { openBannerLink } from './bannerLink';
-import { useRequestOnce } from '@/core/state/useRequestOnce';
 import { hiddenFromAll } from '@/core/controls/webAria';
 
 export const AUTO_PLAY_INTERVAL_MS = 4000;
 const SLIDE_ANIMATION_MS = 800;
 
-/** The home page's banner carousel, with its own banner holder. */
+/** The carousel's banner holder, and its read. */
+export const bannerCarouselOpening: PageOpening<unknown> = {
+  holders: () => [provide(BannerCubit, () => new BannerCubit(locator.get(FetchBanners)))],
+  start: (holders) => void holders.lookup(BannerCubit).getList(),
+};
+
+/** The home page's banner carousel: its banner holder is the page's (or its own, drawn alone). */
 export function BannerCarousel(): React.JSX.Element {
   return (
-    <HolderProvider holders={[provide(BannerCubit, () => new BannerCubit(locator.get(FetchBanners)))]}>
+    <OpenedPage opening={bannerCarouselOpening} args={undefined}>
       <CarouselContent />
-    </HolderProvider>
+    </OpenedPage>
   );
 }
 
 function CarouselContent(): React.JSX.Element {
   const banners = useHolder(BannerCubit);
-  useRequestOnce(() => void banners.getList(), [banners]);
   const state = useHolderState(banners);
   if (state instanceof BannerFetching) return <SimpleLoading />;
   if (state instanceof BannerFetched) return <Slides banners={state.banners} />;

@@ -1,9 +1,16 @@
 import type React from 'react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useRouter } from '@/core/routes/AppRouter';
 import { usePageOnTop } from '@/core/routes/pageOnTop';
-import { HolderProvider, provide, useHolder, useHolderListener } from '@/core/state/HolderProvider';
+import {
+  provide,
+  useHolder,
+  useHolderListener,
+  useHolderState,
+  type HolderLookup,
+} from '@/core/state/HolderProvider';
+import { OpenedPage, type PageOpening } from '@/core/routes/pageOpening';
 import { locator } from '@/core/utils/locator';
 import { PreferenceKeys, Preferences } from '@/core/utils/Preferences';
 import { AuthenticationCubit } from '@/features/auth/presentation/AuthenticationCubit';
@@ -33,20 +40,58 @@ export function bannersToShow(
   );
 }
 
+/**
+ * The pop-up banners' reads: the profile of a signed-in customer (whether franchise banners are
+ * theirs), then the banners. Pop-ups are for signed-in customers only, so a visitor's home page
+ * does not ask for a profile it cannot have (a refused call and a failure report on every visit).
+ */
+export class LandingReads {
+  private asked = false;
+
+  constructor(private readonly holders: HolderLookup) {}
+
+  /** A new home page starts again from the first banner, and asks. */
+  start(): void {
+    Preferences.setInt(PreferenceKeys.lastShownBannerIndex, -1).catch(() => undefined);
+    this.askProfile();
+  }
+
+  /** Once per page, and only for a signed-in customer. */
+  askProfile(): void {
+    if (
+      this.asked ||
+      !(this.holders.lookup(AuthenticationCubit).state instanceof AuthenticationAuthenticated)
+    )
+      return;
+    this.asked = true;
+    const profile = this.holders.lookup(ProfileSummaryCubit);
+    void profile.getProfile().then(() => {
+      if (profile.state instanceof ProfileSummaryFetched)
+        void this.holders.lookup(LandingPageBannerCubit).getList();
+    });
+  }
+
+  close(): void {
+    this.asked = true;
+  }
+}
+
+/** The pop-up banners' holders, and their reads. */
+export const landingBannersOpening: PageOpening<unknown> = {
+  holders: () => [
+    provide(LandingPageBannerCubit, () => new LandingPageBannerCubit(locator.get(FetchLandingPageBanners))),
+    provide(ProfileSummaryCubit, () => new ProfileSummaryCubit(locator.get(GetUserProfile))),
+    provide(LandingReads, (holders) => new LandingReads(holders)),
+  ],
+  start: (holders) => holders.lookup(LandingReads).start(),
+};
+
 /** The home page's pop-up banners; it draws nothing of its own besides their dialogs. */
 export function BannerLandingPage(): React.JSX.Element {
   return (
-    <HolderProvider
-      holders={[
-        provide(
-          LandingPageBannerCubit,
-          () => new LandingPageBannerCubit(locator.get(FetchLandingPageBanners)),
-        ),
-        provide(ProfileSummaryCubit, () => new ProfileSummaryCubit(locator.get(GetUserProfile))),
-      ]}
-    >
+    <OpenedPage opening={landingBannersOpening} args={undefined}>
       <LandingBanners />
-    </HolderProvider>
+    </OpenedPage>
   );
 }
 
@@ -55,60 +100,45 @@ function LandingBanners(): React.JSX.Element {
   const session = useHolder(AuthenticationCubit);
   const landing = useHolder(LandingPageBannerCubit);
   const profile = useHolder(ProfileSummaryCubit);
+  const reads = useHolder(LandingReads);
   const [owner] = useState(() => {
     hosts += 1;
     return hosts;
   });
   const shown = useRef(false);
-  const isFranchise = useRef(false);
   const onScreen = useRef(false);
   const onTop = usePageOnTop();
 
-  // Pop-ups are for signed-in customers only, so a visitor's home page does not ask for a
-  // profile it cannot have (a refused call and a failure report on every visit).
-  const profileAsked = useRef(false);
-  const askProfile = useCallback(() => {
-    if (profileAsked.current || !(session.state instanceof AuthenticationAuthenticated)) return;
-    profileAsked.current = true;
-    void profile.getProfile();
-  }, [profile, session]);
-
   useEffect(() => {
     onScreen.current = true;
-    // Every new home page starts again from the first banner.
-    Preferences.setInt(PreferenceKeys.lastShownBannerIndex, -1).catch(() => undefined);
-    askProfile();
     return () => {
       onScreen.current = false;
       Launcher.closeOwnedBy(owner);
     };
-  }, [askProfile, owner]);
+  }, [owner]);
   // A home page under the sign-in page asks nothing when the customer signs in: the new home page does.
   useHolderListener(session, () => {
-    if (onTop()) askProfile();
+    if (onTop()) reads.askProfile();
   });
 
-  useHolderListener(profile, (state) => {
-    if (!(state instanceof ProfileSummaryFetched)) return;
-    isFranchise.current = state.profile.isFranchise;
-    void landing.getList();
-  });
-
-  useHolderListener(landing, (state) => {
-    if (!(state instanceof LandingPageBannerFetched) || shown.current) return;
+  // The banners may have come before the page was drawn (their reads go out with its push).
+  const banners = useHolderState(landing);
+  useEffect(() => {
+    if (!(banners instanceof LandingPageBannerFetched) || shown.current) return;
     if (!(session.state instanceof AuthenticationAuthenticated)) return;
     shown.current = true;
+    const isFranchise = profile.state instanceof ProfileSummaryFetched && profile.state.profile.isFranchise;
     void (async () => {
       const lastShown =
         (await Preferences.getInt(PreferenceKeys.lastShownBannerIndex).catch(() => null)) ?? -1;
-      for (const banner of bannersToShow(state.banners, isFranchise.current, lastShown)) {
+      for (const banner of bannersToShow(banners.banners, isFranchise, lastShown)) {
         if (onScreen.current) Launcher.show(router, banner, owner);
       }
-      await Preferences.setInt(PreferenceKeys.lastShownBannerIndex, state.banners.length - 1).catch(
+      await Preferences.setInt(PreferenceKeys.lastShownBannerIndex, banners.banners.length - 1).catch(
         () => undefined,
       );
     })();
-  });
+  }, [banners, session, profile, router, owner]);
 
   return <LauncherHost owner={owner} />;
 }

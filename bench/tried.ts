@@ -1,0 +1,154 @@
+// What was measured for each figure besides what is kept: printed under the table for every figure
+// short of its goal in the run. Figures are medians of their own runs on the same kind of machine
+// (web build, 390×844, 150 ms latency, 4× CPU); `npm run bench:lists` measures the list candidates again.
+
+export type FigureKey = 'bundle' | 'cold' | 'listing' | 'detail' | 'blocking' | 'frames';
+
+export interface Tried {
+  readonly what: string;
+  readonly measured: string;
+  /** Kept, or why it was left. */
+  readonly outcome: string;
+}
+
+export interface FigureTrials {
+  readonly label: string;
+  readonly tried: readonly Tried[];
+  /** Why what is left does not reach the goal. */
+  readonly short: string;
+}
+
+export const TRIED: Readonly<Record<FigureKey, FigureTrials>> = {
+  bundle: {
+    label: 'first-screen JS gzip',
+    tried: [
+      { what: 'named valibot imports (31 files)', measured: '379.7 → 379.5 KB', outcome: 'kept' },
+      { what: "Expo's tree shaking, web exports only", measured: '364.1 → 346.7 KB', outcome: 'kept' },
+      {
+        what: "a Babel step naming valibot's exports, so unused ones drop",
+        measured: '346.7 → 332.7 KB (valibot 113.4 → 10.9 KB minified)',
+        outcome: 'kept',
+      },
+      {
+        what: 'the pages after the first screen in one chunk',
+        measured: '364.1 → 311.7 KB',
+        outcome: 'kept',
+      },
+      { what: 'a small client over fetch in place of axios', measured: '379.6 → 354.5 KB', outcome: 'kept' },
+      {
+        what: 'the entry without React Navigation (its stack and color module left out)',
+        measured: 'about 238 KB, 2.5× the hello-world',
+        outcome:
+          'left: still short of the goal, and no lighter standard navigator gives the same stack, history and device behaviour',
+      },
+    ],
+    short:
+      'react-native-web (about 68 KB) and react-dom (about 60 KB) alone are 1.3× the hello-world; the app code of the first screens (52 KB, the filled registry kept) comes on top.',
+  },
+  cold: {
+    label: 'cold load of home',
+    tried: [
+      {
+        what: 'no render waits for fonts; the onboarding pass-through draws nothing; home code and fonts asked for with the entry',
+        measured: '4,626 ms, 7 round trips → 2,933 ms, 4 round trips',
+        outcome: 'kept',
+      },
+      {
+        what: 'the smaller entry above (fetch client, tree shaking, later pages split)',
+        measured: 'part of the same change; first-screen script 380 → 281 KB',
+        outcome: 'kept',
+      },
+    ],
+    short:
+      'about 1.3 s of long tasks at 4× CPU between the entry arriving and home’s first read: evaluating and drawing the entry, which only a much smaller entry would shorten.',
+  },
+  listing: {
+    label: 'home → category listing',
+    tried: [
+      {
+        what: 'page code fetched in idle periods and drawn without suspending',
+        measured: '1,205 ms, 2 round trips → 884 ms, 1 round trip',
+        outcome: 'kept',
+      },
+      {
+        what: "the page's holders made and its reads sent with the push, before it is drawn",
+        measured: 'see the table: the listing read now starts at the press',
+        outcome: 'kept',
+      },
+    ],
+    short:
+      'drawing the listing at 4× CPU takes longer than its round trip: the answer waits for the render, not the other way round.',
+  },
+  detail: {
+    label: 'listing → product detail',
+    tried: [
+      {
+        what: 'page code fetched in idle periods and drawn without suspending',
+        measured: '904 ms, 2 round trips → 436 ms, 1 round trip',
+        outcome: 'kept',
+      },
+      {
+        what: "the page's holders made and its reads sent with the push, before it is drawn",
+        measured: 'see the table: the product read now starts at the press',
+        outcome: 'kept',
+      },
+    ],
+    short: 'drawing the product and its related rows at 4× CPU, after the answer.',
+  },
+  blocking: {
+    label: 'total blocking time of a cold load',
+    tried: [
+      {
+        what: 'fetching every page’s code ahead, the content page’s markup renderer included',
+        measured: 'blocking time went up by the time it takes to evaluate that chunk',
+        outcome: 'left: the content page is fetched when opened',
+      },
+      {
+        what: 'the smaller entry (see the first-screen figure)',
+        measured: 'first-screen script 380 → 281 KB',
+        outcome: 'kept',
+      },
+    ],
+    short: 'evaluating 281 KB of script at 4× CPU is itself over a second of long tasks.',
+  },
+  frames: {
+    label: 'frames dropped scrolling the listing',
+    tried: [
+      {
+        what: 'FlatList of rows with a fixed layout, no per-cell measuring, cards drawn in a low-priority render',
+        measured: '15.0 % (12.8–18.9 %), 0 ms long tasks in the scroll',
+        outcome: 'kept',
+      },
+      {
+        what: 'FlashList',
+        measured: '21.0 % (16.7–40.0 %), 324 ms long tasks',
+        outcome: 'left: more dropped frames',
+      },
+      {
+        what: 'Legend List',
+        measured: '27.7 % (25.0–53.8 %), 685 ms long tasks',
+        outcome: 'left: more dropped frames',
+      },
+      {
+        what: 'cards without shadows; the scroller on its own layer',
+        measured: 'no difference beyond the spread between runs',
+        outcome: 'left',
+      },
+    ],
+    short:
+      'long tasks are near 0 during the scroll; what is left is the browser drawing the cards themselves (500 static cards drop 3–8 % on the same machine).',
+  },
+};
+
+/** The lines printed for the figures that missed their goal. */
+export function triedLines(missed: readonly FigureKey[]): string[] {
+  if (missed.length === 0) return [];
+  const lines = ['### Figures short of their goal: what was measured besides what is kept', ''];
+  for (const key of missed) {
+    const figure = TRIED[key];
+    lines.push(`**${figure.label}**`, '', '| tried | measured | outcome |', '|---|---|---|');
+    for (const tried of figure.tried) lines.push(`| ${tried.what} | ${tried.measured} | ${tried.outcome} |`);
+    lines.push('', `Short of the goal because ${figure.short}`, '');
+  }
+  return lines;
+}
