@@ -68,3 +68,6 @@ export function openingOf<Args>(...parts: readonly PageOpening<Args>[]): PageOpe
     },
   };
 }
+
+/** A page that sends no reads of its own when opened: its push makes only its frame's holders. */
+export const opensWithFrameOnly: PageOpening<unknown> = { holders: () => [], start: () => undefined };

@@ -9,6 +9,7 @@ import { useRouter } from '@/core/routes/AppRouter';
 import { ProductRoute } from '@/features/products/routes';
 import { CartList } from '@/features/cart/presentation/widgets/CartList';
 import { CartSummary } from '@/features/cart/presentation/widgets/CartSummary';
+import { opensWithFrameOnly } from '@/core/routes/pageOpening';
 import { usePageTitle } from '@/core/routes/pageTitle';
 
 /** Room under the content for the on-screen keyboard. */
@@ -63,6 +64,8 @@ export function CartPage(): React.JSX.Element {
     />
   );
 }
+// The cart shown is the frame's: the page itself asks for nothing more when it opens.
+CartPage.opening = opensWithFrameOnly;
 
 const styles = StyleSheet.create({
   band: {
