@@ -98,9 +98,8 @@ async function sentFrom(shop: CatalogueScreens, from: number, expected: string[]
   expect(shop.sent().slice(from)).toEqual(expected);
 }
 
-/** Inside an act scope, where nothing is drawn until it ends: the requests sent once pending promises have run. */
-async function sentBeforeDrawn(shop: CatalogueScreens, from: number, expected: string[]): Promise<void> {
-  for (let i = 0; i < 50 && shop.sent().length - from < expected.length; i += 1) await Promise.resolve();
+/** The requests sent since `from`, right after the push: in its own task, before anything is drawn. */
+function sentWithPush(shop: CatalogueScreens, from: number, expected: string[]): void {
   expect(shop.sent().slice(from)).toEqual(expected);
 }
 
@@ -138,10 +137,10 @@ describe('a page change to a page whose code is there', () => {
     ];
     await router.chunkOf('ProductRoute')?.load();
     let from = shop.sent().length;
-    await act(async () => {
+    act(() => {
       router.push(ProductRoute.of({ keyword: 'products-category', search: 'grocery' }));
-      // The reads go out with the push, before the page is drawn.
-      await sentBeforeDrawn(shop, from, listingReads);
+      // The reads go out in the push's own task, before the page is drawn.
+      sentWithPush(shop, from, listingReads);
       expect(screen.getAllByTestId('scaffold-scroll', { includeHiddenElements: true })).toHaveLength(1);
     });
     // Drawn in the push's own commit (the listing's list beside home's scroller): no suspense.
@@ -159,9 +158,9 @@ describe('a page change to a page whose code is there', () => {
     ];
     await router.chunkOf('ProductDetailRoute')?.load();
     from = shop.sent().length;
-    await act(async () => {
+    act(() => {
       router.push(ProductDetailRoute.of({ slug: product.slug }));
-      await sentBeforeDrawn(shop, from, detailReads);
+      sentWithPush(shop, from, detailReads);
       expect(screen.queryByTestId('product-detail')).toBeNull();
     });
     expect(screen.getByTestId('product-detail')).toBeTruthy();

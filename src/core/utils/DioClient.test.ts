@@ -4,7 +4,7 @@ import { DioClient } from './DioClient';
 import { EnvironmentConfig } from './EnvironmentConfig';
 import { fetchAdapter } from './httpAdapter';
 import { navigatorKey } from './navigatorKey';
-import { StorageKeys } from './SecureStorage';
+import { SecureStorage, StorageKeys } from './SecureStorage';
 
 describe('DioClient', () => {
   let app: TestApp;
@@ -40,17 +40,31 @@ describe('DioClient', () => {
     expect(app.server.last.headers.Authorization).toBe(header);
   });
 
-  it('reads the token afresh for every request', async () => {
+  it('sends the token of the moment: none before sign-in, the new one after it, none after sign-out', async () => {
     await app.client.post('/login', { body: {} });
-    app.fakes.secureStore.values.set(StorageKeys.accessToken, 'new-token');
+    await SecureStorage.set(StorageKeys.accessToken, 'new-token');
     await app.client.get('/carts');
-    app.fakes.secureStore.values.delete(StorageKeys.accessToken);
+    await SecureStorage.delete(StorageKeys.accessToken);
     await app.client.get('/carts');
     expect(app.server.requests.map((r) => r.headers.Authorization)).toEqual([
       undefined,
       'Bearer new-token',
       undefined,
     ]);
+  });
+
+  it('hands a request whose token it knows to the network in the caller’s own task', async () => {
+    app.fakes.secureStore.values.set(StorageKeys.accessToken, 'stored');
+    // The first read waits for the store.
+    const first = app.client.get('/carts');
+    expect(app.server.requests).toHaveLength(0);
+    await first;
+    const second = app.client.get('/carts');
+    expect(app.server.requests.map((r) => r.headers.Authorization)).toEqual([
+      'Bearer stored',
+      'Bearer stored',
+    ]);
+    await second;
   });
 
   it('writes absent query values as bare keys, in order', async () => {

@@ -166,8 +166,8 @@ export class DioClient {
     try {
       const response = await Promise.race([
         stopped,
-        (async () => {
-          const request = await this.interceptor.onRequest({
+        (() => {
+          const prepared = this.interceptor.onRequest({
             method,
             url: joinUrl(this.baseUrl, sentPath),
             path: sentPath,
@@ -176,7 +176,10 @@ export class DioClient {
             timeout,
             signal: controller.signal,
           } satisfies OutgoingRequest);
-          return this.adapter({ ...request, headers: wireHeaders(request.headers) });
+          const sendPrepared = (request: OutgoingRequest) =>
+            this.adapter({ ...request, headers: wireHeaders(request.headers) });
+          // A request whose token is known goes out in the caller's own task, not after what it draws next.
+          return prepared instanceof Promise ? prepared.then(sendPrepared) : sendPrepared(prepared);
         })(),
       ]);
       const data = readBody(response.data, options.responseType ?? 'json');

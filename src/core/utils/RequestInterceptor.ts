@@ -3,13 +3,22 @@ import type { OutgoingRequest } from './httpAdapter';
 import { navigatorKey } from './navigatorKey';
 import { SecureStorage, StorageKeys } from './SecureStorage';
 
+function withToken(request: OutgoingRequest, token: string | null): OutgoingRequest {
+  if (token === null) return request;
+  return { ...request, headers: { ...request.headers, Authorization: `Bearer ${token}` } };
+}
+
 /** Adds the stored bearer token to every request and opens the maintenance page on HTTP 503. */
 export class RequestInterceptor {
-  async onRequest(request: OutgoingRequest): Promise<OutgoingRequest> {
-    // Read afresh per request: a request after sign-in carries the new token, after sign-out none.
-    const token = await SecureStorage.get(StorageKeys.accessToken);
-    if (token === null || token === undefined) return request;
-    return { ...request, headers: { ...request.headers, Authorization: `Bearer ${token}` } };
+  /**
+   * The request with the current token: at once when this process knows it (it read or wrote it
+   * last), so a request made in a tap goes out before the page it opens is drawn; else read first.
+   * A request after sign-in carries the new token, after sign-out none.
+   */
+  onRequest(request: OutgoingRequest): OutgoingRequest | Promise<OutgoingRequest> {
+    const known = SecureStorage.known(StorageKeys.accessToken);
+    if (known !== undefined) return withToken(request, known);
+    return SecureStorage.get(StorageKeys.accessToken).then((token) => withToken(request, token));
   }
 
   onError(error: HttpError): Promise<never> {

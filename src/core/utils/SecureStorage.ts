@@ -6,15 +6,61 @@ export const StorageKeys = {
   deviceToken: 'device_token',
 } as const;
 
+/** What this process last read or wrote through `SecureStorage`, per store and key. */
+interface Memory {
+  readonly values: Map<string, string | null>;
+  /** Writes begun per key: a read that a write overtook does not overwrite what the write left. */
+  readonly writes: Map<string, number>;
+}
+
+const memories = new WeakMap<SecureStorePort, Memory>();
+
+function memoryOf(store: SecureStorePort): Memory {
+  let memory = memories.get(store);
+  if (!memory) {
+    memory = { values: new Map(), writes: new Map() };
+    memories.set(store, memory);
+  }
+  return memory;
+}
+
+function beginWrite(memory: Memory, key: string): void {
+  memory.writes.set(key, (memory.writes.get(key) ?? 0) + 1);
+  // Unknown until the write has ended: a reader meanwhile asks the store.
+  memory.values.delete(key);
+}
+
 /** The encrypted store; its errors reach the caller unchanged. */
 export const SecureStorage = {
-  get(key: string): Promise<string | null> {
-    return locator.get(SecureStorePort).get(key);
+  async get(key: string): Promise<string | null> {
+    const store = locator.get(SecureStorePort);
+    const memory = memoryOf(store);
+    const writes = memory.writes.get(key) ?? 0;
+    const value = await store.get(key);
+    if ((memory.writes.get(key) ?? 0) === writes) memory.values.set(key, value);
+    return value;
   },
-  set(key: string, value: string): Promise<void> {
-    return locator.get(SecureStorePort).set(key, value);
+  async set(key: string, value: string): Promise<void> {
+    const store = locator.get(SecureStorePort);
+    const memory = memoryOf(store);
+    beginWrite(memory, key);
+    const writes = memory.writes.get(key);
+    await store.set(key, value);
+    if (memory.writes.get(key) === writes) memory.values.set(key, value);
   },
-  delete(key: string): Promise<void> {
-    return locator.get(SecureStorePort).delete(key);
+  async delete(key: string): Promise<void> {
+    const store = locator.get(SecureStorePort);
+    const memory = memoryOf(store);
+    beginWrite(memory, key);
+    const writes = memory.writes.get(key);
+    await store.delete(key);
+    if (memory.writes.get(key) === writes) memory.values.set(key, null);
+  },
+  /**
+   * The value this process last read or wrote, without waiting (null: none is stored); undefined
+   * when it has not read it yet or a write is on its way.
+   */
+  known(key: string): string | null | undefined {
+    return memories.get(locator.get(SecureStorePort))?.values.get(key);
   },
 };
