@@ -42,7 +42,6 @@ export function HomePage(): React.JSX.Element {
 HomePage.opening = opening;
 
 function HomeBody(): React.JSX.Element {
-  const state = useHolderState(useHolder(SpotlightCubit));
   return (
     <AppScaffold
       bottomBar={<NavigationBottomBar routeName="HomeRoute" />}
@@ -52,11 +51,17 @@ function HomeBody(): React.JSX.Element {
           <ProductSearch />
           <BannerCarousel />
           <CategoryDropdown />
-          <SpotlightList spotlights={state instanceof SpotlightFetched ? state.spotlights : NO_SPOTLIGHTS} />
+          <HomeSpotlights />
         </View>
       }
     />
   );
+}
+
+/** The spotlights follow their own holder: their answer redraws the grid, not the whole page. */
+function HomeSpotlights(): React.JSX.Element {
+  const state = useHolderState(useHolder(SpotlightCubit));
+  return <SpotlightList spotlights={state instanceof SpotlightFetched ? state.spotlights : NO_SPOTLIGHTS} />;
 }
 
 const styles = StyleSheet.create({ body: { padding: 10 } });

@@ -1,4 +1,5 @@
 import type React from 'react';
+import { useDeferredValue } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
@@ -70,7 +71,8 @@ function ProductDetail({ slug }: { slug: string }): React.JSX.Element {
   // The last answers stay on screen while a refresh runs and when it fails.
   const product = useDerived(info, lastProduct);
   usePageTitle(product?.productName);
-  const relatedProducts = useDerived(related, lastRelatedProducts);
+  // The related rows are drawn after the product itself when both answers come together.
+  const relatedProducts = useDeferredValue(useDerived(related, lastRelatedProducts));
 
   // The new quantity in the cart and the favourite mark come with the product read again.
   const reload = () => {
