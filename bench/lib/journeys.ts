@@ -170,10 +170,18 @@ export async function appRun(
     const found = await page
       .waitForFunction(
         () => {
+          // The card's own button (what the press lands on) wholly between the app bar and the bottom bar.
           for (const card of Array.from(document.querySelectorAll('[data-testid="product-card"]'))) {
-            const box = card.getBoundingClientRect();
-            const name = card.querySelector('[role="button"]')?.getAttribute('aria-label');
-            if (name && card.checkVisibility() && box.top >= 90 && box.bottom <= window.innerHeight - 90)
+            const button = card.querySelector('[role="button"]');
+            const name = button?.getAttribute('aria-label');
+            const box = button?.getBoundingClientRect();
+            if (
+              name &&
+              box &&
+              button?.checkVisibility() &&
+              box.top >= 90 &&
+              box.bottom <= window.innerHeight - 90
+            )
               return name;
           }
           return null;
