@@ -58,9 +58,19 @@ export const TRIED: Readonly<Record<FigureKey, FigureTrials>> = {
         measured: 'part of the same change; first-screen script 380 → 281 KB',
         outcome: 'kept',
       },
+      {
+        what: "home's holders made and its reads sent with the onboarding pass-through, the token known without a read",
+        measured: '2,933 → 2,557 ms; home’s first read 400 ms sooner',
+        outcome: 'kept',
+      },
+      {
+        what: 'modules evaluated when first used (inline requires), web production bundles',
+        measured: '2,209 → 1,997 ms, 5 runs interleaved with the build without it',
+        outcome: 'kept',
+      },
     ],
     short:
-      'about 1.3 s of long tasks at 4× CPU between the entry arriving and home’s first read: evaluating and drawing the entry, which only a much smaller entry would shorten.',
+      'at 4× CPU about 650 ms of long tasks come between the entry arriving and home’s first read (parsing and evaluating the entry, drawing the root), and home’s first drawing then holds back its answers by about 400 ms; only a much smaller entry and page would shorten both.',
   },
   listing: {
     label: 'home → category listing',
@@ -72,8 +82,18 @@ export const TRIED: Readonly<Record<FigureKey, FigureTrials>> = {
       },
       {
         what: "the page's holders made and its reads sent with the push, before it is drawn",
-        measured: 'see the table: the listing read now starts at the press',
+        measured: '884 → 601 ms',
         outcome: 'kept',
+      },
+      {
+        what: 'the token known in the tap, so those reads leave before the page is drawn, not after',
+        measured: '601 → 543 ms; the listing read leaves 51 ms after the press instead of 306 ms',
+        outcome: 'kept',
+      },
+      {
+        what: 'modules evaluated when first used (inline requires)',
+        measured: '461 → 538 ms, 5 runs interleaved (the listing’s modules are evaluated at the press)',
+        outcome: 'kept for the cold load; a first page change pays for it',
       },
     ],
     short:
@@ -89,11 +109,16 @@ export const TRIED: Readonly<Record<FigureKey, FigureTrials>> = {
       },
       {
         what: "the page's holders made and its reads sent with the push, before it is drawn",
-        measured: 'see the table: the product read now starts at the press',
+        measured: '436 → 378 ms',
         outcome: 'kept',
       },
+      {
+        what: 'the token known in the tap (the product and its related rows then arrive together and were drawn in one go)',
+        measured: '378 → 500 ms',
+        outcome: 'kept, with the related rows drawn after the product: 358 ms',
+      },
     ],
-    short: 'drawing the product and its related rows at 4× CPU, after the answer.',
+    short: 'drawing the product page at 4× CPU, before and after its answer.',
   },
   blocking: {
     label: 'total blocking time of a cold load',
@@ -108,8 +133,14 @@ export const TRIED: Readonly<Record<FigureKey, FigureTrials>> = {
         measured: 'first-screen script 380 → 281 KB',
         outcome: 'kept',
       },
+      {
+        what: 'modules evaluated when first used (inline requires)',
+        measured: '1,236 → 978 ms, 5 runs interleaved',
+        outcome: 'kept',
+      },
     ],
-    short: 'evaluating 281 KB of script at 4× CPU is itself over a second of long tasks.',
+    short:
+      'parsing and evaluating 281 KB of script and drawing the first screen at 4× CPU is itself close to a second of long tasks; of the entry, react-dom alone is 217 KB minified.',
   },
   frames: {
     label: 'frames dropped scrolling the listing',
