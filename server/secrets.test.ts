@@ -80,8 +80,9 @@ it('never holds a password, a whole card number, a token or a one-time code in t
     'google-access-token-xyz',
     ...tokens,
   ];
-  // Short numbers only count as a whole number, not as digits inside a longer one.
-  const numbers = ['987', code].map((n) => new RegExp(`(?<!\\d)${n}(?!\\d)`));
+  // Short numbers only count standing alone, not as characters inside a longer number, a hash or
+  // a token (random hex and base64 hold any three digits now and then).
+  const numbers = ['987', code].map((n) => new RegExp(`(?<![\\w+/-])${n}(?![\\w+/=-])`));
   for (const answer of answers) {
     // A sign-in answer carries its own new token, and nothing else secret.
     const own = typeof answer.body?.access_token === 'string' ? answer.body.access_token : null;
