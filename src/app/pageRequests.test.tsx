@@ -1,4 +1,4 @@
-import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, render, screen, waitFor, within } from '@testing-library/react-native';
 import type React from 'react';
 import { Text } from 'react-native';
 
@@ -12,6 +12,8 @@ import { ProductDetailPage } from '@/features/products/presentation/pages/Produc
 import { ProductPage } from '@/features/products/presentation/pages/ProductPage';
 import { ProductDetailRoute, ProductRoute } from '@/features/products/routes';
 import { CartRoute } from '@/features/cart/routes';
+import { FavoritePage } from '@/features/profile/presentation/pages/FavoritePage';
+import { FavoriteRoute } from '@/features/profile/routes';
 import { HomePage } from '@/features/shared/presentation/HomePage';
 import { setUpCatalogueScreens, type CatalogueScreens } from '@/test/catalogueScreens';
 import { AppRoot } from './AppRoot';
@@ -35,6 +37,18 @@ const product = {
   quantity: 0,
 };
 
+const favourite = {
+  ...product,
+  brand_name: 'Lumora',
+  brand_slug: 'lumora',
+  package_description: '1 can',
+  product_image: null,
+  loyalty_point: 1,
+  is_favorite: true,
+  item_quantity: 0,
+  unit_of_measure: 'CS',
+};
+
 /** A page whose code arrives only when the test says so. */
 function heldBack(page: AnyPage) {
   let release: () => void = () => undefined;
@@ -52,6 +66,7 @@ const pages: Record<string, AnyPage> = {
   HomeRoute: HomePage,
   ProductRoute: ProductPage,
   ProductDetailRoute: ProductDetailPage,
+  FavoriteRoute: FavoritePage,
 };
 const routes: RouteDefinition[] = routeTable.map((definition) => ({
   ...definition,
@@ -75,6 +90,7 @@ async function startSignedIn(): Promise<{ shop: CatalogueScreens; router: AppRou
         return { status: 200, data: { data: [product], meta: { current_page: 1, last_page: 1 } } };
       if (path === `/products/${product.slug}`) return { status: 200, data: product };
       if (path === `/products/${product.slug}/related`) return { status: 200, data: [] };
+      if (path === '/favorite-products') return { status: 200, data: [favourite] };
       return undefined;
     },
   });
@@ -165,6 +181,27 @@ describe('a page change to a page whose code is there', () => {
     });
     expect(screen.getByTestId('product-detail')).toBeTruthy();
     await sentFrom(shop, from, detailReads);
+  });
+});
+
+describe('the favourites, opened with the push', () => {
+  it('sends their reads in the push’s task, shows the list, and reads it again after the cart', async () => {
+    const { shop, router } = await startSignedIn();
+    await screen.findByTestId('home-page');
+    await sentFrom(shop, 0, HOME_READS);
+    await router.chunkOf('FavoriteRoute')?.load();
+    const from = shop.sent().length;
+    act(() => {
+      router.push(FavoriteRoute);
+      sentWithPush(shop, from, ['GET /favorite-products', 'GET /product-categories', 'GET /carts']);
+    });
+    await sentFrom(shop, from, [
+      'GET /favorite-products',
+      'GET /product-categories',
+      'GET /carts',
+      'GET /favorite-products',
+    ]);
+    expect(within(screen.getByTestId('favorite-grid')).getAllByTestId('product-card')).toHaveLength(1);
   });
 });
 

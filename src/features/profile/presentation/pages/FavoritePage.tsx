@@ -3,7 +3,11 @@ import { View } from 'react-native';
 
 import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
 import { PageTitleSection } from '@/features/shell/presentation/PageTitleSection';
-import { FavoriteGrid } from '@/features/profile/presentation/widgets/favorites/FavoriteGrid';
+import {
+  FavoriteGrid,
+  favoriteGridOpening,
+} from '@/features/profile/presentation/widgets/favorites/FavoriteGrid';
+import { OpenedPage } from '@/core/routes/pageOpening';
 
 export const FAVORITES_TITLE = 'My Favorites';
 export const FAVORITES_TEXT =
@@ -14,11 +18,15 @@ export function FavoritePage(): React.JSX.Element {
   return (
     <AppScaffold
       body={
-        <View testID="favorite-page">
-          <PageTitleSection showNavigation boxed title={FAVORITES_TITLE} subtitle={FAVORITES_TEXT} />
-          <FavoriteGrid />
-        </View>
+        // Inside the frame: the grid's reads are on the frame's holders.
+        <OpenedPage opening={favoriteGridOpening} args={undefined}>
+          <View testID="favorite-page">
+            <PageTitleSection showNavigation boxed title={FAVORITES_TITLE} subtitle={FAVORITES_TEXT} />
+            <FavoriteGrid />
+          </View>
+        </OpenedPage>
       }
     />
   );
 }
+FavoritePage.opening = favoriteGridOpening;

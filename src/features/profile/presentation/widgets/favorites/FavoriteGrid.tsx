@@ -1,40 +1,52 @@
 import type React from 'react';
-import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useIsTablet } from '@/core/state/BreakpointContext';
-import { useHolder, useHolderListener } from '@/core/state/HolderProvider';
+import { useDerived, useHolder } from '@/core/state/HolderProvider';
+import type { PageOpening } from '@/core/routes/pageOpening';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
 import { CartFetched } from '@/features/cart/presentation/CartState';
 import { ProductCardWidget } from '@/features/products/presentation/widgets/ProductCardWidget';
 import type { FavoriteModel } from '@/features/profile/domain/entities/Favorite';
 import { FavoriteCubit } from '@/features/profile/presentation/FavoriteCubit';
-import { FavoriteFetched, FavoriteSuccess } from '@/features/profile/presentation/FavoriteState';
-import { useRequestOnce } from '@/core/state/useRequestOnce';
+import {
+  FavoriteFetched,
+  FavoriteSuccess,
+  type FavoriteState,
+} from '@/features/profile/presentation/FavoriteState';
 
 const PADDING = 10;
 const COLUMN_GAP = 20;
 const ROW_GAP = 10;
 const ROUTE_NAME = 'FavoriteRoute';
 
-/**
- * The favourites as product cards. The list is read when the grid is first drawn, again after
- * each heart toggle, and again after each cart read so the cards show the new quantities.
- * A failed read keeps the cards shown; an empty list is an empty grid.
- */
-export function FavoriteGrid(): React.JSX.Element {
-  const favorites = useHolder(FavoriteCubit);
-  const cart = useHolder(CartCubit);
-  const [shown, setShown] = useState<readonly FavoriteModel[] | null>(null);
+/** The favourites last read; a failed read keeps them. */
+const lastFavorites = (previous: readonly FavoriteModel[] | undefined, state: FavoriteState) =>
+  state instanceof FavoriteFetched ? state.favorites : previous;
 
-  useRequestOnce(() => void favorites.getList(), [favorites]);
-  useHolderListener(favorites, (state) => {
-    if (state instanceof FavoriteSuccess) void favorites.getList();
-    else if (state instanceof FavoriteFetched) setShown(state.favorites);
-  });
-  useHolderListener(cart, (state) => {
-    if (state instanceof CartFetched) void favorites.getList();
-  });
+/**
+ * The favourites' reads, on the frame's holders: the list when the page opens, again after each
+ * heart toggle, and again after each cart read so the cards show the new quantities. They follow
+ * the holders from the start, so an answer that comes before the grid is drawn is not missed.
+ */
+export const favoriteGridOpening: PageOpening<unknown> = {
+  holders: () => [],
+  start: (holders) => {
+    const favorites = holders.lookup(FavoriteCubit);
+    const cart = holders.lookup(CartCubit);
+    favorites.subscribe((state) => {
+      if (state instanceof FavoriteSuccess) void favorites.getList();
+    });
+    cart.subscribe((state) => {
+      if (state instanceof CartFetched) void favorites.getList();
+    });
+    void favorites.getList();
+  },
+};
+
+/** The favourites as product cards. An empty list is an empty grid. */
+export function FavoriteGrid(): React.JSX.Element {
+  const shown = useDerived(useHolder(FavoriteCubit), lastFavorites);
 
   const columns = useIsTablet() ? 3 : 2;
   const { width } = useWindowDimensions();
