@@ -1,5 +1,5 @@
 import type React from 'react';
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useState } from 'react';
 
 import {
   HolderProvider,
@@ -50,9 +50,11 @@ export function OpenedPage<Args>({
   children: React.ReactNode;
 }): React.JSX.Element {
   const opened = useContext(PageOpened);
+  // Read once, as the provider reads them: making bindings has no side effect.
+  const [holders] = useState(() => (opened ? [] : opening.holders(args)));
   if (opened) return <>{children}</>;
   return (
-    <HolderProvider holders={opening.holders(args)}>
+    <HolderProvider holders={holders}>
       <StartOnce opening={opening} args={args} />
       <PageOpened.Provider value>{children}</PageOpened.Provider>
     </HolderProvider>

@@ -24,10 +24,18 @@ function memoryOf(store: SecureStorePort): Memory {
   return memory;
 }
 
-function beginWrite(memory: Memory, key: string): void {
-  memory.writes.set(key, (memory.writes.get(key) ?? 0) + 1);
-  // Unknown until the write has ended: a reader meanwhile asks the store.
+/**
+ * A write through to the store: the value is unknown while it is on its way (a reader meanwhile
+ * asks the store), and known once it has ended, unless a later write began meanwhile.
+ */
+async function write(key: string, stored: string | null, run: (store: SecureStorePort) => Promise<void>) {
+  const store = locator.get(SecureStorePort);
+  const memory = memoryOf(store);
+  const writes = (memory.writes.get(key) ?? 0) + 1;
+  memory.writes.set(key, writes);
   memory.values.delete(key);
+  await run(store);
+  if (memory.writes.get(key) === writes) memory.values.set(key, stored);
 }
 
 /** The encrypted store; its errors reach the caller unchanged. */
@@ -40,21 +48,11 @@ export const SecureStorage = {
     if ((memory.writes.get(key) ?? 0) === writes) memory.values.set(key, value);
     return value;
   },
-  async set(key: string, value: string): Promise<void> {
-    const store = locator.get(SecureStorePort);
-    const memory = memoryOf(store);
-    beginWrite(memory, key);
-    const writes = memory.writes.get(key);
-    await store.set(key, value);
-    if (memory.writes.get(key) === writes) memory.values.set(key, value);
+  set(key: string, value: string): Promise<void> {
+    return write(key, value, (store) => store.set(key, value));
   },
-  async delete(key: string): Promise<void> {
-    const store = locator.get(SecureStorePort);
-    const memory = memoryOf(store);
-    beginWrite(memory, key);
-    const writes = memory.writes.get(key);
-    await store.delete(key);
-    if (memory.writes.get(key) === writes) memory.values.set(key, null);
+  delete(key: string): Promise<void> {
+    return write(key, null, (store) => store.delete(key));
   },
   /**
    * The value this process last read or wrote, without waiting (null: none is stored); undefined
