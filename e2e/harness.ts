@@ -62,12 +62,21 @@ export async function newContext(
     unexpected.push(`${status} ${response.request().method()} ${url}`);
   });
   page.on('pageerror', (error) => unexpected.push(`page error: ${error.message}`));
+  watchPolicy(context, unexpected);
   return {
     context,
     page,
     unexpected,
     expectStatus: (status, pathPart) => expected.push({ status, pathPart }),
   };
+}
+
+/** Anything the page's content security policy refused, on any page of the context. */
+export function watchPolicy(context: BrowserContext, unexpected: string[]): void {
+  context.on('console', (message) => {
+    if (message.type() === 'error' && message.text().includes('Content Security Policy'))
+      unexpected.push(`refused by the page's policy: ${message.text().slice(0, 200)}`);
+  });
 }
 
 /** The visible one: pages lower in the stack stay mounted. */

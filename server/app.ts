@@ -16,6 +16,7 @@ import { expirePayments } from './lib/payments';
 import { keyFromFile } from './lib/security';
 import type { Clock } from './lib/time';
 import { cacheControlFor } from './lib/webCache';
+import { webHeadersFor } from './lib/webSecurity';
 import { accountRoutes } from './routes/accounts';
 import { addressRoutes } from './routes/addresses';
 import { bnplRoutes } from './routes/bnpl';
@@ -289,6 +290,18 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   const webDir = settings.webDir;
   const hasWeb = webDir !== null && existsSync(join(webDir, 'index.html'));
+  const webHeaders = hasWeb ? webHeadersFor(webDir, [settings.publicUrl]) : null;
+  app.addHook('onSend', async (request, reply, payload) => {
+    const path = request.url.split('?')[0] ?? '';
+    if (/^\/api(\/|$)/.test(path)) {
+      reply.header('x-content-type-options', 'nosniff');
+      // What a signed-in customer reads is theirs alone: no cache keeps it.
+      if (request.headers.authorization) reply.header('cache-control', 'no-store');
+    } else if (webHeaders && !/^\/(dev|media)(\/|$)/.test(path)) {
+      for (const [name, value] of Object.entries(webHeaders())) reply.header(name, value);
+    }
+    return payload;
+  });
   if (hasWeb) {
     await app.register(fastifyStatic, {
       root: webDir,

@@ -66,9 +66,18 @@ export interface Ctx {
   dev: { maintenance: boolean; smsOutbox: SmsMessage[] };
 }
 
+/**
+ * The address the back end's own links start with: PUBLIC_URL when set (required outside
+ * development). Otherwise the Host header only when it names this server on the loopback with its
+ * own port, and this server on 127.0.0.1 whatever else a client sends.
+ */
 export function originOf(ctx: Ctx, request: FastifyRequest): string {
   if (ctx.settings.publicUrl) return ctx.settings.publicUrl.replace(/\/+$/, '');
-  return `${request.protocol}://${request.host}`;
+  // An injected request (tests) has no socket port: its Host is taken on its name alone.
+  const ownPort = request.socket.localPort;
+  const sent = /^(localhost|127\.0\.0\.1)(?::(\d+))?$/.exec(request.host);
+  if (sent && (ownPort === undefined || Number(sent[2] ?? 80) === ownPort)) return `http://${request.host}`;
+  return `http://127.0.0.1:${ownPort ?? 80}`;
 }
 
 export function returnOriginOf(ctx: Ctx, request: FastifyRequest): string {

@@ -5,6 +5,9 @@ import { DEFAULT_DEMO_PASSWORD } from './app';
 import { settingsFromEnv } from './settings';
 import { call, startServer, type TestServer } from './test/helpers';
 
+/** The addresses every mode but development must name. */
+const ORIGINS = { PUBLIC_URL: 'https://shop.example.ph', APP_RETURN_URL: 'https://shop.example.ph' };
+
 describe('settings from the environment', () => {
   it.each([
     { name: 'unset', NODE_ENV: undefined, dev: true },
@@ -14,21 +17,30 @@ describe('settings from the environment', () => {
     { name: 'a near miss of production', NODE_ENV: 'Production', dev: false },
     { name: 'staging', NODE_ENV: 'staging', dev: false },
   ])('turns the /dev routes on only in development: NODE_ENV $name', ({ NODE_ENV, dev }) => {
-    const { options } = settingsFromEnv({ NODE_ENV });
+    const { options } = settingsFromEnv({ NODE_ENV, ...ORIGINS });
     expect(options.devRoutes).toBe(dev);
   });
 
   it.each([
+    { env: {}, missing: /PUBLIC_URL and APP_RETURN_URL must be set/ },
+    { env: { PUBLIC_URL: ORIGINS.PUBLIC_URL }, missing: /^APP_RETURN_URL must be set/ },
+    { env: { APP_RETURN_URL: ORIGINS.APP_RETURN_URL }, missing: /^PUBLIC_URL must be set/ },
+  ])('stops outside development without its addresses: $missing', ({ env, missing }) => {
+    expect(() => settingsFromEnv({ NODE_ENV: 'production', ...env })).toThrow(missing);
+    expect(() => settingsFromEnv({ NODE_ENV: 'development', ...env })).not.toThrow();
+  });
+
+  it.each([
     { name: 'development with the published password', env: {}, accounts: true },
-    { name: 'production without a password', env: { NODE_ENV: 'production' }, accounts: false },
+    { name: 'production without a password', env: { NODE_ENV: 'production', ...ORIGINS }, accounts: false },
     {
       name: 'production with the published password',
-      env: { NODE_ENV: 'production', DEMO_PASSWORD: DEFAULT_DEMO_PASSWORD },
+      env: { NODE_ENV: 'production', ...ORIGINS, DEMO_PASSWORD: DEFAULT_DEMO_PASSWORD },
       accounts: false,
     },
     {
       name: 'production with a password of its own',
-      env: { NODE_ENV: 'production', DEMO_PASSWORD: 'Our-own-2025' },
+      env: { NODE_ENV: 'production', ...ORIGINS, DEMO_PASSWORD: 'Our-own-2025' },
       accounts: true,
     },
   ])('seeds the demo accounts in $name: $accounts', ({ env, accounts }) => {

@@ -42,6 +42,10 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): EnvSettings {
   const demoPassword = env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD;
   const tokenPrefix = developmentOnly('TOKEN_PREFIX', env.TOKEN_PREFIX, /^[A-Za-z0-9_-]{1,40}$/, development);
   const otpCode = developmentOnly('OTP_CODE', env.OTP_CODE, /^[1-9]\d{5}$/, development);
+  // Outside development no link may take its address from what a client sends.
+  const missing = ['PUBLIC_URL', 'APP_RETURN_URL'].filter((name) => !env[name]);
+  if (!development && missing.length > 0)
+    throw new Error(`${missing.join(' and ')} must be set outside development (NODE_ENV=${mode})`);
   return {
     port,
     development,

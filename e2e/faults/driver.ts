@@ -13,6 +13,9 @@ export interface Typed {
   readonly requestsBefore: number;
 }
 
+/** Page methods that load another document. */
+const NAVIGATIONS: ReadonlySet<string> = new Set(['goto', 'reload', 'goBack', 'goForward']);
+
 const targets = new WeakMap<object, object>();
 
 function unwrap(value: unknown): unknown {
@@ -36,6 +39,11 @@ export class Driver {
   readonly typed = new Map<string, Typed>();
   /** Typing still under way; it ends (done or failed) within the driver's own time-out. */
   readonly typing = new Set<Promise<unknown>>();
+  /**
+   * Loads of a new document the journey asked for (a reload, an address, back or forward) that
+   * had not ended when it was halted: a request of the document they replace has no screen left.
+   */
+  readonly navigating = new Set<Promise<unknown>>();
 
   /** Counts the documents a page loads; call once per page. */
   watchDocuments(page: { on(event: 'domcontentloaded', listener: () => void): unknown }): void {
@@ -56,7 +64,10 @@ export class Driver {
           if (this.halted) return new Promise(() => undefined);
           const real = args.map(unwrap);
           const result: unknown = (value as (...a: unknown[]) => unknown).apply(obj, real);
-          if (result instanceof Promise) this.noteTyping(obj, String(prop), real, result);
+          if (result instanceof Promise) {
+            this.noteTyping(obj, String(prop), real, result);
+            this.noteNavigation(String(prop), result);
+          }
           return this.wrapResult(result);
         };
       },
@@ -70,6 +81,16 @@ export class Driver {
     if (Array.isArray(result))
       return result.map((item: unknown) => (isDriverObject(item) ? this.wrap(item) : item));
     return isDriverObject(result) ? this.wrap(result) : result;
+  }
+
+  private noteNavigation(method: string, done: Promise<unknown>): void {
+    if (!NAVIGATIONS.has(method)) return;
+    const settled = done.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.navigating.add(settled);
+    void settled.then(() => this.navigating.delete(settled));
   }
 
   private noteTyping(obj: object, method: string, args: unknown[], done: Promise<unknown>): void {

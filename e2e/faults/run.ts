@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launch, PHONE, type Journey, type JourneyContext } from '../harness';
+import { launch, PHONE, watchPolicy, type Journey, type JourneyContext } from '../harness';
 import { Driver } from './driver';
 import { FAULT_MESSAGE, FAULTS, FaultProxy, FORWARDED, type Fault, type RequestKind } from './proxy';
 import { readState, stateFaults, type ServerState } from './state';
@@ -159,6 +159,9 @@ async function startWorker(index: number): Promise<Worker> {
       NODE_ENV: 'development',
       RATE_LIMIT_PER_EMAIL: '1000',
       RATE_LIMIT_PER_CLIENT: '10000',
+      // The browser reaches it through the proxy under the run's own address: its links say so.
+      PUBLIC_URL: ORIGIN,
+      APP_RETURN_URL: ORIGIN,
     },
     stdio: ['ignore', log, log],
   });
@@ -227,6 +230,7 @@ async function openSession(
     unexpected.push(`${status} ${response.request().method()} ${url.pathname}`);
   });
   page.on('pageerror', (error) => unexpected.push(`page error: ${error.message}`));
+  watchPolicy(context, unexpected);
   const ctx: JourneyContext = {
     baseUrl: worker.backEnd,
     page: driver.wrap(page),
@@ -434,6 +438,9 @@ async function runCase(browser: Browser, worker: Worker, journeys: Journey[], c:
     before: async (request) => {
       // The journey stops at the step whose request fails; the checks take over from here.
       driver.halted = true;
+      // A load the journey had already started ends first, so that the request is counted with
+      // the document it came from: one from the document the load replaces is given up with it.
+      await Promise.all([...driver.navigating]);
       const from = view.session ? pageOf(view.session, request.key, request.occurrence) : null;
       urlAtFault = from?.url() ?? null;
       documentAtFault = from ? driver.documentOf(from) : null;
@@ -717,19 +724,18 @@ async function main(): Promise<void> {
         return outcome;
       });
     const outcomes = await runAll(cases);
-    // A failed case runs once more on its own worker: one that passes then is printed as flaky,
-    // one that fails again counts as failed.
+    // A failed case runs once more, to tell a fault that repeats from a check that raced
+    // something: either way it counts as failed, since a check must wait for what it reads.
     if (!arg('case')) {
       const failedOnce = outcomes.filter((o) => o.status === 'failed');
       if (failedOnce.length > 0) {
         console.log(`once more: ${failedOnce.map((o) => o.case.id).join(',')}`);
         const again = await runAll(failedOnce.map((o) => o.case));
-        for (const second of again) {
-          const i = outcomes.findIndex((o) => o.case.id === second.case.id);
-          if (second.status === 'failed') continue;
-          console.log(`  ${second.case.id}: ${second.status} the second time (flaky)`);
-          outcomes[i] = second;
-        }
+        for (const second of again)
+          if (second.status !== 'failed')
+            console.log(
+              `  ${second.case.id}: ${second.status} the second time (the check raced something; counted as failed)`,
+            );
       }
     }
     // A cell whose case was not reached (the journey took another way) gets another request of

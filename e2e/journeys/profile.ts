@@ -360,6 +360,50 @@ export const journeys: Journey[] = [
     },
   },
   {
+    name: 'profile: after a sign-out in one tab, the next request of a second tab carries no token',
+    async run({ page, context, expectStatus }) {
+      // The second tab's own requests may be refused once it has no session.
+      expectStatus(401, '/api/');
+      await signIn(page, 'demo@lumora.test', { onboarding: true });
+      const second = await context.newPage();
+      await openProfile(second);
+      // The store's change notice, heard in the second tab after the app's own listener (channels
+      // of one tab hear a message in the order they were made).
+      await second.evaluate(() => {
+        const channel = new BroadcastChannel('lumora-secure-changes');
+        (window as unknown as { tokenDeleted: Promise<void> }).tokenDeleted = new Promise((resolve) => {
+          channel.onmessage = (event: MessageEvent<{ key?: string }>) => {
+            if (event.data.key === 'access_token') resolve();
+          };
+        });
+      });
+      await openProfile(page);
+      await shown(page.getByRole('button', { name: 'Sign out' })).click();
+      await page.waitForURL((url) => url.pathname.startsWith('/signin'));
+      await settled(page);
+      await second.evaluate(() => (window as unknown as { tokenDeleted: Promise<void> }).tokenDeleted);
+
+      const sent: { url: string; authorization: string | undefined }[] = [];
+      second.on('request', (request) => {
+        if (request.url().includes('/api/'))
+          sent.push({ url: request.url(), authorization: request.headers()['authorization'] });
+      });
+      const read = second.waitForRequest((request) => request.url().includes('/api/'));
+      await shown(second.getByRole('link', { name: 'Privacy Policy' })).click();
+      await read;
+      await settled(second);
+      check(sent.length > 0, 'a request from the second tab');
+      check(
+        sent.every((request) => request.authorization === undefined),
+        `no token on ${sent
+          .filter((r) => r.authorization !== undefined)
+          .map((r) => r.url)
+          .join(', ')}`,
+      );
+      await second.close();
+    },
+  },
+  {
     name: 'profile: a revoked token still signs out and leads to sign-in, from a shown profile and from a refused one',
     async run({ page, baseUrl, expectStatus }) {
       // Every customer request of a revoked session is refused.

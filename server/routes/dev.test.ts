@@ -1,6 +1,9 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { createHash } from 'node:crypto';
 import { call, login, startServer, type TestServer } from '../test/helpers';
 
 describe('development stand-ins', () => {
@@ -156,6 +159,101 @@ describe('the built web app', () => {
         message: 'Not found.',
       });
       expect((await server.app.inject({ method: 'GET', url: '/api/banners' })).statusCode).toBe(200);
+    } finally {
+      await server.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+/** One GET over a real socket with the Host header a client chose. */
+function getWithHost(port: number, path: string, host: string): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const sent = httpRequest({ host: '127.0.0.1', port, path, headers: { host } }, (answer) => {
+      let body = '';
+      answer.setEncoding('utf8');
+      answer.on('data', (chunk: string) => (body += chunk));
+      answer.on('end', () => resolve({ status: answer.statusCode ?? 0, body }));
+    });
+    sent.on('error', reject);
+    sent.end();
+  });
+}
+
+describe("the origin of the back end's own links", () => {
+  it.each([
+    {
+      name: 'a foreign Host',
+      host: 'evil.example',
+      publicUrl: null,
+      origin: (port: number) => `http://127.0.0.1:${port}`,
+    },
+    {
+      name: 'the loopback on another port',
+      host: '127.0.0.1:1',
+      publicUrl: null,
+      origin: (port: number) => `http://127.0.0.1:${port}`,
+    },
+    {
+      name: 'localhost on its own port',
+      host: 'localhost:PORT',
+      publicUrl: null,
+      origin: (port: number) => `http://localhost:${port}`,
+    },
+    {
+      name: 'PUBLIC_URL over any Host',
+      host: 'evil.example',
+      publicUrl: 'https://shop.example/',
+      origin: () => 'https://shop.example',
+    },
+  ])('takes $name as it should', async ({ host, publicUrl, origin }) => {
+    const server = await startServer({ publicUrl });
+    try {
+      await server.app.listen({ host: '127.0.0.1', port: 0 });
+      const { port } = server.app.server.address() as AddressInfo;
+      const answer = await getWithHost(port, '/api/banners', host.replace('PORT', String(port)));
+      expect(answer.status).toBe(200);
+      const banners = JSON.parse(answer.body) as { img_pc: string }[];
+      expect(banners.length).toBeGreaterThan(0);
+      for (const banner of banners) expect(banner.img_pc.startsWith(`${origin(port)}/media/`)).toBe(true);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe("the web build's headers", () => {
+  it('serves the page under a policy naming its inline blocks and API, and API answers unframed and uncached', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'lumora-web-'));
+    const script = 'window.booted=1';
+    writeFileSync(join(dir, 'index.html'), `<!doctype html><style>#s{}</style><script>${script}</script>`);
+    mkdirSync(join(dir, '_expo', 'static', 'js', 'web'), { recursive: true });
+    writeFileSync(
+      join(dir, '_expo', 'static', 'js', 'web', 'entry.js'),
+      'var e={"API_URL":"https://api.shop.example/api","SLACK_WEBHOOK_URL":""}',
+    );
+    const server = await startServer({ webDir: dir });
+    try {
+      const page = await server.app.inject({ method: 'GET', url: '/products/some-slug' });
+      const policy = String(page.headers['content-security-policy']);
+      const hash = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+      expect(policy).toContain(`script-src 'self' ${hash(script)}`);
+      expect(policy).toContain(hash('#s{}'));
+      expect(policy).toContain("connect-src 'self' https://api.shop.example");
+      expect(policy).toContain("frame-ancestors 'none'");
+      expect(policy).not.toMatch(/unsafe-inline|unsafe-eval/);
+      expect(page.headers).toMatchObject({
+        'x-content-type-options': 'nosniff',
+        'x-frame-options': 'DENY',
+        'referrer-policy': 'no-referrer',
+      });
+      const token = await login(server.app, 'demo@lumora.test');
+      const mine = await call(server.app, 'GET', '/api/customer/profile', { token });
+      expect(mine.headers).toMatchObject({
+        'x-content-type-options': 'nosniff',
+        'cache-control': 'no-store',
+      });
+      expect(mine.headers['content-security-policy']).toBeUndefined();
     } finally {
       await server.close();
       rmSync(dir, { recursive: true, force: true });

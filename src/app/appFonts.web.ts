@@ -5,31 +5,63 @@ import {
   Poppins_700Bold,
 } from '@expo-google-fonts/poppins';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto';
-import * as Font from 'expo-font';
+import { Asset } from 'expo-asset';
 
 /** In the browser nothing waits for the fonts: text draws in the fallback and swaps when they arrive. */
 export const FONTS_BEFORE_ROOT = false;
 
-const text = (uri: number) => ({ uri, display: Font.FontDisplay.SWAP });
+/**
+ * The font loader's own style element: it looks here for a face before it writes one, so a face
+ * already declared here is never written again (by the icons either).
+ */
+const FONT_STYLE_ID = 'expo-generated-fonts';
+
+/** Each face with how its text waits for it: the icon glyphs stay invisible until their font is in. */
+const FACES: readonly (readonly [family: string, module: number, display: 'swap' | 'block'])[] = [
+  ['Poppins_400Regular', Poppins_400Regular as number, 'swap'],
+  ['Poppins_500Medium', Poppins_500Medium as number, 'swap'],
+  ['Poppins_600SemiBold', Poppins_600SemiBold as number, 'swap'],
+  ['Poppins_700Bold', Poppins_700Bold as number, 'swap'],
+  ['Roboto_400Regular', Roboto_400Regular as number, 'swap'],
+  [
+    'feather',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf') as number,
+    'block',
+  ],
+];
+
+/** The page's font style sheet, made empty and filled through the style sheet API only. */
+function fontSheet(): CSSStyleSheet {
+  let element = document.getElementById(FONT_STYLE_ID);
+  if (!(element instanceof HTMLStyleElement)) {
+    element = document.createElement('style');
+    element.id = FONT_STYLE_ID;
+    document.head.appendChild(element);
+  }
+  const sheet = (element as HTMLStyleElement).sheet;
+  if (!sheet) throw new Error('The font style sheet is not available.');
+  return sheet;
+}
 
 let loading: Promise<void> | undefined;
 
 /**
- * Asks for every face at once, and once only: each file is downloaded once (the icon font below
- * is the very one the icons would ask for when first drawn). The icon glyphs stay invisible until
- * their font is in, rather than showing the fallback's boxes.
+ * Declares every face at once, and once only, as rules of the style sheet (no style text is
+ * written, which the page's content policy would refuse), then asks for each file: each is
+ * downloaded once, the icon font being the very one the icons would ask for when first drawn.
  */
 export const loadAppFonts = (): Promise<void> => {
-  loading ??= Font.loadAsync({
-    Poppins_400Regular: text(Poppins_400Regular as number),
-    Poppins_500Medium: text(Poppins_500Medium as number),
-    Poppins_600SemiBold: text(Poppins_600SemiBold as number),
-    Poppins_700Bold: text(Poppins_700Bold as number),
-    Roboto_400Regular: text(Roboto_400Regular as number),
-    feather: {
-      uri: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf') as number,
-      display: Font.FontDisplay.BLOCK,
-    },
-  });
+  loading ??= (async () => {
+    const sheet = fontSheet();
+    for (const [family, module, display] of FACES) {
+      const uri = Asset.fromModule(module).uri;
+      sheet.insertRule(
+        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:${display}}`,
+        sheet.cssRules.length,
+      );
+    }
+    const loaded = await Promise.all(FACES.map(([family]) => document.fonts.load(`16px "${family}"`)));
+    if (loaded.some((faces) => faces.length === 0)) throw new Error('A font face did not load.');
+  })();
   return loading;
 };

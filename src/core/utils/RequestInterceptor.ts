@@ -13,7 +13,8 @@ export class RequestInterceptor {
   /**
    * The request with the current token: at once when this process knows it (it read or wrote it
    * last), so a request made in a tap goes out before the page it opens is drawn; else read first.
-   * A request after sign-in carries the new token, after sign-out none.
+   * A request after sign-in carries the new token, after sign-out none, whichever tab signed out:
+   * a change made elsewhere makes the token unknown again.
    */
   onRequest(request: OutgoingRequest): OutgoingRequest | Promise<OutgoingRequest> {
     const known = SecureStorage.known(StorageKeys.accessToken);

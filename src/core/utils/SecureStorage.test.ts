@@ -24,6 +24,17 @@ class HeldStore extends SecureStorePort {
   delete(key: string): Promise<void> {
     return this.hold(() => void this.values.delete(key));
   }
+  private readonly elsewhere = new Set<(key: string) => void>();
+  override onChangedElsewhere(listener: (key: string) => void): () => void {
+    this.elsewhere.add(listener);
+    return () => this.elsewhere.delete(listener);
+  }
+  /** Another tab changed the key. */
+  changeElsewhere(key: string, value: string | null): void {
+    if (value === null) this.values.delete(key);
+    else this.values.set(key, value);
+    this.elsewhere.forEach((listener) => listener(key));
+  }
 }
 
 let store: HeldStore;
@@ -74,6 +85,23 @@ describe('what the process knows of its secure store', () => {
   it('knows nothing of a write the store refused', async () => {
     jest.spyOn(store, 'set').mockRejectedValueOnce(new Error('locked'));
     await expect(SecureStorage.set('token', 'new')).rejects.toThrow('locked');
+    expect(SecureStorage.known('token')).toBeUndefined();
+  });
+
+  it('forgets what it knew when another tab changes the key, and keeps no read that change overtook', async () => {
+    store.values.set('token', 'old');
+    const read = SecureStorage.get('token');
+    await store.release();
+    await read;
+    expect(SecureStorage.known('token')).toBe('old');
+    store.changeElsewhere('token', null);
+    expect(SecureStorage.known('token')).toBeUndefined();
+
+    store.values.set('token', 'stale');
+    const overtaken = SecureStorage.get('token');
+    store.changeElsewhere('token', null);
+    await store.release();
+    await expect(overtaken).resolves.toBe('stale');
     expect(SecureStorage.known('token')).toBeUndefined();
   });
 });

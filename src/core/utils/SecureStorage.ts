@@ -18,8 +18,14 @@ const memories = new WeakMap<SecureStorePort, Memory>();
 function memoryOf(store: SecureStorePort): Memory {
   let memory = memories.get(store);
   if (!memory) {
-    memory = { values: new Map(), writes: new Map() };
-    memories.set(store, memory);
+    const created: Memory = { values: new Map(), writes: new Map() };
+    // Another tab wrote the key: what this one knows is stale, and a read on its way may be too.
+    store.onChangedElsewhere((key) => {
+      created.values.delete(key);
+      created.writes.set(key, (created.writes.get(key) ?? 0) + 1);
+    });
+    memories.set(store, created);
+    memory = created;
   }
   return memory;
 }

@@ -28,4 +28,22 @@ describe('BrowserSecureStore', () => {
     await store.delete('access_token');
     expect(await store.get('access_token')).toBeNull();
   });
+
+  it('tells the other instances of the origin (other tabs) of each write and delete, not itself', async () => {
+    const tab1 = new BrowserSecureStore();
+    const tab2 = new BrowserSecureStore();
+    const heard: string[] = [];
+    const heardBySelf: string[] = [];
+    const next = () => new Promise<void>((resolve) => tab2.onChangedElsewhere(() => resolve()));
+    tab2.onChangedElsewhere((key) => heard.push(key));
+    tab1.onChangedElsewhere((key) => heardBySelf.push(key));
+    let message = next();
+    await tab1.set('access_token', 'a');
+    await message;
+    message = next();
+    await tab1.delete('access_token');
+    await message;
+    expect(heard).toEqual(['access_token', 'access_token']);
+    expect(heardBySelf).toEqual([]);
+  });
 });

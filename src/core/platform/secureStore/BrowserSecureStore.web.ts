@@ -4,6 +4,8 @@ const DB_NAME = 'lumora-secure';
 const VALUES = 'values';
 const KEYS = 'keys';
 const KEY_ID = 'aes-gcm';
+/** Tabs of one origin share the database; IndexedDB tells none of them of another's writes. */
+const CHANGES = 'lumora-secure-changes';
 
 interface Sealed {
   iv: Uint8Array;
@@ -17,6 +19,14 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
+function openChanges(): BroadcastChannel | null {
+  if (typeof BroadcastChannel !== 'function') return null;
+  const channel = new BroadcastChannel(CHANGES);
+  // Where channels hold a process open (Node, under test), this one does not.
+  (channel as { unref?: () => void }).unref?.();
+  return channel;
+}
+
 /**
  * Values sealed with AES-GCM under a non-extractable key that lives only inside IndexedDB:
  * script can use the key but never read it out, and the stored values are ciphertext.
@@ -24,6 +34,7 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
 export class BrowserSecureStore extends SecureStorePort {
   private db: Promise<IDBDatabase> | null = null;
   private key: Promise<CryptoKey> | null = null;
+  private readonly changes: BroadcastChannel | null = openChanges();
 
   private open(): Promise<IDBDatabase> {
     this.db ??= new Promise((resolve, reject) => {
@@ -76,9 +87,22 @@ export class BrowserSecureStore extends SecureStorePort {
     );
     const sealed: Sealed = { iv, data };
     await request((await this.store(VALUES, 'readwrite')).put(sealed, key));
+    this.changes?.postMessage({ key });
   }
 
   async delete(key: string): Promise<void> {
     await request((await this.store(VALUES, 'readwrite')).delete(key));
+    this.changes?.postMessage({ key });
+  }
+
+  override onChangedElsewhere(listener: (key: string) => void): () => void {
+    const channel = this.changes;
+    if (!channel) return () => undefined;
+    const onMessage = (event: MessageEvent<unknown>) => {
+      const key = (event.data as { key?: unknown } | null)?.key;
+      if (typeof key === 'string') listener(key);
+    };
+    channel.addEventListener('message', onMessage);
+    return () => channel.removeEventListener('message', onMessage);
   }
 }

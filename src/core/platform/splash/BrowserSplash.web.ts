@@ -1,6 +1,9 @@
 import { SplashPort } from './SplashPort';
 
-/** The page's own "#splash" element (if the host page has one) stands in for the native splash. */
+/**
+ * The page's own "#splash" element stands in for the native splash: it is on screen from the
+ * first byte, so keeping it asks nothing, and it goes for good when start-up removes it.
+ */
 export class BrowserSplash extends SplashPort {
   keep(): Promise<void> {
     return Promise.resolve();
