@@ -1,5 +1,6 @@
 // The checks a developer runs many times an hour (`npm run check`), also the first stages of
 // `npm test`: typecheck, lint, formatting, layer rules and the unit, screen and back-end tests.
+import os from 'node:os';
 import path from 'node:path';
 
 /**
@@ -12,7 +13,13 @@ export function quickChecks(run, { bin, outDir, jestWorkers }) {
   return [
     run.check('typecheck', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']),
     run.check('typecheck (back end)', bin('tsc'), ['--noEmit', '-p', 'server/tsconfig.json']),
-    run.check('lint', bin('eslint'), ['.', '--max-warnings=0']),
+    // Lint is the longest of these on one thread: a few threads bring it level with the tests.
+    run.check('lint', bin('eslint'), [
+      '.',
+      '--max-warnings=0',
+      '--concurrency',
+      String(Math.max(1, Math.floor(os.cpus().length / 4))),
+    ]),
     run.check('formatting', bin('prettier'), ['--check', '.', '--log-level', 'warn']),
     run.check('layer rules', bin('depcruise'), ['src', '--config', '.dependency-cruiser.cjs']),
     run.counted(

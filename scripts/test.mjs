@@ -91,7 +91,7 @@ const phoneBundles = ['android', 'ios'].map((platform) =>
 const prebuild = run.check('android and ios prebuild', process.execPath, [
   path.join(root, 'scripts', 'prebuild-check.mjs'),
 ]);
-const settingsBuild = run.check('web build follows a changed settings file', process.execPath, [
+const settingsBuild = run.check('web builds from a changed and an emptied settings file', process.execPath, [
   path.join(root, 'scripts', 'settings-build.mjs'),
   '--out',
   path.join(outDir, 'settings-build'),

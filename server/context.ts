@@ -66,18 +66,29 @@ export interface Ctx {
   dev: { maintenance: boolean; smsOutbox: SmsMessage[] };
 }
 
+/** The address a client's connection reached, as a URL host: IPv4 as is, IPv6 in brackets. */
+function reachedHost(address: string | undefined): string {
+  if (!address) return '127.0.0.1';
+  const v4 = address.replace(/^::ffff:/, '');
+  return v4.includes(':') ? `[${v4}]` : v4;
+}
+
 /**
  * The address the back end's own links start with: PUBLIC_URL when set (required outside
- * development). Otherwise the Host header only when it names this server on the loopback with its
- * own port, and this server on 127.0.0.1 whatever else a client sends.
+ * development). Otherwise the Host header only when it names the loopback or the address the
+ * connection reached, with this server's port; whatever else a client sends, that address.
  */
 export function originOf(ctx: Ctx, request: FastifyRequest): string {
   if (ctx.settings.publicUrl) return ctx.settings.publicUrl.replace(/\/+$/, '');
   // An injected request (tests) has no socket port: its Host is taken on its name alone.
   const ownPort = request.socket.localPort;
-  const sent = /^(localhost|127\.0\.0\.1)(?::(\d+))?$/.exec(request.host);
-  if (sent && (ownPort === undefined || Number(sent[2] ?? 80) === ownPort)) return `http://${request.host}`;
-  return `http://127.0.0.1:${ownPort ?? 80}`;
+  const reached = reachedHost(request.socket.localAddress);
+  const sent = /^([^:[\]]+|\[[^\]]+\])(?::(\d+))?$/.exec(request.host);
+  const name = sent?.[1];
+  const named = name === 'localhost' || name === '127.0.0.1' || name === '[::1]' || name === reached;
+  if (sent && named && (ownPort === undefined || Number(sent[2] ?? 80) === ownPort))
+    return `http://${request.host}`;
+  return `http://${reached}:${ownPort ?? 80}`;
 }
 
 export function returnOriginOf(ctx: Ctx, request: FastifyRequest): string {

@@ -45,9 +45,24 @@ export class Driver {
    */
   readonly navigating = new Set<Promise<unknown>>();
 
+  private readonly documentWaits = new Set<{ page: object; from: number; resolve: () => void }>();
+
   /** Counts the documents a page loads; call once per page. */
   watchDocuments(page: { on(event: 'domcontentloaded', listener: () => void): unknown }): void {
-    page.on('domcontentloaded', () => this.documents.set(page, this.documentOf(page) + 1));
+    page.on('domcontentloaded', () => {
+      this.documents.set(page, this.documentOf(page) + 1);
+      for (const wait of this.documentWaits)
+        if (wait.page === page && this.documentOf(page) !== wait.from) {
+          this.documentWaits.delete(wait);
+          wait.resolve();
+        }
+    });
+  }
+
+  /** Resolves once the page holds another document than the `from`-th (at once if it does). */
+  documentAfter(page: object, from: number): Promise<void> {
+    if (this.documentOf(page) !== from) return Promise.resolve();
+    return new Promise((resolve) => this.documentWaits.add({ page, from, resolve }));
   }
 
   documentOf(page: object): number {

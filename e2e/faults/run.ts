@@ -193,6 +193,8 @@ interface Session {
   /** The page each API request came from, in order. */
   readonly requests: { readonly key: string; readonly page: Page }[];
   readonly unexpected: string[];
+  /** API answers the back end refused with 401 (a session it ended), on any page. */
+  readonly refused: string[];
   readonly ctx: JourneyContext;
 }
 
@@ -220,12 +222,14 @@ async function openSession(
   const page = await context.newPage();
   const unexpected: string[] = [];
   const expected: { status: number; pathPart: string }[] = [];
-  page.on('response', (response) => {
+  const refused: string[] = [];
+  context.on('response', (response) => {
     const url = new URL(response.url());
     if (!url.pathname.startsWith('/api/')) return;
     const status = response.status();
     if (status < 400) return;
     if (faultKey === `${response.request().method()} ${url.pathname}`) return;
+    if (status === 401) refused.push(url.pathname);
     if (expected.some((e) => e.status === status && url.href.includes(e.pathPart))) return;
     unexpected.push(`${status} ${response.request().method()} ${url.pathname}`);
   });
@@ -238,7 +242,7 @@ async function openSession(
     unexpected,
     expectStatus: (status, pathPart) => expected.push({ status, pathPart }),
   };
-  return { context, page, requests, unexpected, ctx };
+  return { context, page, requests, unexpected, refused, ctx };
 }
 
 /** A read failed after a change had been sent since the typing: the form went, as it should. */
@@ -316,6 +320,19 @@ async function expectText(page: Page, text: string, problems: string[]): Promise
     .catch(() => problems.push(`"${text}" is not shown`));
 }
 
+/** Resolves if the back end refused a request with 401 and the page then shows sign-in. */
+function signedOutByBackEnd(page: Page, refused: () => number): Promise<void> {
+  return page
+    .getByText('You have been signed out.')
+    .locator('visible=true')
+    .first()
+    .waitFor({ timeout: 10_000 })
+    .then(
+      () => (refused() > 0 ? undefined : new Promise<void>(() => undefined)),
+      () => new Promise<void>(() => undefined),
+    );
+}
+
 async function checkScreen(
   page: Page,
   c: Case,
@@ -325,8 +342,14 @@ async function checkScreen(
     alone,
     formSent,
     abandoned,
+    replaced,
+    refused,
   }: {
     abandoned: boolean;
+    /** Resolves if another document replaces the one that made the request. */
+    replaced: Promise<void>;
+    /** How many answers the back end refused with 401 in this session. */
+    refused: () => number;
     signedIn: boolean;
     urlAtFault: string | null;
     /** no other change in the same step, once the overlay is gone */ alone: () => boolean;
@@ -360,15 +383,22 @@ async function checkScreen(
   }
 
   if (!abandoned && (c.fault === '503-body' || c.fault === '503-empty')) {
-    const shownPage = await visible(page, 'maintenance-page')
-      .first()
-      .waitFor({ timeout: 10_000 })
-      .then(
-        () => true,
-        () => false,
-      );
-    if (!shownPage) problems.push('no maintenance page');
-    else {
+    // Owed unless the page goes first: another document replaces it (a load the journey began
+    // before the answer came), or the back end ended the session (a 401 to another request of the
+    // same step) and the app signed out to sign-in.
+    const shownPage = await Promise.race([
+      visible(page, 'maintenance-page')
+        .first()
+        .waitFor({ timeout: 10_000 })
+        .then(
+          () => 'shown' as const,
+          () => 'not shown' as const,
+        ),
+      replaced.then(() => 'replaced' as const),
+      signedOutByBackEnd(page, refused).then(() => 'signed out' as const),
+    ]);
+    if (shownPage === 'not shown') problems.push('no maintenance page');
+    else if (shownPage === 'shown') {
       // The back action closes it and the page below answers again.
       await page.goBack();
       await visible(page, 'maintenance-page')
@@ -378,7 +408,14 @@ async function checkScreen(
     }
   }
   const expected = !abandoned && alone() ? expectedAnswer(c.step.key, c.fault, signedIn) : null;
-  if (expected && 'shows' in expected) await expectText(page, expected.shows, problems);
+  if (expected && 'shows' in expected) {
+    const missing: string[] = [];
+    const went = await Promise.race([
+      expectText(page, expected.shows, missing).then(() => false),
+      replaced.then(() => true),
+    ]);
+    if (!went) problems.push(...missing);
+  }
 
   const text = await page.evaluate(() => document.body.innerText);
   const leak = TECHNICAL.exec(text);
@@ -489,6 +526,11 @@ async function runCase(browser: Browser, worker: Worker, journeys: Journey[], c:
         c,
         {
           abandoned,
+          replaced:
+            documentAtFault === null
+              ? new Promise(() => undefined)
+              : driver.documentAfter(faultPage, documentAtFault),
+          refused: () => session.refused.length,
           signedIn: token !== null,
           urlAtFault,
           alone: () => !otherCartWrites(worker, c),
