@@ -11,15 +11,17 @@ import path from 'node:path';
 export function quickChecks(run, { bin, outDir, jestWorkers }) {
   const jestResults = path.join(outDir, 'jest.json');
   return [
-    run.check('typecheck', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']),
-    run.check('typecheck (back end)', bin('tsc'), ['--noEmit', '-p', 'server/tsconfig.json']),
+    run.check('typecheck', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json'], { memory: 1.2 }),
+    run.check('typecheck (back end)', bin('tsc'), ['--noEmit', '-p', 'server/tsconfig.json'], {
+      memory: 0.6,
+    }),
     // Lint is the longest of these on one thread: a few threads bring it level with the tests.
-    run.check('lint', bin('eslint'), [
-      '.',
-      '--max-warnings=0',
-      '--concurrency',
-      String(Math.max(1, Math.floor(os.cpus().length / 4))),
-    ]),
+    run.check(
+      'lint',
+      bin('eslint'),
+      ['.', '--max-warnings=0', '--concurrency', String(Math.max(1, Math.floor(os.cpus().length / 4)))],
+      { memory: 2 },
+    ),
     run.check('formatting', bin('prettier'), ['--check', '.', '--log-level', 'warn']),
     run.check('layer rules', bin('depcruise'), ['src', '--config', '.dependency-cruiser.cjs']),
     run.counted(
@@ -31,6 +33,7 @@ export function quickChecks(run, { bin, outDir, jestWorkers }) {
         passed: json.numPassedTests,
         failed: json.numFailedTests + json.numRuntimeErrorTestSuites,
       }),
+      { memory: 3 },
     ),
   ];
 }

@@ -6,6 +6,10 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+const GB = 1024 ** 3;
+/** Kept free for the machine's own caches and whatever else is running. */
+const RESERVE_GB = 2;
+
 export class StageRun {
   /**
    * @param {{ root: string, logDir: string, env: NodeJS.ProcessEnv }} options
@@ -16,6 +20,20 @@ export class StageRun {
     this.env = env;
     this.started = Date.now();
     this.loadAtStart = os.loadavg()[0];
+    // Stages start while their memory fits the run's share of the machine: two runs side by side
+    // (or a run beside a developer's browser) never push it into reclaiming pages.
+    this.budget = Math.min(16, Math.max(6, (os.totalmem() / GB) * 0.4));
+    this.inUse = 0;
+    this.starting = 0;
+    /** @type {{ weight: number, priority: number, start: () => void }[]} */
+    this.waiting = [];
+    this.lowestFree = os.freemem();
+    // Memory another run gives back frees no stage of this one: the waiting look again each second.
+    this.sampler = setInterval(() => {
+      this.lowestFree = Math.min(this.lowestFree, os.freemem());
+      this.admitWaiting();
+    }, 1000);
+    this.sampler.unref();
     this.passed = 0;
     this.failed = 0;
     /** @type {string[]} */
@@ -30,10 +48,46 @@ export class StageRun {
    * @param {string} name
    * @param {string} command
    * @param {string[]} args
-   * @param {{ env?: NodeJS.ProcessEnv }} [options]
+   * @param {{ env?: NodeJS.ProcessEnv, memory?: number, priority?: number }} [options] memory: the
+   *   stage's peak in GB (default 0.5); priority: lower starts first among those waiting (default 1)
    * @returns {Promise<boolean>}
    */
-  run(name, command, args, options = {}) {
+  async run(name, command, args, options = {}) {
+    const weight = Math.min(options.memory ?? 0.5, this.budget);
+    await this.admit(weight, options.priority ?? 1);
+    try {
+      return await this.spawnStage(name, command, args, options);
+    } finally {
+      this.inUse -= weight;
+      this.admitWaiting();
+    }
+  }
+
+  /** Resolves once the stage's memory fits beside the stages running. */
+  admit(weight, priority) {
+    return new Promise((resolve) => {
+      this.waiting.push({ weight, priority, start: resolve });
+      this.waiting.sort((a, b) => a.priority - b.priority);
+      this.admitWaiting();
+    });
+  }
+
+  admitWaiting() {
+    for (const stage of [...this.waiting]) {
+      if (this.inUse + stage.weight > this.budget) continue;
+      // What the machine has free now, less what stages started this second have yet to take;
+      // with nothing of this run running, the stage starts whatever others hold.
+      const free = os.freemem() / GB - this.starting;
+      if (this.inUse > 0 && free < stage.weight + RESERVE_GB) continue;
+      this.starting += stage.weight;
+      setTimeout(() => (this.starting -= stage.weight), 5000).unref();
+      this.waiting.splice(this.waiting.indexOf(stage), 1);
+      this.inUse += stage.weight;
+      stage.start();
+    }
+  }
+
+  spawnStage(name, command, args, options) {
     const started = Date.now();
     const logFile = path.join(this.logDir, `${name.replace(/\W+/g, '-')}.log`);
     const log = fs.openSync(logFile, 'w');
@@ -120,8 +174,12 @@ export class StageRun {
     console.log(`| ${'sum of the stages'.padEnd(width)} | ${seconds(sum).padStart(8)} |        |`);
     console.log(`| ${'wall time'.padEnd(width)} | ${seconds(wall).padStart(8)} |        |`);
     const [one, five, fifteen] = os.loadavg();
+    clearInterval(this.sampler);
     console.log(
       `wall / sum ${(wall / Math.max(sum, 1)).toFixed(2)}; ${os.cpus().length} CPUs; load average at start ${this.loadAtStart.toFixed(2)}, at end ${one.toFixed(2)} (5 min ${five.toFixed(2)}, 15 min ${fifteen.toFixed(2)})`,
+    );
+    console.log(
+      `memory: ${(os.totalmem() / GB).toFixed(1)} GB, this run's stages held to ${this.budget.toFixed(1)} GB; the least free during the run ${(this.lowestFree / GB).toFixed(1)} GB`,
     );
     console.log('');
     if (this.failures.length > 0) console.log(`Failed: ${this.failures.join('; ')}`);

@@ -35,7 +35,13 @@ const baseEnv = {
 const cpus = os.cpus().length;
 const run = new StageRun({ root, logDir: path.join(outDir, 'logs'), env: baseEnv });
 // Metro's workers per build: the builds run together, beside the quick checks.
-const metroWorkers = String(Math.max(2, Math.floor(cpus / 3)));
+const metroWorkers = String(Math.max(2, Math.min(4, Math.floor(cpus / 4))));
+// Each stage's peak memory in GB (a Metro build with its workers, a browser with its back ends),
+// and which stages go first when memory is short: the web build and the browser stages after it
+// are the longest path.
+const BUILD = { memory: 3 };
+const FIRST = 0;
+const LATER = 2;
 
 const e2eEnvFile = path.join(outDir, 'e2e.env');
 fs.writeFileSync(
@@ -68,7 +74,7 @@ const webBuilt = run.check(
   'web build',
   bin('expo'),
   ['export', '--platform', 'web', '--output-dir', webDir, '--source-maps', '--max-workers', metroWorkers],
-  { env: buildEnv('web') },
+  { env: buildEnv('web'), ...BUILD, priority: FIRST },
 );
 // The phone bundles: a native bundle that fails to build is a failed check.
 const phoneBundles = ['android', 'ios'].map((platform) =>
@@ -84,32 +90,48 @@ const phoneBundles = ['android', 'ios'].map((platform) =>
       '--max-workers',
       metroWorkers,
     ],
-    { env: buildEnv(platform) },
+    { env: buildEnv(platform), ...BUILD, priority: LATER },
   ),
 );
 // The Android and iOS projects generated in a temporary copy (outside the tree), and their manifests read.
-const prebuild = run.check('android and ios prebuild', process.execPath, [
-  path.join(root, 'scripts', 'prebuild-check.mjs'),
-]);
-const settingsBuild = run.check('web builds from a changed and an emptied settings file', process.execPath, [
-  path.join(root, 'scripts', 'settings-build.mjs'),
-  '--out',
-  path.join(outDir, 'settings-build'),
-  '--max-workers',
-  metroWorkers,
-]);
+const prebuild = run.check(
+  'android and ios prebuild',
+  process.execPath,
+  [path.join(root, 'scripts', 'prebuild-check.mjs')],
+  { memory: 1, priority: LATER },
+);
+const settingsBuild = run.check(
+  'web builds from a changed and an emptied settings file',
+  process.execPath,
+  [
+    path.join(root, 'scripts', 'settings-build.mjs'),
+    '--out',
+    path.join(outDir, 'settings-build'),
+    '--max-workers',
+    metroWorkers,
+  ],
+  { ...BUILD, priority: LATER },
+);
+
+/** The {passed, failed} a runner writes to its JSON file. */
+const countsOf = (json) => ({ passed: json.passed, failed: json.failed });
 
 const workers = browserWorkers(cpus);
 const afterWebBuild = webBuilt.then(async (built) => {
   if (!built) return;
   await Promise.all([
-    run.check('first-screen bundle figure', process.execPath, [
-      path.join(root, 'bench', 'bundle', 'run.mjs'),
-      '--app-dist',
-      webDir,
-      '--out',
-      path.join(outDir, 'bundle-figure'),
-    ]),
+    run.check(
+      'first-screen bundle figure',
+      process.execPath,
+      [
+        path.join(root, 'bench', 'bundle', 'run.mjs'),
+        '--app-dist',
+        webDir,
+        '--out',
+        path.join(outDir, 'bundle-figure'),
+      ],
+      { ...BUILD, priority: LATER },
+    ),
     journeysAndCanary(),
     // The journeys again with one request failing at a time: its own back ends and proxies, on the
     // ports just above E2E_PORT.
@@ -128,7 +150,8 @@ const afterWebBuild = webBuilt.then(async (built) => {
         path.join(outDir, 'faults.json'),
       ],
       path.join(outDir, 'faults.json'),
-      (json) => ({ passed: json.passed, failed: json.failed }),
+      countsOf,
+      { memory: 3.5, priority: FIRST },
     ),
   ]);
 });
@@ -198,7 +221,7 @@ async function journeysAndCanary() {
         contractResults,
       ],
       contractResults,
-      (json) => ({ passed: json.passed, failed: json.failed }),
+      countsOf,
     );
     {
       const e2eResults = path.join(outDir, 'journeys.json');
@@ -216,8 +239,8 @@ async function journeysAndCanary() {
           canaryCollected,
         ],
         e2eResults,
-        (json) => ({ passed: json.passed, failed: json.failed }),
-        { env: canaryJourneyEnv() },
+        countsOf,
+        { env: canaryJourneyEnv(), memory: 1.5, priority: FIRST },
       );
       journeysRan = true;
     }
@@ -242,7 +265,7 @@ async function journeysAndCanary() {
         canaryResults,
       ],
       canaryResults,
-      (json) => ({ passed: json.passed, failed: json.failed }),
+      countsOf,
     );
   }
 }
