@@ -79,6 +79,18 @@ export function watchPolicy(context: BrowserContext, unexpected: string[]): void
   });
 }
 
+/**
+ * Picks an entry of an open drop-down menu, then waits until the menu is gone and focus is back on
+ * the control that opened it: the next keys typed go where the next step puts them.
+ */
+export async function pickMenuEntry(page: Page, opener: Locator, entry: string): Promise<void> {
+  await page.getByRole('menuitem', { name: entry, exact: true }).click();
+  await page.getByRole('menu').waitFor({ state: 'detached' });
+  const handle = await opener.elementHandle();
+  await page.waitForFunction((element) => document.activeElement === element, handle);
+  await handle?.dispose();
+}
+
 /** The visible one: pages lower in the stack stay mounted. */
 export const shown = (locator: Locator): Locator => locator.locator('visible=true').first();
 

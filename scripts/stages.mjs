@@ -73,12 +73,19 @@ export class StageRun {
   }
 
   admitWaiting() {
+    // A stage that does not fit yet holds back those of lower priority, not its equals.
+    let held = Infinity;
     for (const stage of [...this.waiting]) {
-      if (this.inUse + stage.weight > this.budget) continue;
+      if (stage.priority > held) break;
       // What the machine has free now, less what stages started this second have yet to take;
       // with nothing of this run running, the stage starts whatever others hold.
       const free = os.freemem() / GB - this.starting;
-      if (this.inUse > 0 && free < stage.weight + RESERVE_GB) continue;
+      const fits =
+        this.inUse + stage.weight <= this.budget && (this.inUse === 0 || free >= stage.weight + RESERVE_GB);
+      if (!fits) {
+        held = stage.priority;
+        continue;
+      }
       this.starting += stage.weight;
       setTimeout(() => (this.starting -= stage.weight), 5000).unref();
       this.waiting.splice(this.waiting.indexOf(stage), 1);

@@ -67,8 +67,6 @@ const metroTmp = (name) => {
 };
 const buildEnv = (name) => ({ LUMORA_ENV_FILE: e2eEnvFile, TMPDIR: metroTmp(name) });
 
-const quick = quickChecks(run, { bin, outDir, jestWorkers: '25%' });
-
 // Metro's cache is keyed on the settings file, so no --clear: a changed value is rebuilt anyway.
 const webBuilt = run.check(
   'web build',
@@ -76,6 +74,8 @@ const webBuilt = run.check(
   ['export', '--platform', 'web', '--output-dir', webDir, '--source-maps', '--max-workers', metroWorkers],
   { env: buildEnv('web'), ...BUILD, priority: FIRST },
 );
+
+const quick = quickChecks(run, { bin, outDir, jestWorkers: '25%' });
 // The phone bundles: a native bundle that fails to build is a failed check.
 const phoneBundles = ['android', 'ios'].map((platform) =>
   run.check(

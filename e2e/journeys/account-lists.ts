@@ -3,7 +3,14 @@ import path from 'node:path';
 import type { Locator, Page, Request } from 'playwright-core';
 
 import { CANARIES, demoPassword } from '../canary/canaries';
-import { expectAccessibleScreen, expectTouchTargets, type Journey, settled, shown } from '../harness';
+import {
+  expectAccessibleScreen,
+  expectTouchTargets,
+  type Journey,
+  pickMenuEntry,
+  settled,
+  shown,
+} from '../harness';
 
 const PASSWORD = demoPassword();
 const shots = path.join(__dirname, '..', 'out');
@@ -45,8 +52,9 @@ async function stackDepth(page: Page, testId: string): Promise<number> {
 }
 
 async function choose(page: Page, dialog: Locator, combobox: string, entry: string): Promise<void> {
-  await dialog.getByRole('combobox', { name: combobox }).click();
-  await page.getByRole('menuitem', { name: entry, exact: true }).click();
+  const opener = dialog.getByRole('combobox', { name: combobox });
+  await opener.click();
+  await pickMenuEntry(page, opener, entry);
 }
 
 const STATUS_BUTTONS: readonly (readonly [string, number])[] = [
@@ -105,7 +113,7 @@ export const journeys: Journey[] = [
         ['Region IV-A (CALABARZON)', 'Cavite', 'Laguna', 'Rizal', 'Batangas'],
         'the region and its provinces',
       );
-      await page.getByRole('menuitem', { name: 'Laguna', exact: true }).click();
+      await pickMenuEntry(page, dialog.getByRole('combobox', { name: 'Select Delivery Area' }), 'Laguna');
       await dialog.getByLabel('House / Unit #').fill('88');
       await dialog.getByLabel('Street / Avenue').fill('Chipeco Avenue');
       await dialog.getByLabel('Barangay').fill('Real');

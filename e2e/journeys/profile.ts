@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { demoPassword } from '../canary/canaries';
-import { expectAccessibleScreen, type Journey, settled, shown } from '../harness';
+import { expectAccessibleScreen, type Journey, pickMenuEntry, settled, shown } from '../harness';
 
 const PASSWORD = demoPassword();
 const BOTH_BOXES = 'You must accept both checkboxes to proceed.';
@@ -102,10 +102,14 @@ async function completeSetUp(page: Page, membership: 'individual' | 'business'):
   await form.getByLabel('First Name').fill('Rosa');
   await form.getByLabel('Last Name').fill('Dela Cruz');
   await form.getByLabel('Birthdate').fill('1992-11-03');
-  await form.getByRole('combobox', { name: 'Gender' }).click();
-  await page.getByRole('menuitem', { name: 'Female', exact: true }).click();
-  await form.getByRole('combobox', { name: 'Civil Status' }).click();
-  await page.getByRole('menuitem', { name: 'Single', exact: true }).click();
+  for (const [name, entry] of [
+    ['Gender', 'Female'],
+    ['Civil Status', 'Single'],
+  ] as const) {
+    const opener = form.getByRole('combobox', { name });
+    await opener.click();
+    await pickMenuEntry(page, opener, entry);
+  }
   await form.getByLabel('Mobile Number').pressSequentially('91811122229');
   await expectEqual(await form.getByLabel('Mobile Number').inputValue(), '9181112222', 'ten digits at most');
 
