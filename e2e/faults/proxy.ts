@@ -21,6 +21,8 @@ export type Fault = (typeof FAULTS)[number];
 /** The message of the injected 500 answer; a screen that shows the failure's message shows this. */
 export const FAULT_MESSAGE = 'The store could not take this request just now.';
 export const LATENCY_MS = 2_000;
+/** Marks the one answer the proxy made or changed, so that the checks know which page it reached. */
+export const FAULT_HEADER = 'x-fault-injected';
 
 /** Faults whose request still reaches the back end, which may act on it. */
 export const FORWARDED: ReadonlySet<Fault> = new Set<Fault>([
@@ -305,13 +307,19 @@ function answer(res: http.ServerResponse, status: number, type: string | null, b
     'content-length': String(Buffer.byteLength(body)),
     'access-control-allow-origin': '*',
     connection: 'close',
+    [FAULT_HEADER]: '1',
   });
   res.end(body);
 }
 
 function relay(res: http.ServerResponse, upstream: http.IncomingMessage, body: Buffer): void {
   if (res.destroyed) return;
-  const headers = { ...upstream.headers, 'content-length': String(body.length), connection: 'close' };
+  const headers = {
+    ...upstream.headers,
+    'content-length': String(body.length),
+    connection: 'close',
+    [FAULT_HEADER]: '1',
+  };
   delete headers['transfer-encoding'];
   delete headers['content-encoding'];
   res.writeHead(upstream.statusCode ?? 502, headers);

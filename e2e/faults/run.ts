@@ -10,7 +10,15 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launch, PHONE, watchPolicy, type Journey, type JourneyContext } from '../harness';
 import { Driver } from './driver';
-import { FAULT_MESSAGE, FAULTS, FaultProxy, FORWARDED, type Fault, type RequestKind } from './proxy';
+import {
+  FAULT_HEADER,
+  FAULT_MESSAGE,
+  FAULTS,
+  FaultProxy,
+  FORWARDED,
+  type Fault,
+  type RequestKind,
+} from './proxy';
 import { readState, stateFaults, type ServerState } from './state';
 
 const root = path.resolve(__dirname, '..', '..');
@@ -195,6 +203,8 @@ interface Session {
   readonly unexpected: string[];
   /** API answers the back end refused with 401 (a session it ended), on any page. */
   readonly refused: string[];
+  /** The page the proxy's made or changed answer reached, once it has. */
+  readonly faulted: Promise<Page>;
   readonly ctx: JourneyContext;
 }
 
@@ -223,7 +233,10 @@ async function openSession(
   const unexpected: string[] = [];
   const expected: { status: number; pathPart: string }[] = [];
   const refused: string[] = [];
+  let reached: (page: Page) => void = () => undefined;
+  const faulted = new Promise<Page>((resolve) => (reached = resolve));
   context.on('response', (response) => {
+    if (response.headers()[FAULT_HEADER]) reached(response.request().frame().page());
     const url = new URL(response.url());
     if (!url.pathname.startsWith('/api/')) return;
     const status = response.status();
@@ -242,7 +255,7 @@ async function openSession(
     unexpected,
     expectStatus: (status, pathPart) => expected.push({ status, pathPart }),
   };
-  return { context, page, requests, unexpected, refused, ctx };
+  return { context, page, requests, unexpected, refused, faulted, ctx };
 }
 
 /** A read failed after a change had been sent since the typing: the form went, as it should. */
@@ -292,6 +305,12 @@ async function recordJourney(
   return { steps, problem };
 }
 
+/**
+ * How long an owed page or message may take to show: a bound for one that never comes, far above
+ * what a loaded machine takes (the checks it races with end it at once where nothing is owed).
+ */
+const SHOWN_WITHIN_MS = 30_000;
+
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
 /** The texts of the toasts on screen. */
@@ -316,7 +335,7 @@ async function expectText(page: Page, text: string, problems: string[]): Promise
     .getByText(new RegExp(`(^|: )${escaped}$`, 'm'))
     .locator('visible=true')
     .first()
-    .waitFor({ timeout: 10_000 })
+    .waitFor({ timeout: SHOWN_WITHIN_MS })
     .catch(() => problems.push(`"${text}" is not shown`));
 }
 
@@ -389,7 +408,7 @@ async function checkScreen(
     const shownPage = await Promise.race([
       visible(page, 'maintenance-page')
         .first()
-        .waitFor({ timeout: 10_000 })
+        .waitFor({ timeout: SHOWN_WITHIN_MS })
         .then(
           () => 'shown' as const,
           () => 'not shown' as const,
@@ -513,7 +532,16 @@ async function runCase(browser: Browser, worker: Worker, journeys: Journey[], c:
             }),
           ]);
     clearTimeout(limit);
-    const faultPage = pageOf(session, c.step.key, c.step.occurrence);
+    // Same-key requests of two tabs may reach the proxy in another order than the browser told
+    // of them: the page is the one the marked answer reached. A fault with no answer, or one whose
+    // page went before it came, falls back on the order told.
+    const told = pageOf(session, c.step.key, c.step.occurrence);
+    const faultPage = !UNANSWERED.has(c.fault)
+      ? await Promise.race([
+          session.faulted,
+          new Promise<Page>((resolve) => setTimeout(resolve, 5_000, told).unref()),
+        ])
+      : told;
     if (!end) problems.push('the failed request never ended');
     else {
       // A request the app gave up before its answer came has no answer to show.
@@ -609,7 +637,15 @@ function chooseCases(steps: Step[], journeyCount: number): { cases: Case[]; cove
     const ids = new Set(only.split(','));
     return { cases: all.filter((c) => ids.has(c.id)), covered: 0 };
   }
-  if (process.argv.includes('--full')) return { cases: all, covered: 0 };
+  if (process.argv.includes('--full')) {
+    // `--shard K/N`: every N-th case from the K-th, so that N runs (on other days or machines)
+    // cover the whole matrix between them.
+    const shard = /^(\d+)\/(\d+)$/.exec(arg('shard') ?? '1/1');
+    const [k, n] = shard ? [Number(shard[1]), Number(shard[2])] : [0, 0];
+    if (!(n >= 1 && k >= 1 && k <= n))
+      throw new Error(`--shard wants K/N with 1 ≤ K ≤ N, got ${arg('shard')}`);
+    return { cases: all.filter((_, i) => i % n === k - 1), covered: 0 };
+  }
   const next = random(SEED);
   const pick = <T>(items: T[]): T | undefined => items[Math.floor(next() * items.length)];
   const chosen = new Map<string, Case>();
