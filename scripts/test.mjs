@@ -1,9 +1,9 @@
 #!/usr/bin/env node
-// `npm test`: the quick checks of `npm run check`, the web and phone builds, the prebuild and
-// settings-build checks, the bundle figure, the contract check and the browser journeys against a
-// freshly seeded development back end, the canary secrets of that run looked for in everything it
-// left, and the journeys under faults. Stages that need nothing of each other run at the same
-// time; every stage runs; the last line counts the passed and failed checks.
+// `npm test`: the quick checks of `npm run check`, the web and phone builds, the prebuild,
+// expo-doctor and settings-build checks, the bundle figure, the contract check and the browser
+// journeys against a freshly seeded development back end, the canary secrets of that run looked
+// for in everything it left, and the journeys under faults. Stages that need nothing of each other
+// run at the same time; every stage runs; the last line counts the passed and failed checks.
 import { execSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -100,6 +100,11 @@ const prebuild = run.check(
   [path.join(root, 'scripts', 'prebuild-check.mjs')],
   { memory: 1, priority: LATER },
 );
+// The ecosystem's validator; checks that need the Expo API are named as skipped.
+const doctor = run.check('expo-doctor', bin('tsx'), [path.join(root, 'scripts', 'doctor.ts')], {
+  memory: 1,
+  priority: LATER,
+});
 const settingsBuild = run.check(
   'web builds from a changed and an emptied settings file',
   process.execPath,
@@ -156,7 +161,7 @@ const afterWebBuild = webBuilt.then(async (built) => {
   ]);
 });
 
-await Promise.all([...quick, webBuilt, ...phoneBundles, prebuild, settingsBuild, afterWebBuild]);
+await Promise.all([...quick, webBuilt, ...phoneBundles, prebuild, doctor, settingsBuild, afterWebBuild]);
 process.exit(run.finish());
 
 /** The contract check and the journeys against one back end, then the canary secrets of that run. */
