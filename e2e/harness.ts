@@ -80,6 +80,24 @@ export function watchPolicy(context: BrowserContext, unexpected: string[]): void
 }
 
 /**
+ * Closes the pop-up banners a signed-in customer's home page opens. The page stores the index of
+ * the last banner once it has opened the ones it shows: then each is closed with its "close".
+ */
+export async function closeBannerPopUps(page: Page): Promise<number> {
+  await page.waitForFunction(() => Number(window.localStorage.getItem('lastShownBannerIndex') ?? -1) >= 0);
+  const dialogs = page.getByTestId('banner-dialog');
+  const opened = await dialogs.count();
+  for (let open = opened; open > 0; open -= 1) {
+    await page.getByRole('button', { name: 'close', exact: true }).last().click();
+    await page.waitForFunction(
+      (left) => document.querySelectorAll('[data-testid="banner-dialog"]').length === left,
+      open - 1,
+    );
+  }
+  return opened;
+}
+
+/**
  * Picks an entry of an open drop-down menu, then waits until the menu is gone and focus is back on
  * the control that opened it: the next keys typed go where the next step puts them.
  */

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { demoPassword } from '../canary/canaries';
-import { expectAccessibleScreen, type Journey, settled, shown } from '../harness';
+import { closeBannerPopUps, expectAccessibleScreen, type Journey, settled, shown } from '../harness';
 
 const PASSWORD = demoPassword();
 const SIGNED_OUT_MESSAGE = 'Sign in or sign up to proceed shopping.';
@@ -43,16 +43,6 @@ async function signIn(page: Page, email: string): Promise<void> {
   await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
   await page.getByTestId('home-page').waitFor();
   await closeBannerPopUps(page);
-}
-
-/** The home page greets with the landing-page banners; each is closed with its "close". */
-async function closeBannerPopUps(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  const dialogs = page.getByTestId('banner-dialog');
-  while ((await dialogs.count()) > 0) {
-    await page.getByRole('button', { name: 'close', exact: true }).last().click();
-    await page.waitForTimeout(100);
-  }
 }
 
 const appBarCart = (page: Page): Locator =>
@@ -184,7 +174,8 @@ export const journeys: Journey[] = [
       expectStatus(401, '/customer/profile');
       await page.goto('/home-route');
       await page.getByTestId('home-page').waitFor();
-      await closeBannerPopUps(page);
+      // A visitor's home opens no pop-up banners.
+      await settled(page);
       await expectAccessibleScreen(page, 'home, signed out');
       await appBarCart(page).click();
       await shown(page.getByRole('button', { name: 'SIGN IN', exact: true })).waitFor();

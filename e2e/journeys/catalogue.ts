@@ -1,7 +1,14 @@
 import type { Page, Response } from 'playwright-core';
 
 import { demoPassword } from '../canary/canaries';
-import { expectAccessibleScreen, type Journey, type JourneyContext, settled, shown } from '../harness';
+import {
+  closeBannerPopUps,
+  expectAccessibleScreen,
+  type Journey,
+  type JourneyContext,
+  settled,
+  shown,
+} from '../harness';
 
 const PASSWORD = demoPassword();
 
@@ -12,18 +19,6 @@ async function signIn({ page }: JourneyContext, email: string): Promise<void> {
   await page.getByLabel('password', { exact: true }).fill(PASSWORD);
   await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
   await page.getByTestId('home-page').waitFor();
-}
-
-/** The home page's pop-up banners, closed one by one with "close". */
-async function closePopUps(page: Page): Promise<number> {
-  const dialogs = page.getByTestId('banner-dialog');
-  await dialogs.first().waitFor({ timeout: 15_000 });
-  let closed = 0;
-  while ((await dialogs.count()) > 0) {
-    await page.getByRole('button', { name: 'close', exact: true }).last().click();
-    closed += 1;
-  }
-  return closed;
 }
 
 const isList = (response: Response, query: string): boolean =>
@@ -49,7 +44,7 @@ export const journeys: Journey[] = [
     async run(context) {
       const { page } = context;
       await signIn(context, 'demo@lumora.test');
-      if ((await closePopUps(page)) === 0) throw new Error('no pop-up banner was shown on home');
+      if ((await closeBannerPopUps(page)) === 0) throw new Error('no pop-up banner was shown on home');
       await settled(page);
       await expectAccessibleScreen(page, 'home');
 

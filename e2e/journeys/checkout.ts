@@ -1,7 +1,14 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { demoPassword } from '../canary/canaries';
-import { expectAccessibleScreen, expectTouchTargets, type Journey, settled, shown } from '../harness';
+import {
+  closeBannerPopUps,
+  expectAccessibleScreen,
+  expectTouchTargets,
+  type Journey,
+  settled,
+  shown,
+} from '../harness';
 
 const PASSWORD = demoPassword();
 const NO_ADDRESS = 'Kindly select your preferred shipping address.';
@@ -111,12 +118,7 @@ async function signIn(page: Page, email: string): Promise<void> {
   await page.getByLabel('password', { exact: true }).fill(PASSWORD);
   await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
   await page.getByTestId('home-page').waitFor();
-  await page.waitForLoadState('networkidle');
-  const dialogs = page.getByTestId('banner-dialog');
-  while ((await dialogs.count()) > 0) {
-    await page.getByRole('button', { name: 'close', exact: true }).last().click();
-    await page.waitForTimeout(100);
-  }
+  await closeBannerPopUps(page);
 }
 
 const button = (page: Page, name: string): Locator => shown(page.getByRole('button', { name, exact: true }));

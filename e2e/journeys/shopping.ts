@@ -30,7 +30,8 @@ async function signIn(page: Page, email: string): Promise<void> {
   await page.getByLabel('password', { exact: true }).fill(PASSWORD);
   await page.getByLabel('password', { exact: true }).press('Enter');
   await page.getByTestId('home-page').waitFor();
-  await page.waitForLoadState('networkidle');
+  // The page stores the last banner's index once it has opened the ones it shows.
+  await page.waitForFunction(() => Number(window.localStorage.getItem('lastShownBannerIndex') ?? -1) >= 0);
   const dialogs = page.getByTestId('banner-dialog');
   for (let open = await dialogs.count(); open > 0; open -= 1) {
     await expectAccessibleScreen(page, 'home with pop-up banners');
