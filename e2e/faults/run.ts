@@ -258,11 +258,13 @@ async function openSession(
   return { context, page, requests, unexpected, refused, faulted, ctx };
 }
 
-/** A read failed after a change had been sent since the typing: the form went, as it should. */
+/** Another change was sent between the typing and the failed request: the form went, as it should. */
 function formSentBefore(worker: Worker, c: Case, since: number): boolean {
-  if (!c.step.key.startsWith('GET ')) return false;
   const at = worker.proxy.log.findIndex((s) => s.key === c.step.key && s.occurrence === c.step.occurrence);
-  return worker.proxy.log.slice(since, at < 0 ? undefined : at).some((s) => !s.key.startsWith('GET '));
+  // A failed write keeps what was typed for it, unless another write (the form's own) went first.
+  return worker.proxy.log
+    .slice(since, at < 0 ? undefined : at)
+    .some((s) => !s.key.startsWith('GET ') && s.key !== c.step.key);
 }
 
 /** Cart changes that went through after the failed one, sent by the app on its own. */
