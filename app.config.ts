@@ -32,6 +32,7 @@ const BUILD_SETTINGS = [
   'FACEBOOK_APP_ID',
   'FACEBOOK_CLIENT_TOKEN',
   'ZENDESK_MAVEN_REPOSITORY',
+  'BUILD_NUMBER',
 ] as const;
 type BuildSetting = (typeof BUILD_SETTINGS)[number];
 
@@ -42,6 +43,52 @@ function appSettings(env: Record<string, string> | null): Record<string, string>
 }
 
 const APP_NAME = 'Lumora Wholesale';
+const { version: APP_VERSION } = JSON.parse(
+  fs.readFileSync(path.join(__dirname, 'package.json'), 'utf8'),
+) as {
+  version: string;
+};
+
+/** Android `versionCode` and iOS `buildNumber`: a whole number from 1 up to Google Play's limit. */
+function buildNumberOf(value: string): number {
+  if (value === '') return 1;
+  const number = /^[1-9][0-9]*$/.test(value) ? Number(value) : NaN;
+  if (!(number <= 2100000000)) {
+    throw new Error(`BUILD_NUMBER must be a whole number from 1 to 2100000000, not "${value}"`);
+  }
+  return number;
+}
+
+// Required-reason API categories of the app's iOS libraries, with the reasons their own privacy
+// manifests give (the prebuild check compares them with the manifests in node_modules).
+const PRIVACY_MANIFESTS = {
+  NSPrivacyAccessedAPITypes: [
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+      NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+      NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1', '3B52.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+      NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
+      NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'],
+    },
+  ],
+};
+
+// Permissions of the template and of libraries that the app never uses: drawing over other apps and
+// shared storage (the image picker needs no storage permission to pick a photo).
+const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
 const TRACKING_TEXT =
   'Lumora Wholesale uses this to measure which of its offers reach you and to keep them relevant to your store.';
 
@@ -62,6 +109,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     const file = serviceFile(name);
     return file.value && fs.existsSync(file.path) ? file.value : undefined;
   };
+  // A build machine's own number (CI, the build service) wins over the one in the file.
+  const buildNumber = buildNumberOf(process.env.BUILD_NUMBER ?? setting('BUILD_NUMBER'));
+  // Branch link domains only: the link handler drops every link that is not a Branch click.
   const linkDomains = setting('LINK_DOMAINS')
     .split(',')
     .map((domain) => domain.trim())
@@ -101,18 +151,23 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     name: APP_NAME,
     slug: 'lumora-wholesale',
     scheme: optional('APP_SCHEME'),
-    version: '1.0.0',
+    version: APP_VERSION,
     orientation: 'default',
     userInterfaceStyle: 'light',
     icon: './assets/images/icon.png',
     ios: {
       bundleIdentifier: optional('IOS_BUNDLE_IDENTIFIER'),
       supportsTablet: true,
+      buildNumber: String(buildNumber),
+      config: { usesNonExemptEncryption: false },
+      privacyManifests: PRIVACY_MANIFESTS,
       googleServicesFile: existingServiceFile('GOOGLE_SERVICE_INFO_PLIST'),
       associatedDomains: linkDomains.map((domain) => `applinks:${domain}`),
     },
     android: {
       package: optional('ANDROID_PACKAGE'),
+      versionCode: buildNumber,
+      blockedPermissions: BLOCKED_PERMISSIONS,
       googleServicesFile: existingServiceFile('GOOGLE_SERVICES_JSON'),
       // App links of the link domains open the app without a chooser once the domains verify it.
       intentFilters:
@@ -130,14 +185,19 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
     plugins: [
       ...facebook,
-      'expo-secure-store',
+      // The store never asks for Face ID, so the app carries no Face ID text.
+      ['expo-secure-store', { faceIDPermission: false }],
       'expo-font',
       [
         'expo-splash-screen',
         { image: './assets/images/splash.png', imageWidth: 200, backgroundColor: '#F4FCFC' },
       ],
-      ['expo-notifications', { icon: './assets/images/icon.png' }],
-      '@react-native-firebase/app',
+      // Before expo-notifications, so that its manifest changes come after that plugin's.
+      ['./plugins/withPushNotifications', { iconFolder: './assets/images/push-icon' }],
+      ['expo-notifications', { icon: './assets/images/push-icon/xxxhdpi.png' }],
+      // Firebase's pods from CocoaPods, not Swift packages: its pods refuse Swift packages under
+      // the static frameworks of withDeviceBuild.
+      ['@react-native-firebase/app', { ios: { disableSPM: true } }],
       '@react-native-firebase/crashlytics',
       '@react-native-firebase/messaging',
       '@react-native-google-signin/google-signin',

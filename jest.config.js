@@ -20,6 +20,8 @@ module.exports = {
         '<rootDir>/e2e/**/*.test.ts',
       ],
       testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$'],
+      // The scripts' own modules (`.mjs`) are read by their tests too.
+      transform: { '\\.mjs$': 'babel-jest' },
     },
     {
       ...shared,

@@ -1,5 +1,6 @@
 // Draws the app's own images (logo, loader, icon, splash, onboarding pictures, empty-result and
-// maintenance pictures, payment logos, the product placeholder) into assets/images.
+// maintenance pictures, payment logos, the product placeholder, the Android notification icon)
+// into assets/images.
 // Run: node scripts/make-assets.mjs
 import fs from 'node:fs';
 import path from 'node:path';
@@ -264,6 +265,32 @@ function truck(c, x, y, s) {
   c.rect(45, 30, 80, 14, [170, 178, 192, 255], 6);
   c.rect(80, 30, 10, 62, WHITE);
   write('prod-default.png', png(c));
+}
+
+// Android notification icon: the mark as a white silhouette on transparent (Android draws only
+// its alpha), 24 dp with 2 dp of padding, one file per density.
+{
+  const folder = path.join(out, 'push-icon');
+  fs.mkdirSync(folder, { recursive: true });
+  const roundRect = (x, y, x0, y0, x1, y1, r) => {
+    if (x < x0 || y < y0 || x > x1 || y > y1) return false;
+    const rx = Math.min(Math.max(x, x0 + r), x1 - r);
+    const ry = Math.min(Math.max(y, y0 + r), y1 - r);
+    return (x - rx) ** 2 + (y - ry) ** 2 <= r * r;
+  };
+  // In dp: a sun over a crate, the crate's lid and middle board cut out.
+  const inside = (x, y) => {
+    const crate = roundRect(x, y, 3, 11, 21, 21, 1.2);
+    const cut = (y > 13.4 && y < 14.6) || (y > 14.6 && x > 11 && x < 13);
+    const sun = (x - 12) ** 2 + (y - 9.5) ** 2 <= 5.5 ** 2 && y < 10;
+    return (crate && !cut) || sun;
+  };
+  for (const [density, scale] of Object.entries({ mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 })) {
+    const size = 24 * scale;
+    const c = new Canvas(size, size);
+    c.shape((x, y) => inside(x / scale, y / scale), WHITE);
+    fs.writeFileSync(path.join(folder, `${density}.png`), png(c));
+  }
 }
 
 console.log(`images written to ${out}`);

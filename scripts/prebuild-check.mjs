@@ -1,9 +1,12 @@
 #!/usr/bin/env node
 // Generates the Android and iOS projects with `expo prebuild --no-install` in a temporary copy of
 // the project (prebuild rewrites the tree and package.json) with test settings, then reads what
-// a phone build would be made from: AndroidManifest.xml, Info.plist, the entitlements, the
-// Firebase service files and the entry points the Branch plugin edits. Also checks that a missing
-// service file stops the prebuild with a message naming its setting. Exits 1 on any failed check.
+// a phone build would be made from: AndroidManifest.xml with the manifests of the linked
+// libraries it merges with, the notification icons, build.gradle, Info.plist, the entitlements,
+// the privacy manifest, the Podfile with the podspecs of the linked libraries, the Firebase
+// service files, the entry points the Branch plugin edits and eas.json. Also checks that a
+// missing service file stops the prebuild with a message naming its setting. Exits 1 on any
+// failed check.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -19,7 +22,7 @@ const { AndroidConfig } = require('expo/config-plugins');
 const plist = require('@expo/plist').default;
 
 // What prebuild reads: the config, its plugins and the images they copy.
-const COPIED = ['package.json', 'app.config.ts', 'plugins', 'assets', 'tsconfig.json'];
+const COPIED = ['package.json', 'app.config.ts', 'plugins', 'assets', 'tsconfig.json', 'eas.json'];
 
 function makeCopy() {
   // Never inside the project: the type checker and linters would read the copy.
@@ -52,6 +55,10 @@ function writeEnv(dir, overrides = {}) {
   return file;
 }
 
+// The build number comes from the settings file, not from this machine's environment.
+const inherited = { ...process.env };
+delete inherited.BUILD_NUMBER;
+
 function prebuild(dir, platform, envFile) {
   const tmp = path.join(dir, '.tmp');
   fs.mkdirSync(tmp, { recursive: true });
@@ -62,7 +69,7 @@ function prebuild(dir, platform, envFile) {
       cwd: dir,
       encoding: 'utf8',
       env: {
-        ...process.env,
+        ...inherited,
         CI: '1',
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
@@ -74,6 +81,59 @@ function prebuild(dir, platform, envFile) {
   );
 }
 
+/** What autolinking links into the app on one platform (the list the Podfile and Gradle read). */
+function autolinked(dir, platform) {
+  const run = (...args) => {
+    const out = spawnSync(
+      process.execPath,
+      ['--no-warnings', '--eval', "require('expo/bin/autolinking')", 'expo-modules-autolinking', ...args],
+      { cwd: dir, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+    );
+    if (out.status !== 0) throw new Error(`autolinking ${args.join(' ')}: ${out.stderr}`);
+    return JSON.parse(out.stdout);
+  };
+  const native = run('react-native-config', '--json', '--platform', platform);
+  const expo = run('resolve', '--json', '--platform', platform === 'ios' ? 'apple' : 'android');
+  if (platform === 'android') {
+    const folders = [
+      ...Object.entries(native.dependencies).map(([name, d]) => [name, d.platforms.android?.sourceDir]),
+      ...expo.modules.flatMap((m) => m.projects.map((p) => [p.name, p.sourceDir])),
+    ];
+    const androidManifests = {};
+    for (const [name, folder] of folders) {
+      const file = folder && path.join(folder, 'src', 'main', 'AndroidManifest.xml');
+      if (file && fs.existsSync(file)) androidManifests[name] = file;
+    }
+    return { androidManifests };
+  }
+  const podspecs = {};
+  for (const [name, d] of Object.entries(native.dependencies)) {
+    if (d.platforms.ios?.podspecPath) podspecs[name] = d.platforms.ios.podspecPath;
+  }
+  for (const m of expo.modules) {
+    for (const pod of m.pods)
+      podspecs[`${m.packageName} (${pod.podName})`] = path.join(pod.podspecDir, `${pod.podName}.podspec`);
+  }
+  // Privacy manifests of every linked package and of React Native's own pods.
+  const folders = new Set([
+    native.reactNativePath,
+    ...Object.values(podspecs).map((file) => path.dirname(file)),
+  ]);
+  const privacyManifests = {};
+  for (const folder of folders) {
+    for (const file of fs.readdirSync(folder, { recursive: true })) {
+      if (
+        !String(file).endsWith('PrivacyInfo.xcprivacy') ||
+        /(^|\/)(node_modules|example|examples)\//.test(String(file))
+      )
+        continue;
+      privacyManifests[path.relative(path.join(root, 'node_modules'), path.join(folder, String(file)))] =
+        path.join(folder, String(file));
+    }
+  }
+  return { podspecs, privacyManifests };
+}
+
 const results = [];
 function record(name, ok, detail = '') {
   results.push({ name, ok });
@@ -83,10 +143,13 @@ function record(name, ok, detail = '') {
 const dir = makeCopy();
 const envFile = writeEnv(dir);
 const reader = {
-  text: (file) => fs.readFileSync(path.join(dir, file), 'utf8'),
-  exists: (file) => fs.existsSync(path.join(dir, file)),
-  plist: (file) => plist.parse(fs.readFileSync(path.join(dir, file), 'utf8')),
-  manifest: (file) => AndroidConfig.Manifest.readAndroidManifestAsync(path.join(dir, file)),
+  text: (file) => fs.readFileSync(path.resolve(dir, file), 'utf8'),
+  bytes: (file) => fs.readFileSync(path.resolve(dir, file)),
+  exists: (file) => fs.existsSync(path.resolve(dir, file)),
+  plist: (file) => plist.parse(fs.readFileSync(path.resolve(dir, file), 'utf8')),
+  manifest: (file) => AndroidConfig.Manifest.readAndroidManifestAsync(path.resolve(dir, file)),
+  packageVersion: JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8')).version,
+  linked: {},
   glob: (folder, pattern) =>
     fs.existsSync(path.join(dir, folder))
       ? fs.readdirSync(path.join(dir, folder), { recursive: true }).filter((f) => pattern.test(String(f)))
@@ -101,6 +164,7 @@ for (const [platform, check] of [
   const run = prebuild(dir, platform, envFile);
   record(`${platform} prebuild finishes`, run.status === 0, (run.stderr || run.stdout || '').slice(-2000));
   if (run.status !== 0) continue;
+  reader.linked = autolinked(dir, platform);
   for (const { name, ok, detail } of await check(reader)) record(name, ok, detail);
 }
 
