@@ -4,11 +4,14 @@ import { registerRootComponent } from 'expo';
 import './src/app/preloadFirstPages';
 import { AppEntry } from './src/app/AppEntry';
 import { main } from './src/app/main';
+import { rootRuns } from './src/app/rootRuns';
 import { registerBackgroundMessages } from './src/core/platform/push/backgroundMessages';
 
 // Android and iOS ask for the root as soon as the bundle has been evaluated: register it first;
-// it shows the app once start-up has finished.
+// it shows the app once start-up has finished. Start-up goes past holding the splash only once
+// the root is run for a screen, not for a background message.
 registerRootComponent(AppEntry);
+rootRuns.watch('main');
 // Push messages that arrive while the app is not in the foreground need their handler now.
 registerBackgroundMessages();
 void main();
