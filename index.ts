@@ -14,4 +14,9 @@ registerRootComponent(AppEntry);
 rootRuns.watch('main');
 // Push messages that arrive while the app is not in the foreground need their handler now.
 registerBackgroundMessages();
-void main();
+// A failed step stops start-up with the splash up. Once crash collection is on, main has recorded
+// the failure; left unhandled, the SDK's own rejection tracker would record it a second time. In
+// development it still shows.
+void main().catch((error: unknown) => {
+  if (__DEV__) throw error;
+});

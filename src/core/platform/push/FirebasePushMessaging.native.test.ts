@@ -85,12 +85,10 @@ describe('the device push adapters', () => {
       },
     ])('on Android asks the system for POST_NOTIFICATIONS: $answer.status', async ({ system, answer }) => {
       jest.mocked(Messaging.requestPermission).mockClear();
-      jest
-        .mocked(Notifications.requestPermissionsAsync)
-        .mockResolvedValueOnce({
-          ...system,
-          expires: 'never',
-        } as Notifications.NotificationPermissionsStatus);
+      jest.mocked(Notifications.requestPermissionsAsync).mockResolvedValueOnce({
+        ...system,
+        expires: 'never',
+      } as Notifications.NotificationPermissionsStatus);
       await expect(new FirebasePushMessaging('android').requestPermission()).resolves.toEqual(answer);
       expect(Messaging.requestPermission).not.toHaveBeenCalled();
     });
