@@ -120,7 +120,7 @@ const bundleCheck = run
         'android bundle evaluated as a phone evaluates it',
         bin('tsx'),
         [path.join(root, 'scripts', 'bundle-check.ts'), '--bundle-dir', androidScriptDir],
-        { memory: 1, priority: LATER },
+        { memory: 0.5, priority: LATER },
       ),
   );
 // The Android and iOS projects generated in a temporary copy (outside the tree), and their manifests read.
