@@ -92,6 +92,15 @@ describe('the bundle check', () => {
       expect({ ok: result.ok, problem: result.problem }).toEqual({ ok, problem });
     });
 
+    it('passes over the step of a module the build lacks, and only that one', () => {
+      const withoutChat = all.filter((i) => i !== 1).map(ofStep);
+      expect(stepsInOrder(withoutChat, ['ZendeskMessaging']).ok).toBe(true);
+      expect(stepsInOrder(withoutChat).problem).toBe('no "4 services registered (the chat SDK starts)"');
+      expect(stepsInOrder(all.filter((i) => i !== 4).map(ofStep), ['ZendeskMessaging']).problem).toBe(
+        'no "6 push token read"',
+      );
+    });
+
     it('a store under another key is not the token stored', () => {
       const calls = all.map(ofStep);
       calls[5] = { ...calls[5]!, args: ['x', 'access_token'] };

@@ -555,9 +555,18 @@ const is =
     call.module === module && call.method === method && (!arg || arg(call.args));
 
 /** The start-up steps, each by the native call that shows it, in the order they must come. */
-export const STEPS: readonly { readonly name: string; readonly seen: (call: NativeCall) => boolean }[] = [
+export const STEPS: readonly {
+  readonly name: string;
+  readonly seen: (call: NativeCall) => boolean;
+  /** The native module that shows the step, when that is all the step needs of it. */
+  readonly shownBy?: string;
+}[] = [
   { name: '2 splash kept', seen: is('ExpoSplashScreen', 'preventAutoHideAsync') },
-  { name: '4 services registered (the chat SDK starts)', seen: is('ZendeskMessaging', 'initialize') },
+  {
+    name: '4 services registered (the chat SDK starts)',
+    seen: is('ZendeskMessaging', 'initialize'),
+    shownBy: 'ZendeskMessaging',
+  },
   {
     name: '6 crash collection on',
     seen: is('NativeRNFBTurboCrashlytics', 'setCrashlyticsCollectionEnabled', (a) => a[0] === true),
@@ -587,16 +596,19 @@ export function stepsSeen(calls: readonly NativeCall[]): number[] {
   return STEPS.map((step) => calls.findIndex(step.seen));
 }
 
-/** The steps seen, cut at the first one missing or out of order. */
-export function stepsInOrder(calls: readonly NativeCall[]): {
-  ok: boolean;
-  reached: string[];
-  problem: string;
-} {
+/**
+ * The steps seen, cut at the first one missing or out of order; a step shown only by a module
+ * that is `absent` is passed over.
+ */
+export function stepsInOrder(
+  calls: readonly NativeCall[],
+  absent: readonly string[] = [],
+): { ok: boolean; reached: string[]; problem: string } {
   const seen = stepsSeen(calls);
   const reached: string[] = [];
   let last = -1;
   for (const [i, step] of STEPS.entries()) {
+    if (step.shownBy && absent.includes(step.shownBy)) continue;
     const at = seen[i] ?? -1;
     if (at < 0) return { ok: false, reached, problem: `no "${step.name}"` };
     if (at < last) return { ok: false, reached, problem: `"${step.name}" came before "${reached.at(-1)}"` };
@@ -696,7 +708,7 @@ export async function checkBundle(code: string): Promise<CheckResult[]> {
     let stopped = '';
     if (run.registered) {
       await startForScreen(run.phone);
-      const order = stepsInOrder(run.phone.calls);
+      const order = stepsInOrder(run.phone.calls, names);
       const recorded = run.phone.calls.some(is('NativeRNFBTurboCrashlytics', 'recordErrorPromise'));
       stopped = order.ok
         ? 'start-up went through'
