@@ -3,7 +3,7 @@ import { registerRootComponent } from 'expo';
 // Before the app's own modules: the first pages' code downloads while they are evaluated.
 import './src/app/preloadFirstPages';
 import { AppEntry } from './src/app/AppEntry';
-import { main } from './src/app/main';
+import { isRecordedStartFailure, main } from './src/app/main';
 import { rootRuns } from './src/app/rootRuns';
 import { registerBackgroundMessages } from './src/core/platform/push/backgroundMessages';
 
@@ -14,9 +14,9 @@ registerRootComponent(AppEntry);
 rootRuns.watch('main');
 // Push messages that arrive while the app is not in the foreground need their handler now.
 registerBackgroundMessages();
-// A failed step stops start-up with the splash up. Once crash collection is on, main has recorded
-// the failure; left unhandled, the SDK's own rejection tracker would record it a second time. In
-// development it still shows.
+// A failed step stops start-up with the splash up, its error left unhandled (it shows in
+// development and in the browser) unless crash collection has recorded it already: the SDK's own
+// tracker of unhandled rejections would record it a second time.
 void main().catch((error: unknown) => {
-  if (__DEV__) throw error;
+  if (__DEV__ || !isRecordedStartFailure(error)) throw error;
 });

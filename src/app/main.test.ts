@@ -12,7 +12,7 @@ import { locator } from '@/core/utils/locator';
 import { SecureStorage, StorageKeys } from '@/core/utils/SecureStorage';
 import { SlackSender } from '@/core/utils/SlackLoggerUtil';
 import { ZendeskStart } from '@/core/utils/Zendesk';
-import { main } from './main';
+import { isRecordedStartFailure, main } from './main';
 
 // The device adapters need the native SDKs; the test binds fakes itself.
 jest.mock('@/core/platform/bindPlatformAdapters', () => ({ bindPlatformAdapters: jest.fn() }));
@@ -151,6 +151,7 @@ describe('main', () => {
       });
       await expect(started).rejects.toBe(failure);
       expect(fakes.push.recorded).toEqual(recorded ? [failure] : []);
+      expect(isRecordedStartFailure(failure)).toBe(recorded);
       expect(fakes.splash.calls).toEqual(['keep']);
       expect(fakes.notifications.channels).toEqual([]);
       expect(steps).toEqual([]);

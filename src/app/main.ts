@@ -24,6 +24,13 @@ export interface StartOptions {
   readonly screenStart?: Promise<void>;
 }
 
+const recordedFailures = new WeakSet<object>();
+
+/** Whether crash collection has recorded this failure of start-up (so nothing else need report it). */
+export function isRecordedStartFailure(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && recordedFailures.has(error);
+}
+
 /** Start-up, in its fixed order; each step finishes before the next starts. */
 export async function main(options: StartOptions = {}): Promise<void> {
   const registry = options.registry ?? locator;
@@ -57,7 +64,8 @@ export async function main(options: StartOptions = {}): Promise<void> {
     await new LocalNotificationService().init();
   } catch (error: unknown) {
     // A failed step stops start-up, the splash still up; crash collection keeps it when it is on.
-    await firebase?.reportStartFailure(error);
+    if ((await firebase?.reportStartFailure(error)) && typeof error === 'object' && error !== null)
+      recordedFailures.add(error);
     throw error;
   }
   // Where the root waits for them, the fonts are in before the splash goes.

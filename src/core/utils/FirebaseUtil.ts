@@ -56,9 +56,12 @@ export class FirebaseUtil {
   }
 
   /** A failed start-up step, recorded by crash collection when this set-up has turned it on. */
-  async reportStartFailure(error: unknown): Promise<void> {
-    if (!this.crashCollectionOn) return;
-    await this.messaging.recordError(error).catch(() => undefined);
+  async reportStartFailure(error: unknown): Promise<boolean> {
+    if (!this.crashCollectionOn) return false;
+    return this.messaging.recordError(error).then(
+      () => true,
+      () => false,
+    );
   }
 
   /** Up to three attempts, 2 seconds apart; the empty text when none yields a token. */
