@@ -76,6 +76,13 @@ module.exports = [
     },
   },
   {
+    // Device adapters reach their native library on first use (an inline require), so that a build
+    // without one of them still evaluates the bundle and registers its root.
+    files: ['src/core/platform/**/*.native.ts'],
+    ignores: ['src/core/platform/**/*.test.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: [
       'server/**',
       'scripts/**',

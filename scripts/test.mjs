@@ -1,9 +1,10 @@
 #!/usr/bin/env node
-// `npm test`: the quick checks of `npm run check`, the web and phone builds, the prebuild,
-// expo-doctor and settings-build checks, the bundle figure, the contract check and the browser
-// journeys against a freshly seeded development back end, the canary secrets of that run looked
-// for in everything it left, and the journeys under faults. Stages that need nothing of each other
-// run at the same time; every stage runs; the last line counts the passed and failed checks.
+// `npm test`: the quick checks of `npm run check`, the web and phone builds, the Android bundle
+// evaluated with native stand-ins, the prebuild, expo-doctor and settings-build checks, the bundle
+// figure, the contract check and the browser journeys against a freshly seeded development back
+// end, the canary secrets of that run looked for in everything it left, and the journeys under
+// faults. Stages that need nothing of each other run at the same time; every stage runs; the last
+// line counts the passed and failed checks.
 import { execSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -93,6 +94,36 @@ const phoneBundles = ['android', 'ios'].map((platform) =>
     { env: buildEnv(platform), ...BUILD, priority: LATER },
   ),
 );
+// The Android bundle once more as plain JavaScript (the export above is Hermes bytecode, as a
+// store build ships it), then evaluated in Node as a phone evaluates it: the root registered at
+// once, start-up's steps in order, a headless start, and seven native modules removed in turn.
+const androidScriptDir = path.join(outDir, 'native-android-js');
+const bundleCheck = run
+  .check(
+    'android bundle as plain JavaScript',
+    bin('expo'),
+    [
+      'export',
+      '--platform',
+      'android',
+      '--no-bytecode',
+      '--output-dir',
+      androidScriptDir,
+      '--max-workers',
+      metroWorkers,
+    ],
+    { env: buildEnv('android-js'), ...BUILD, priority: LATER },
+  )
+  .then(
+    (built) =>
+      built &&
+      run.check(
+        'android bundle evaluated as a phone evaluates it',
+        bin('tsx'),
+        [path.join(root, 'scripts', 'bundle-check.ts'), '--bundle-dir', androidScriptDir],
+        { memory: 0.5, priority: LATER },
+      ),
+  );
 // The Android and iOS projects generated in a temporary copy (outside the tree), and their manifests read.
 const prebuild = run.check(
   'android and ios prebuild',
@@ -161,7 +192,16 @@ const afterWebBuild = webBuilt.then(async (built) => {
   ]);
 });
 
-await Promise.all([...quick, webBuilt, ...phoneBundles, prebuild, doctor, settingsBuild, afterWebBuild]);
+await Promise.all([
+  ...quick,
+  webBuilt,
+  ...phoneBundles,
+  bundleCheck,
+  prebuild,
+  doctor,
+  settingsBuild,
+  afterWebBuild,
+]);
 process.exit(run.finish());
 
 /** The contract check and the journeys against one back end, then the canary secrets of that run. */

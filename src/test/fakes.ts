@@ -77,10 +77,12 @@ export class FakeSplash extends SplashPort {
 
 export class FakePushMessaging extends PushMessagingPort {
   available = true;
-  permission: PushPermission = 'authorized';
+  permission: PushPermission = { granted: true, status: 'authorized' };
   tokens: (string | null | Error)[] = ['device-token-1'];
   topicError: Error | null = null;
   readonly calls: string[] = [];
+  /** What crash collection recorded. */
+  readonly recorded: unknown[] = [];
   private listener: ((message: PushMessage) => void) | null = null;
 
   initialize(): Promise<void> {
@@ -89,6 +91,10 @@ export class FakePushMessaging extends PushMessagingPort {
   }
   enableCrashCollection(): Promise<void> {
     this.calls.push('crashCollection');
+    return Promise.resolve();
+  }
+  recordError(error: unknown): Promise<void> {
+    this.recorded.push(error);
     return Promise.resolve();
   }
   requestPermission(): Promise<PushPermission> {
@@ -143,16 +149,28 @@ export class FakeLocalNotifications extends LocalNotificationPort {
   }
 }
 
+/**
+ * The consent status of the platform: `status` until a request decides it. Each request takes the
+ * next of `answers` ("notDetermined" where the prompt could not show); the last answer stays.
+ */
 export class FakeTracking extends TrackingPort {
-  constructor(public statuses: string[] = ['authorized']) {
+  constructor(
+    public status = 'authorized',
+    public answers: string[] = ['authorized'],
+  ) {
     super();
   }
-  reads = 0;
+  /** Every read and request, in order. */
+  readonly calls: ('status' | 'request')[] = [];
   getStatus(): Promise<string> {
-    this.reads += 1;
-    return Promise.resolve(
-      this.statuses.length > 1 ? (this.statuses.shift() as string) : (this.statuses[0] ?? 'authorized'),
-    );
+    this.calls.push('status');
+    return Promise.resolve(this.status);
+  }
+  requestPermission(): Promise<string> {
+    this.calls.push('request');
+    const answer = (this.answers.length > 1 ? this.answers.shift() : this.answers[0]) ?? 'notDetermined';
+    if (this.status === 'notDetermined') this.status = answer;
+    return Promise.resolve(this.status);
   }
   getAdvertisingId(): Promise<string | null> {
     return Promise.resolve(null);

@@ -48,7 +48,7 @@ describe('push set-up', () => {
   });
 
   it('reports a refused permission and a failed topic, and goes on', async () => {
-    app.fakes.push.permission = 'denied';
+    app.fakes.push.permission = { granted: false, status: 'denied' };
     app.fakes.push.topicError = new Error('topic failed');
     await new FirebaseUtil().initializeFirebase();
     expect(app.reports.map(keyOf)).toEqual([
@@ -58,6 +58,26 @@ describe('push set-up', () => {
     expect(app.reports[0]).toContain('`Payload: status: denied`');
     expect(app.reports[1]).toContain('`Payload: apnsToken: null`');
     expect(app.fakes.push.calls.slice(-2)).toEqual(['background', 'presentation']);
+    expect(await SecureStorage.get(StorageKeys.deviceToken)).toBe('device-token-1');
+  });
+
+  it.each([
+    { name: 'iOS authorised', granted: true, status: 'authorized', reported: null },
+    { name: 'Android granted', granted: true, status: 'granted', reported: null },
+    { name: 'iOS provisional', granted: false, status: 'provisional', reported: 'provisional' },
+    { name: 'iOS not determined', granted: false, status: 'notDetermined', reported: 'notDetermined' },
+    { name: 'Android denied', granted: false, status: 'denied', reported: 'denied' },
+    { name: 'Android blocked', granted: false, status: 'blocked', reported: 'blocked' },
+  ])('permission answer $name: reported as $reported, the token still stored', async (answer) => {
+    app.fakes.push.permission = { granted: answer.granted, status: answer.status };
+    await new FirebaseUtil().initializeFirebase();
+    const denied = app.reports.filter((r) => keyOf(r) === '`key: notification_permission_denied`');
+    if (answer.reported === null) expect(denied).toEqual([]);
+    else {
+      expect(denied).toHaveLength(1);
+      expect(denied[0]).toContain('```Error: Object: User denied notification permission```');
+      expect(denied[0]).toContain(`\`Payload: status: ${answer.reported}\``);
+    }
     expect(await SecureStorage.get(StorageKeys.deviceToken)).toBe('device-token-1');
   });
 

@@ -15,6 +15,7 @@ export class FirebaseUtil {
   private readonly listeners = new Set<(message: PushMessage) => void>();
   private closed = false;
   private logger: SlackLoggerUtil | null = null;
+  private crashCollectionOn = false;
 
   constructor(
     private readonly messaging: PushMessagingPort = locator.get(PushMessagingPort),
@@ -35,10 +36,11 @@ export class FirebaseUtil {
     }
     await this.messaging.initialize();
     await this.messaging.enableCrashCollection();
-    const status = await this.messaging.requestPermission();
-    if (status !== 'authorized') {
+    this.crashCollectionOn = true;
+    const permission = await this.messaging.requestPermission();
+    if (!permission.granted) {
       this.slack.sendLog('notification_permission_denied', 'User denied notification permission', this, {
-        status,
+        status: permission.status,
       });
     }
     await SecureStorage.set(StorageKeys.deviceToken, await this.getToken());
@@ -51,6 +53,15 @@ export class FirebaseUtil {
     this.messaging.onMessage((message) => void this.onMessageReceived(message));
     this.messaging.setBackgroundMessageHandler(() => this.messaging.initialize());
     await this.messaging.setForegroundPresentation({ alert: true, badge: true, sound: true });
+  }
+
+  /** A failed start-up step, recorded by crash collection when this set-up has turned it on. */
+  async reportStartFailure(error: unknown): Promise<boolean> {
+    if (!this.crashCollectionOn) return false;
+    return this.messaging.recordError(error).then(
+      () => true,
+      () => false,
+    );
   }
 
   /** Up to three attempts, 2 seconds apart; the empty text when none yields a token. */

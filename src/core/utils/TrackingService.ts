@@ -5,8 +5,9 @@ const NOT_DETERMINED = 'TrackingStatus.notDetermined';
 const RETRY_MS = 200;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const textOf = (status: string) => `TrackingStatus.${status}`;
 
-/** Reads the app-tracking consent status once after start-up. */
+/** The app-tracking consent, asked for once after start-up. */
 export class TrackingService {
   status = 'Unknown';
 
@@ -16,11 +17,15 @@ export class TrackingService {
     return status === NOT_DETERMINED;
   }
 
+  /**
+   * Reads the status; when it is not determined, asks 200 ms later (the system shows its prompt
+   * at most once, and answers "not determined" while the app cannot show it yet).
+   */
   async initTracking(): Promise<string> {
-    let status = `TrackingStatus.${await this.tracking.getStatus()}`;
+    let status = textOf(await this.tracking.getStatus());
     if (TrackingService.isTrackingNotDetermined(status)) {
       await wait(RETRY_MS);
-      status = `TrackingStatus.${await this.tracking.getStatus()}`;
+      status = textOf(await this.tracking.requestPermission());
     }
     this.status = status;
     await this.tracking.getAdvertisingId();

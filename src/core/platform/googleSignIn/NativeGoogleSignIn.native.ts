@@ -1,10 +1,14 @@
-import { GoogleSignin, isErrorWithCode, statusCodes } from '@react-native-google-signin/google-signin';
+import type * as GoogleSignIn from '@react-native-google-signin/google-signin';
 
 import { type GoogleAccount, type GoogleAuthentication, GoogleSignInPort } from './GoogleSignInPort';
+
+// Reached on first use: a build without the native module fails that use, not the bundle.
+const google = () => require('@react-native-google-signin/google-signin') as typeof GoogleSignIn;
 
 // Client identifiers come from the platform projects (google-services.json, GoogleService-Info.plist).
 export class NativeGoogleSignIn extends GoogleSignInPort {
   async signIn({ scopes }: { scopes: readonly string[] }): Promise<GoogleAccount | null> {
+    const { GoogleSignin, isErrorWithCode, statusCodes } = google();
     GoogleSignin.configure({ scopes: [...scopes] });
     await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
     try {

@@ -1,6 +1,9 @@
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
 
 import { ImagePickerPort, type ImageSource, type PickedImage } from './ImagePickerPort';
+
+// Reached on first use: a build without the native module fails that use, not the bundle.
+const picker = () => require('expo-image-picker') as typeof ImagePicker;
 
 const TYPES: Record<string, string> = {
   jpg: 'image/jpeg',
@@ -19,8 +22,8 @@ export class ExpoImagePicker extends ImagePickerPort {
   async requestPermissions(): Promise<void> {
     // Each answer is left to the picker: without a permission the platform refuses by itself.
     await Promise.allSettled([
-      ImagePicker.requestCameraPermissionsAsync(),
-      ImagePicker.requestMediaLibraryPermissionsAsync(),
+      picker().requestCameraPermissionsAsync(),
+      picker().requestMediaLibraryPermissionsAsync(),
     ]);
   }
 
@@ -32,8 +35,8 @@ export class ExpoImagePicker extends ImagePickerPort {
     };
     const result =
       source === 'camera'
-        ? await ImagePicker.launchCameraAsync(options)
-        : await ImagePicker.launchImageLibraryAsync(options);
+        ? await picker().launchCameraAsync(options)
+        : await picker().launchImageLibraryAsync(options);
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return null;
     const name = asset.fileName ?? asset.uri.split('/').pop() ?? 'image.jpg';

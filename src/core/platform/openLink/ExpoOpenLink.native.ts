@@ -1,13 +1,17 @@
-import * as Linking from 'expo-linking';
-import branch from 'react-native-branch';
+import type * as Linking from 'expo-linking';
+import type * as Branch from 'react-native-branch';
 
 import { isOpenableLink, LinkLaunchError, OpenLinkPort } from './OpenLinkPort';
+
+// Reached on first use: a build without the native module fails that use, not the bundle.
+const linking = () => require('expo-linking') as typeof Linking;
+const branch = () => (require('react-native-branch') as typeof Branch).default;
 
 export class ExpoOpenLink extends OpenLinkPort {
   async openExternal(link: string): Promise<void> {
     if (!isOpenableLink(link)) throw new LinkLaunchError(link);
     try {
-      await Linking.openURL(link);
+      await linking().openURL(link);
     } catch {
       throw new LinkLaunchError(link);
     }
@@ -15,7 +19,11 @@ export class ExpoOpenLink extends OpenLinkPort {
 
   openBranchLink(link: string): Promise<void> {
     if (!isOpenableLink(link)) return Promise.reject(new LinkLaunchError(link));
-    branch.openURL(link, { newActivity: false });
+    try {
+      branch().openURL(link, { newActivity: false });
+    } catch (error: unknown) {
+      return Promise.reject(error);
+    }
     return Promise.resolve();
   }
 }

@@ -13,8 +13,12 @@ export class BrowserPushMessaging extends PushMessagingPort {
     return Promise.reject(new NotAvailableError('Crash collection'));
   }
 
+  recordError(): Promise<void> {
+    return Promise.reject(new NotAvailableError('Crash collection'));
+  }
+
   requestPermission(): Promise<PushPermission> {
-    return Promise.resolve('notSupported');
+    return Promise.resolve({ granted: false, status: 'notSupported' });
   }
 
   getToken(): Promise<string | null> {

@@ -11,6 +11,7 @@ jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: 
 jest.mock('@react-native-firebase/crashlytics', () => ({
   getCrashlytics: jest.fn(() => 'crashlytics'),
   setCrashlyticsCollectionEnabled: jest.fn(() => Promise.resolve()),
+  recordError: jest.fn(),
 }));
 jest.mock('@react-native-firebase/messaging', () => ({
   AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
@@ -31,6 +32,7 @@ jest.mock('expo-notifications', () => {
       actual.scheduleNotificationAsync(request),
     ),
     setNotificationHandler: jest.fn(),
+    requestPermissionsAsync: jest.fn(),
     // The channel calls act on Android only; these tests run as iOS.
     getNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
     setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
@@ -40,24 +42,64 @@ jest.mock('expo-notifications', () => {
 describe('the device push adapters', () => {
   const push = new FirebasePushMessaging();
 
-  it('asks for alerts, badges and sounds only, and names the answer', async () => {
-    jest.mocked(Messaging.requestPermission).mockResolvedValueOnce(0).mockResolvedValueOnce(1);
-    await expect(push.requestPermission()).resolves.toBe('denied');
-    await expect(push.requestPermission()).resolves.toBe('authorized');
-    expect(Messaging.requestPermission).toHaveBeenCalledWith('messaging', {
-      alert: true,
-      badge: true,
-      sound: true,
-      announcement: false,
-      carPlay: false,
-      criticalAlert: false,
-      provisional: false,
+  describe('the notification permission request', () => {
+    const { AuthorizationStatus } = Messaging;
+    it.each([
+      { status: AuthorizationStatus.AUTHORIZED, answer: { granted: true, status: 'authorized' } },
+      { status: AuthorizationStatus.DENIED, answer: { granted: false, status: 'denied' } },
+      { status: AuthorizationStatus.NOT_DETERMINED, answer: { granted: false, status: 'notDetermined' } },
+      { status: AuthorizationStatus.PROVISIONAL, answer: { granted: false, status: 'provisional' } },
+      { status: AuthorizationStatus.EPHEMERAL, answer: { granted: false, status: 'ephemeral' } },
+    ])('on iOS asks for alerts, badges and sounds only: $answer.status', async ({ status, answer }) => {
+      jest.mocked(Messaging.requestPermission).mockResolvedValueOnce(status);
+      await expect(new FirebasePushMessaging('ios').requestPermission()).resolves.toEqual(answer);
+      expect(Messaging.requestPermission).toHaveBeenLastCalledWith('messaging', {
+        alert: true,
+        badge: true,
+        sound: true,
+        announcement: false,
+        carPlay: false,
+        criticalAlert: false,
+        provisional: false,
+      });
+      expect(Notifications.requestPermissionsAsync).not.toHaveBeenCalled();
+    });
+
+    // The messaging SDK would answer "authorised" here without asking anything.
+    it.each([
+      {
+        system: { status: 'granted', granted: true, canAskAgain: true },
+        answer: { granted: true, status: 'granted' },
+      },
+      {
+        system: { status: 'denied', granted: false, canAskAgain: true },
+        answer: { granted: false, status: 'denied' },
+      },
+      {
+        system: { status: 'denied', granted: false, canAskAgain: false },
+        answer: { granted: false, status: 'blocked' },
+      },
+      {
+        system: { status: 'undetermined', granted: false, canAskAgain: true },
+        answer: { granted: false, status: 'undetermined' },
+      },
+    ])('on Android asks the system for POST_NOTIFICATIONS: $answer.status', async ({ system, answer }) => {
+      jest.mocked(Messaging.requestPermission).mockClear();
+      jest.mocked(Notifications.requestPermissionsAsync).mockResolvedValueOnce({
+        ...system,
+        expires: 'never',
+      } as Notifications.NotificationPermissionsStatus);
+      await expect(new FirebasePushMessaging('android').requestPermission()).resolves.toEqual(answer);
+      expect(Messaging.requestPermission).not.toHaveBeenCalled();
     });
   });
 
   it('turns crash collection on, reads tokens, joins the topic', async () => {
     await push.enableCrashCollection();
     expect(Crashlytics.setCrashlyticsCollectionEnabled).toHaveBeenCalledWith('crashlytics', true);
+    const failure = new Error('step failed');
+    await push.recordError(failure);
+    expect(Crashlytics.recordError).toHaveBeenCalledWith('crashlytics', failure);
     jest.mocked(Messaging.getToken).mockResolvedValueOnce('').mockResolvedValueOnce('fcm-token');
     await expect(push.getToken()).resolves.toBeNull();
     await expect(push.getToken()).resolves.toBe('fcm-token');
@@ -89,7 +131,7 @@ describe('the device push adapters', () => {
   });
 
   it('registers the background handler, which only brings Firebase up', async () => {
-    registerBackgroundMessages();
+    expect(registerBackgroundMessages()).toBe(true);
     expect(Messaging.setBackgroundMessageHandler).toHaveBeenCalledWith('messaging', onBackgroundMessage);
     await onBackgroundMessage();
   });

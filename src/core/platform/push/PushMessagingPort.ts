@@ -3,8 +3,15 @@ export interface PushMessage {
   readonly data: Readonly<Record<string, string>>;
 }
 
-/** "authorized", "denied", "notDetermined", "provisional" or "notSupported". */
-export type PushPermission = string;
+/**
+ * The answer to the notification permission request: whether notifications may show, and the
+ * answer's name ("authorized", "denied", "provisional" on iOS; "granted", "denied", "blocked" on
+ * Android; "notSupported" where there is no push).
+ */
+export interface PushPermission {
+  readonly granted: boolean;
+  readonly status: string;
+}
 
 /** Push messaging and crash collection (Firebase on devices). */
 export abstract class PushMessagingPort {
@@ -12,6 +19,8 @@ export abstract class PushMessagingPort {
   abstract readonly available: boolean;
   abstract initialize(): Promise<void>;
   abstract enableCrashCollection(): Promise<void>;
+  /** Records a failure with crash collection (once it is enabled). */
+  abstract recordError(error: unknown): Promise<void>;
   abstract requestPermission(): Promise<PushPermission>;
   abstract getToken(): Promise<string | null>;
   abstract getApnsToken(): Promise<string | null>;

@@ -1,12 +1,25 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
+import type AsyncStorageType from '@react-native-async-storage/async-storage';
+import type * as SecureStoreLib from 'expo-secure-store';
 import { Platform } from 'react-native';
 
 import { SecureStorePort } from './SecureStorePort';
 
+// Reached on first use: a build without a native module fails the step that stores, not the bundle.
+const secureStore = () => require('expo-secure-store') as typeof SecureStoreLib;
+const asyncStorage = (): typeof AsyncStorageType => {
+  // The default export, as an import would take it (the test set-up mocks the module as a whole).
+  const library = require('@react-native-async-storage/async-storage') as {
+    __esModule?: boolean;
+    default: typeof AsyncStorageType;
+  };
+  return library.__esModule ? library.default : (library as unknown as typeof AsyncStorageType);
+};
+
 // iOS: readable while the device is unlocked; never synchronised (the library sets no
 // synchronisable flag). Android: values encrypted under a key held in the platform key store.
-const options: SecureStore.SecureStoreOptions = { keychainAccessible: SecureStore.WHEN_UNLOCKED };
+const options = (): SecureStoreLib.SecureStoreOptions => ({
+  keychainAccessible: secureStore().WHEN_UNLOCKED,
+});
 
 /** A value was stored under the key but can no longer be read (its key-store key is gone). */
 export class SecureValueUnreadableError extends Error {
@@ -16,7 +29,7 @@ export class SecureValueUnreadableError extends Error {
   }
 }
 
-type Marks = Pick<typeof AsyncStorage, 'getItem' | 'setItem' | 'removeItem'>;
+type Marks = Pick<typeof AsyncStorageType, 'getItem' | 'setItem' | 'removeItem'>;
 
 const markOf = (key: string) => `secure_store_written:${key}`;
 
@@ -29,9 +42,13 @@ const markOf = (key: string) => `secure_store_written:${key}`;
 export class DeviceSecureStore extends SecureStorePort {
   constructor(
     private readonly os: typeof Platform.OS = Platform.OS,
-    private readonly marks: Marks = AsyncStorage,
+    private readonly storedMarks?: Marks,
   ) {
     super();
+  }
+
+  private get marks(): Marks {
+    return this.storedMarks ?? asyncStorage();
   }
 
   private get marksWrites(): boolean {
@@ -39,19 +56,19 @@ export class DeviceSecureStore extends SecureStorePort {
   }
 
   async get(key: string): Promise<string | null> {
-    const value = await SecureStore.getItemAsync(key, options);
+    const value = await secureStore().getItemAsync(key, options());
     if (value !== null || !this.marksWrites) return value;
     if ((await this.marks.getItem(markOf(key))) === null) return null;
     throw new SecureValueUnreadableError(key);
   }
 
   async set(key: string, value: string): Promise<void> {
-    await SecureStore.setItemAsync(key, value, options);
+    await secureStore().setItemAsync(key, value, options());
     if (this.marksWrites) await this.marks.setItem(markOf(key), '1');
   }
 
   async delete(key: string): Promise<void> {
-    await SecureStore.deleteItemAsync(key, options);
+    await secureStore().deleteItemAsync(key, options());
     if (this.marksWrites) await this.marks.removeItem(markOf(key));
   }
 }
