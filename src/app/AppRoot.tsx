@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { breakpointFor, type Breakpoint } from '@/core/constant/theme';
+import { type Breakpoint, breakpointFor } from '@/core/theme';
 import { HolderProvider, useOwned, type HolderBinding } from '@/core/state/HolderProvider';
 import { LoadingOverlayHost, OuterNavigatorHost } from '@/core/state/OverlayHosts';
 import { AppRouter } from '@/core/routes/AppRouter';

@@ -1,6 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+import { palette } from '@/core/theme';
 
 /**
  * The one map from the app font's code points (and the few glyphs the screens name without a
@@ -98,7 +99,7 @@ export interface AppIconProps {
 export function AppIcon({
   glyph,
   size = 22,
-  color = '#000000',
+  color = palette.textHigh,
   style,
   testID,
 }: AppIconProps): React.JSX.Element {

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { dialogName } from './webAria';
 
 /** A sheet that slides up over a dimmed screen; a tap beside it, back or Escape closes it. */
@@ -40,9 +40,9 @@ export function BottomSheet({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end' },
-  scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: palette.backdrop },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     padding: 20,
@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
     maxWidth: 640,
     alignSelf: 'center',
   },
-  title: { fontSize: 18, fontFamily: Fonts.semiBold, color: '#373F50', marginBottom: 12 },
+  title: { fontSize: 18, fontFamily: Fonts.semiBold, color: palette.text, marginBottom: 12 },
 });

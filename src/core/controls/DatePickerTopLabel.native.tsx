@@ -19,6 +19,7 @@ import {
 import { dropDownStyles } from './DropDownTopLabel';
 import { FieldLabel, fieldStyles } from './FieldLabel';
 import { toRule } from './validators';
+import { palette } from '@/core/theme';
 
 /** The birth-date field on phones: the device's own date picker, calendar first. */
 export function DatePickerTopLabel({ validator, initialDate }: DatePickerTopLabelProps): React.JSX.Element {
@@ -61,7 +62,7 @@ export function DatePickerTopLabel({ validator, initialDate }: DatePickerTopLabe
         <Text style={[dropDownStyles.text, !chosen && dropDownStyles.hint]}>
           {chosen ? toShownDate(chosen) : DATE_HINT}
         </Text>
-        <AppIcon glyph="calendar" size={18} color="#616161" />
+        <AppIcon glyph="calendar" size={18} color={palette.icon} />
       </Pressable>
       {error ? <Text style={fieldStyles.error}>{error}</Text> : null}
       {Platform.OS === 'ios' ? (
@@ -91,6 +92,6 @@ export function DatePickerTopLabel({ validator, initialDate }: DatePickerTopLabe
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'center', padding: 16 },
-  sheet: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 8 },
+  backdrop: { flex: 1, backgroundColor: palette.backdropLight, justifyContent: 'center', padding: 16 },
+  sheet: { backgroundColor: palette.surface, borderRadius: 12, padding: 8 },
 });

@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { Text, View } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import {
   BIRTHDATE_FIELD,
   DATE_HINT,
@@ -46,9 +46,9 @@ export function DatePickerTopLabel({ validator, initialDate }: DatePickerTopLabe
           fontSize: 14,
           padding: '10px 12px',
           borderRadius: 4,
-          border: `1px solid ${error ? '#D32F2F' : '#BDBDBD'}`,
-          color: '#212121',
-          backgroundColor: '#FFFFFF',
+          border: `1px solid ${error ? palette.error : palette.fieldBorder}`,
+          color: palette.fieldText,
+          backgroundColor: palette.surface,
         },
       })}
       {error ? <Text style={fieldStyles.error}>{error}</Text> : null}

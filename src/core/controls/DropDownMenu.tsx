@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { dialogName } from './webAria';
 
 export interface DropDownItem<T> {
@@ -86,7 +86,7 @@ export function DropDownMenu<T>({
               value={search.text}
               onChangeText={search.onChange}
               placeholder={search.hint}
-              placeholderTextColor="#9E9E9E"
+              placeholderTextColor={palette.textPlaceholder}
               accessibilityLabel={search.hint}
               autoCorrect={false}
             />
@@ -135,10 +135,10 @@ function anchoredStyle(anchor: MenuAnchor, screen: { width: number; height: numb
 }
 
 const styles = StyleSheet.create({
-  anchoredBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.15)' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'center', padding: 24 },
+  anchoredBackdrop: { flex: 1, backgroundColor: palette.backdropMenu },
+  backdrop: { flex: 1, backgroundColor: palette.backdropLight, justifyContent: 'center', padding: 24 },
   menu: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     borderRadius: 8,
     maxHeight: '70%',
     paddingVertical: 8,
@@ -150,14 +150,14 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     paddingHorizontal: 12,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: palette.fieldBorder,
     borderRadius: 8,
     fontFamily: Fonts.regular,
     fontSize: 14,
   },
   item: { paddingHorizontal: 16, paddingVertical: 12 },
-  selected: { backgroundColor: '#E3F2FD' },
-  itemText: { fontSize: 14, fontFamily: Fonts.regular, color: '#212121' },
-  heading: { fontFamily: Fonts.bold, color: '#373F50' },
+  selected: { backgroundColor: palette.surfaceInfo },
+  itemText: { fontSize: 14, fontFamily: Fonts.regular, color: palette.fieldText },
+  heading: { fontFamily: Fonts.bold, color: palette.text },
   indent: { paddingLeft: 12 },
 });

@@ -3,7 +3,7 @@ import { useState, useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { AppIcon } from './AppIcon';
 import { DropDownMenu, itemText, type DropDownItem } from './DropDownMenu';
 import { FieldLabel, fieldStyles } from './FieldLabel';
@@ -52,7 +52,7 @@ export function DropDownTopLabel<T>({
         {...comboboxState(open, listId)}
       >
         <Text style={[styles.text, !chosen && styles.hint]}>{chosen ? itemText(chosen) : label}</Text>
-        <AppIcon glyph="chevronDown" size={18} color="#616161" />
+        <AppIcon glyph="chevronDown" size={18} color={palette.icon} />
       </Pressable>
       {error ? <Text style={fieldStyles.error}>{error}</Text> : null}
       <DropDownMenu
@@ -74,7 +74,7 @@ export function DropDownTopLabel<T>({
 
 export const dropDownStyles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  text: { flex: 1, fontSize: 14, fontFamily: Fonts.regular, color: '#212121' },
-  hint: { color: '#9E9E9E' },
+  text: { flex: 1, fontSize: 14, fontFamily: Fonts.regular, color: palette.fieldText },
+  hint: { color: palette.textPlaceholder },
 });
 const styles = dropDownStyles;

@@ -9,6 +9,7 @@ import { dropDownStyles } from './DropDownTopLabel';
 import { fieldStyles } from './FieldLabel';
 import { REQUIRED_MESSAGE } from './validators';
 import { comboboxState } from './webAria';
+import { palette } from '@/core/theme';
 
 export interface DropDownWithSearchProps<T> {
   readonly items: readonly DropDownItem<T>[];
@@ -95,7 +96,7 @@ function SearchableDropDown<T>({
         <Text style={[dropDownStyles.text, !chosen && dropDownStyles.hint]}>
           {chosen ? itemText(chosen) : label}
         </Text>
-        <AppIcon glyph="chevronDown" size={18} color="#616161" />
+        <AppIcon glyph="chevronDown" size={18} color={palette.icon} />
       </Pressable>
       {error ? <Text style={[fieldStyles.error, styles.error]}>{error}</Text> : null}
       <DropDownMenu

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 
 /** A field's label with a red " *" when the field is required. */
 export function FieldLabel({ label, required }: { label: string; required: boolean }): React.JSX.Element {
@@ -16,7 +16,7 @@ export function FieldLabel({ label, required }: { label: string; required: boole
 export const fieldStyles = StyleSheet.create({
   input: {
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: palette.fieldBorder,
     borderRadius: 4,
     paddingHorizontal: 12,
     paddingVertical: 10,
@@ -24,15 +24,15 @@ export const fieldStyles = StyleSheet.create({
     minHeight: 44,
     fontSize: 14,
     fontFamily: Fonts.regular,
-    color: '#212121',
-    backgroundColor: '#FFFFFF',
+    color: palette.fieldText,
+    backgroundColor: palette.surface,
   },
-  inputError: { borderColor: '#D32F2F' },
-  error: { color: '#D32F2F', fontSize: 12, fontFamily: Fonts.regular, marginTop: 4 },
+  inputError: { borderColor: palette.error },
+  error: { color: palette.error, fontSize: 12, fontFamily: Fonts.regular, marginTop: 4 },
   field: { marginBottom: 12 },
 });
 
 const styles = StyleSheet.create({
-  label: { fontSize: 14, fontFamily: Fonts.medium, color: '#373F50', marginBottom: 4 },
-  star: { color: '#FF0000' },
+  label: { fontSize: 14, fontFamily: Fonts.medium, color: palette.text, marginBottom: 4 },
+  star: { color: palette.alert },
 });

@@ -5,6 +5,7 @@ import { SupportChatPort } from '@/core/platform/supportChat/SupportChatPort';
 import { locator } from '@/core/utils/locator';
 import { SlackLoggerUtil, StackTrace } from '@/core/utils/SlackLoggerUtil';
 import { ZendeskStart } from '@/core/utils/Zendesk';
+import { palette } from '@/core/theme';
 import { AppIcon } from './AppIcon';
 
 // The report names this button as its class.
@@ -38,7 +39,7 @@ export function FloatingZendesk({ style }: { style?: StyleProp<ViewStyle> }): Re
       style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
       testID="floating-zendesk"
     >
-      <AppIcon glyph="chat" size={26} color="#FFFFFF" />
+      <AppIcon glyph="chat" size={26} color={palette.textOnColor} />
     </Pressable>
   );
 }
@@ -48,11 +49,11 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#1DAFED',
+    backgroundColor: palette.accent,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 6,
-    shadowColor: '#000000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

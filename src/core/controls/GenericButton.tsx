@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { AppIcon, type AppIconGlyph } from './AppIcon';
 
 export interface GenericButtonProps {
@@ -26,7 +26,7 @@ export interface GenericButtonProps {
   readonly style?: StyleProp<ViewStyle>;
 }
 
-const GREY = '#9E9E9E';
+const GREY = palette.neutral;
 
 /** A raised button: the colour (grey when greyed), an optional white icon and the text. */
 export function GenericButton({
@@ -57,7 +57,7 @@ export function GenericButton({
       <View style={styles.content}>
         {icon !== undefined ? (
           <>
-            <AppIcon glyph={icon} size={iconSize} color="#FFFFFF" />
+            <AppIcon glyph={icon} size={iconSize} color={palette.textOnColor} />
             <View style={styles.gap} />
           </>
         ) : null}
@@ -77,12 +77,12 @@ const styles = StyleSheet.create({
     minWidth: 44,
     justifyContent: 'center',
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   gap: { width: 6 },
-  text: { color: '#FFFFFF', fontSize: 15, fontFamily: Fonts.medium },
+  text: { color: palette.textOnColor, fontSize: 15, fontFamily: Fonts.medium },
 });

@@ -1,8 +1,7 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '@/core/constant/colors';
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 
 /** The text in a pale, square-cornered box; tap runs the action. */
 export function GenericLink({ action, text }: { action: () => void; text: string }): React.JSX.Element {
@@ -19,10 +18,10 @@ export function GenericLink({ action, text }: { action: () => void; text: string
 const styles = StyleSheet.create({
   target: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },
   box: {
-    backgroundColor: Colors.linkBackground,
+    backgroundColor: palette.surfaceMuted,
     paddingHorizontal: 8,
     paddingVertical: 4,
     alignSelf: 'flex-start',
   },
-  text: { color: Colors.linkText, fontFamily: Fonts.regular, fontSize: 14 },
+  text: { color: palette.textMuted, fontFamily: Fonts.regular, fontSize: 14 },
 });

@@ -1,5 +1,6 @@
 import type React from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { palette } from '@/core/theme';
 
 const loaderImage = require('@assets/images/lwhload.gif') as number;
 
@@ -16,7 +17,7 @@ export function Loader(): React.JSX.Element {
 export function SimpleLoading(): React.JSX.Element {
   return (
     <View style={styles.row} accessible accessibilityRole="progressbar" accessibilityLabel="Loading">
-      <ActivityIndicator color="#1DAFED" />
+      <ActivityIndicator color={palette.accent} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { useIsTablet } from '@/core/state/BreakpointContext';
 
 const image = require('@assets/images/noproducts.png') as number;
@@ -41,20 +41,26 @@ const styles = StyleSheet.create({
     marginVertical: 10,
     padding: 20,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     alignItems: 'center',
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  title: { color: '#00B840', fontSize: 28, fontFamily: Fonts.semiBold, textAlign: 'center', marginTop: 8 },
+  title: {
+    color: palette.success,
+    fontSize: 28,
+    fontFamily: Fonts.semiBold,
+    textAlign: 'center',
+    marginTop: 8,
+  },
   message: {
     fontSize: 20,
     fontFamily: Fonts.semiBold,
     textAlign: 'center',
     marginVertical: 8,
-    color: '#373F50',
+    color: palette.text,
   },
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { convertToLabel } from '@/core/utils/common';
 import { AppIcon, AppIcons } from './AppIcon';
 import { useFieldErrorLink } from './fieldErrorLink';
@@ -55,7 +55,7 @@ export function PasswordField({ name, label, errorText, onSubmit }: PasswordFiel
           autoCapitalize="none"
           autoCorrect={false}
           placeholder={`Enter your ${shownLabel}`}
-          placeholderTextColor="#9E9E9E"
+          placeholderTextColor={palette.textPlaceholder}
           accessibilityLabel={shownLabel}
           onBlur={onBlur}
           onChangeText={(text) => {
@@ -72,7 +72,7 @@ export function PasswordField({ name, label, errorText, onSubmit }: PasswordFiel
           accessibilityLabel={visible ? 'Hide password' : 'Show password'}
           style={styles.eye}
         >
-          <AppIcon glyph={visible ? AppIcons.eyeShown : AppIcons.eyeHidden} size={20} color="#616161" />
+          <AppIcon glyph={visible ? AppIcons.eyeShown : AppIcons.eyeHidden} size={20} color={palette.icon} />
         </Pressable>
       </View>
       {error ? (
@@ -100,6 +100,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     fontSize: 14,
     fontFamily: Fonts.regular,
-    color: '#212121',
+    color: palette.fieldText,
   },
 });

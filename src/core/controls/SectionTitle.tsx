@@ -1,15 +1,14 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '@/core/constant/colors';
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { AppIcon, type AppIconGlyph } from './AppIcon';
 
 /** A green section heading with its icon. */
 export function SectionTitle({ title, icon }: { title: string; icon: AppIconGlyph }): React.JSX.Element {
   return (
     <View style={styles.row} accessibilityRole="header">
-      <AppIcon glyph={icon} size={20} color={Colors.sectionGreen} />
+      <AppIcon glyph={icon} size={20} color={palette.successHeading} />
       <Text style={styles.title}>{title}</Text>
     </View>
   );
@@ -17,5 +16,5 @@ export function SectionTitle({ title, icon }: { title: string; icon: AppIconGlyp
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  title: { marginLeft: 10, fontSize: 17, fontFamily: Fonts.semiBold, color: Colors.sectionGreen },
+  title: { marginLeft: 10, fontSize: 17, fontFamily: Fonts.semiBold, color: palette.successHeading },
 });

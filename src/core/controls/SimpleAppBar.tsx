@@ -1,5 +1,6 @@
 import type React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { palette } from '@/core/theme';
 
 const logo = require('@assets/images/logo-lumora.png') as number;
 
@@ -19,6 +20,6 @@ export function SimpleAppBar(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 90, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  bar: { height: 90, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.surface },
   logo: { width: 140, height: 60 },
 });

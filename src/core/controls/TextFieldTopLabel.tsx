@@ -2,7 +2,7 @@ import type React from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { FieldLabel, fieldStyles } from './FieldLabel';
 import { applyFormatters, type InputFormatter } from './inputFormatters';
 import { toRule, type FieldValidator } from './validators';
@@ -69,7 +69,7 @@ export function TextFieldTopLabel({
           editable={enabled}
           keyboardType={keyboardType}
           placeholder={hint}
-          placeholderTextColor="#9E9E9E"
+          placeholderTextColor={palette.textPlaceholder}
           accessibilityLabel={label}
           onBlur={onBlur}
           onChangeText={(text) => onChange(applyFormatters(inputFormatters, text, value))}
@@ -96,8 +96,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     fontSize: 14,
     fontFamily: Fonts.regular,
-    color: '#212121',
+    color: palette.fieldText,
   },
-  prefix: { fontSize: 14, fontFamily: Fonts.regular, color: '#373F50', marginRight: 6 },
-  disabled: { backgroundColor: '#F4FCFC' },
+  prefix: { fontSize: 14, fontFamily: Fonts.regular, color: palette.text, marginRight: 6 },
+  disabled: { backgroundColor: palette.background },
 });

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '@/core/constant/theme';
+import { Fonts } from '@/core/theme';
 import { TextPriceFormatted } from './TextPriceFormatted';
 
 describe('TextPriceFormatted', () => {

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { NumberFormatter } from '@/core/utils/NumberFormatter';
 
 export interface TextPriceFormattedProps {
@@ -37,7 +37,7 @@ function fontFor(weight: TextStyle['fontWeight']): string {
 export function TextPriceFormatted({
   amount,
   showPesoSign = true,
-  color = '#373F50',
+  color = palette.text,
   fontWeight = 'normal',
   fontSize = 14,
   centsFontSize,

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { oneLineLabel, orderStatusForPill } from '@/core/enums/OrderStatus';
 
 /** The order status chip: the status's colour and its label on one line (a neutral grey for unknown numbers). */
@@ -16,5 +16,5 @@ export function TextStatus({ status }: { status: number | null | undefined }): R
 
 const styles = StyleSheet.create({
   chip: { borderRadius: 16, paddingHorizontal: 5, paddingVertical: 4, alignSelf: 'flex-start' },
-  text: { color: '#FFFFFF', fontSize: 12, fontFamily: Fonts.medium },
+  text: { color: palette.textOnColor, fontSize: 12, fontFamily: Fonts.medium },
 });

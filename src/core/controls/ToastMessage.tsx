@@ -1,8 +1,7 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '@/core/constant/colors';
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { AppIcon } from './AppIcon';
 
 export interface ToastMessageProps {
@@ -21,18 +20,18 @@ export function ToastMessage({ message, isError, onClose }: ToastMessageProps): 
       style={[
         styles.box,
         !list && styles.short,
-        { backgroundColor: isError ? Colors.toastError : Colors.toastSuccess },
+        { backgroundColor: isError ? palette.toastError : palette.toastSuccess },
       ]}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       testID={isError ? 'toast-error' : 'toast-success'}
     >
-      <AppIcon glyph={isError ? 'warning' : 0xe91c} size={22} color={Colors.white} />
+      <AppIcon glyph={isError ? 'warning' : 0xe91c} size={22} color={palette.textOnColor} />
       <Text style={styles.message} numberOfLines={list ? undefined : 2}>
         {message}
       </Text>
       <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" style={styles.close}>
-        <AppIcon glyph="close" size={20} color={Colors.white} />
+        <AppIcon glyph="close" size={20} color={palette.textOnColor} />
       </Pressable>
     </View>
   );
@@ -50,7 +49,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   short: { maxHeight: 80 },
-  message: { flex: 1, color: Colors.white, fontSize: 14, fontFamily: Fonts.regular, marginHorizontal: 12 },
+  message: {
+    flex: 1,
+    color: palette.textOnColor,
+    fontSize: 14,
+    fontFamily: Fonts.regular,
+    marginHorizontal: 12,
+  },
   // 44 × 44 to tap; the cross keeps its size, its area reaching into the box's padding.
   close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginRight: -12 },
 });

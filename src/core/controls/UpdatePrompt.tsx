@@ -2,7 +2,7 @@ import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { UpdatePromptPort, type UpdateCheck } from '@/core/platform/updatePrompt/UpdatePromptPort';
 import { shouldPrompt } from '@/core/platform/updatePrompt/versionCompare';
 import { EnvironmentConfig } from '@/core/utils/EnvironmentConfig';
@@ -123,7 +123,7 @@ export function UpdatePrompt({ now = Date.now }: { now?: () => number }): React.
 const styles = StyleSheet.create({
   scrim: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: palette.backdropPrompt,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 800,
@@ -132,18 +132,24 @@ const styles = StyleSheet.create({
     width: 270,
     maxWidth: '85%',
     borderRadius: 14,
-    backgroundColor: 'rgba(248,248,248,0.98)',
+    backgroundColor: palette.promptSurface,
     overflow: 'hidden',
   },
   body: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16, alignItems: 'center' },
-  title: { fontSize: 17, fontFamily: Fonts.semiBold, color: '#000000', textAlign: 'center', marginBottom: 6 },
-  message: { fontSize: 13, fontFamily: Fonts.regular, color: '#000000', textAlign: 'center' },
+  title: {
+    fontSize: 17,
+    fontFamily: Fonts.semiBold,
+    color: palette.textHigh,
+    textAlign: 'center',
+    marginBottom: 6,
+  },
+  message: { fontSize: 13, fontFamily: Fonts.regular, color: palette.textHigh, textAlign: 'center' },
   notesTitle: { fontSize: 13, fontFamily: Fonts.semiBold, marginTop: 10 },
   button: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#3C3C4349',
+    borderTopColor: palette.promptSeparator,
     paddingVertical: 12,
     alignItems: 'center',
   },
-  buttonText: { fontSize: 17, fontFamily: Fonts.medium, color: '#007AFF' },
+  buttonText: { fontSize: 17, fontFamily: Fonts.medium, color: palette.systemAction },
 });

@@ -1,3 +1,5 @@
+import { palette } from '@/core/theme';
+
 /** One order status: the back end's number, the label (may hold a line break) and how it is drawn. */
 export interface OrderStatusMember {
   readonly name: string;
@@ -21,21 +23,21 @@ function member(
 }
 
 export const OrderStatus = Object.freeze({
-  toVerify: member('toVerify', 2, 'To Verify\n', '#FEA569', 0xe9a6),
-  received: member('received', 3, 'Order\nReceived', '#69B3FE', 0xe963),
-  checked: member('checked', 4, 'Order\nChecked', '#42D697', 0xe99c),
+  toVerify: member('toVerify', 2, 'To Verify\n', palette.statusToVerify, 0xe9a6),
+  received: member('received', 3, 'Order\nReceived', palette.statusReceived, 0xe963),
+  checked: member('checked', 4, 'Order\nChecked', palette.statusChecked, 0xe99c),
   delivered: member(
     'delivered',
     5,
     'Delivered\n',
-    '#76BD22',
+    palette.statusDelivered,
     0xe946,
     'Completed orders.Thank you for trusting Lumora Wholesale!',
   ),
-  cancelled: member('cancelled', 6, 'Cancelled\n', '#373F50', 0xe91f),
-  preparing: member('preparing', 7, 'Preparing\nOrder', '#42D697', 0xe963),
-  forDelivery: member('forDelivery', 8, 'Out for\nDelivery', '#76BD22', 0xe99c),
-  unsuccessful: member('unsuccessful', 0, 'Unsuccessful\n', '#4E54C8', 0xe904),
+  cancelled: member('cancelled', 6, 'Cancelled\n', palette.statusCancelled, 0xe91f),
+  preparing: member('preparing', 7, 'Preparing\nOrder', palette.statusPreparing, 0xe963),
+  forDelivery: member('forDelivery', 8, 'Out for\nDelivery', palette.statusForDelivery, 0xe99c),
+  unsuccessful: member('unsuccessful', 0, 'Unsuccessful\n', palette.statusUnsuccessful, 0xe904),
 });
 
 export type OrderStatus = (typeof OrderStatus)[keyof typeof OrderStatus];
@@ -54,7 +56,13 @@ export function oneLineLabel(status: Pick<OrderStatusMember, 'label'>): string {
 }
 
 /** How a pill shows a number no status has (1 stands for an order without status). */
-export const unknownOrderStatus: OrderStatusMember = member('unknown', 1, 'Unknown', '#9E9E9E', 0xe904);
+export const unknownOrderStatus: OrderStatusMember = member(
+  'unknown',
+  1,
+  'Unknown',
+  palette.statusUnknown,
+  0xe904,
+);
 
 /** The status a pill draws for a row's status; an absent status is looked up as 1. */
 export function orderStatusForPill(value: number | null | undefined): OrderStatusMember {

@@ -11,8 +11,7 @@ import type React from 'react';
 import { createContext, useContext, useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { Colors } from '@/core/constant/colors';
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { createHolderScope, useHolderScope, type HolderScope } from '@/core/state/HolderProvider';
 import type { AnyRoute } from './RouteObject';
 import { documentTitleOf } from './pageTitle';
@@ -37,7 +36,7 @@ export class DuplicateInitialRouteError extends Error {
 
 const theme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: Colors.background, primary: Colors.primaryBlue },
+  colors: { ...DefaultTheme.colors, background: palette.background, primary: palette.primary },
   fonts: {
     regular: { fontFamily: Fonts.regular, fontWeight: '400' },
     medium: { fontFamily: Fonts.medium, fontWeight: '500' },

@@ -1,8 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '@/core/constant/colors';
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 
 /** Stands in for a page that is not built yet: just the page's name. */
 export function PlaceholderPage({ name }: { name: string }): React.JSX.Element {
@@ -16,6 +15,6 @@ export function PlaceholderPage({ name }: { name: string }): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.background },
-  name: { fontSize: 20, fontFamily: Fonts.semiBold, color: Colors.bigStoneApprox },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.background },
+  name: { fontSize: 20, fontFamily: Fonts.semiBold, color: palette.textHeading },
 });

@@ -2,7 +2,7 @@ import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/core/constant/colors';
+import { palette } from '@/core/theme';
 import {
   HolderScopeProvider,
   useHolderScope,
@@ -180,7 +180,7 @@ export const opensWithoutArguments = (definition: RouteDefinition): boolean => {
 function PageFallback(): React.JSX.Element {
   return (
     <View style={styles.fallback} accessible accessibilityRole="progressbar" accessibilityLabel="Loading">
-      <ActivityIndicator color={Colors.primaryBlue} />
+      <ActivityIndicator color={palette.primary} />
     </View>
   );
 }
@@ -279,5 +279,5 @@ export function screenFor(
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.background },
+  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.background },
 });

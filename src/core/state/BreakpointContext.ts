@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { Breakpoint } from '@/core/constant/theme';
+import { type Breakpoint } from '@/core/theme';
 
 export const BreakpointContext = createContext<Breakpoint>('MOBILE');
 

@@ -2,7 +2,7 @@ import type React from 'react';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { BackHandler, Image, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/core/constant/colors';
+import { palette } from '@/core/theme';
 import { watchOverlayBack } from '@/core/routes/overlayBack';
 import { navigatorKey } from '@/core/utils/navigatorKey';
 import { LoadingOverlay } from './LoadingOverlay';
@@ -81,11 +81,11 @@ export function OuterNavigatorHost({
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(27, 48, 70, 0.5)',
+    backgroundColor: palette.loadingVeil,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
   },
   loader: { width: 200, height: 200 },
-  page: { ...StyleSheet.absoluteFill, backgroundColor: Colors.maintenanceBackground, zIndex: 900 },
+  page: { ...StyleSheet.absoluteFill, backgroundColor: palette.backgroundAlt, zIndex: 900 },
 });

@@ -1,4 +1,5 @@
 import type { HttpResponse } from '@/core/error/HttpError';
+import { fixedColors } from '@/core/theme';
 
 /** A payload that is a stack trace (printed in a code block). */
 export class StackTrace {
@@ -82,7 +83,7 @@ export class SlackSender {
       body = JSON.stringify({
         attachments: [
           {
-            color: '#FF0000',
+            color: fixedColors.report,
             blocks: lines.map((line) => ({ type: 'section', text: { type: 'mrkdwn', text: line } })),
           },
         ],

@@ -13,9 +13,29 @@ export const Fonts = {
   peso: face('Roboto_400Regular'),
 } as const;
 
-export type Breakpoint = 'MOBILE' | 'TABLET';
+/** Text sizes, smallest first. */
+export const fontSize = {
+  tiny: 11,
+  caption: 12,
+  small: 13,
+  body: 14,
+  bodyLarge: 15,
+  subtitle: 16,
+  title: 17,
+  titleLarge: 18,
+  heading: 20,
+  headingLarge: 22,
+  display: 24,
+  displayLarge: 28,
+  hero: 30,
+} as const;
 
-/** "MOBILE" for widths 0–450, "TABLET" above (451–800 and wider). */
-export function breakpointFor(width: number): Breakpoint {
-  return width <= 450 ? 'MOBILE' : 'TABLET';
-}
+/** Weights for text not drawn in one of the Poppins faces (the peso sign, prices). */
+export const fontWeight = {
+  light: '300',
+  regular: '400',
+  medium: '500',
+  semiBold: '600',
+  bold: '700',
+  heavy: '800',
+} as const;
