@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors } from '@/core/constant/colors';
+import { palette } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { HomeRoute } from '@/features/shared/routes';
 import { SigninRoute } from '@/features/auth/routes';
@@ -213,8 +213,8 @@ export function OnboardingPage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-  reading: { flex: 1, backgroundColor: Colors.background },
+  page: { flex: 1, backgroundColor: palette.surface },
+  reading: { flex: 1, backgroundColor: palette.background },
   pager: { flex: 1 },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingTop: 12 },
   dot: { height: DOT, borderRadius: DOT / 2 },

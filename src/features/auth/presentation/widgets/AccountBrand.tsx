@@ -1,8 +1,7 @@
 import type React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '@/core/constant/colors';
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 
 const logo = require('@assets/images/logo-lumora.png') as number;
 
@@ -26,5 +25,5 @@ const styles = StyleSheet.create({
   brand: { alignItems: 'center', marginBottom: 24 },
   // The artwork is 4:1.
   logo: { height: 50, width: 200 },
-  tagline: { marginTop: 8, fontSize: 14, fontFamily: Fonts.medium, color: Colors.bigStoneApprox },
+  tagline: { marginTop: 8, fontSize: 14, fontFamily: Fonts.medium, color: palette.textHeading },
 });

@@ -6,7 +6,7 @@ import { type KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, View 
 import { AppIcon, AppIcons } from '@/core/controls/AppIcon';
 import { useFieldErrorLink } from '@/core/controls/fieldErrorLink';
 import { toRule, type FieldValidator } from '@/core/controls/validators';
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 
 export interface AuthFieldProps {
   readonly name: string;
@@ -54,7 +54,7 @@ export function AuthField({
           style={styles.input}
           value={value}
           placeholder={hint}
-          placeholderTextColor="#9E9E9E"
+          placeholderTextColor={palette.textPlaceholder}
           accessibilityLabel={hint}
           secureTextEntry={secret && !passwordVisible}
           keyboardType={keyboardType}
@@ -80,7 +80,7 @@ export function AuthField({
             <AppIcon
               glyph={passwordVisible ? AppIcons.eyeShown : AppIcons.eyeHidden}
               size={20}
-              color="#616161"
+              color={palette.icon}
             />
           </Pressable>
         ) : null}
@@ -100,12 +100,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: palette.fieldBorder,
     borderRadius: 4,
     paddingHorizontal: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
   },
-  boxError: { borderColor: '#D32F2F' },
+  boxError: { borderColor: palette.error },
   // The whole box to tap, over its border too, and clear of the eye button's area.
   input: {
     flex: 1,
@@ -117,9 +117,9 @@ const styles = StyleSheet.create({
     paddingVertical: 11,
     fontSize: 14,
     fontFamily: Fonts.regular,
-    color: '#212121',
+    color: palette.fieldText,
   },
   // 44 × 44 to tap, the icon drawn as before.
   eye: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginRight: -12 },
-  error: { color: '#D32F2F', fontSize: 12, fontFamily: Fonts.regular, marginTop: 4 },
+  error: { color: palette.error, fontSize: 12, fontFamily: Fonts.regular, marginTop: 4 },
 });

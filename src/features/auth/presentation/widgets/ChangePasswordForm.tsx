@@ -9,7 +9,7 @@ import { GenericButton } from '@/core/controls/GenericButton';
 import { PageTitleSection } from '@/features/shell/presentation/PageTitleSection';
 import { PasswordField } from '@/core/controls/PasswordField';
 import { ToastUtil } from '@/core/controls/ToastUtil';
-import { Colors } from '@/core/constant/colors';
+import { palette } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { ProfileRoute } from '@/features/profile/routes';
 import { useHolder, useHolderListener } from '@/core/state/HolderProvider';
@@ -96,7 +96,7 @@ export function ChangePasswordForm(): React.JSX.Element {
               />
               <GenericButton
                 text="Submit"
-                color={Colors.green}
+                color={palette.success}
                 icon={AppIcons.submit}
                 iconSize={16}
                 action={() => void submit()}
@@ -115,9 +115,9 @@ const styles = StyleSheet.create({
     margin: 20,
     padding: 20,
     borderRadius: 8,
-    backgroundColor: Colors.white,
+    backgroundColor: palette.surface,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -1,8 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '@/core/constant/colors';
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 
 /** The rule between the form and the social sign-in buttons. */
 export function ContinueUsingDivider(): React.JSX.Element {
@@ -17,6 +16,6 @@ export function ContinueUsingDivider(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 20 },
-  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#9E9E9E' },
-  words: { marginHorizontal: 10, fontSize: 13, fontFamily: Fonts.regular, color: Colors.linkText },
+  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: palette.neutral },
+  words: { marginHorizontal: 10, fontSize: 13, fontFamily: Fonts.regular, color: palette.textMuted },
 });

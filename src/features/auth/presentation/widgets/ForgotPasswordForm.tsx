@@ -10,8 +10,7 @@ import { SimpleAppBar } from '@/core/controls/SimpleAppBar';
 import { ToastUtil } from '@/core/controls/ToastUtil';
 import { failureMessage } from '@/core/error/Failure';
 import { Validators } from '@/core/controls/validators';
-import { Colors } from '@/core/constant/colors';
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { SigninRoute } from '@/features/auth/routes';
 import { useHolder, useHolderListener } from '@/core/state/HolderProvider';
@@ -88,7 +87,7 @@ export function ForgotPasswordForm(): React.JSX.Element {
               autoComplete="email"
               onSubmit={() => void send()}
             />
-            <GenericButton text="Get new password" color={Colors.green} action={() => void send()} />
+            <GenericButton text="Get new password" color={palette.success} action={() => void send()} />
           </View>
         </FormProvider>
         <TextLink text="Back to Login" onPress={() => router.push(SigninRoute)} style={styles.back} />
@@ -99,26 +98,26 @@ export function ForgotPasswordForm(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.background },
+  page: { flex: 1, backgroundColor: palette.background },
   scroll: { flex: 1 },
   body: { padding: 24, paddingBottom: 96 },
-  heading: { fontSize: 24, fontFamily: Fonts.bold, color: Colors.bigStoneApprox, marginBottom: 8 },
-  text: { fontSize: 14, fontFamily: Fonts.regular, color: Colors.linkText, marginBottom: 16 },
+  heading: { fontSize: 24, fontFamily: Fonts.bold, color: palette.textHeading, marginBottom: 8 },
+  text: { fontSize: 14, fontFamily: Fonts.regular, color: palette.textMuted, marginBottom: 16 },
   step: { flexDirection: 'row', marginBottom: 8 },
-  stepNumber: { width: 22, fontSize: 14, fontFamily: Fonts.bold, color: Colors.green },
-  stepText: { flex: 1, fontSize: 14, fontFamily: Fonts.regular, color: Colors.linkText },
+  stepNumber: { width: 22, fontSize: 14, fontFamily: Fonts.bold, color: palette.success },
+  stepText: { flex: 1, fontSize: 14, fontFamily: Fonts.regular, color: palette.textMuted },
   box: {
     marginTop: 16,
     padding: 20,
     borderRadius: 8,
-    backgroundColor: Colors.white,
+    backgroundColor: palette.surface,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  label: { fontSize: 14, fontFamily: Fonts.medium, color: '#373F50', marginBottom: 8 },
+  label: { fontSize: 14, fontFamily: Fonts.medium, color: palette.text, marginBottom: 8 },
   back: { alignSelf: 'center', marginTop: 20 },
   chat: { position: 'absolute', right: 16 },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { GenericButton } from '@/core/controls/GenericButton';
 import { Validators } from '@/core/controls/validators';
-import { Colors } from '@/core/constant/colors';
+import { palette } from '@/core/theme';
 import { useHolder } from '@/core/state/HolderProvider';
 import { DeviceCubit } from '@/features/auth/presentation/DeviceCubit';
 import { LoginCubit } from '@/features/auth/presentation/LoginCubit';
@@ -53,7 +53,7 @@ export function LoginForm(): React.JSX.Element {
         />
         <GenericButton
           text="SIGN IN"
-          color={Colors.green}
+          color={palette.success}
           action={() => void signIn()}
           style={styles.button}
         />

@@ -2,8 +2,7 @@ import type React from 'react';
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GenericButton } from '@/core/controls/GenericButton';
-import { Colors } from '@/core/constant/colors';
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { useIsTablet } from '@/core/state/BreakpointContext';
 
 export interface OnboardingCardProps {
@@ -27,8 +26,8 @@ export interface OnboardingArt {
 const CARD_PADDING = 24;
 const IMAGE_PADDING = 30;
 
-export const ONBOARDING_PRIMARY = Colors.primaryBlue;
-export const ONBOARDING_SECONDARY = Colors.bigStoneApprox;
+export const ONBOARDING_PRIMARY = palette.primary;
+export const ONBOARDING_SECONDARY = palette.textHeading;
 
 /** One onboarding card: picture, title, text and button, centred and scrollable. */
 export function OnboardingCard({

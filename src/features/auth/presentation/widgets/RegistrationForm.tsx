@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { GenericButton } from '@/core/controls/GenericButton';
 import { Validators } from '@/core/controls/validators';
-import { Colors } from '@/core/constant/colors';
+import { palette } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { GettingStartedRoute } from '@/features/profile/routes';
 import { useHolder, useHolderListener } from '@/core/state/HolderProvider';
@@ -81,7 +81,7 @@ export function RegistrationForm(): React.JSX.Element {
         />
         <GenericButton
           text="SIGN UP"
-          color={Colors.green}
+          color={palette.success}
           action={() => void signUp()}
           style={styles.button}
         />

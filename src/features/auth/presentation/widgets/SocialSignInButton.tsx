@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import { fixedColors, palette } from '@/core/theme';
+
 export const SocialButtonStyle = Object.freeze({ facebook: 'facebook', google: 'google' } as const);
 export type SocialButtonStyle = (typeof SocialButtonStyle)[keyof typeof SocialButtonStyle];
 
@@ -15,7 +17,10 @@ const ProviderIcons = createIconSet(
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf') as number,
 );
 
-const BACKGROUND: Record<SocialButtonStyle, string> = { facebook: '#4788F2', google: '#D94D43' };
+const BACKGROUND: Record<SocialButtonStyle, string> = {
+  facebook: fixedColors.facebook,
+  google: fixedColors.google,
+};
 
 export interface SocialSignInButtonProps {
   readonly text: string;
@@ -44,7 +49,7 @@ export function SocialSignInButton({
       <ProviderIcons
         name={icon}
         size={20}
-        color="#FFFFFF"
+        color={palette.textOnColor}
         accessible={false}
         importantForAccessibility="no"
         testID={`icon-${icon}`}
@@ -65,5 +70,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   // ".SF Pro Text" is the system face on iOS; elsewhere the platform's own sans-serif stands in.
-  label: { marginLeft: 8, color: '#FFFFFF', fontSize: 18.92, fontFamily: '.SF Pro Text' },
+  label: { marginLeft: 8, color: palette.textOnColor, fontSize: 18.92, fontFamily: '.SF Pro Text' },
 });

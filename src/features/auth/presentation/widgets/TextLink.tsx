@@ -1,8 +1,7 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '@/core/constant/colors';
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 
 /** A tappable line of text that leads to another page. */
 export function TextLink({
@@ -29,5 +28,5 @@ export function TextLink({
 const styles = StyleSheet.create({
   // 44 high to tap on every platform (hitSlop does nothing in a browser).
   target: { minHeight: 44, justifyContent: 'center' },
-  text: { fontSize: 14, fontFamily: Fonts.medium, color: Colors.primaryBlue, paddingVertical: 6 },
+  text: { fontSize: 14, fontFamily: Fonts.medium, color: palette.primary, paddingVertical: 6 },
 });
