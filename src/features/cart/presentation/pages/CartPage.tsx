@@ -4,7 +4,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
 import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { ProductRoute } from '@/features/products/routes';
 import { CartList } from '@/features/cart/presentation/widgets/CartList';
@@ -39,7 +39,7 @@ function CartHeader(): React.JSX.Element {
         accessibilityLabel="Continue shopping"
         style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
       >
-        <AppIcon glyph="chevronLeft" size={14} color="#FFFFFF" />
+        <AppIcon glyph="chevronLeft" size={14} color={palette.textOnColor} />
         <Text style={styles.chipText}>Continue shopping</Text>
       </Pressable>
     </View>
@@ -52,7 +52,7 @@ export function CartPage(): React.JSX.Element {
   const keyboard = useKeyboardHeight();
   return (
     <AppScaffold
-      backgroundColor="#F2FAFD"
+      backgroundColor={palette.surfaceCool}
       body={
         <View testID="cart-page">
           <CartHeader />
@@ -70,22 +70,22 @@ CartPage.opening = opensWithFrameOnly;
 const styles = StyleSheet.create({
   band: {
     height: 102,
-    backgroundColor: '#003DDF',
+    backgroundColor: palette.primary,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  title: { color: '#FFFFFF', fontSize: 24, fontFamily: Fonts.semiBold },
+  title: { color: palette.textOnColor, fontSize: 24, fontFamily: Fonts.semiBold },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    backgroundColor: '#00B840',
+    backgroundColor: palette.action,
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
   pressed: { opacity: 0.85 },
-  chipText: { color: '#FFFFFF', fontSize: 14, fontFamily: Fonts.medium },
+  chipText: { color: palette.textOnColor, fontSize: 14, fontFamily: Fonts.medium },
 });

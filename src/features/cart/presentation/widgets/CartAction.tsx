@@ -7,6 +7,7 @@ import { useHolder } from '@/core/state/HolderProvider';
 import { useIsTablet } from '@/core/state/BreakpointContext';
 import type { CartItem } from '@/features/cart/domain/entities/Cart';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
+import { palette } from '@/core/theme';
 
 function ActionButton({
   glyph,
@@ -31,7 +32,7 @@ function ActionButton({
             { backgroundColor: color, padding: size / 2 + 2, opacity: pressed ? 0.8 : 1 },
           ]}
         >
-          <AppIcon glyph={glyph} size={size} color="#FFFFFF" />
+          <AppIcon glyph={glyph} size={size} color={palette.textOnColor} />
         </View>
       )}
     </Pressable>
@@ -55,23 +56,28 @@ export function CartAction({ item }: { item: CartItem }): React.JSX.Element {
           <ActionButton
             glyph="trash"
             label={`Delete ${name}`}
-            color="#F34770"
+            color={palette.danger}
             onPress={() => void cart.deleteCart(sku)}
           />
           <ActionButton
             glyph="minus"
             label={`Remove one ${name}`}
-            color="#8A94A6"
+            color={palette.iconSubtle}
             onPress={() => void cart.updateCartItem(sku, item.quantity ?? 0)}
           />
           <ActionButton
             glyph="plus"
             label={`Add one ${name}`}
-            color="#00B840"
+            color={palette.action}
             onPress={() => void cart.addCart(sku)}
           />
         </View>
-        <TextPriceFormatted amount={item.subTotal ?? 0} color="#53CAF8" fontWeight="700" fontSize={15} />
+        <TextPriceFormatted
+          amount={item.subTotal ?? 0}
+          color={palette.accentSoft}
+          fontWeight="700"
+          fontSize={15}
+        />
       </View>
       <View style={styles.divider} />
     </View>
@@ -79,10 +85,10 @@ export function CartAction({ item }: { item: CartItem }): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  thinDivider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E3E9EF', marginTop: 8 },
+  thinDivider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider, marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   button: { borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  divider: { height: 1, backgroundColor: '#E3E9EF' },
+  divider: { height: 1, backgroundColor: palette.divider },
 });

@@ -13,7 +13,7 @@ import {
 import { AppIcon, type AppIconGlyph } from '@/core/controls/AppIcon';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
 import { dialogName } from '@/core/controls/webAria';
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import type { CartItem } from '@/features/cart/domain/entities/Cart';
 import { unitPrice } from './keptCart';
 
@@ -45,7 +45,7 @@ function DialogButton({
       accessibilityLabel={text}
       style={({ pressed }) => [styles.button, { backgroundColor: color, opacity: pressed ? 0.85 : 1 }]}
     >
-      <AppIcon glyph={glyph} size={16} color="#FFFFFF" />
+      <AppIcon glyph={glyph} size={16} color={palette.textOnColor} />
       <Text style={styles.buttonText}>{text}</Text>
     </Pressable>
   );
@@ -78,14 +78,24 @@ export function CartInvalidItemsModal({ items, onClose }: CartInvalidItemsModalP
                 ) : null}
                 <View style={styles.row}>
                   <Text style={styles.quantity}>{`Qty: ${item.quantity ?? 0}`}</Text>
-                  <TextPriceFormatted amount={unitPrice(item.price)} color="#1DAFED" fontSize={14} />
+                  <TextPriceFormatted amount={unitPrice(item.price)} color={palette.accent} fontSize={14} />
                 </View>
               </View>
             ))}
           </ScrollView>
           <View style={styles.buttons}>
-            <DialogButton text="Cancel" glyph="close" color="#69B3FE" onPress={() => onClose(false)} />
-            <DialogButton text="Proceed" glyph="check" color="#4E54C8" onPress={() => onClose(true)} />
+            <DialogButton
+              text="Cancel"
+              glyph="close"
+              color={palette.actionSecondary}
+              onPress={() => onClose(false)}
+            />
+            <DialogButton
+              text="Proceed"
+              glyph="check"
+              color={palette.actionConfirm}
+              onPress={() => onClose(true)}
+            />
           </View>
         </View>
       </View>
@@ -96,24 +106,24 @@ export function CartInvalidItemsModal({ items, onClose }: CartInvalidItemsModalP
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.54)',
+    backgroundColor: palette.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,
   },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20, width: '100%', maxWidth: 480 },
-  title: { fontSize: 18, fontFamily: Fonts.semiBold, color: '#373F50', marginBottom: 8 },
-  text: { fontSize: 13, fontFamily: Fonts.regular, color: '#4B566B', marginBottom: 12 },
+  dialog: { backgroundColor: palette.surface, borderRadius: 8, padding: 20, width: '100%', maxWidth: 480 },
+  title: { fontSize: 18, fontFamily: Fonts.semiBold, color: palette.text, marginBottom: 8 },
+  text: { fontSize: 13, fontFamily: Fonts.regular, color: palette.textMuted, marginBottom: 12 },
   separated: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#D6DDE6',
+    borderTopColor: palette.border,
     marginTop: 8,
     paddingTop: 8,
   },
-  name: { fontFamily: Fonts.bold, fontSize: 14, color: '#373F50' },
-  message: { color: '#F34770', fontSize: 12, fontFamily: Fonts.regular },
+  name: { fontFamily: Fonts.bold, fontSize: 14, color: palette.text },
+  message: { color: palette.danger, fontSize: 12, fontFamily: Fonts.regular },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 2 },
-  quantity: { fontSize: 13, fontFamily: Fonts.regular, color: '#4B566B' },
+  quantity: { fontSize: 13, fontFamily: Fonts.regular, color: palette.textMuted },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
   button: {
     flex: 1,
@@ -124,5 +134,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingVertical: 10,
   },
-  buttonText: { color: '#FFFFFF', fontSize: 15, fontFamily: Fonts.medium },
+  buttonText: { color: palette.textOnColor, fontSize: 15, fontFamily: Fonts.medium },
 });

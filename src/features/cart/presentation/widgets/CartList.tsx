@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { NotFound } from '@/core/controls/NotFound';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { ProductRoute } from '@/features/products/routes';
 import { useIsTablet } from '@/core/state/BreakpointContext';
@@ -125,7 +125,7 @@ export function CartList(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     borderRadius: 8,
     marginHorizontal: 10,
     marginTop: 10,
@@ -133,26 +133,26 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 4 },
-  heading: { fontSize: 12, fontFamily: Fonts.bold, color: '#373F50' },
+  heading: { fontSize: 12, fontFamily: Fonts.bold, color: palette.text },
   cell: { flex: 1 },
   centred: { alignItems: 'center' },
   centredText: { textAlign: 'center' },
   rightText: { textAlign: 'right' },
-  divider: { height: 1, backgroundColor: '#E3E9EF', marginVertical: 4 },
+  divider: { height: 1, backgroundColor: palette.divider, marginVertical: 4 },
   image: { width: IMAGE_WIDTH, height: 80 },
-  name: { fontSize: 14, fontFamily: Fonts.bold, color: '#373F50' },
-  pack: { fontSize: 12, fontFamily: Fonts.regular, color: '#7D879C' },
-  quantity: { color: '#53CAF8', fontFamily: Fonts.bold, fontSize: 14 },
-  deliver: { fontFamily: Fonts.regular, fontSize: 14, color: '#373F50' },
+  name: { fontSize: 14, fontFamily: Fonts.bold, color: palette.text },
+  pack: { fontSize: 12, fontFamily: Fonts.regular, color: palette.textSubtle },
+  quantity: { color: palette.accentSoft, fontFamily: Fonts.bold, fontSize: 14 },
+  deliver: { fontFamily: Fonts.regular, fontSize: 14, color: palette.text },
   continue: {
     marginTop: 12,
     borderWidth: 1,
-    borderColor: '#003DDF',
+    borderColor: palette.primary,
     borderRadius: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     paddingHorizontal: 20,
     paddingVertical: 10,
   },
   pressed: { opacity: 0.8 },
-  continueText: { color: '#00B840', fontSize: 18, fontFamily: Fonts.medium },
+  continueText: { color: palette.success, fontSize: 18, fontFamily: Fonts.medium },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { GenericButton } from '@/core/controls/GenericButton';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { ShippingRoute } from '@/features/checkout/routes';
 import { useHolder } from '@/core/state/HolderProvider';
@@ -37,7 +37,7 @@ export function CartSummary(): React.JSX.Element | null {
         <Text style={styles.label}>Subtotal </Text>
         <TextPriceFormatted
           amount={total}
-          color="#1DAFED"
+          color={palette.accent}
           fontWeight="700"
           fontSize={22}
           centsFontSize={20}
@@ -45,7 +45,7 @@ export function CartSummary(): React.JSX.Element | null {
       </View>
       <PayLaterCredit cartTotal={total} />
       <View style={styles.divider} />
-      <GenericButton text="Proceed to Checkout" color="#00B840" action={proceed} />
+      <GenericButton text="Proceed to Checkout" color={palette.action} action={proceed} />
       {invalidItems ? (
         <CartInvalidItemsModal
           items={invalidItems}
@@ -60,8 +60,14 @@ export function CartSummary(): React.JSX.Element | null {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, marginHorizontal: 10, marginTop: 10, padding: 16 },
+  card: {
+    backgroundColor: palette.surface,
+    borderRadius: 8,
+    marginHorizontal: 10,
+    marginTop: 10,
+    padding: 16,
+  },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontSize: 17, fontFamily: Fonts.medium, color: '#373F50' },
-  divider: { height: 1, backgroundColor: '#E3E9EF', marginVertical: 12 },
+  label: { fontSize: 17, fontFamily: Fonts.medium, color: palette.text },
+  divider: { height: 1, backgroundColor: palette.divider, marginVertical: 12 },
 });

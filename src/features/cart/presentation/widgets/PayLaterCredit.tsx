@@ -2,7 +2,7 @@ import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { useHolderState } from '@/core/state/HolderProvider';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 import { useRequestOnce } from '@/core/state/useRequestOnce';
@@ -43,7 +43,7 @@ export function PayLaterCredit({ cartTotal }: { cartTotal: number }): React.JSX.
   useRequestOnce(() => void holder.getInfo(), [holder]);
   if (!(state instanceof LplInfoFetched) || !state.info.isActivated) return null;
   const { fits, text } = creditLine(cartTotal, state.info.availableCredit);
-  const color = fits ? '#00A03A' : '#D9480F';
+  const color = fits ? palette.successStrong : palette.warningStrong;
   return (
     <View style={[styles.row, { borderColor: color }]}>
       <AppIcon glyph={fits ? 'check' : 'alert'} size={14} color={color} />
