@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { ProductRoute } from '@/features/products/routes';
 import { useHolder, useHolderState } from '@/core/state/HolderProvider';
@@ -15,7 +15,7 @@ import { entryValue, menuColorOf, readEntryValue } from './categoryStyle';
 import { dialogName } from '@/core/controls/webAria';
 
 const MENU_OFFSET = 50;
-const VIEW_ALL_GREEN = '#00B840';
+const VIEW_ALL_GREEN = palette.action;
 
 /** The home page's category buttons, one per top-level category, each with its pop-up menu. */
 export function CategoryDropdown(): React.JSX.Element | null {
@@ -75,7 +75,7 @@ function CategoryButton({ top }: { top: CategoryModel }): React.JSX.Element {
         <Text style={styles.name} numberOfLines={1}>
           {top.name ?? ''}
         </Text>
-        <AppIcon glyph="chevronDown" size={20} color="#373F50" />
+        <AppIcon glyph="chevronDown" size={20} color={palette.text} />
       </Pressable>
       <Modal
         visible={anchor !== null}
@@ -146,23 +146,23 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderWidth: 2,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
   },
-  name: { flex: 1, fontSize: 18, fontFamily: Fonts.semiBold, color: '#373F50' },
+  name: { flex: 1, fontSize: 18, fontFamily: Fonts.semiBold, color: palette.text },
   menu: {
     position: 'absolute',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     borderRadius: 8,
     paddingVertical: 6,
     elevation: 8,
-    shadowColor: '#000000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
     overflow: 'hidden',
   },
   entry: { paddingHorizontal: 16, paddingVertical: 10 },
-  entryText: { fontSize: 15, fontFamily: Fonts.regular, color: '#373F50' },
+  entryText: { fontSize: 15, fontFamily: Fonts.regular, color: palette.text },
   viewAll: { color: VIEW_ALL_GREEN, fontFamily: Fonts.medium },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D7DCE5', marginVertical: 4 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.borderCool, marginVertical: 4 },
 });

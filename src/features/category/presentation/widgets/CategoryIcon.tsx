@@ -1,6 +1,7 @@
 import type React from 'react';
 import { useState } from 'react';
 import { ActivityIndicator, Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { palette } from '@/core/theme';
 
 // The app's own icons, shown while a category's icon loads and when it cannot be loaded.
 const OWN_ICONS: Readonly<Record<string, ImageSourcePropType>> = {
@@ -37,7 +38,7 @@ export function CategoryIcon({
       {status !== 'loaded' ? (
         status === 'loading' && spinner ? (
           <View style={[box, styles.centre]}>
-            <ActivityIndicator size="small" color="#1DAFED" />
+            <ActivityIndicator size="small" color={palette.accent} />
           </View>
         ) : (
           <Image source={ownIconOf(slug)} style={box} accessibilityIgnoresInvertColors />

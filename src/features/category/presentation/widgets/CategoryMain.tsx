@@ -13,7 +13,7 @@ import {
 
 import { AppIcon } from '@/core/controls/AppIcon';
 import { isSignedIn, useSessionState } from '@/features/auth/presentation/session';
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { FavoriteRoute } from '@/features/profile/routes';
 import { ProductRoute } from '@/features/products/routes';
@@ -28,7 +28,7 @@ import { hiddenFromAll } from '@/core/controls/webAria';
 
 const CATEGORY_KEYWORD = 'products-category';
 const FOLD_MS = 300;
-const MAIN_PAGE_GREEN = '#76BD22';
+const MAIN_PAGE_GREEN = palette.leaf;
 
 const byName = (a: CategoryModel, b: CategoryModel): number => {
   const left = a.name ?? '';
@@ -175,7 +175,7 @@ function ParentMenu({
 function MenuLine({
   text,
   onPress,
-  color = '#373F50',
+  color = palette.text,
 }: {
   text: string;
   onPress: () => void;
@@ -189,8 +189,8 @@ function MenuLine({
 }
 
 const styles = StyleSheet.create({
-  menu: { overflow: 'hidden', backgroundColor: '#FFFFFF' },
-  tile: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E3E9EF' },
+  menu: { overflow: 'hidden', backgroundColor: palette.surface },
+  tile: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.divider },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

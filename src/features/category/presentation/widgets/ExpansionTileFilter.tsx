@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { ProductRoute } from '@/features/products/routes';
 import { useScaffold } from '@/features/shell/presentation/scaffoldContext';
@@ -11,8 +11,8 @@ import type { CategoryModel } from '@/features/category/domain/entities/Category
 import { CategoryIcon } from './CategoryIcon';
 import { drawerColorOf } from './categoryStyle';
 
-const UNFOLDED = '#76BD22';
-const FOLDED = '#4B566B';
+const UNFOLDED = palette.leaf;
+const FOLDED = palette.textMuted;
 
 /** The filter tree of one top-level category: second-level tiles that fold, third-level lines that open their list. */
 export function ExpansionTileFilter({ category }: { category: CategoryModel }): React.JSX.Element {
@@ -84,7 +84,7 @@ function FilterTile({ category }: { category: CategoryModel }): React.JSX.Elemen
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', columnGap: 10, marginBottom: 8 },
   headingText: { flex: 1, fontSize: 28, fontFamily: Fonts.bold },
-  tile: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E3E9EF' },
+  tile: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.divider },
   tileHeader: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
   },
   tileText: { fontSize: 15, fontFamily: Fonts.medium },
   leaf: { paddingVertical: 8, paddingLeft: 12 },
-  leafText: { fontSize: 17, fontFamily: Fonts.regular, color: '#373F50' },
+  leafText: { fontSize: 17, fontFamily: Fonts.regular, color: palette.text },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
 import { useScaffold } from '@/features/shell/presentation/scaffoldContext';
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { useHolder } from '@/core/state/HolderProvider';
 import { findParentCategory } from '@/core/utils/navigationUtils';
 import type { CategoryModel } from '@/features/category/domain/entities/Category';
@@ -34,7 +34,7 @@ export function NavigationDrawerFilter({ text }: { text: string }): React.JSX.El
           accessibilityLabel="Close"
           style={styles.close}
         >
-          <AppIcon glyph="close" size={24} color="#373F50" />
+          <AppIcon glyph="close" size={24} color={palette.text} />
         </Pressable>
       </View>
       {category ? (
@@ -51,6 +51,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
   // 44 × 44 to tap around the drawn cross.
   close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginRight: -10 },
-  title: { fontSize: 22, fontFamily: Fonts.bold, color: '#373F50' },
-  empty: { fontSize: 16, fontFamily: Fonts.regular, color: '#4B566B', marginTop: 12 },
+  title: { fontSize: 22, fontFamily: Fonts.bold, color: palette.text },
+  empty: { fontSize: 16, fontFamily: Fonts.regular, color: palette.textMuted, marginTop: 12 },
 });

@@ -1,17 +1,19 @@
+import { palette } from '@/core/theme';
+
 // Colours by top-level category slug (exact comparison).
 const MENU_COLORS: Readonly<Record<string, string>> = {
-  grocery: '#00B840',
-  'health-and-beauty': '#FB501E',
-  pharmacy: '#EA000E',
+  grocery: palette.categoryGrocery,
+  'health-and-beauty': palette.categoryHealth,
+  pharmacy: palette.categoryPharmacy,
 };
 
 const DRAWER_COLORS: Readonly<Record<string, string>> = {
-  grocery: '#76BD22',
-  'health-and-beauty': '#FB501E',
-  pharmacy: '#EA000E',
+  grocery: palette.categoryGroceryDrawer,
+  'health-and-beauty': palette.categoryHealth,
+  pharmacy: palette.categoryPharmacy,
 };
 
-const OTHER = '#1DAFED';
+const OTHER = palette.categoryOther;
 
 const has = (table: Readonly<Record<string, string>>, slug: string | undefined): slug is string =>
   slug !== undefined && Object.prototype.hasOwnProperty.call(table, slug);
