@@ -8,6 +8,7 @@ import { ProfileRoute } from '@/features/profile/routes';
 import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
 import { PageTitleSection } from '@/features/shell/presentation/PageTitleSection';
 import { ResultCard } from '@/features/shell/presentation/ResultCard';
+import { palette } from '@/core/theme';
 
 /** The order was placed (or its payment went through on the provider's page). */
 export function CompletePage(): React.JSX.Element {
@@ -22,8 +23,12 @@ export function CompletePage(): React.JSX.Element {
             title="Thank you for choosing Lumora Wholesale."
             text="You may check your LU Wholesale account and/or email for order updates and notifications."
             actions={[
-              { text: 'Go to your account', color: '#1DAFED', action: () => router.push(ProfileRoute) },
-              { text: 'Continue shopping', color: '#00B840', action: () => router.push(new ProductRoute()) },
+              { text: 'Go to your account', color: palette.accent, action: () => router.push(ProfileRoute) },
+              {
+                text: 'Continue shopping',
+                color: palette.success,
+                action: () => router.push(new ProductRoute()),
+              },
             ]}
           />
         </View>

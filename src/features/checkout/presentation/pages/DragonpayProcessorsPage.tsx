@@ -10,7 +10,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
 import { ToastUtil } from '@/core/controls/ToastUtil';
 import { OpenLinkPort } from '@/core/platform/openLink/OpenLinkPort';
@@ -76,7 +76,9 @@ function BankLogo({ uri }: { uri: string }): React.JSX.Element {
         accessibilityIgnoresInvertColors
         onLoadEnd={() => setLoading(false)}
       />
-      {loading ? <ActivityIndicator size="small" style={StyleSheet.absoluteFill} color="#1DAFED" /> : null}
+      {loading ? (
+        <ActivityIndicator size="small" style={StyleSheet.absoluteFill} color={palette.accent} />
+      ) : null}
     </View>
   );
 }
@@ -188,7 +190,7 @@ function DragonpayBody({
         />
         <TextPriceFormatted
           amount={shown}
-          color="#00B840"
+          color={palette.action}
           fontWeight="700"
           fontSize={28}
           centsFontSize={22}
@@ -220,7 +222,7 @@ export function DragonpayProcessorsPage({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     borderRadius: 8,
     marginHorizontal: 10,
     marginTop: 12,
@@ -229,8 +231,14 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   brand: { width: 160, height: 40 },
-  caption: { fontSize: 12, fontFamily: Fonts.semiBold, color: '#4B566B' },
-  banks: { backgroundColor: '#FFFFFF', borderRadius: 8, marginHorizontal: 10, marginTop: 12, padding: 4 },
+  caption: { fontSize: 12, fontFamily: Fonts.semiBold, color: palette.textMuted },
+  banks: {
+    backgroundColor: palette.surface,
+    borderRadius: 8,
+    marginHorizontal: 10,
+    marginTop: 12,
+    padding: 4,
+  },
   // Neighbouring banks keep their tap areas 8 apart.
   bank: {
     flexDirection: 'row',
@@ -240,19 +248,19 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginVertical: 4,
   },
-  pressed: { backgroundColor: '#F3F5F9' },
+  pressed: { backgroundColor: palette.surfaceMuted },
   logoBox: { width: 48, height: 20, justifyContent: 'center' },
   logo: { width: 48, height: 20 },
-  bankName: { flex: 1, fontSize: 14, fontFamily: Fonts.medium, color: '#373F50' },
+  bankName: { flex: 1, fontSize: 14, fontFamily: Fonts.medium, color: palette.text },
   radio: {
     width: 20,
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: '#7D879C',
+    borderColor: palette.control,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  radioOn: { borderColor: '#00B840' },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#00B840' },
+  radioOn: { borderColor: palette.action },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.action },
 });

@@ -8,6 +8,7 @@ import { ProductSearch } from '@/features/products/presentation/widgets/ProductS
 import { PaymentMethodRoute } from '@/features/profile/routes';
 import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
 import { ResultCard } from '@/features/shell/presentation/ResultCard';
+import { palette } from '@/core/theme';
 
 /** A payment the provider did not take: another card, or back to the cart for another way to pay. */
 export function FailedPage(): React.JSX.Element {
@@ -22,8 +23,12 @@ export function FailedPage(): React.JSX.Element {
             title="Oh no, payment failed"
             text="Don't worry, you may try a different card or other payment option"
             actions={[
-              { text: 'Update Credit Card', color: '#1DAFED', action: () => router.push(PaymentMethodRoute) },
-              { text: 'Change payment Option', color: '#00B840', action: () => router.push(CartRoute) },
+              {
+                text: 'Update Credit Card',
+                color: palette.accent,
+                action: () => router.push(PaymentMethodRoute),
+              },
+              { text: 'Change payment Option', color: palette.success, action: () => router.push(CartRoute) },
             ]}
           />
         </View>

@@ -2,7 +2,7 @@ import type React from 'react';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { GenericButton } from '@/core/controls/GenericButton';
 
 import { ToastUtil } from '@/core/controls/ToastUtil';
@@ -94,7 +94,7 @@ function ReviewBody({ request }: { request: CheckoutRequest }): React.JSX.Elemen
           <GenericButton
             action={() => void openProviderPage(providerPage)}
             text={OPEN_PROVIDER_PAGE}
-            color="#1DAFED"
+            color={palette.accent}
             style={styles.providerButton}
           />
         </View>
@@ -106,14 +106,14 @@ function ReviewBody({ request }: { request: CheckoutRequest }): React.JSX.Elemen
 
 const styles = StyleSheet.create({
   provider: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     borderRadius: 8,
     marginHorizontal: 10,
     marginTop: 12,
     padding: 16,
     gap: 10,
   },
-  providerText: { fontSize: 14, fontFamily: Fonts.medium, color: '#373F50', textAlign: 'center' },
+  providerText: { fontSize: 14, fontFamily: Fonts.medium, color: palette.text, textAlign: 'center' },
   providerButton: { minHeight: 44, justifyContent: 'center' },
 });
 

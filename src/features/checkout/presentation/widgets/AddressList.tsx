@@ -14,6 +14,7 @@ import {
   tableStyles,
 } from '@/features/profile/presentation/widgets/addresses/ShippingAddresses';
 import { spaceSelects } from '@/core/controls/webAria';
+import { palette } from '@/core/theme';
 
 export interface AddressListProps {
   readonly addresses: readonly ShippingAddressList[];
@@ -86,10 +87,10 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: '#7D879C',
+    borderColor: palette.control,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  radioOn: { borderColor: '#00B840' },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#00B840' },
+  radioOn: { borderColor: palette.action },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.action },
 });

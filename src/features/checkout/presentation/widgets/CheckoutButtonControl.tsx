@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { AppIcon, AppIcons } from '@/core/controls/AppIcon';
 
 export interface CheckoutButtonControlProps {
@@ -26,7 +26,7 @@ export function CheckoutButtonControl({
         accessibilityLabel="Back"
         style={({ pressed }) => [styles.button, styles.back, pressed && styles.pressed]}
       >
-        <AppIcon glyph="chevronLeft" size={16} color="#373F50" />
+        <AppIcon glyph="chevronLeft" size={16} color={palette.text} />
         <Text style={styles.backText}>Back</Text>
       </Pressable>
       <Pressable
@@ -38,11 +38,11 @@ export function CheckoutButtonControl({
         {nextLabel === undefined ? (
           <>
             <Text style={styles.nextText}>Next</Text>
-            <AppIcon glyph="chevronRight" size={16} color="#FFFFFF" />
+            <AppIcon glyph="chevronRight" size={16} color={palette.textOnColor} />
           </>
         ) : (
           <>
-            <AppIcon glyph={AppIcons.checkCircle} size={16} color="#FFFFFF" />
+            <AppIcon glyph={AppIcons.checkCircle} size={16} color={palette.textOnColor} />
             <Text style={styles.nextText}>{nextLabel}</Text>
           </>
         )}
@@ -69,9 +69,9 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 18,
   },
-  back: { backgroundColor: '#F3F5F9', borderWidth: 1, borderColor: '#E3E9EF' },
-  next: { backgroundColor: '#00B840' },
+  back: { backgroundColor: palette.surfaceMuted, borderWidth: 1, borderColor: palette.divider },
+  next: { backgroundColor: palette.action },
   pressed: { opacity: 0.85 },
-  backText: { color: '#373F50', fontSize: 15, fontFamily: Fonts.medium },
-  nextText: { color: '#FFFFFF', fontSize: 15, fontFamily: Fonts.semiBold },
+  backText: { color: palette.text, fontSize: 15, fontFamily: Fonts.medium },
+  nextText: { color: palette.textOnColor, fontSize: 15, fontFamily: Fonts.semiBold },
 });

@@ -1,13 +1,13 @@
 import type React from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
 import { useIsTablet } from '@/core/state/BreakpointContext';
 import { unitPrice, useKeptCart } from '@/features/cart/presentation/widgets/keptCart';
 
 // The grey-blue text colour at alpha 26.
-const SHADE = 'rgba(75, 86, 107, 0.102)';
+const SHADE = palette.itemShade;
 
 const HEADERS = {
   wide: ['#', 'Product', 'Price', 'Order Qty', 'Available for Delivery', 'Sub-total'],
@@ -86,21 +86,27 @@ export function CheckoutItems(): React.JSX.Element | null {
       )}
       <View style={styles.total}>
         <Text style={styles.totalLabel}>Sub-Total:</Text>
-        <TextPriceFormatted amount={cart.totalPrice} fontWeight="700" fontSize={16} color="#1DAFED" />
+        <TextPriceFormatted amount={cart.totalPrice} fontWeight="700" fontSize={16} color={palette.accent} />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, marginHorizontal: 10, marginTop: 12, padding: 12 },
+  card: {
+    backgroundColor: palette.surface,
+    borderRadius: 8,
+    marginHorizontal: 10,
+    marginTop: 12,
+    padding: 12,
+  },
   full: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 4 },
   shaded: { backgroundColor: SHADE },
-  header: { fontSize: 11, fontFamily: Fonts.bold, color: '#373F50' },
-  cell: { fontSize: 12, fontFamily: Fonts.regular, color: '#373F50' },
+  header: { fontSize: 11, fontFamily: Fonts.bold, color: palette.text },
+  cell: { fontSize: 12, fontFamily: Fonts.regular, color: palette.text },
   right: { textAlign: 'right' },
   centre: { textAlign: 'center' },
   total: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 8 },
-  totalLabel: { fontSize: 14, fontFamily: Fonts.semiBold, color: '#373F50', marginRight: 6 },
+  totalLabel: { fontSize: 14, fontFamily: Fonts.semiBold, color: palette.text, marginRight: 6 },
 });

@@ -2,7 +2,7 @@ import type React from 'react';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
 import { useHolderState } from '@/core/state/HolderProvider';
 import { useRequestOnce } from '@/core/state/useRequestOnce';
@@ -52,10 +52,15 @@ export function CheckoutLplSummary({ total, orderDetail }: CheckoutLplSummaryPro
       <SummaryRow label="Available Funds:" amount={data.availableFunds} />
       <SummaryRow label="Funds Used:" amount={data.fundsToUse} />
       <View style={styles.shaded}>
-        <TextPriceFormatted amount={data.remainingBalance} color="#00B840" fontSize={24} fontWeight="700" />
+        <TextPriceFormatted
+          amount={data.remainingBalance}
+          color={palette.action}
+          fontSize={24}
+          fontWeight="700"
+        />
         <Text style={styles.caption}>TOTAL AMOUNT DUE</Text>
       </View>
-      <SummaryRow label="Payment Later Amount:" amount={data.fundsToUse} color="#FB501E" />
+      <SummaryRow label="Payment Later Amount:" amount={data.fundsToUse} color={palette.attention} />
       {due !== null ? (
         <View style={styles.dueRow}>
           <Text style={styles.dueLabel}>Payment Due Date:</Text>
@@ -67,17 +72,17 @@ export function CheckoutLplSummary({ total, orderDetail }: CheckoutLplSummaryPro
 }
 
 const styles = StyleSheet.create({
-  box: { borderTopWidth: 1, borderTopColor: '#E3E9EF', marginTop: 8, paddingTop: 8 },
-  title: { fontSize: 15, fontFamily: Fonts.semiBold, color: '#FB501E', marginBottom: 4 },
+  box: { borderTopWidth: 1, borderTopColor: palette.divider, marginTop: 8, paddingTop: 8 },
+  title: { fontSize: 15, fontFamily: Fonts.semiBold, color: palette.attention, marginBottom: 4 },
   shaded: {
-    backgroundColor: '#F3F5F9',
+    backgroundColor: palette.surfaceMuted,
     borderRadius: 6,
     alignItems: 'center',
     padding: 12,
     marginVertical: 8,
   },
-  caption: { fontSize: 12, fontFamily: Fonts.semiBold, color: '#4B566B' },
+  caption: { fontSize: 12, fontFamily: Fonts.semiBold, color: palette.textMuted },
   dueRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  dueLabel: { fontSize: 14, fontFamily: Fonts.regular, color: '#373F50' },
-  dueDate: { fontSize: 14, fontFamily: Fonts.semiBold, color: '#373F50' },
+  dueLabel: { fontSize: 14, fontFamily: Fonts.regular, color: palette.text },
+  dueDate: { fontSize: 14, fontFamily: Fonts.semiBold, color: palette.text },
 });

@@ -1,10 +1,10 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 
-const DONE = '#00B840';
-const LATER = '#C4CCD6';
+const DONE = palette.action;
+const LATER = palette.inactive;
 
 /** The four steps of checkout, in order. */
 export const CHECKOUT_STEPS = ['Cart', 'Shipping', 'Payment Method', 'Review'] as const;
@@ -53,19 +53,19 @@ export function CheckoutStepper({ currentStep }: { currentStep: number }): React
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: '#FFFFFF', paddingTop: 12, paddingBottom: 4 },
+  bar: { flexDirection: 'row', backgroundColor: palette.surface, paddingTop: 12, paddingBottom: 4 },
   step: { flex: 1, alignItems: 'center' },
   track: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   line: { flex: 1, height: 4 },
   badge: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
-  number: { color: '#FFFFFF', fontSize: 13, fontFamily: Fonts.semiBold },
+  number: { color: palette.textOnColor, fontSize: 13, fontFamily: Fonts.semiBold },
   label: {
     marginTop: 4,
     fontSize: 12,
     lineHeight: 16,
     textAlign: 'center',
-    color: '#7D879C',
+    color: palette.textSubtle,
     fontFamily: Fonts.medium,
   },
-  labelReached: { color: '#373F50' },
+  labelReached: { color: palette.text },
 });

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
 import { useKeptCart } from '@/features/cart/presentation/widgets/keptCart';
 
@@ -14,7 +14,7 @@ export function CheckoutSubTotal({ children }: { children?: React.ReactNode }): 
         <Text style={styles.label}>Subtotal </Text>
         <TextPriceFormatted
           amount={total}
-          color="#1DAFED"
+          color={palette.accent}
           fontWeight="700"
           fontSize={24}
           centsFontSize={20}
@@ -27,8 +27,14 @@ export function CheckoutSubTotal({ children }: { children?: React.ReactNode }): 
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, marginHorizontal: 10, marginTop: 12, padding: 16 },
+  card: {
+    backgroundColor: palette.surface,
+    borderRadius: 8,
+    marginHorizontal: 10,
+    marginTop: 12,
+    padding: 16,
+  },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontSize: 17, fontFamily: Fonts.medium, color: '#373F50' },
-  divider: { height: 1, backgroundColor: '#E3E9EF', marginVertical: 12 },
+  label: { fontSize: 17, fontFamily: Fonts.medium, color: palette.text },
+  divider: { height: 1, backgroundColor: palette.divider, marginVertical: 12 },
 });

@@ -2,7 +2,7 @@ import type React from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { AppIcon, type AppIconGlyph } from '@/core/controls/AppIcon';
 
 export interface CollapsibleGroupProps {
@@ -18,7 +18,7 @@ export interface CollapsibleGroupProps {
 export function CollapsibleGroup({
   title,
   icon,
-  titleColor = '#373F50',
+  titleColor = palette.text,
   initiallyOpen = false,
   children,
   testID,
@@ -36,7 +36,7 @@ export function CollapsibleGroup({
       >
         <AppIcon glyph={icon} size={18} color={titleColor} />
         <Text style={[styles.title, { color: titleColor }]}>{title}</Text>
-        <AppIcon glyph={open ? 'chevronUp' : 'chevronDown'} size={18} color="#7D879C" />
+        <AppIcon glyph={open ? 'chevronUp' : 'chevronDown'} size={18} color={palette.textSubtle} />
       </Pressable>
       {open ? <View style={styles.body}>{children}</View> : null}
     </View>
@@ -44,9 +44,9 @@ export function CollapsibleGroup({
 }
 
 const styles = StyleSheet.create({
-  group: { borderWidth: 1, borderColor: '#E3E9EF', borderRadius: 6, marginTop: 12, overflow: 'hidden' },
+  group: { borderWidth: 1, borderColor: palette.divider, borderRadius: 6, marginTop: 12, overflow: 'hidden' },
   header: { minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12 },
-  pressed: { backgroundColor: '#F3F5F9' },
+  pressed: { backgroundColor: palette.surfaceMuted },
   title: { flex: 1, fontSize: 15, fontFamily: Fonts.semiBold },
-  body: { borderTopWidth: 1, borderTopColor: '#E3E9EF', padding: 12 },
+  body: { borderTopWidth: 1, borderTopColor: palette.divider, padding: 12 },
 });

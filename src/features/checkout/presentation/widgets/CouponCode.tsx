@@ -19,6 +19,7 @@ import {
 import { CollapsibleGroup } from './CollapsibleGroup';
 import { HintField } from './HintField';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
+import { palette } from '@/core/theme';
 
 export const COUPON_APPLIED_MESSAGE = 'Coupon Applied';
 
@@ -64,7 +65,7 @@ export function CouponCode({
       <GenericButton
         action={() => void apply()}
         text="Apply coupon code"
-        color="#1DAFED"
+        color={palette.accent}
         style={buttonStyle}
       />
     </CollapsibleGroup>

@@ -5,6 +5,7 @@ import { useController, useFormContext } from 'react-hook-form';
 import { fieldStyles } from '@/core/controls/FieldLabel';
 import { applyFormatters, type InputFormatter } from '@/core/controls/inputFormatters';
 import { toRule, type FieldValidator } from '@/core/controls/validators';
+import { palette } from '@/core/theme';
 
 export interface HintFieldProps {
   readonly name: string;
@@ -49,7 +50,7 @@ export function HintField({
         value={value}
         keyboardType={keyboardType}
         placeholder={hint}
-        placeholderTextColor="#9E9E9E"
+        placeholderTextColor={palette.textPlaceholder}
         accessibilityLabel={hint}
         onBlur={onBlur}
         onSubmitEditing={onSubmit}

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, Text } from 'react-native';
 
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { GenericButton } from '@/core/controls/GenericButton';
 import { InputFormatters } from '@/core/controls/inputFormatters';
 import { ToastUtil } from '@/core/controls/ToastUtil';
@@ -84,7 +84,7 @@ export function LoyaltyPoints({
       <GenericButton
         action={() => void apply()}
         text="Apply loyalty points"
-        color="#1DAFED"
+        color={palette.accent}
         style={buttonStyle}
       />
     </CollapsibleGroup>
@@ -92,5 +92,5 @@ export function LoyaltyPoints({
 }
 
 const styles = StyleSheet.create({
-  available: { fontSize: 13, fontFamily: Fonts.regular, color: '#4B566B', marginBottom: 10 },
+  available: { fontSize: 13, fontFamily: Fonts.regular, color: palette.textMuted, marginBottom: 10 },
 });

@@ -2,7 +2,7 @@ import type React from 'react';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { AppIcon } from '@/core/controls/AppIcon';
 import { spaceSelects } from '@/core/controls/webAria';
 import { useDerived, useHolder } from '@/core/state/HolderProvider';
@@ -99,7 +99,7 @@ export function PaymentOptions({ isFranchise }: PaymentOptionsProps): React.JSX.
         testID="payment-option-vault"
       >
         <View style={[styles.arrow, vaultOpen && styles.arrowOpen]}>
-          <AppIcon glyph="chevronRight" size={18} color="#4B566B" />
+          <AppIcon glyph="chevronRight" size={18} color={palette.textMuted} />
         </View>
         <View style={styles.optionBody}>
           <Image
@@ -155,7 +155,7 @@ export function PaymentOptions({ isFranchise }: PaymentOptionsProps): React.JSX.
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     borderRadius: 8,
     marginHorizontal: 10,
     marginTop: 12,
@@ -171,13 +171,13 @@ const styles = StyleSheet.create({
     // Neighbouring options keep their tap areas 8 apart.
     marginVertical: 4,
   },
-  pressed: { backgroundColor: '#F3F5F9' },
+  pressed: { backgroundColor: palette.surfaceMuted },
   optionBody: { flex: 1, gap: 4 },
   // The brand images sit at the start of the option, above its words.
   image: { width: 120, height: 32, alignSelf: 'flex-start' },
-  title: { fontSize: 15, fontFamily: Fonts.semiBold, color: '#373F50' },
-  subtitle: { fontSize: 12, fontFamily: Fonts.regular, color: '#4B566B' },
-  divider: { height: 1, backgroundColor: '#E3E9EF', marginHorizontal: 12 },
+  title: { fontSize: 15, fontFamily: Fonts.semiBold, color: palette.text },
+  subtitle: { fontSize: 12, fontFamily: Fonts.regular, color: palette.textMuted },
+  divider: { height: 1, backgroundColor: palette.divider, marginHorizontal: 12 },
   cards: { paddingHorizontal: 12, paddingBottom: 8 },
   gone: { display: 'none' },
   arrow: { width: 20, alignItems: 'center' },
@@ -187,10 +187,10 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: '#7D879C',
+    borderColor: palette.control,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  radioOn: { borderColor: '#00B840' },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#00B840' },
+  radioOn: { borderColor: palette.action },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.action },
 });

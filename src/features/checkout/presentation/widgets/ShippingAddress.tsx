@@ -2,14 +2,14 @@ import type React from 'react';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { GenericButton } from '@/core/controls/GenericButton';
 import type { ShippingAddressList } from '@/features/profile/domain/entities/ShippingAddressList';
 import type { ShippingAddressCubit } from '@/features/profile/presentation/ShippingAddressCubit';
 import { DeliveryAddressModal } from '@/features/profile/presentation/widgets/addresses/DeliveryAddressModal';
 import { AddressList } from './AddressList';
 
-const ALERT_RED = '#F34770';
+const ALERT_RED = palette.danger;
 
 export interface ShippingAddressProps {
   readonly holder: ShippingAddressCubit;
@@ -26,7 +26,7 @@ export function ShippingAddress({ holder, addresses }: ShippingAddressProps): Re
         action={() => setAdding(true)}
         text="Add shipping address"
         icon="plus"
-        color="#00B840"
+        color={palette.action}
         style={styles.add}
       />
       <Text style={styles.heading} accessibilityRole="header">
@@ -49,16 +49,22 @@ export function ShippingAddress({ holder, addresses }: ShippingAddressProps): Re
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, marginHorizontal: 10, marginTop: 12, padding: 16 },
+  card: {
+    backgroundColor: palette.surface,
+    borderRadius: 8,
+    marginHorizontal: 10,
+    marginTop: 12,
+    padding: 16,
+  },
   add: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
-  heading: { marginTop: 16, fontSize: 17, fontFamily: Fonts.semiBold, color: '#373F50' },
-  divider: { height: 1, backgroundColor: '#E3E9EF', marginVertical: 10 },
+  heading: { marginTop: 16, fontSize: 17, fontFamily: Fonts.semiBold, color: palette.text },
+  divider: { height: 1, backgroundColor: palette.divider, marginVertical: 10 },
   notice: {
     marginTop: 12,
     borderRadius: 6,
     borderWidth: 1,
     borderColor: ALERT_RED,
-    backgroundColor: '#FFF4F6',
+    backgroundColor: palette.surfaceDanger,
     padding: 10,
   },
   noticeText: { color: ALERT_RED, fontSize: 13, fontFamily: Fonts.medium, textAlign: 'center' },

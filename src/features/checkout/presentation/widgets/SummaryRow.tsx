@@ -1,16 +1,16 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
 
-export const ALERT_RED = '#F34770';
+export const ALERT_RED = palette.danger;
 
 /** A label and its amount on one line. */
 export function SummaryRow({
   label,
   amount,
-  color = '#373F50',
+  color = palette.text,
   discount = false,
   bold = false,
 }: {
@@ -34,9 +34,9 @@ export function SummaryRow({
 }
 
 export const summaryStyles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, marginTop: 12 },
-  title: { fontSize: 17, fontFamily: Fonts.semiBold, color: '#373F50', marginBottom: 8 },
-  divider: { height: 1, backgroundColor: '#E3E9EF', marginVertical: 8 },
+  card: { backgroundColor: palette.surface, borderRadius: 8, padding: 16, marginTop: 12 },
+  title: { fontSize: 17, fontFamily: Fonts.semiBold, color: palette.text, marginBottom: 8 },
+  divider: { height: 1, backgroundColor: palette.divider, marginVertical: 8 },
 });
 
 const styles = StyleSheet.create({
