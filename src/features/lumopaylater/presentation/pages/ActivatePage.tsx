@@ -7,7 +7,7 @@ import { CountdownTimer } from '@/core/controls/CountdownTimer';
 import { GenericButton } from '@/core/controls/GenericButton';
 import { CheckCircle, CloseCircle } from '@/core/controls/StatusIcons';
 import { ToastUtil } from '@/core/controls/ToastUtil';
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { failureMessage } from '@/core/error/Failure';
 import { useRouter } from '@/core/routes/AppRouter';
 import { useHolderListener } from '@/core/state/HolderProvider';
@@ -86,7 +86,7 @@ export function ActivatePage(): React.JSX.Element {
             <GenericButton
               action={() => setTermsOpen(true)}
               text="Click here to read"
-              color="#1DAFED"
+              color={palette.accent}
               style={styles.button}
             />
           </View>
@@ -99,7 +99,7 @@ export function ActivatePage(): React.JSX.Element {
             <GenericButton
               action={sendOtp}
               text="Click here to send SMS"
-              color="#1DAFED"
+              color={palette.accent}
               disabled={!canSend}
               style={styles.button}
             />
@@ -116,7 +116,7 @@ export function ActivatePage(): React.JSX.Element {
             <GenericButton
               action={() => void submit()}
               text="Submit"
-              color="#00B840"
+              color={palette.action}
               greyed={!termsAccepted}
               style={styles.button}
             />
@@ -139,7 +139,7 @@ export function ActivatePage(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     borderRadius: 8,
     marginHorizontal: 20,
     marginTop: 16,
@@ -147,8 +147,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   icon: { marginBottom: 8 },
-  heading: { fontSize: 16, fontFamily: Fonts.semiBold, color: '#373F50', textAlign: 'center' },
-  text: { fontSize: 14, fontFamily: Fonts.regular, color: '#4B566B', textAlign: 'center', marginTop: 6 },
+  heading: { fontSize: 16, fontFamily: Fonts.semiBold, color: palette.text, textAlign: 'center' },
+  text: {
+    fontSize: 14,
+    fontFamily: Fonts.regular,
+    color: palette.textMuted,
+    textAlign: 'center',
+    marginTop: 6,
+  },
   button: { minHeight: 44, minWidth: 200, justifyContent: 'center', marginTop: 12 },
   countdown: { marginTop: 10 },
   form: { alignSelf: 'stretch', marginTop: 16 },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { GenericButton } from '@/core/controls/GenericButton';
 import { SimpleLoading } from '@/core/controls/Loader';
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { RepaymentStatus } from '@/core/enums/RepaymentStatus';
 import { useRouter } from '@/core/routes/AppRouter';
 import { useHolderState } from '@/core/state/HolderProvider';
@@ -104,7 +104,7 @@ function DashboardContent({
           <GenericButton
             action={() => router.push(BillingRepaymentsRoute)}
             text="View All"
-            color="#1DAFED"
+            color={palette.accent}
             style={styles.button}
           />
         </View>
@@ -115,17 +115,17 @@ function DashboardContent({
 
 const styles = StyleSheet.create({
   statusRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  statusLabel: { fontSize: 14, fontFamily: Fonts.medium, color: '#4B566B' },
+  statusLabel: { fontSize: 14, fontFamily: Fonts.medium, color: palette.textMuted },
   badge: {
     minWidth: 24,
     minHeight: 22,
     borderRadius: 11,
     paddingHorizontal: 10,
     paddingVertical: 2,
-    backgroundColor: '#00B840',
+    backgroundColor: palette.action,
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 12, fontFamily: Fonts.semiBold, color: '#FFFFFF' },
+  badgeText: { fontSize: 12, fontFamily: Fonts.semiBold, color: palette.textOnColor },
   viewAll: { alignItems: 'center', marginTop: 12 },
   button: { minHeight: 44, minWidth: 120, justifyContent: 'center' },
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
 import { PageTitleSection } from '@/features/shell/presentation/PageTitleSection';
 import { FAQ } from '../widgets/faqText';
@@ -41,7 +41,11 @@ export function LplFaqPage(): React.JSX.Element {
                     aria-expanded={expanded}
                   >
                     <Text style={styles.questionText}>{question}</Text>
-                    <AppIcon glyph={expanded ? 'chevronUp' : 'chevronDown'} size={18} color="#4B566B" />
+                    <AppIcon
+                      glyph={expanded ? 'chevronUp' : 'chevronDown'}
+                      size={18}
+                      color={palette.textMuted}
+                    />
                   </Pressable>
                   {expanded ? (
                     <View style={styles.answer}>
@@ -59,8 +63,14 @@ export function LplFaqPage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, marginHorizontal: 20, marginTop: 16, padding: 8 },
-  separated: { borderTopWidth: 1, borderTopColor: '#EEEEEE' },
+  card: {
+    backgroundColor: palette.surface,
+    borderRadius: 8,
+    marginHorizontal: 20,
+    marginTop: 16,
+    padding: 8,
+  },
+  separated: { borderTopWidth: 1, borderTopColor: palette.ruleLight },
   // 8 apart, so that two questions are never one tap's targets.
   question: {
     minHeight: 48,
@@ -70,7 +80,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 10,
   },
-  questionText: { flex: 1, fontSize: 15, fontFamily: Fonts.semiBold, color: '#373F50', marginRight: 8 },
-  answer: { backgroundColor: '#E3F2FD', borderRadius: 6, padding: 12, marginHorizontal: 8, marginBottom: 10 },
-  answerText: { fontSize: 14, fontFamily: Fonts.regular, color: '#1B3046', lineHeight: 20 },
+  questionText: { flex: 1, fontSize: 15, fontFamily: Fonts.semiBold, color: palette.text, marginRight: 8 },
+  answer: {
+    backgroundColor: palette.surfaceInfo,
+    borderRadius: 6,
+    padding: 12,
+    marginHorizontal: 8,
+    marginBottom: 10,
+  },
+  answerText: { fontSize: 14, fontFamily: Fonts.regular, color: palette.textHeading, lineHeight: 20 },
 });

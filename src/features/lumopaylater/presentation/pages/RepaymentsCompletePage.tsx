@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { GenericButton } from '@/core/controls/GenericButton';
 import { CheckCircle } from '@/core/controls/StatusIcons';
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { useHolderState } from '@/core/state/HolderProvider';
 import { useBusyOverlay } from '@/core/state/useBusyOverlay';
@@ -39,7 +39,7 @@ export function RepaymentsCompletePage(): React.JSX.Element {
           <GenericButton
             action={() => router.push(DashboardRoute)}
             text="Go to Dashboard"
-            color="#1DAFED"
+            color={palette.accent}
             style={styles.button}
           />
         </View>
@@ -50,15 +50,21 @@ export function RepaymentsCompletePage(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     borderRadius: 8,
     marginHorizontal: 20,
     marginTop: 24,
     padding: 24,
     alignItems: 'center',
   },
-  title: { fontSize: 22, fontFamily: Fonts.bold, color: '#373F50', marginTop: 12, textAlign: 'center' },
-  text: { fontSize: 15, fontFamily: Fonts.regular, color: '#4B566B', marginTop: 8, textAlign: 'center' },
-  amount: { fontSize: 28, fontFamily: Fonts.bold, color: '#00B840', marginTop: 8 },
+  title: { fontSize: 22, fontFamily: Fonts.bold, color: palette.text, marginTop: 12, textAlign: 'center' },
+  text: {
+    fontSize: 15,
+    fontFamily: Fonts.regular,
+    color: palette.textMuted,
+    marginTop: 8,
+    textAlign: 'center',
+  },
+  amount: { fontSize: 28, fontFamily: Fonts.bold, color: palette.success, marginTop: 8 },
   button: { minHeight: 44, minWidth: 200, justifyContent: 'center', marginTop: 20 },
 });

@@ -31,6 +31,7 @@ import { RepaymentsCompleteRoute, type RepaymentsRouteArgs } from '@/features/lu
 import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
 import { newRepaymentsCubit } from '../lplHolders';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
+import { palette } from '@/core/theme';
 import { RepaymentsError, RepaymentsPayLoading, RepaymentsPaySuccess } from '../RepaymentsState';
 import { useOrderDialog } from '../widgets/orderDialog';
 import { PaymentDetails } from '../widgets/PaymentDetails';
@@ -162,7 +163,12 @@ function PayRepayment({ repayment }: { repayment: Repayments }): React.JSX.Eleme
     <View>
       <PaymentOptions isFranchise={false} />
       <View style={styles.proceed}>
-        <GenericButton action={proceed} text="Proceed to Payment" color="#00B840" style={styles.button} />
+        <GenericButton
+          action={proceed}
+          text="Proceed to Payment"
+          color={palette.action}
+          style={styles.button}
+        />
       </View>
     </View>
   );

@@ -1,8 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Colors } from '@/core/constant/colors';
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { formatAmount } from '@/core/utils/common';
 import type { LplInfo } from '@/features/lumopaylater/domain/entities/LplInfo';
 import type { Repayments } from '@/features/lumopaylater/domain/entities/Repayments';
@@ -59,19 +58,25 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
     height: 22,
     borderRadius: 11,
-    backgroundColor: '#E0E0E0',
+    backgroundColor: palette.rule,
     overflow: 'hidden',
     alignSelf: 'center',
     justifyContent: 'center',
   },
-  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: '#1DAFED' },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: palette.accent },
   labelBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  barLabel: { fontSize: 12, fontFamily: Fonts.semiBold, color: '#1B3046' },
-  used: { marginTop: 8, fontSize: 14, fontFamily: Fonts.regular, color: '#4B566B', textAlign: 'center' },
+  barLabel: { fontSize: 12, fontFamily: Fonts.semiBold, color: palette.textHeading },
+  used: {
+    marginTop: 8,
+    fontSize: 14,
+    fontFamily: Fonts.regular,
+    color: palette.textMuted,
+    textAlign: 'center',
+  },
   figures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   right: { alignItems: 'flex-end' },
-  figure: { fontSize: 18, fontFamily: Fonts.bold, color: '#373F50' },
-  caption: { fontSize: 13, fontFamily: Fonts.regular, color: '#4B566B' },
-  pending: { marginTop: 16, fontSize: 14, fontFamily: Fonts.medium, color: '#373F50' },
-  pendingAmount: { color: Colors.red, fontFamily: Fonts.semiBold },
+  figure: { fontSize: 18, fontFamily: Fonts.bold, color: palette.text },
+  caption: { fontSize: 13, fontFamily: Fonts.regular, color: palette.textMuted },
+  pending: { marginTop: 16, fontSize: 14, fontFamily: Fonts.medium, color: palette.text },
+  pendingAmount: { color: palette.danger, fontFamily: Fonts.semiBold },
 });

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 
 /** A white card of the pay-later pages, with an optional heading. */
 export function LplCard({
@@ -34,18 +34,24 @@ export const Divider = (): React.JSX.Element => <View style={styles.divider} />;
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     borderRadius: 8,
     marginHorizontal: 20,
     marginTop: 16,
     padding: 16,
     elevation: 1,
-    shadowColor: '#000000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
-  title: { fontSize: 17, fontFamily: Fonts.semiBold, color: '#10BD67', marginBottom: 12 },
-  notFetched: { fontSize: 14, fontFamily: Fonts.regular, color: '#4B566B', textAlign: 'center', padding: 8 },
-  divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 4 },
+  title: { fontSize: 17, fontFamily: Fonts.semiBold, color: palette.successHeading, marginBottom: 12 },
+  notFetched: {
+    fontSize: 14,
+    fontFamily: Fonts.regular,
+    color: palette.textMuted,
+    textAlign: 'center',
+    padding: 8,
+  },
+  divider: { height: 1, backgroundColor: palette.rule, marginVertical: 4 },
 });

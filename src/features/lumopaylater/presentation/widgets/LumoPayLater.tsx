@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
 import { useRouter } from '@/core/routes/AppRouter';
 import { useHolderState } from '@/core/state/HolderProvider';
@@ -15,9 +15,9 @@ import { LplInfoFetched } from '@/features/lumopaylater/presentation/LplInfoStat
 import { ActivateRoute } from '@/features/lumopaylater/routes';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 
-const ORANGE = '#FB8C00';
-const BLUE = '#1565C0';
-const LIGHT_GREY = '#CFD6DE';
+const ORANGE = palette.warning;
+const BLUE = palette.info;
+const LIGHT_GREY = palette.track;
 
 const newLplInfoCubit = () => new LplInfoCubit(locator.get(GetLplInfo));
 
@@ -123,21 +123,21 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     gap: 8,
   },
-  label: { flex: 1, fontSize: 14, fontFamily: Fonts.regular, color: '#373F50' },
+  label: { flex: 1, fontSize: 14, fontFamily: Fonts.regular, color: palette.text },
   orange: { color: ORANGE, fontFamily: Fonts.semiBold },
-  balance: { backgroundColor: '#F3F5F9', borderRadius: 6, padding: 12, marginVertical: 8, gap: 4 },
-  balanceLabel: { fontSize: 13, fontFamily: Fonts.medium, color: '#4B566B' },
+  balance: { backgroundColor: palette.surfaceMuted, borderRadius: 6, padding: 12, marginVertical: 8, gap: 4 },
+  balanceLabel: { fontSize: 13, fontFamily: Fonts.medium, color: palette.textMuted },
   apply: { minHeight: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center', marginTop: 4 },
-  applyText: { color: '#FFFFFF', fontSize: 15, fontFamily: Fonts.semiBold },
-  applyTextGreyed: { color: '#4B566B' },
+  applyText: { color: palette.textOnColor, fontSize: 15, fontFamily: Fonts.semiBold },
+  applyTextGreyed: { color: palette.textMuted },
   verify: {
     minHeight: 44,
     borderRadius: 6,
-    backgroundColor: '#F34770',
+    backgroundColor: palette.danger,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 10,
     marginTop: 4,
   },
-  verifyText: { color: '#FFFFFF', fontSize: 14, fontFamily: Fonts.semiBold, textAlign: 'center' },
+  verifyText: { color: palette.textOnColor, fontSize: 14, fontFamily: Fonts.semiBold, textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { fieldStyles } from '@/core/controls/FieldLabel';
 import { applyFormatters, InputFormatters } from '@/core/controls/inputFormatters';
 import { toRule, Validators } from '@/core/controls/validators';
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 
 export const OTP_LENGTH = 6;
 
@@ -30,7 +30,7 @@ export function OtpCodeField(): React.JSX.Element {
         onBlur={onBlur}
         onChangeText={(text) => onChange(applyFormatters(formatters, text, value))}
         placeholder="enter OTP code here"
-        placeholderTextColor="#9E9E9E"
+        placeholderTextColor={palette.textPlaceholder}
         keyboardType="number-pad"
         inputMode="numeric"
         autoComplete="one-time-code"

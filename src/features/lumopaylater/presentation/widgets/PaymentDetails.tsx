@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { formatAmount } from '@/core/utils/common';
 import type { Repayments } from '@/features/lumopaylater/domain/entities/Repayments';
 import { TopHeader } from '@/features/shell/presentation/TopHeader';
@@ -52,19 +52,24 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     padding: 20,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     alignItems: 'center',
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  amount: { fontSize: 30, fontFamily: Fonts.bold, color: '#00B840' },
-  caption: { fontSize: 14, fontFamily: Fonts.medium, color: '#4B566B' },
-  divider: { alignSelf: 'stretch', height: 1, backgroundColor: '#E0E0E0', marginVertical: 12 },
-  label: { fontSize: 13, fontFamily: Fonts.regular, color: '#4B566B' },
-  value: { fontSize: 15, fontFamily: Fonts.semiBold, color: '#373F50' },
+  amount: { fontSize: 30, fontFamily: Fonts.bold, color: palette.success },
+  caption: { fontSize: 14, fontFamily: Fonts.medium, color: palette.textMuted },
+  divider: { alignSelf: 'stretch', height: 1, backgroundColor: palette.rule, marginVertical: 12 },
+  label: { fontSize: 13, fontFamily: Fonts.regular, color: palette.textMuted },
+  value: { fontSize: 15, fontFamily: Fonts.semiBold, color: palette.text },
   link: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 8 },
-  linkText: { fontSize: 14, fontFamily: Fonts.medium, color: '#1DAFED', textDecorationLine: 'underline' },
+  linkText: {
+    fontSize: 14,
+    fontFamily: Fonts.medium,
+    color: palette.accent,
+    textDecorationLine: 'underline',
+  },
 });

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 
 /** The width of the amount column of the repayment rows. */
 export const AMOUNT_COLUMN_WIDTH = 170;
@@ -18,7 +18,7 @@ export function RepaymentsHeader(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  text: { fontSize: 14, fontFamily: Fonts.semiBold, color: '#373F50' },
+  text: { fontSize: 14, fontFamily: Fonts.semiBold, color: palette.text },
   order: { flex: 1 },
   amount: { width: AMOUNT_COLUMN_WIDTH },
 });

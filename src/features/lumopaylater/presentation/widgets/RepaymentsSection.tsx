@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { formatAmount } from '@/core/utils/common';
 import type { Repayments } from '@/features/lumopaylater/domain/entities/Repayments';
@@ -94,19 +94,19 @@ const styles = StyleSheet.create({
   cell: { justifyContent: 'center', paddingVertical: 6 },
   order: { flex: 1, paddingRight: 8 },
   amount: { width: AMOUNT_COLUMN_WIDTH },
-  orderNo: { fontSize: 14, fontFamily: Fonts.semiBold, color: '#1DAFED' },
-  amountText: { fontSize: 14, fontFamily: Fonts.semiBold, color: '#373F50' },
-  minor: { fontSize: 12, fontFamily: Fonts.regular, color: '#4B566B' },
+  orderNo: { fontSize: 14, fontFamily: Fonts.semiBold, color: palette.accent },
+  amountText: { fontSize: 14, fontFamily: Fonts.semiBold, color: palette.text },
+  minor: { fontSize: 12, fontFamily: Fonts.regular, color: palette.textMuted },
   buttonRow: { alignItems: 'center', marginVertical: 8 },
   button: { minHeight: 44, minWidth: 120, borderRadius: 4, paddingHorizontal: 16, justifyContent: 'center' },
-  payButton: { backgroundColor: '#00B840' },
-  paidButton: { backgroundColor: '#EEEEEE' },
-  payText: { color: '#FFFFFF', fontSize: 14, fontFamily: Fonts.bold, textAlign: 'center' },
-  paidText: { color: '#757575', fontSize: 14, fontFamily: Fonts.regular, textAlign: 'center' },
+  payButton: { backgroundColor: palette.action },
+  paidButton: { backgroundColor: palette.ruleLight },
+  payText: { color: palette.textOnColor, fontSize: 14, fontFamily: Fonts.bold, textAlign: 'center' },
+  paidText: { color: palette.textDisabled, fontSize: 14, fontFamily: Fonts.regular, textAlign: 'center' },
   separator: {
     height: 1,
     maxWidth: '100%',
-    backgroundColor: '#E0E0E0',
+    backgroundColor: palette.rule,
     alignSelf: 'center',
     marginVertical: 6,
   },

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { AppIcon } from '@/core/controls/AppIcon';
 import { DropDownMenu } from '@/core/controls/DropDownMenu';
 import { comboboxState } from '@/core/controls/webAria';
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { RepaymentStatus } from '@/core/enums/RepaymentStatus';
 
 const ITEMS = RepaymentStatus.values.map((status) => ({ value: status.value, label: status.label }));
@@ -35,7 +35,7 @@ export function StatusFilter({
         testID="repayments-filter"
       >
         <Text style={styles.text}>{label}</Text>
-        <AppIcon glyph="chevronDown" size={18} color="#616161" />
+        <AppIcon glyph="chevronDown" size={18} color={palette.icon} />
       </Pressable>
       <DropDownMenu
         visible={open}
@@ -61,10 +61,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: palette.fieldBorder,
     borderRadius: 4,
     paddingHorizontal: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
   },
-  text: { flex: 1, fontSize: 14, fontFamily: Fonts.regular, color: '#212121' },
+  text: { flex: 1, fontSize: 14, fontFamily: Fonts.regular, color: palette.fieldText },
 });

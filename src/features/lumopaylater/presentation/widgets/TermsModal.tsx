@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppIcon } from '@/core/controls/AppIcon';
 import { GenericButton } from '@/core/controls/GenericButton';
 import { dialogName } from '@/core/controls/webAria';
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { TERMS_BLOCKS, type TermsBlock } from './termsText';
 
 type KeyEvent = { key?: string; preventDefault?: () => void };
@@ -46,7 +46,7 @@ function TermsSheet({ accepted, onSave, onDismiss }: Omit<TermsModalProps, 'visi
           accessibilityRole="button"
           accessibilityLabel="Close the terms"
         >
-          <AppIcon glyph="close" size={22} color="#4B566B" />
+          <AppIcon glyph="close" size={22} color={palette.textMuted} />
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
@@ -81,7 +81,7 @@ function TermsSheet({ accepted, onSave, onDismiss }: Omit<TermsModalProps, 'visi
                 accessibilityLabel="I have read and accept the terms & conditions"
               >
                 <View style={[styles.box, checked && styles.boxChecked]}>
-                  {checked ? <AppIcon glyph="check" size={16} color="#FFFFFF" /> : null}
+                  {checked ? <AppIcon glyph="check" size={16} color={palette.textOnColor} /> : null}
                 </View>
                 <Text style={styles.checkText}>{'I have read and accept the terms & conditions'}</Text>
               </Pressable>
@@ -91,7 +91,7 @@ function TermsSheet({ accepted, onSave, onDismiss }: Omit<TermsModalProps, 'visi
         <GenericButton
           action={() => onSave(form.getValues('agreed_at') === true)}
           text="Save"
-          color="#00B840"
+          color={palette.action}
           style={styles.save}
         />
       </ScrollView>
@@ -119,28 +119,34 @@ function TermsLine({ block }: { block: TermsBlock }): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#FFFFFF' },
+  sheet: { flex: 1, backgroundColor: palette.surface },
   top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8 },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 20, paddingBottom: 32 },
-  heading: { fontSize: 18, fontFamily: Fonts.bold, color: '#373F50', textAlign: 'center' },
-  divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 12 },
-  section: { fontSize: 15, fontFamily: Fonts.bold, color: '#373F50', marginVertical: 8 },
+  heading: { fontSize: 18, fontFamily: Fonts.bold, color: palette.text, textAlign: 'center' },
+  divider: { height: 1, backgroundColor: palette.rule, marginVertical: 12 },
+  section: { fontSize: 15, fontFamily: Fonts.bold, color: palette.text, marginVertical: 8 },
   // Each entry is followed by a blank line.
-  text: { fontSize: 14, fontFamily: Fonts.regular, color: '#4B566B', lineHeight: 20, marginBottom: 20 },
-  bold: { fontFamily: Fonts.bold, color: '#373F50' },
+  text: {
+    fontSize: 14,
+    fontFamily: Fonts.regular,
+    color: palette.textMuted,
+    lineHeight: 20,
+    marginBottom: 20,
+  },
+  bold: { fontFamily: Fonts.bold, color: palette.text },
   checkRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginTop: 8 },
   box: {
     width: 24,
     height: 24,
     borderRadius: 4,
     borderWidth: 2,
-    borderColor: '#9E9E9E',
+    borderColor: palette.neutral,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
   },
-  boxChecked: { backgroundColor: '#00B840', borderColor: '#00B840' },
-  checkText: { flex: 1, fontSize: 14, fontFamily: Fonts.medium, color: '#373F50' },
+  boxChecked: { backgroundColor: palette.action, borderColor: palette.action },
+  checkText: { flex: 1, fontSize: 14, fontFamily: Fonts.medium, color: palette.text },
   save: { minHeight: 44, justifyContent: 'center', marginTop: 16 },
 });
