@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
 import { SimpleLoading } from '@/core/controls/Loader';
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import type { ProductDetailRouteArgs } from '@/features/products/routes';
 import type { PageProps } from '@/core/routes/RouteDefinition';
 import { useRouter } from '@/core/routes/AppRouter';
@@ -119,5 +119,5 @@ const styles = StyleSheet.create({
   empty: { flex: 1 },
   page: { padding: 10 },
   related: { marginTop: 20 },
-  heading: { color: '#1DAFED', fontSize: 28, fontFamily: Fonts.medium, marginTop: 10 },
+  heading: { color: palette.accent, fontSize: 28, fontFamily: Fonts.medium, marginTop: 10 },
 });

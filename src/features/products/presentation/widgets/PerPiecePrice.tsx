@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { perPieceText } from '@/features/products/domain/perPiece';
 
 /** "₱55.73 / piece" under a price whose pack is a count of pieces; nothing otherwise. */
@@ -28,7 +28,7 @@ export function PerPiecePrice({
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: Fonts.regular, color: '#7D879C' },
+  text: { fontFamily: Fonts.regular, color: palette.textSubtle },
   centred: { textAlign: 'center' },
   peso: { fontFamily: Fonts.peso },
 });

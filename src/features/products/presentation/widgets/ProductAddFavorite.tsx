@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, AppIcons } from '@/core/controls/AppIcon';
 import { ToastUtil } from '@/core/controls/ToastUtil';
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { failureMessage } from '@/core/error/Failure';
 import { useRouter } from '@/core/routes/AppRouter';
 import { SigninRoute } from '@/features/auth/routes';
@@ -70,9 +70,16 @@ export const ProductAddFavorite = memo(function ProductAddFavorite({
       testID="favorite-toggle"
     >
       <View
-        style={[styles.circle, { padding: size * 0.5, backgroundColor: isFavorite ? '#42D697' : '#F3F5F9' }]}
+        style={[
+          styles.circle,
+          { padding: size * 0.5, backgroundColor: isFavorite ? palette.positive : palette.surfaceMuted },
+        ]}
       >
-        <AppIcon glyph={AppIcons.favorite} size={size} color={isFavorite ? '#FFFFFF' : '#373F50'} />
+        <AppIcon
+          glyph={AppIcons.favorite}
+          size={size}
+          color={isFavorite ? palette.textOnColor : palette.text}
+        />
       </View>
     </Pressable>
   );
@@ -89,5 +96,5 @@ const styles = StyleSheet.create({
   target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   circle: { borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', columnGap: 10 },
-  label: { fontFamily: Fonts.regular, color: '#373F50' },
+  label: { fontFamily: Fonts.regular, color: palette.text },
 });

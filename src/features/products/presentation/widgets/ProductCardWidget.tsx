@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, AppIcons } from '@/core/controls/AppIcon';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { ProductDetailRoute } from '@/features/products/routes';
 import { useHolder } from '@/core/state/HolderProvider';
@@ -89,7 +89,7 @@ function ProductCard({
           amount={Number.parseFloat(product.price) || 0}
           fontWeight="600"
           fontSize={16}
-          color="#FB501E"
+          color={palette.attention}
         />
         <Text style={styles.unit}>{`/${product.unitOfMeasure}`}</Text>
       </View>
@@ -99,7 +99,7 @@ function ProductCard({
       />
       <View style={styles.points}>
         <Text style={styles.pointsText}>earn </Text>
-        <AppIcon glyph="gift" size={13} color="#003DDF" />
+        <AppIcon glyph="gift" size={13} color={palette.primary} />
         <Text style={styles.pointsText}>{` ${product.loyaltyPoint} points`}</Text>
       </View>
       <View style={styles.quantityRow}>
@@ -113,7 +113,7 @@ function ProductCard({
           accessibilityLabel={`Remove one${named}`}
         >
           <View style={[styles.step, styles.minus]}>
-            <AppIcon glyph="minus" size={18} color="#373F50" />
+            <AppIcon glyph="minus" size={18} color={palette.text} />
           </View>
         </Pressable>
         <View style={styles.inCart} accessible accessibilityLabel={`${quantityText(itemQuantity)} in cart`}>
@@ -122,7 +122,7 @@ function ProductCard({
               {quantityText(itemQuantity)}
             </Text>
           ) : null}
-          <AppIcon glyph={AppIcons.cart} size={18} color="#003DDF" />
+          <AppIcon glyph={AppIcons.cart} size={18} color={palette.primary} />
         </View>
         <Pressable
           onPress={() => void cart.addCart(sku)}
@@ -131,7 +131,7 @@ function ProductCard({
           accessibilityLabel={`Add one${named}`}
         >
           <View style={[styles.step, styles.plus]}>
-            <AppIcon glyph="plus" size={18} color="#FFFFFF" />
+            <AppIcon glyph="plus" size={18} color={palette.textOnColor} />
           </View>
         </Pressable>
       </View>
@@ -161,11 +161,11 @@ const styles = StyleSheet.create({
   // Cards of one row take the tallest one's height; their buttons sit at the bottom, in line.
   card: {
     flexGrow: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     borderRadius: 10,
     padding: 10,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -175,11 +175,11 @@ const styles = StyleSheet.create({
   image: { height: 100, width: 100 },
   // The heart's 44-point touch area reaches past the corner; the circle stays where it was drawn.
   heart: { position: 'absolute', top: -8, right: -8 },
-  brand: { color: '#1DAFED', fontSize: 14, fontFamily: Fonts.regular },
-  name: { fontSize: 16, fontFamily: Fonts.semiBold, color: '#373F50', lineHeight: 21 },
-  pack: { fontSize: 13, fontFamily: Fonts.regular, color: '#7D879C', lineHeight: 18 },
+  brand: { color: palette.accent, fontSize: 14, fontFamily: Fonts.regular },
+  name: { fontSize: 16, fontFamily: Fonts.semiBold, color: palette.text, lineHeight: 21 },
+  pack: { fontSize: 13, fontFamily: Fonts.regular, color: palette.textSubtle, lineHeight: 18 },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
-  unit: { fontSize: 13, fontFamily: Fonts.regular, color: '#7D879C' },
+  unit: { fontSize: 13, fontFamily: Fonts.regular, color: palette.textSubtle },
   points: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -188,9 +188,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 6,
-    backgroundColor: '#EEF4FF',
+    backgroundColor: palette.surfaceTint,
   },
-  pointsText: { fontSize: 12, fontFamily: Fonts.regular, color: '#003DDF' },
+  pointsText: { fontSize: 12, fontFamily: Fonts.regular, color: palette.primary },
   quantityRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -201,8 +201,8 @@ const styles = StyleSheet.create({
   // 44 × 44 to tap on every platform (hitSlop does nothing in a browser); drawn at 34.
   target: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', margin: -5 },
   step: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
-  minus: { backgroundColor: '#F3F5F9' },
-  plus: { backgroundColor: '#00B840' },
+  minus: { backgroundColor: palette.surfaceMuted },
+  plus: { backgroundColor: palette.action },
   inCart: { alignItems: 'center' },
-  quantity: { fontSize: 13, fontFamily: Fonts.semiBold, color: '#003DDF' },
+  quantity: { fontSize: 13, fontFamily: Fonts.semiBold, color: palette.primary },
 });

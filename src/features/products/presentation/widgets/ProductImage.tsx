@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
+import { palette } from '@/core/theme';
 
 export interface ProductImageProps {
   readonly uri?: string;
@@ -29,7 +30,7 @@ export function ProductImage({
         accessibilityRole="image"
         accessibilityLabel={name}
       >
-        <AppIcon glyph={0xe946} size={36} color="#C3CAD6" />
+        <AppIcon glyph={0xe946} size={36} color={palette.iconPlaceholder} />
       </View>
     );
   }
@@ -48,5 +49,5 @@ export function ProductImage({
 }
 
 const styles = StyleSheet.create({
-  placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#F3F5F9' },
+  placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: palette.surfaceMuted },
 });

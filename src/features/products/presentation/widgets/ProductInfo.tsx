@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { AppIcon } from '@/core/controls/AppIcon';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { ProductRoute } from '@/features/products/routes';
 import { useHolder } from '@/core/state/HolderProvider';
@@ -57,7 +57,7 @@ export function ProductInfo({ product }: { product: Product }): React.JSX.Elemen
       <View style={styles.priceRow}>
         <TextPriceFormatted
           amount={Number.parseFloat(product.price) || 0}
-          color="#FB501E"
+          color={palette.attention}
           fontWeight="600"
           fontSize={24}
         />
@@ -78,7 +78,7 @@ export function ProductInfo({ product }: { product: Product }): React.JSX.Elemen
           accessibilityRole="button"
           accessibilityLabel="Remove one"
         >
-          <AppIcon glyph="minus" size={20} color="#373F50" />
+          <AppIcon glyph="minus" size={20} color={palette.text} />
         </Pressable>
         <Pressable
           onPress={() => void cart.addCart(product.sku)}
@@ -86,13 +86,13 @@ export function ProductInfo({ product }: { product: Product }): React.JSX.Elemen
           accessibilityRole="button"
           accessibilityLabel="Add to Cart"
         >
-          <AppIcon glyph="plus" size={18} color="#FFFFFF" />
+          <AppIcon glyph="plus" size={18} color={palette.textOnColor} />
           <Text style={styles.addText}>Add to Cart</Text>
         </Pressable>
       </View>
       <View style={styles.points}>
         <Text style={styles.pointsText}>earn </Text>
-        <AppIcon glyph="gift" size={16} color="#003DDF" />
+        <AppIcon glyph="gift" size={16} color={palette.primary} />
         <Text style={styles.pointsText}>{` ${product.loyaltyPoint} points`}</Text>
       </View>
       <ProductAddFavorite sku={product.sku} isFavorite={product.isFavorite} size={15} showLabel />
@@ -102,18 +102,18 @@ export function ProductInfo({ product }: { product: Product }): React.JSX.Elemen
 
 const styles = StyleSheet.create({
   info: { rowGap: 6 },
-  imageBox: { backgroundColor: '#FFFFFF', alignItems: 'center', borderRadius: 8, overflow: 'hidden' },
-  brand: { color: '#1DAFED', fontSize: 18, fontFamily: Fonts.regular },
-  name: { fontSize: 28, fontFamily: Fonts.medium, color: '#373F50', lineHeight: 36 },
-  pack: { color: '#1DAFED', fontSize: 18, fontFamily: Fonts.regular },
+  imageBox: { backgroundColor: palette.surface, alignItems: 'center', borderRadius: 8, overflow: 'hidden' },
+  brand: { color: palette.accent, fontSize: 18, fontFamily: Fonts.regular },
+  name: { fontSize: 28, fontFamily: Fonts.medium, color: palette.text, lineHeight: 36 },
+  pack: { color: palette.accent, fontSize: 18, fontFamily: Fonts.regular },
   priceRow: { flexDirection: 'row', alignItems: 'baseline' },
-  unit: { fontSize: 16, fontFamily: Fonts.regular, color: '#7D879C' },
+  unit: { fontSize: 16, fontFamily: Fonts.regular, color: palette.textSubtle },
   cartRow: { flexDirection: 'row', alignItems: 'center', columnGap: 12, marginVertical: 6 },
   minus: {
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#F3F5F9',
+    backgroundColor: palette.surfaceMuted,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -125,9 +125,9 @@ const styles = StyleSheet.create({
     columnGap: 8,
     height: 44,
     borderRadius: 6,
-    backgroundColor: '#00B840',
+    backgroundColor: palette.action,
   },
-  addText: { color: '#FFFFFF', fontSize: 16, fontFamily: Fonts.semiBold },
+  addText: { color: palette.textOnColor, fontSize: 16, fontFamily: Fonts.semiBold },
   points: { flexDirection: 'row', alignItems: 'center' },
-  pointsText: { fontSize: 15, fontFamily: Fonts.regular, color: '#003DDF' },
+  pointsText: { fontSize: 15, fontFamily: Fonts.regular, color: palette.primary },
 });

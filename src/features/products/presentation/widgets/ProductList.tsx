@@ -14,7 +14,7 @@ import { useOwnScroller } from '@/features/shell/presentation/AppScaffold';
 import { NotFound } from '@/core/controls/NotFound';
 import { SimpleLoading } from '@/core/controls/Loader';
 import { usePageOnTop } from '@/core/routes/pageOnTop';
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import type { ProductRouteArgs } from '@/features/products/routes';
 import { useIsTablet } from '@/core/state/BreakpointContext';
 import { useDerived, useHolder, useHolderListener } from '@/core/state/HolderProvider';
@@ -175,10 +175,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#003DDF',
+    backgroundColor: palette.primary,
     paddingHorizontal: PADDING,
     paddingVertical: 14,
     marginBottom: 10,
   },
-  label: { color: '#FFFFFF', fontSize: 24, fontFamily: Fonts.semiBold },
+  label: { color: palette.textOnColor, fontSize: 24, fontFamily: Fonts.semiBold },
 });

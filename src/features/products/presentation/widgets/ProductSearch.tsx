@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { ProductRoute } from '@/features/products/routes';
 import { ProductListKeyword } from '@/features/products/domain/entities/ProductListRequest';
@@ -24,7 +24,7 @@ export function ProductSearch(): React.JSX.Element {
         onChangeText={setText}
         onSubmitEditing={submit}
         placeholder={SEARCH_HINT}
-        placeholderTextColor="#9E9E9E"
+        placeholderTextColor={palette.textPlaceholder}
         returnKeyType="search"
         accessibilityLabel={SEARCH_HINT}
         autoCorrect={false}
@@ -32,7 +32,7 @@ export function ProductSearch(): React.JSX.Element {
         inputMode="search"
       />
       <Pressable onPress={submit} accessibilityRole="button" accessibilityLabel="Search" style={styles.icon}>
-        <AppIcon glyph="search" size={20} color="#4788F2" />
+        <AppIcon glyph="search" size={20} color={palette.search} />
       </Pressable>
     </View>
   );
@@ -47,9 +47,9 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     paddingRight: 8,
     borderWidth: 1,
-    borderColor: '#4788F2',
+    borderColor: palette.search,
     borderRadius: 24,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
   },
   // Clear of the search button's area.
   input: {
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     marginRight: 8,
     fontSize: 15,
     fontFamily: Fonts.regular,
-    color: '#373F50',
+    color: palette.text,
   },
   // 44 × 44 to tap, the icon where it was (hitSlop does nothing in the browser).
   icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: -6 },

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, type View } from 'react-native';
 import { AppIcon } from '@/core/controls/AppIcon';
 import { DropDownMenu, type MenuAnchor } from '@/core/controls/DropDownMenu';
 import { comboboxState } from '@/core/controls/webAria';
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { SortingOption } from '@/core/enums/SortingOption';
 
 export interface SortForm {
@@ -55,7 +55,7 @@ export function SortMenu({
         <Text style={styles.text} numberOfLines={2}>
           {chosen?.label ?? ''}
         </Text>
-        <AppIcon glyph="chevronDown" size={18} color="#373F50" />
+        <AppIcon glyph="chevronDown" size={18} color={palette.text} />
       </Pressable>
       <DropDownMenu
         visible={open}
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
   },
-  text: { flex: 1, marginRight: 4, fontSize: 13, fontFamily: Fonts.regular, color: '#373F50' },
+  text: { flex: 1, marginRight: 4, fontSize: 13, fontFamily: Fonts.regular, color: palette.text },
 });

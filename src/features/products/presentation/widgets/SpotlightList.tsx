@@ -17,6 +17,7 @@ import { ProductRoute } from '@/features/products/routes';
 import { useIsTablet } from '@/core/state/BreakpointContext';
 import { ProductListKeyword } from '@/features/products/domain/entities/ProductListRequest';
 import type { Spotlight } from '@/features/products/domain/entities/Spotlight';
+import { palette } from '@/core/theme';
 
 const ROW_GAP = 20;
 const COLUMN_GAP = 10;
@@ -143,9 +144,9 @@ const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center' },
   tileRow: { flexDirection: 'row', marginBottom: ROW_GAP, columnGap: COLUMN_GAP },
   tileImage: { borderRadius: 8 },
-  placeholder: { ...PLACEHOLDER, backgroundColor: '#FFFFFF', overflow: 'hidden', borderRadius: 8 },
+  placeholder: { ...PLACEHOLDER, backgroundColor: palette.surface, overflow: 'hidden', borderRadius: 8 },
   band: { position: 'absolute', top: 0, bottom: 0, width: 90, flexDirection: 'row' },
   strip: { flex: 1 },
-  faint: { backgroundColor: 'rgba(226, 231, 238, 0.45)' },
-  bright: { backgroundColor: 'rgba(226, 231, 238, 0.9)' },
+  faint: { backgroundColor: palette.skeletonFaint },
+  bright: { backgroundColor: palette.skeletonBright },
 });
