@@ -21,6 +21,7 @@ import { BusinessCubit } from '../BusinessCubit';
 import { BusinessFetched, BusinessFetching, BusinessSubmitted, BusinessSubmitting } from '../BusinessState';
 import { BUSINESS_TYPE_FIELD, BusinessTypeGroup } from '../widgets/forms/BusinessTypeGroup';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
+import { palette } from '@/core/theme';
 
 const newBusinessCubit = (): BusinessCubit =>
   new BusinessCubit(locator.get(GetBusinessInfo), locator.get(SubmitBusinessInfo));
@@ -64,7 +65,7 @@ export function BusinessInfoPage(): React.JSX.Element {
               <GenericButton
                 action={() => void form.handleSubmit(save)()}
                 text="Update Business Profile"
-                color="#00B840"
+                color={palette.action}
                 style={styles.button}
               />
             </View>
@@ -76,6 +77,12 @@ export function BusinessInfoPage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, marginHorizontal: 20, marginTop: 16, padding: 20 },
+  card: {
+    backgroundColor: palette.surface,
+    borderRadius: 8,
+    marginHorizontal: 20,
+    marginTop: 16,
+    padding: 20,
+  },
   button: { minHeight: 44, justifyContent: 'center', marginTop: 16 },
 });

@@ -2,7 +2,7 @@ import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SimpleLoading } from '@/core/controls/Loader';
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import type { PageProps } from '@/core/routes/RouteDefinition';
 import { useHolderState } from '@/core/state/HolderProvider';
 import { useBusyOverlay } from '@/core/state/useBusyOverlay';
@@ -48,6 +48,12 @@ export function ContentPage({ args }: PageProps<ContentRouteArgs>): React.JSX.El
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, marginHorizontal: 20, marginTop: 16 },
-  notFetched: { padding: 20, textAlign: 'center', fontSize: 16, fontFamily: Fonts.medium, color: '#4B566B' },
+  card: { backgroundColor: palette.surface, borderRadius: 8, marginHorizontal: 20, marginTop: 16 },
+  notFetched: {
+    padding: 20,
+    textAlign: 'center',
+    fontSize: 16,
+    fontFamily: Fonts.medium,
+    color: palette.textMuted,
+  },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/core/controls/AppIcon';
 import { GenericButton } from '@/core/controls/GenericButton';
 import { ToastUtil } from '@/core/controls/ToastUtil';
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { failureMessage } from '@/core/error/Failure';
 import { useRouter } from '@/core/routes/AppRouter';
 import { usePageOnTop } from '@/core/routes/pageOnTop';
@@ -45,14 +45,14 @@ export function DeleteAccountPage(): React.JSX.Element {
         <View testID="delete-account-page">
           <PageTitleSection showNavigation boxed title="Delete My Account" />
           <View style={styles.panel}>
-            <AppIcon glyph="warning" size={tablet ? 72 : 48} color="#FFFFFF" />
+            <AppIcon glyph="warning" size={tablet ? 72 : 48} color={palette.textOnColor} />
             <Text style={[styles.text, tablet && styles.tabletText]}>
               {`${DELETE_WARNING}\n\n${DELETE_NOTE}`}
             </Text>
             <GenericButton
               action={() => void deletion.deleteAccountProfile()}
               text="Yes, delete my account"
-              color="#D32F2F"
+              color={palette.error}
               textStyle={tablet ? styles.tabletButton : undefined}
               style={styles.button}
             />
@@ -65,7 +65,7 @@ export function DeleteAccountPage(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: '#8B0000',
+    backgroundColor: palette.dangerDeep,
     borderRadius: 8,
     marginHorizontal: 20,
     marginTop: 16,
@@ -73,13 +73,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   text: {
-    color: '#FFFFFF',
+    color: palette.textOnColor,
     fontSize: 15,
     fontFamily: Fonts.medium,
     textAlign: 'center',
     marginVertical: 16,
   },
   tabletText: { fontSize: 20 },
-  button: { minHeight: 44, justifyContent: 'center', borderWidth: 1, borderColor: '#FFFFFF' },
+  button: { minHeight: 44, justifyContent: 'center', borderWidth: 1, borderColor: palette.textOnColor },
   tabletButton: { fontSize: 20 },
 });

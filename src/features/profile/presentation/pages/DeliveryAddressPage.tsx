@@ -26,6 +26,7 @@ import {
 import { DeliveryAddressModal } from '../widgets/addresses/DeliveryAddressModal';
 import { ShippingAddresses } from '../widgets/addresses/ShippingAddresses';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
+import { palette } from '@/core/theme';
 
 export const newShippingAddressCubit = (): ShippingAddressCubit =>
   new ShippingAddressCubit(
@@ -75,7 +76,7 @@ export function DeliveryAddressPage(): React.JSX.Element {
               action={() => setDialog({ address: null })}
               text=" Add another shipping address"
               icon="plus"
-              color="#00B840"
+              color={palette.action}
               style={styles.addButton}
             />
           </View>
@@ -90,7 +91,7 @@ export function DeliveryAddressPage(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     borderRadius: 8,
     marginHorizontal: 20,
     marginTop: 16,

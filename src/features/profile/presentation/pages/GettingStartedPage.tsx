@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { GenericButton } from '@/core/controls/GenericButton';
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { useHolderListener } from '@/core/state/HolderProvider';
 import { Device } from '@/core/utils/Device';
 import { locator } from '@/core/utils/locator';
@@ -37,7 +37,7 @@ export function GettingStartedPage(): React.JSX.Element {
         <GenericButton
           action={() => setOpen(true)}
           text="Get Started"
-          color="#00B840"
+          color={palette.action}
           icon="chevronRight"
           style={styles.button}
         />
@@ -68,9 +68,15 @@ function MembershipSheet({ onClose }: { onClose: () => void }): React.JSX.Elemen
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingVertical: 40 },
-  heading: { fontSize: 22, fontFamily: Fonts.bold, color: '#003DDF', textAlign: 'center' },
+  heading: { fontSize: 22, fontFamily: Fonts.bold, color: palette.primary, textAlign: 'center' },
   tabletHeading: { fontSize: 30 },
-  line: { fontSize: 14, fontFamily: Fonts.regular, color: '#4B566B', textAlign: 'center', marginTop: 12 },
+  line: {
+    fontSize: 14,
+    fontFamily: Fonts.regular,
+    color: palette.textMuted,
+    textAlign: 'center',
+    marginTop: 12,
+  },
   tabletLine: { fontSize: 18 },
   button: { minHeight: 44, justifyContent: 'center', marginTop: 32, minWidth: 220 },
 });

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { fieldStyles } from '@/core/controls/FieldLabel';
 import { FLOATING_BUTTON_ROOM } from '@/core/controls/FloatingZendesk';
 import { oneLineLabel, orderStatusFromValue, type OrderStatus } from '@/core/enums/OrderStatus';
@@ -130,7 +130,7 @@ function OrdersBody({ status }: { status: number | undefined }): React.JSX.Eleme
               onChangeText={setSearch}
               onSubmitEditing={submitSearch}
               placeholder={SEARCH_HINT}
-              placeholderTextColor="#9E9E9E"
+              placeholderTextColor={palette.textPlaceholder}
               returnKeyType="search"
               accessibilityLabel={SEARCH_HINT}
               autoCorrect={false}
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingBottom: FLOATING_BUTTON_ROOM },
   band: { alignSelf: 'center', borderRadius: 4, paddingVertical: 8, marginTop: 12, alignItems: 'center' },
-  bandText: { color: '#FFFFFF', fontSize: 16, fontFamily: Fonts.bold },
+  bandText: { color: palette.textOnColor, fontSize: 16, fontFamily: Fonts.bold },
   controls: { marginHorizontal: 10, marginTop: 16, gap: 10 },
   search: { minHeight: 44 },
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { AppIcon } from '@/core/controls/AppIcon';
 import { GenericButton } from '@/core/controls/GenericButton';
 import { ToastUtil } from '@/core/controls/ToastUtil';
@@ -102,11 +102,11 @@ export function PaymentMethodCreatePage(): React.JSX.Element {
             <GenericButton
               action={() => void form.handleSubmit(submit)()}
               text="Submit"
-              color="#00B840"
+              color={palette.action}
               style={styles.button}
             />
             <View style={styles.protected}>
-              <AppIcon glyph="shield" size={16} color="#00B840" />
+              <AppIcon glyph="shield" size={16} color={palette.action} />
               <Text style={styles.protectedText}>{PROTECTED_LINE}</Text>
             </View>
             <Text style={styles.note}>{CHARGE_NOTE}</Text>
@@ -122,9 +122,15 @@ function showUnopened(): void {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, marginHorizontal: 20, marginTop: 16, padding: 16 },
+  card: {
+    backgroundColor: palette.surface,
+    borderRadius: 8,
+    marginHorizontal: 20,
+    marginTop: 16,
+    padding: 16,
+  },
   button: { minHeight: 44, justifyContent: 'center', marginTop: 4 },
   protected: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  protectedText: { fontSize: 14, fontFamily: Fonts.medium, color: '#373F50' },
-  note: { fontSize: 13, fontFamily: Fonts.regular, color: '#4B566B', marginTop: 8 },
+  protectedText: { fontSize: 14, fontFamily: Fonts.medium, color: palette.text },
+  note: { fontSize: 13, fontFamily: Fonts.regular, color: palette.textMuted, marginTop: 8 },
 });

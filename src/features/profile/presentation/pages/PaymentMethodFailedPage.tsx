@@ -7,6 +7,7 @@ import { ProductSearch } from '@/features/products/presentation/widgets/ProductS
 import { PaymentMethodCreateRoute, ProfileRoute } from '@/features/profile/routes';
 import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
 import { ResultCard } from '@/features/shell/presentation/ResultCard';
+import { palette } from '@/core/theme';
 
 export const CARD_FAILED_TITLE = "We're sorry, but we weren't able to add this card.";
 export const CARD_FAILED_TEXT =
@@ -27,10 +28,10 @@ export function PaymentMethodFailedPage(): React.JSX.Element {
             actions={[
               {
                 text: 'Try a different card',
-                color: '#1DAFED',
+                color: palette.accent,
                 action: () => router.push(PaymentMethodCreateRoute),
               },
-              { text: 'Go to my account', color: '#00B840', action: () => router.push(ProfileRoute) },
+              { text: 'Go to my account', color: palette.success, action: () => router.push(ProfileRoute) },
             ]}
           />
         </View>

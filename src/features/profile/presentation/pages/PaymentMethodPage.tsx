@@ -14,6 +14,7 @@ import { CustomerCardFetched, CustomerCardFetching } from '../CustomerCardState'
 import { CARDS_TEXT, CARDS_TITLE } from '../widgets/cards/cardTexts';
 import { CustomerCardRows, newCustomerCardCubit } from '../widgets/cards/CustomerCardRows';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
+import { palette } from '@/core/theme';
 
 /** The customer's saved cards, with the way to add one. */
 export function PaymentMethodPage(): React.JSX.Element {
@@ -44,7 +45,7 @@ export function PaymentMethodPage(): React.JSX.Element {
                 action={() => router.push(PaymentMethodCreateRoute)}
                 text=" Add card"
                 icon="plus"
-                color="#1DAFED"
+                color={palette.accent}
                 style={styles.button}
               />
             </View>
@@ -56,7 +57,13 @@ export function PaymentMethodPage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, marginHorizontal: 20, marginTop: 16, padding: 12 },
+  card: {
+    backgroundColor: palette.surface,
+    borderRadius: 8,
+    marginHorizontal: 20,
+    marginTop: 16,
+    padding: 12,
+  },
   add: { marginTop: 16, alignItems: 'flex-start' },
   button: { minHeight: 44, justifyContent: 'center' },
 });

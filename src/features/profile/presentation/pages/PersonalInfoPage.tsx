@@ -11,6 +11,7 @@ import { PageTitleSection } from '@/features/shell/presentation/PageTitleSection
 import { ProfileSetupFinished, ProfileSetupLoading } from '../ProfileSetupState';
 import { UserBasicInfoForm } from '../widgets/forms/UserBasicInfoForm';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
+import { palette } from '@/core/theme';
 import { newProfileSetupCubit } from './ProfileSetupPage';
 
 /** The stored personal data, to update; a saved form leads to a fresh profile. */
@@ -41,5 +42,11 @@ export function PersonalInfoPage({ args }: PageProps<PersonalInfoRouteArgs>): Re
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, marginHorizontal: 20, marginTop: 16, padding: 20 },
+  card: {
+    backgroundColor: palette.surface,
+    borderRadius: 8,
+    marginHorizontal: 20,
+    marginTop: 16,
+    padding: 20,
+  },
 });

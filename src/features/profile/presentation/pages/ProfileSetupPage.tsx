@@ -2,7 +2,7 @@ import type React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { ToastUtil } from '@/core/controls/ToastUtil';
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { failureMessage } from '@/core/error/Failure';
 import { useRouter } from '@/core/routes/AppRouter';
 import { useHolderListener } from '@/core/state/HolderProvider';
@@ -44,7 +44,13 @@ export function ProfileSetupPage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 24, fontFamily: Fonts.bold, color: '#003DDF', textAlign: 'center' },
-  line: { fontSize: 14, fontFamily: Fonts.regular, color: '#4B566B', textAlign: 'center', marginTop: 8 },
-  note: { fontSize: 12, fontFamily: Fonts.regular, color: '#FF0000', marginVertical: 12 },
+  heading: { fontSize: 24, fontFamily: Fonts.bold, color: palette.primary, textAlign: 'center' },
+  line: {
+    fontSize: 14,
+    fontFamily: Fonts.regular,
+    color: palette.textMuted,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  note: { fontSize: 12, fontFamily: Fonts.regular, color: palette.alert, marginVertical: 12 },
 });

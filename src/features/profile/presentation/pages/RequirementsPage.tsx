@@ -25,6 +25,7 @@ import {
 import { RequirementList } from '../widgets/requirements/RequirementList';
 import { RequirementUploadModal } from '../widgets/requirements/RequirementUploadModal';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
+import { palette } from '@/core/theme';
 
 export const REQUIREMENTS_TEXT = 'Kindly ensure that all requirements have been submitted';
 
@@ -87,5 +88,11 @@ export function RequirementsPage({ args }: PageProps<RequirementsRouteArgs>): Re
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, marginHorizontal: 20, marginTop: 16, padding: 12 },
+  card: {
+    backgroundColor: palette.surface,
+    borderRadius: 8,
+    marginHorizontal: 20,
+    marginTop: 16,
+    padding: 12,
+  },
 });

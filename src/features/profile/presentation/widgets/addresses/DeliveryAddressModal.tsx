@@ -3,7 +3,7 @@ import { useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Modal, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import type { DropDownItem } from '@/core/controls/DropDownMenu';
 import { DropDownWithSearch } from '@/core/controls/DropDownWithSearch';
 import { GenericButton } from '@/core/controls/GenericButton';
@@ -206,13 +206,18 @@ export function DeliveryAddressModal({
               </Text>
             ) : null}
             <View style={styles.buttons}>
-              <GenericButton action={onClose} text="Cancel" color="#7D879C" style={styles.button} />
+              <GenericButton
+                action={onClose}
+                text="Cancel"
+                color={palette.textSubtle}
+                style={styles.button}
+              />
               <GenericButton
                 action={() => {
                   if (!saving) void form.handleSubmit(submit)();
                 }}
                 text="Save"
-                color="#00B840"
+                color={palette.action}
                 disabled={saving}
                 style={styles.button}
               />
@@ -227,17 +232,17 @@ export function DeliveryAddressModal({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.54)',
+    backgroundColor: palette.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,
   },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 8, width: '100%', maxWidth: 560 },
+  dialog: { backgroundColor: palette.surface, borderRadius: 8, width: '100%', maxWidth: 560 },
   content: { padding: 20 },
-  heading: { fontSize: 18, fontFamily: Fonts.semiBold, color: '#373F50', marginBottom: 12 },
-  box: { borderWidth: 1, borderColor: '#D6DDE6', borderRadius: 8, padding: 12, marginTop: 4 },
-  boxTitle: { fontSize: 15, fontFamily: Fonts.semiBold, color: '#373F50', marginBottom: 8 },
-  failure: { color: '#D32F2F', fontSize: 13, fontFamily: Fonts.regular, marginTop: 12 },
+  heading: { fontSize: 18, fontFamily: Fonts.semiBold, color: palette.text, marginBottom: 12 },
+  box: { borderWidth: 1, borderColor: palette.border, borderRadius: 8, padding: 12, marginTop: 4 },
+  boxTitle: { fontSize: 15, fontFamily: Fonts.semiBold, color: palette.text, marginBottom: 8 },
+  failure: { color: palette.error, fontSize: 13, fontFamily: Fonts.regular, marginTop: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 16 },
   button: { minHeight: 44, minWidth: 96, justifyContent: 'center' },
 });

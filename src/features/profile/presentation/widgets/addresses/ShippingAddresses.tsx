@@ -1,11 +1,11 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import type { ShippingAddressList } from '@/features/profile/domain/entities/ShippingAddressList';
 import { IconAction } from '../IconAction';
 
-export const DELETE_RED = '#F34770';
+export const DELETE_RED = palette.danger;
 
 /** How a repeated control names its address. */
 export const addressName = (address: ShippingAddressList): string =>
@@ -27,7 +27,7 @@ export function AddressActions({
       <IconAction
         glyph="edit"
         label={`Edit ${addressName(address)}`}
-        color="#4B566B"
+        color={palette.textMuted}
         onPress={() => onEdit(address)}
       />
       <IconAction
@@ -74,10 +74,10 @@ export function ShippingAddresses({
 
 export const tableStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
-  line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D6DDE6' },
-  heading: { fontSize: 14, fontFamily: Fonts.bold, color: '#373F50', paddingVertical: 8 },
+  line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.border },
+  heading: { fontSize: 14, fontFamily: Fonts.bold, color: palette.text, paddingVertical: 8 },
   address: { flex: 1 },
   actionsHeading: { width: 96, textAlign: 'center' },
-  text: { fontSize: 14, fontFamily: Fonts.regular, color: '#4B566B' },
+  text: { fontSize: 14, fontFamily: Fonts.regular, color: palette.textMuted },
   actions: { flexDirection: 'row', width: 96, justifyContent: 'center', gap: 8 },
 });

@@ -2,7 +2,7 @@ import type React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { fieldStyles } from '@/core/controls/FieldLabel';
 import { toRule, Validators } from '@/core/controls/validators';
 
@@ -35,7 +35,7 @@ export function CardField({ name, hint, format, errorText, onEdit }: CardFieldPr
         style={[fieldStyles.input, styles.input, error ? fieldStyles.inputError : null]}
         value={value}
         placeholder={hint}
-        placeholderTextColor="#9E9E9E"
+        placeholderTextColor={palette.textPlaceholder}
         keyboardType="number-pad"
         accessibilityLabel={hint}
         onBlur={onBlur}

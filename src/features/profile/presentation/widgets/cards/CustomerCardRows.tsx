@@ -2,7 +2,7 @@ import type React from 'react';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { locator } from '@/core/utils/locator';
 import { GetCustomerCard } from '@/features/profile/domain/usecases/GetCustomerCard';
 import { DeleteCustomerCard } from '@/features/profile/domain/usecases/DeleteCustomerCard';
@@ -33,7 +33,7 @@ function NetworkImage({ uri, name }: { uri: string; name: string }): React.JSX.E
         accessibilityIgnoresInvertColors
         onLoadEnd={() => setLoading(false)}
       />
-      {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color="#1DAFED" /> : null}
+      {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color={palette.accent} /> : null}
     </View>
   );
 }
@@ -77,7 +77,7 @@ export function CustomerCardRows({
             <IconAction
               glyph="trash"
               label={`Delete ${name}`}
-              color="#F34770"
+              color={palette.danger}
               onPress={() => onDelete(card)}
             />
           </View>
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D6DDE6',
+    borderBottomColor: palette.border,
     paddingVertical: 4,
   },
   choice: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
@@ -101,14 +101,14 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: '#7D879C',
+    borderColor: palette.control,
     alignItems: 'center',
     justifyContent: 'center',
     marginLeft: 12,
   },
-  radioOn: { borderColor: '#00B840' },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#00B840' },
+  radioOn: { borderColor: palette.action },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.action },
   imageBox: { width: 90, height: 60, justifyContent: 'center' },
   image: { width: 90, height: 60 },
-  number: { flex: 1, fontSize: 15, fontFamily: Fonts.medium, color: '#373F50' },
+  number: { flex: 1, fontSize: 15, fontFamily: Fonts.medium, color: palette.text },
 });

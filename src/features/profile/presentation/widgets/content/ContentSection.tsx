@@ -8,7 +8,7 @@ import RenderHtml, {
   type MixedStyleRecord,
 } from 'react-native-render-html';
 
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { OpenLinkPort } from '@/core/platform/openLink/OpenLinkPort';
 import { locator } from '@/core/utils/locator';
 import type { PageEntity } from '@/features/profile/domain/entities/PageEntity';
@@ -22,25 +22,25 @@ export const CLASSES_STYLES: MixedStyleRecord = {
   'me-2': { marginRight: 8 },
   'fw-bold': { fontWeight: '800' },
   h5: { fontSize: 20 },
-  'txt-lumoblue': { color: '#1DAFED' },
-  'text-primary': { color: '#76BD22' },
+  'txt-lumoblue': { color: palette.accent },
+  'text-primary': { color: palette.leaf },
   'fst-italic': { fontStyle: 'italic' },
   p1: { marginBottom: 16 },
   'p-2': { padding: 40 },
   'list-group-item': {
     paddingHorizontal: 20,
     paddingVertical: 12,
-    color: '#4B566B',
-    backgroundColor: '#FFFFFF',
+    color: palette.textMuted,
+    backgroundColor: palette.surface,
     borderWidth: 1,
     // Without blanks: the renderer splits the border shorthand at them.
-    borderColor: 'rgba(0,0,0,0.085)',
+    borderColor: palette.borderShade,
   },
 };
 
 const TAGS_STYLES: MixedStyleRecord = {
-  body: { color: '#373F50', fontFamily: Fonts.regular, fontSize: 14 },
-  a: { color: '#1DAFED' },
+  body: { color: palette.text, fontFamily: Fonts.regular, fontSize: 14 },
+  a: { color: palette.accent },
   // The list items sit in h6 headings: the browser's tiny h6 type and wide margins would make them hard to read.
   h6: { fontSize: 14, marginTop: 0, marginBottom: 8 },
 };

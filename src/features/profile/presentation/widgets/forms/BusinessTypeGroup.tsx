@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
 import { AppIcon } from '@/core/controls/AppIcon';
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { BusinessType } from '@/core/enums/BusinessType';
 import { spaceSelects } from '@/core/controls/webAria';
 
@@ -32,7 +32,7 @@ export function BusinessTypeGroup(): React.JSX.Element {
             style={styles.cell}
           >
             <View style={[styles.box, checked && styles.boxOn]}>
-              {checked ? <AppIcon glyph="check" size={14} color="#FFFFFF" /> : null}
+              {checked ? <AppIcon glyph="check" size={14} color={palette.textOnColor} /> : null}
             </View>
             <Text style={styles.label}>{type.label}</Text>
           </Pressable>
@@ -50,11 +50,11 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 3,
     borderWidth: 2,
-    borderColor: '#7D879C',
+    borderColor: palette.control,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 10,
   },
-  boxOn: { backgroundColor: '#00B840', borderColor: '#00B840' },
-  label: { flex: 1, fontSize: 14, fontFamily: Fonts.regular, color: '#373F50' },
+  boxOn: { backgroundColor: palette.action, borderColor: palette.action },
+  label: { flex: 1, fontSize: 14, fontFamily: Fonts.regular, color: palette.text },
 });

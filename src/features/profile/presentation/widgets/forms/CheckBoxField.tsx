@@ -4,6 +4,7 @@ import { useController, useFormContext } from 'react-hook-form';
 
 import { AppIcon } from '@/core/controls/AppIcon';
 import { spaceSelects } from '@/core/controls/webAria';
+import { palette } from '@/core/theme';
 
 /** A named check box of the surrounding form: `checkedValue` when ticked, false when not. */
 export function CheckBoxField({
@@ -35,7 +36,7 @@ export function CheckBoxField({
         testID={`checkbox-${name}`}
       >
         <View style={[styles.box, checked && styles.boxOn]}>
-          {checked ? <AppIcon glyph="check" size={14} color="#FFFFFF" /> : null}
+          {checked ? <AppIcon glyph="check" size={14} color={palette.textOnColor} /> : null}
         </View>
       </Pressable>
       <View style={styles.text}>{children}</View>
@@ -51,10 +52,10 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 3,
     borderWidth: 2,
-    borderColor: '#7D879C',
+    borderColor: palette.control,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxOn: { backgroundColor: '#00B840', borderColor: '#00B840' },
+  boxOn: { backgroundColor: palette.action, borderColor: palette.action },
   text: { flex: 1, paddingTop: 10 },
 });

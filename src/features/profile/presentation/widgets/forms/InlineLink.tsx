@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 
 // In the browser a text link is a focusable span that a key press does not activate by itself.
 type KeyEvent = { key?: string; preventDefault?: () => void };
@@ -23,5 +23,5 @@ export function InlineLink({ text, onPress }: { text: string; onPress: () => voi
 }
 
 const styles = StyleSheet.create({
-  link: { color: '#1DAFED', fontFamily: Fonts.medium, textDecorationLine: 'underline' },
+  link: { color: palette.accent, fontFamily: Fonts.medium, textDecorationLine: 'underline' },
 });

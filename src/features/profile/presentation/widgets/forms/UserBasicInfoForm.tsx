@@ -10,7 +10,7 @@ import { InputFormatters } from '@/core/controls/inputFormatters';
 import { TextFieldTopLabel } from '@/core/controls/TextFieldTopLabel';
 import { ToastUtil } from '@/core/controls/ToastUtil';
 import { Validators, type FieldValidator } from '@/core/controls/validators';
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { CivilStatus } from '@/core/enums/CivilStatus';
 import { Gender } from '@/core/enums/Gender';
 import type { ApiFailure } from '@/core/error/Failure';
@@ -207,7 +207,7 @@ export function UserBasicInfoForm({
         <GenericButton
           action={() => void form.handleSubmit(save)()}
           text="Update Profile"
-          color="#00B840"
+          color={palette.action}
           style={styles.button}
         />
       </View>
@@ -217,8 +217,8 @@ export function UserBasicInfoForm({
 
 const styles = StyleSheet.create({
   boxes: { marginTop: 8 },
-  statement: { fontSize: 13, fontFamily: Fonts.regular, color: '#4B566B', lineHeight: 19 },
-  certified: { fontSize: 13, fontFamily: Fonts.regular, color: '#4B566B', marginTop: 8 },
-  divider: { height: 1, backgroundColor: '#E3E9EF', marginVertical: 16 },
+  statement: { fontSize: 13, fontFamily: Fonts.regular, color: palette.textMuted, lineHeight: 19 },
+  certified: { fontSize: 13, fontFamily: Fonts.regular, color: palette.textMuted, marginTop: 8 },
+  divider: { height: 1, backgroundColor: palette.divider, marginVertical: 16 },
   button: { minHeight: 44, justifyContent: 'center' },
 });

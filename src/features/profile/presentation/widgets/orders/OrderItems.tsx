@@ -2,7 +2,7 @@ import type React from 'react';
 import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
 import { useIsTablet } from '@/core/state/BreakpointContext';
 import { amountOf } from '@/features/checkout/presentation/widgets/amounts';
@@ -34,7 +34,7 @@ function ItemImage({ uri, name, width }: { uri: string; name: string; width: num
         />
       )}
       {loading && !failed ? (
-        <ActivityIndicator style={StyleSheet.absoluteFill} size="small" color="#1DAFED" />
+        <ActivityIndicator style={StyleSheet.absoluteFill} size="small" color={palette.accent} />
       ) : null}
     </View>
   );
@@ -47,7 +47,7 @@ export function OrderItems({ products }: { products: readonly Products[] }): Rea
     <View testID="order-items">
       {products.map((item, index) => {
         const price = (
-          <TextPriceFormatted amount={amountOf(item.availedPrice)} color="#1DAFED" fontSize={14} />
+          <TextPriceFormatted amount={amountOf(item.availedPrice)} color={palette.accent} fontSize={14} />
         );
         const quantity = <Text style={styles.text}>{`Quantity: ${item.quantity}`}</Text>;
         return (
@@ -79,11 +79,15 @@ export function OrderItems({ products }: { products: readonly Products[] }): Rea
 }
 
 const styles = StyleSheet.create({
-  block: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D6DDE6', paddingVertical: 10 },
+  block: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.border,
+    paddingVertical: 10,
+  },
   wideRow: { flexDirection: 'row', alignItems: 'center' },
   wideText: { flex: 1, paddingLeft: 100 },
   imageBox: { height: 60, justifyContent: 'center' },
   fallback: { width: 85, height: 60 },
-  name: { fontSize: 15, fontFamily: Fonts.semiBold, color: '#373F50' },
-  text: { fontSize: 13, fontFamily: Fonts.regular, color: '#4B566B' },
+  name: { fontSize: 15, fontFamily: Fonts.semiBold, color: palette.text },
+  text: { fontSize: 13, fontFamily: Fonts.regular, color: palette.textMuted },
 });

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
 import { TextStatus } from '@/core/controls/TextStatus';
 import { useIsTablet } from '@/core/state/BreakpointContext';
@@ -73,11 +73,17 @@ export function OrderList({ orders, oneStatus, onOpen }: OrderListProps): React.
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, marginHorizontal: 10, marginTop: 12, padding: 8 },
+  card: {
+    backgroundColor: palette.surface,
+    borderRadius: 8,
+    marginHorizontal: 10,
+    marginTop: 12,
+    padding: 8,
+  },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 6 },
-  line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D6DDE6' },
-  pressed: { backgroundColor: '#F3F5F9' },
+  line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.border },
+  pressed: { backgroundColor: palette.surfaceMuted },
   cell: { flex: 1 },
-  heading: { fontSize: 13, fontFamily: Fonts.bold, color: '#373F50', paddingVertical: 8 },
-  text: { fontSize: 13, fontFamily: Fonts.regular, color: '#4B566B' },
+  heading: { fontSize: 13, fontFamily: Fonts.bold, color: palette.text, paddingVertical: 8 },
+  text: { fontSize: 13, fontFamily: Fonts.regular, color: palette.textMuted },
 });

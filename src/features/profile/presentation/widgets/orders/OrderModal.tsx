@@ -2,7 +2,7 @@ import type React from 'react';
 import { useEffect, useState } from 'react';
 import { Animated, Modal, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { IconAction } from '../IconAction';
 import { AppIcons } from '@/core/controls/AppIcon';
 import { GenericButton } from '@/core/controls/GenericButton';
@@ -35,7 +35,7 @@ import { OrderDetailFetched, OrderFetching } from '@/features/profile/presentati
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 import { OrderItems } from './OrderItems';
 
-const GREEN = '#42D697';
+const GREEN = palette.positive;
 
 export const newOrderCubit = (): OrderCubit =>
   new OrderCubit(locator.get(GetOrderDetail), locator.get(GetOrderList));
@@ -159,7 +159,7 @@ export function OrderModal({
             <Text style={styles.title} accessibilityRole="header">
               {`Order ID: ${orderNo}`}
             </Text>
-            <IconAction glyph="close" label="Close" color="#4B566B" onPress={onClose} />
+            <IconAction glyph="close" label="Close" color={palette.textMuted} onPress={onClose} />
           </View>
           <ScrollView contentContainerStyle={styles.content}>
             {state instanceof OrderDetailFetched ? (
@@ -172,7 +172,7 @@ export function OrderModal({
             <View style={styles.footer}>
               <GenericButton
                 text="Buy again"
-                color="#00B840"
+                color={palette.action}
                 icon={AppIcons.cart}
                 style={styles.buyAgain}
                 action={() => void buyer.buyAgain(state.orderDetail.products ?? [])}
@@ -188,21 +188,21 @@ export function OrderModal({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.54)',
+    backgroundColor: palette.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 16,
   },
-  dialog: { backgroundColor: '#F4FCFC', borderRadius: 8, width: '100%', maxWidth: 760 },
+  dialog: { backgroundColor: palette.background, borderRadius: 8, width: '100%', maxWidth: 760 },
   header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
-  title: { flex: 1, color: '#FB501E', fontSize: 18, fontFamily: Fonts.semiBold },
+  title: { flex: 1, color: palette.attention, fontSize: 18, fontFamily: Fonts.semiBold },
   content: { padding: 16, paddingTop: 0 },
-  footer: { padding: 12, borderTopWidth: 1, borderTopColor: '#E3E9EF' },
+  footer: { padding: 12, borderTopWidth: 1, borderTopColor: palette.divider },
   buyAgain: { minHeight: 48 },
   facts: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   fact: { flex: 1, minWidth: 90 },
-  factLabel: { fontSize: 13, fontFamily: Fonts.semiBold, color: '#373F50', marginBottom: 4 },
+  factLabel: { fontSize: 13, fontFamily: Fonts.semiBold, color: palette.text, marginBottom: 4 },
   factValue: { fontSize: 13, fontFamily: Fonts.regular },
   green: { color: GREEN },
-  bar: { height: 16, borderRadius: 4, backgroundColor: '#E3E9EF', marginVertical: 8 },
+  bar: { height: 16, borderRadius: 4, backgroundColor: palette.divider, marginVertical: 8 },
 });

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { AppIcon } from '@/core/controls/AppIcon';
 import { oneLineLabel, orderStatuses, type OrderStatus } from '@/core/enums/OrderStatus';
 import { useRouter } from '@/core/routes/AppRouter';
@@ -11,7 +11,7 @@ import { OrderRoute } from '@/features/profile/routes';
 import { ProfileSummaryCubit } from '@/features/profile/presentation/ProfileSummaryCubit';
 import { ProfileSummaryFetched } from '@/features/profile/presentation/ProfileSummaryState';
 
-const GREEN = '#10BD67';
+const GREEN = palette.successHeading;
 const NO_TOTALS: readonly OrderTotal[] = [];
 
 /** A status's count: the first total for its value, 0 when the summary has none. */
@@ -38,7 +38,7 @@ function StatusButton({
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <View>
-        <AppIcon glyph={glyph as Parameters<typeof AppIcon>[0]['glyph']} size={26} color="#373F50" />
+        <AppIcon glyph={glyph as Parameters<typeof AppIcon>[0]['glyph']} size={26} color={palette.text} />
         {badge ? (
           <View style={[styles.badge, { backgroundColor: badge.color }]}>
             <Text style={styles.badgeText}>{String(badge.count)}</Text>
@@ -80,7 +80,13 @@ export function OrderSection(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, marginHorizontal: 20, marginTop: 16 },
+  card: {
+    backgroundColor: palette.surface,
+    borderRadius: 8,
+    padding: 16,
+    marginHorizontal: 20,
+    marginTop: 16,
+  },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 12 },
   title: { color: GREEN, fontSize: 17, fontFamily: Fonts.semiBold },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
@@ -97,6 +103,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 11, fontFamily: Fonts.semiBold },
-  label: { fontSize: 12, fontFamily: Fonts.medium, color: '#373F50', textAlign: 'center', marginTop: 6 },
+  badgeText: { color: palette.textOnColor, fontSize: 11, fontFamily: Fonts.semiBold },
+  label: { fontSize: 12, fontFamily: Fonts.medium, color: palette.text, textAlign: 'center', marginTop: 6 },
 });

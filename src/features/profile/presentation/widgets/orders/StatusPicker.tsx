@@ -8,6 +8,7 @@ import { dropDownStyles } from '@/core/controls/DropDownTopLabel';
 import { fieldStyles } from '@/core/controls/FieldLabel';
 import { comboboxState } from '@/core/controls/webAria';
 import { oneLineLabel, orderStatuses } from '@/core/enums/OrderStatus';
+import { palette } from '@/core/theme';
 
 export const STATUS_HINT = 'Select Status';
 
@@ -33,7 +34,7 @@ export function StatusPicker({ onChoose }: { onChoose: (value: number) => void }
         <Text style={[dropDownStyles.text, !chosen && dropDownStyles.hint]}>
           {chosen?.label ?? STATUS_HINT}
         </Text>
-        <AppIcon glyph="chevronDown" size={18} color="#616161" />
+        <AppIcon glyph="chevronDown" size={18} color={palette.icon} />
       </Pressable>
       <DropDownMenu
         visible={open}

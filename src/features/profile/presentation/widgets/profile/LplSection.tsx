@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GenericButton } from '@/core/controls/GenericButton';
 import { SimpleLoading } from '@/core/controls/Loader';
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { HolderProvider, provide, useHolder, useHolderState } from '@/core/state/HolderProvider';
 import { useBusyOverlay } from '@/core/state/useBusyOverlay';
@@ -86,7 +86,7 @@ function LplBody(): React.JSX.Element | null {
       <GenericButton
         action={() => router.push(DashboardRoute)}
         text="Go to Dashboard"
-        color="#003DDF"
+        color={palette.primary}
         style={styles.dashboard}
       />
     </ProfileSection>
@@ -113,18 +113,23 @@ function MenuEntry({ text, action }: { text: string; action: () => void }): Reac
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 17, fontFamily: Fonts.semiBold, color: '#10BD67', marginBottom: 8 },
+  heading: { fontSize: 17, fontFamily: Fonts.semiBold, color: palette.successHeading, marginBottom: 8 },
   status: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 8 },
-  text: { fontSize: 14, fontFamily: Fonts.regular, color: '#4B566B' },
+  text: { fontSize: 14, fontFamily: Fonts.regular, color: palette.textMuted },
   activate: { minHeight: 44, justifyContent: 'center' },
   activateText: {
     fontSize: 14,
     fontFamily: Fonts.semiBold,
-    color: '#1DAFED',
+    color: palette.accent,
     textDecorationLine: 'underline',
   },
   menu: { marginTop: 8 },
-  entry: { minHeight: 44, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
-  entryText: { fontSize: 14, fontFamily: Fonts.medium, color: '#373F50' },
+  entry: {
+    minHeight: 44,
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: palette.ruleLight,
+  },
+  entryText: { fontSize: 14, fontFamily: Fonts.medium, color: palette.text },
   dashboard: { marginTop: 12, minHeight: 44, justifyContent: 'center' },
 });

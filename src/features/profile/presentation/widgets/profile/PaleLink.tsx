@@ -1,8 +1,7 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '@/core/constant/colors';
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 
 /** The shared pale link's look with a 44-point touch target. */
 export function PaleLink({ text, action }: { text: string; action: () => void }): React.JSX.Element {
@@ -15,11 +14,11 @@ export function PaleLink({ text, action }: { text: string; action: () => void })
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: Colors.linkBackground,
+    backgroundColor: palette.surfaceMuted,
     paddingHorizontal: 8,
     minHeight: 44,
     justifyContent: 'center',
     alignSelf: 'flex-start',
   },
-  text: { color: Colors.linkText, fontFamily: Fonts.regular, fontSize: 14 },
+  text: { color: palette.textMuted, fontFamily: Fonts.regular, fontSize: 14 },
 });

@@ -2,7 +2,7 @@ import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import type { Profile } from '@/features/profile/domain/entities/Profile';
 
 /** Name, contacts, customer type and loyalty points. */
@@ -18,7 +18,7 @@ export function ProfileCard({ profile }: { profile: Profile }): React.JSX.Elemen
       <Text style={styles.line}>{`+63${info.mobileNumber}`}</Text>
       <Text style={styles.type}>{info.customerType ?? ''}</Text>
       <View style={styles.points}>
-        <AppIcon glyph="award" size={18} color="#F5A623" />
+        <AppIcon glyph="award" size={18} color={palette.reward} />
         <Text style={styles.pointsText}>{` ${profile.availableLoyaltyPoints} loyalty points`}</Text>
       </View>
     </View>
@@ -31,17 +31,17 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     padding: 20,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     alignItems: 'center',
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  name: { fontSize: 20, fontFamily: Fonts.bold, color: '#1DAFED', textAlign: 'center' },
-  line: { fontSize: 14, fontFamily: Fonts.regular, color: '#4B566B', marginTop: 2 },
-  type: { fontSize: 14, fontFamily: Fonts.semiBold, color: '#373F50', marginTop: 4 },
+  name: { fontSize: 20, fontFamily: Fonts.bold, color: palette.accent, textAlign: 'center' },
+  line: { fontSize: 14, fontFamily: Fonts.regular, color: palette.textMuted, marginTop: 2 },
+  type: { fontSize: 14, fontFamily: Fonts.semiBold, color: palette.text, marginTop: 4 },
   points: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
     borderRadius: 16,
-    backgroundColor: '#FFF6E5',
+    backgroundColor: palette.surfaceReward,
   },
-  pointsText: { fontSize: 14, fontFamily: Fonts.semiBold, color: '#373F50' },
+  pointsText: { fontSize: 14, fontFamily: Fonts.semiBold, color: palette.text },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppIconGlyph } from '@/core/controls/AppIcon';
 import { SectionTitle } from '@/core/controls/SectionTitle';
+import { palette } from '@/core/theme';
 
 /** A white card with a section heading. */
 export function ProfileSection({
@@ -26,7 +27,7 @@ export function ProfileSection({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     borderRadius: 8,
     marginHorizontal: 20,
     marginTop: 16,

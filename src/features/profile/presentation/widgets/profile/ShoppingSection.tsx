@@ -11,12 +11,13 @@ import {
   FavoriteRoute,
   PaymentMethodRoute,
 } from '@/features/profile/routes';
+import { palette } from '@/core/theme';
 import { FavoriteCubit } from '../../FavoriteCubit';
 import { FavoriteFetched, FavoriteSuccess } from '../../FavoriteState';
 import { ProfileSection } from './ProfileSection';
 import { SquareButtons } from './SquareButtons';
 
-export const DARK_RED = '#B00020';
+export const DARK_RED = palette.dangerStrong;
 
 /**
  * "My Shopping Info". The favourites are read once each time the profile is shown and after a

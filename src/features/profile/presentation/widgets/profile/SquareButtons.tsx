@@ -2,7 +2,7 @@ import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, type AppIconGlyph } from '@/core/controls/AppIcon';
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { Device } from '@/core/utils/Device';
 
 export interface SquareButtonsProps {
@@ -24,7 +24,7 @@ export function SquareButtons({
   label,
   action,
   count,
-  badgeColor = '#FF0000',
+  badgeColor = palette.alert,
 }: SquareButtonsProps): React.JSX.Element {
   const spoken = spokenLabel(label);
   return (
@@ -35,7 +35,7 @@ export function SquareButtons({
       style={({ pressed }) => [styles.column, pressed && styles.pressed]}
     >
       <View style={styles.square}>
-        <AppIcon glyph={icon} size={20} color="#003DDF" />
+        <AppIcon glyph={icon} size={20} color={palette.primary} />
         {count !== undefined ? (
           <View style={[styles.badge, { backgroundColor: badgeColor }]} testID={`badge-${spoken}`}>
             <Text style={styles.badgeText}>{count}</Text>
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 8,
-    backgroundColor: '#EEF6FF',
+    backgroundColor: palette.surfaceTintAlt,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 11, fontFamily: Fonts.semiBold },
-  label: { marginTop: 6, textAlign: 'center', fontSize: 12, fontFamily: Fonts.regular, color: '#373F50' },
+  badgeText: { color: palette.textOnColor, fontSize: 11, fontFamily: Fonts.semiBold },
+  label: { marginTop: 6, textAlign: 'center', fontSize: 12, fontFamily: Fonts.regular, color: palette.text },
   smallLabel: { fontSize: 11 },
 });

@@ -2,7 +2,7 @@ import type React from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, Text } from 'react-native';
 
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { BottomSheet } from '@/core/controls/BottomSheet';
 import { GenericButton } from '@/core/controls/GenericButton';
 import { CustomerType } from '@/core/enums/CustomerType';
@@ -87,7 +87,7 @@ export function CustomerTypeSelectionModal({
       <GenericButton
         action={() => void holder.submit(selected)}
         text="Continue"
-        color="#00B840"
+        color={palette.action}
         style={styles.button}
       />
     </BottomSheet>
@@ -100,26 +100,26 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 12,
     borderWidth: 1,
-    borderColor: '#D6DDE6',
+    borderColor: palette.border,
     borderRadius: 8,
     marginBottom: 10,
     minHeight: 44,
   },
-  choiceOn: { borderColor: '#00B840' },
+  choiceOn: { borderColor: palette.action },
   radio: {
     width: 20,
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: '#7D879C',
+    borderColor: palette.control,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 2,
   },
-  radioOn: { borderColor: '#00B840' },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#00B840' },
+  radioOn: { borderColor: palette.action },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.action },
   choiceText: { flex: 1 },
-  choiceTitle: { fontSize: 15, fontFamily: Fonts.semiBold, color: '#373F50' },
-  choiceLine: { fontSize: 13, fontFamily: Fonts.regular, color: '#4B566B', marginTop: 2 },
+  choiceTitle: { fontSize: 15, fontFamily: Fonts.semiBold, color: palette.text },
+  choiceLine: { fontSize: 13, fontFamily: Fonts.regular, color: palette.textMuted, marginTop: 2 },
   button: { minHeight: 44, justifyContent: 'center', marginTop: 8 },
 });

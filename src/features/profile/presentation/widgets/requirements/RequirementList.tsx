@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { AppIcon, AppIcons } from '@/core/controls/AppIcon';
 import { memberDocumentsFor, type MemberDocumentField } from '@/core/enums/MemberDocuments';
 import { isDocumentOnFile, type Requirement } from '@/features/profile/domain/entities/Requirement';
@@ -43,7 +43,7 @@ export function RequirementList({
                 <AppIcon
                   glyph={onFile ? AppIcons.checkCircle : AppIcons.closeCircle}
                   size={20}
-                  color={onFile ? '#00B840' : '#F34770'}
+                  color={onFile ? palette.success : palette.danger}
                 />
               </View>
               <Text style={styles.text}>{document.label}</Text>
@@ -52,13 +52,13 @@ export function RequirementList({
               <IconAction
                 glyph="edit"
                 label={`Upload ${document.label}`}
-                color="#4B566B"
+                color={palette.textMuted}
                 onPress={() => onEdit(document.field)}
               />
               <IconAction
                 glyph="trash"
                 label={`Delete ${document.label}`}
-                color={onFile ? '#F34770' : '#BDBDBD'}
+                color={onFile ? palette.danger : palette.fieldBorder}
                 disabled={!onFile || !record}
                 onPress={() => {
                   if (record && onFile) onDelete(record.id, document.field);
@@ -74,11 +74,11 @@ export function RequirementList({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D6DDE6' },
-  heading: { fontSize: 14, fontFamily: Fonts.bold, color: '#373F50', paddingVertical: 8 },
+  line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.border },
+  heading: { fontSize: 14, fontFamily: Fonts.bold, color: palette.text, paddingVertical: 8 },
   label: { width: '60%' },
   labelBox: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  text: { flex: 1, fontSize: 14, fontFamily: Fonts.regular, color: '#4B566B' },
+  text: { flex: 1, fontSize: 14, fontFamily: Fonts.regular, color: palette.textMuted },
   actions: { flex: 1 },
   buttons: { flexDirection: 'row' },
 });

@@ -2,7 +2,7 @@ import type React from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { BottomSheet } from '@/core/controls/BottomSheet';
 import { AppIcon, type AppIconGlyph } from '@/core/controls/AppIcon';
 import { GenericButton } from '@/core/controls/GenericButton';
@@ -54,7 +54,7 @@ function SourceButton({
       accessibilityLabel={text}
       style={({ pressed }) => [styles.source, pressed && styles.pressed]}
     >
-      <AppIcon glyph={glyph} size={18} color="#1DAFED" />
+      <AppIcon glyph={glyph} size={18} color={palette.accent} />
       <Text style={styles.sourceText}>{text}</Text>
     </Pressable>
   );
@@ -109,7 +109,7 @@ export function RequirementUploadModal({
           {problem}
         </Text>
       ) : null}
-      <GenericButton action={submit} text="Submit" color="#00B840" style={styles.submit} />
+      <GenericButton action={submit} text="Submit" color={palette.action} style={styles.submit} />
     </BottomSheet>
   );
 }
@@ -123,12 +123,12 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingHorizontal: 14,
     borderWidth: 1,
-    borderColor: '#1DAFED',
+    borderColor: palette.accent,
     borderRadius: 4,
   },
   pressed: { opacity: 0.7 },
-  sourceText: { color: '#1DAFED', fontSize: 14, fontFamily: Fonts.medium },
-  picked: { fontSize: 14, fontFamily: Fonts.regular, color: '#373F50', marginTop: 12 },
-  problem: { fontSize: 13, fontFamily: Fonts.regular, color: '#D32F2F', marginTop: 12 },
+  sourceText: { color: palette.accent, fontSize: 14, fontFamily: Fonts.medium },
+  picked: { fontSize: 14, fontFamily: Fonts.regular, color: palette.text, marginTop: 12 },
+  problem: { fontSize: 13, fontFamily: Fonts.regular, color: palette.error, marginTop: 12 },
   submit: { minHeight: 44, justifyContent: 'center', marginTop: 16 },
 });
