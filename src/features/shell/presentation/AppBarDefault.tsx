@@ -11,6 +11,7 @@ import { useHolder, useHolderState } from '@/core/state/HolderProvider';
 import { AppIcon, AppIcons } from '@/core/controls/AppIcon';
 import { Cart } from './Cart';
 import { isSignedIn, useSessionState } from '@/features/auth/presentation/session';
+import { palette } from '@/core/theme';
 
 const logo = require('@assets/images/logo-lumora.png') as number;
 
@@ -47,7 +48,7 @@ export function AppBarDefault(): React.JSX.Element {
         aria-expanded={menuOpen}
         style={styles.circle}
       >
-        <AppIcon glyph="menu" size={22} color="#003DDF" />
+        <AppIcon glyph="menu" size={22} color={palette.primary} />
       </Pressable>
       <Pressable
         onPress={() => router.push(isSignedIn(session) ? ProfileRoute : SigninRoute)}
@@ -55,7 +56,7 @@ export function AppBarDefault(): React.JSX.Element {
         accessibilityLabel="Profile"
         style={styles.circle}
       >
-        <AppIcon glyph={AppIcons.account} size={22} color="#003DDF" />
+        <AppIcon glyph={AppIcons.account} size={22} color={palette.primary} />
       </Pressable>
       <Cart />
     </View>
@@ -68,9 +69,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     elevation: 3,
-    shadowColor: '#000000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#EEF4FF',
+    backgroundColor: palette.surfaceTint,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 8,

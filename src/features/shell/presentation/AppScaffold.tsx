@@ -24,7 +24,7 @@ import { CartCubit } from '@/features/cart/presentation/CartCubit';
 import { CartError, CartLoading, CartSuccess } from '@/features/cart/presentation/CartState';
 import { CategoryCubit } from '@/features/category/presentation/CategoryCubit';
 import { CategoryFetched } from '@/features/category/presentation/CategoryState';
-import { Colors } from '@/core/constant/colors';
+import { palette } from '@/core/theme';
 import { failureMessage } from '@/core/error/Failure';
 import { useRouter } from '@/core/routes/AppRouter';
 import { usePageOnTop, usePageReturn } from '@/core/routes/pageOnTop';
@@ -95,7 +95,7 @@ export function AppScaffold(props: AppScaffoldProps): React.JSX.Element {
 function ScaffoldFrame({
   body,
   bodyScrolls = false,
-  backgroundColor = Colors.background,
+  backgroundColor = palette.background,
   bottomBar,
   drawer,
 }: AppScaffoldProps): React.JSX.Element {
@@ -239,7 +239,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: FLOATING_BUTTON_ROOM },
   chat: { position: 'absolute', right: 16, bottom: 16 },
-  scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: palette.backdrop },
   // Over the app bar, which is raised above the page.
   drawerLayer: { ...StyleSheet.absoluteFill, zIndex: 10, elevation: 10 },
   drawer: {
@@ -249,6 +249,6 @@ const styles = StyleSheet.create({
     left: 0,
     width: '80%',
     maxWidth: 340,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
   },
 });

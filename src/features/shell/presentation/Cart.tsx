@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { cartItemCount } from '@/features/cart/domain/entities/Cart';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
 import { lastCart } from '@/features/cart/presentation/CartState';
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { CartRoute } from '@/features/cart/routes';
 import { SigninRoute } from '@/features/auth/routes';
@@ -30,7 +30,7 @@ export function Cart(): React.JSX.Element {
       style={styles.circle}
       testID="cart-button"
     >
-      <AppIcon glyph={AppIcons.cart} size={20} color="#FFFFFF" />
+      <AppIcon glyph={AppIcons.cart} size={20} color={palette.textOnColor} />
       <View style={styles.badge}>
         <Text style={styles.count} testID="cart-count">
           {count}
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#00B840',
+    backgroundColor: palette.action,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -57,9 +57,9 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     paddingHorizontal: 4,
-    backgroundColor: '#FFCC00',
+    backgroundColor: palette.cartBadge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: '#000000', fontSize: 12, fontFamily: Fonts.medium },
+  count: { color: palette.textHigh, fontSize: 12, fontFamily: Fonts.medium },
 });

@@ -13,6 +13,7 @@ import { useBusyOverlay } from '@/core/state/useBusyOverlay';
 import { AppIcons } from '@/core/controls/AppIcon';
 import { GenericButton } from '@/core/controls/GenericButton';
 import { ToastUtil } from '@/core/controls/ToastUtil';
+import { palette } from '@/core/theme';
 
 /** The sign-out row (with "BACK" to the profile when asked for). */
 export function FooterActions({ showBack }: { showBack: boolean }): React.JSX.Element {
@@ -38,7 +39,7 @@ export function FooterActions({ showBack }: { showBack: boolean }): React.JSX.El
           <GenericButton
             action={() => router.push(ProfileRoute)}
             text="BACK"
-            color="#616161"
+            color={palette.icon}
             icon={AppIcons.back}
           />
           <View style={styles.gap} />
@@ -47,7 +48,7 @@ export function FooterActions({ showBack }: { showBack: boolean }): React.JSX.El
       <GenericButton
         action={() => void logout.logoutUser()}
         text="Sign out"
-        color="#69B3FE"
+        color={palette.actionSecondary}
         icon={AppIcons.signOut}
       />
     </View>

@@ -7,7 +7,7 @@ import { lastCart } from '@/features/cart/presentation/CartState';
 import type { CategoryModel } from '@/features/category/domain/entities/Category';
 import { CategoryCubit } from '@/features/category/presentation/CategoryCubit';
 import { lastCategories } from '@/features/category/presentation/CategoryState';
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { CartRoute } from '@/features/cart/routes';
 import { FavoriteRoute } from '@/features/profile/routes';
@@ -37,7 +37,7 @@ interface Item {
 }
 
 const ICON_SIZE = 22;
-const ICON_COLOR = '#003DDF';
+const ICON_COLOR = palette.primary;
 
 function parentOf(
   categories: readonly CategoryModel[] | undefined,
@@ -156,16 +156,16 @@ export function NavigationBottomBar({
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#D7DCE5',
+    borderTopColor: palette.borderCool,
     paddingTop: 8,
     paddingBottom: 6,
     minHeight: 60,
   },
   // Neighbouring tap areas keep 8 apart.
   item: { flex: 1, marginHorizontal: 4, minHeight: 44, alignItems: 'center', justifyContent: 'flex-start' },
-  label: { marginTop: 2, fontSize: 12, fontFamily: Fonts.medium, color: '#003DDF', minHeight: 16 },
+  label: { marginTop: 2, fontSize: 12, fontFamily: Fonts.medium, color: palette.primary, minHeight: 16 },
   cartIcon: { flexDirection: 'row', alignItems: 'center' },
-  count: { marginLeft: 4, fontSize: 14, fontFamily: Fonts.semiBold, color: '#003DDF' },
+  count: { marginLeft: 4, fontSize: 14, fontFamily: Fonts.semiBold, color: palette.primary },
 });

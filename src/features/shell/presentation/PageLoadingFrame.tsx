@@ -2,7 +2,7 @@ import type React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors } from '@/core/constant/colors';
+import { palette } from '@/core/theme';
 import { AppBarDefault } from './AppBarDefault';
 
 export interface PageLoadingFrameProps {
@@ -17,7 +17,7 @@ export function PageLoadingFrame({ bottomBar }: PageLoadingFrameProps): React.JS
     <View style={[styles.page, { paddingTop: insets.top }]} testID="page-loading-frame">
       <AppBarDefault />
       <View style={styles.body} accessible accessibilityRole="progressbar" accessibilityLabel="Loading">
-        <ActivityIndicator color={Colors.primaryBlue} size="large" />
+        <ActivityIndicator color={palette.primary} size="large" />
       </View>
       {bottomBar ? <View style={{ paddingBottom: insets.bottom }}>{bottomBar}</View> : null}
     </View>
@@ -25,6 +25,6 @@ export function PageLoadingFrame({ bottomBar }: PageLoadingFrameProps): React.JS
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.background },
+  page: { flex: 1, backgroundColor: palette.background },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import type { AnyRoute } from '@/core/routes/RouteObject';
 import { ProfileRoute } from '@/features/profile/routes';
 import { TopHeader } from './TopHeader';
@@ -20,7 +20,7 @@ export interface PageTitleSectionProps {
 export function PageTitleSection({
   showNavigation,
   boxed,
-  titleColor = '#1DAFED',
+  titleColor = palette.accent,
   title,
   subtitle,
   extra,
@@ -57,20 +57,26 @@ export function PageTitleSection({
 
 const styles = StyleSheet.create({
   plain: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 20 },
-  plainTitle: { color: '#FFFFFF', fontSize: 24, fontFamily: Fonts.semiBold, textAlign: 'center' },
+  plainTitle: { color: palette.textOnColor, fontSize: 24, fontFamily: Fonts.semiBold, textAlign: 'center' },
   card: {
     marginTop: -30,
     marginHorizontal: 20,
     padding: 24,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     alignItems: 'center',
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
   title: { fontSize: 23, fontFamily: Fonts.bold, textAlign: 'center' },
-  subtitle: { color: '#4B566B', fontSize: 14, fontFamily: Fonts.regular, textAlign: 'center', marginTop: 8 },
+  subtitle: {
+    color: palette.textMuted,
+    fontSize: 14,
+    fontFamily: Fonts.regular,
+    textAlign: 'center',
+    marginTop: 8,
+  },
 });

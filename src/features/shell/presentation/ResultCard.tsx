@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { GenericButton } from '@/core/controls/GenericButton';
 
 export interface ResultAction {
@@ -40,15 +40,27 @@ export function ResultCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     borderRadius: 8,
     marginHorizontal: 10,
     marginTop: 16,
     padding: 20,
     alignItems: 'center',
   },
-  title: { fontSize: 18, fontFamily: Fonts.semiBold, color: '#373F50', textAlign: 'center', marginTop: 12 },
-  text: { fontSize: 14, fontFamily: Fonts.regular, color: '#4B566B', textAlign: 'center', marginTop: 8 },
+  title: {
+    fontSize: 18,
+    fontFamily: Fonts.semiBold,
+    color: palette.text,
+    textAlign: 'center',
+    marginTop: 12,
+  },
+  text: {
+    fontSize: 14,
+    fontFamily: Fonts.regular,
+    color: palette.textMuted,
+    textAlign: 'center',
+    marginTop: 8,
+  },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 16, justifyContent: 'center' },
   button: { minHeight: 44, justifyContent: 'center' },
 });

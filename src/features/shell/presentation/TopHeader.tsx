@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import type { AnyRoute } from '@/core/routes/RouteObject';
 import { ProductRoute } from '@/features/products/routes';
@@ -35,7 +35,7 @@ export function TopHeader({
               accessibilityLabel="Go Back"
               style={styles.link}
             >
-              <AppIcon glyph={AppIcons.back} size={16} color="#FFFFFF" />
+              <AppIcon glyph={AppIcons.back} size={16} color={palette.textOnColor} />
               <Text style={styles.text}> Go Back</Text>
             </Pressable>
             {showStore ? (
@@ -46,7 +46,7 @@ export function TopHeader({
                 style={styles.link}
               >
                 <Text style={styles.text}>Go to Store </Text>
-                <AppIcon glyph={AppIcons.products} size={16} color="#FFFFFF" />
+                <AppIcon glyph={AppIcons.products} size={16} color={palette.textOnColor} />
               </Pressable>
             ) : null}
           </View>
@@ -59,7 +59,7 @@ export function TopHeader({
 
 const styles = StyleSheet.create({
   wrap: { position: 'relative' },
-  band: { backgroundColor: '#003DDF', paddingVertical: 50, paddingHorizontal: 20 },
+  band: { backgroundColor: palette.primary, paddingVertical: 50, paddingHorizontal: 20 },
   row: {
     position: 'absolute',
     // The links' 44-high boxes keep their text where it was.
@@ -70,6 +70,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   link: { flexDirection: 'row', alignItems: 'center', minHeight: 44, minWidth: 44 },
-  text: { color: '#FFFFFF', fontSize: 14, fontFamily: Fonts.medium },
+  text: { color: palette.textOnColor, fontSize: 14, fontFamily: Fonts.medium },
   child: { ...StyleSheet.absoluteFill },
 });
