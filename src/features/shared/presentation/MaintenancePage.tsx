@@ -1,8 +1,7 @@
 import type React from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Colors } from '@/core/constant/colors';
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { EnvironmentConfig } from '@/core/utils/EnvironmentConfig';
 
 const image = require('@assets/images/under-maintenance.png') as number;
@@ -36,7 +35,7 @@ export function MaintenancePage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.maintenanceBackground },
+  page: { flex: 1, backgroundColor: palette.backgroundAlt },
   content: { flexGrow: 1, justifyContent: 'center', paddingVertical: 20 },
   centre: { alignItems: 'center' },
   title: { fontSize: 24, fontFamily: Fonts.bold, textAlign: 'center', marginTop: 16, paddingHorizontal: 20 },

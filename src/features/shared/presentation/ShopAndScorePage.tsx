@@ -2,7 +2,7 @@ import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { ProductRoute } from '@/features/products/routes';
 
@@ -21,7 +21,7 @@ export function ShopAndScorePage(): React.JSX.Element {
   const router = useRouter();
   return (
     <AppScaffold
-      backgroundColor="#F4FCFF"
+      backgroundColor={palette.backgroundAlt}
       body={
         <View style={styles.card} testID="shop-and-score">
           <Text style={styles.title} accessibilityRole="header">
@@ -72,17 +72,23 @@ const styles = StyleSheet.create({
     margin: 16,
     padding: 20,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     elevation: 3,
-    shadowColor: '#000000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
   },
-  title: { fontSize: 20, fontFamily: Fonts.bold, color: '#1B3046', marginBottom: 12 },
-  heading: { fontSize: 16, fontFamily: Fonts.semiBold, color: '#1B3046', marginTop: 14, marginBottom: 6 },
-  text: { fontSize: 14, fontFamily: Fonts.regular, color: '#373F50', lineHeight: 21, marginBottom: 4 },
+  title: { fontSize: 20, fontFamily: Fonts.bold, color: palette.textHeading, marginBottom: 12 },
+  heading: {
+    fontSize: 16,
+    fontFamily: Fonts.semiBold,
+    color: palette.textHeading,
+    marginTop: 14,
+    marginBottom: 6,
+  },
+  text: { fontSize: 14, fontFamily: Fonts.regular, color: palette.text, lineHeight: 21, marginBottom: 4 },
   bold: { fontFamily: Fonts.bold },
   linkBox: { marginTop: 18, alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 12 },
-  link: { fontSize: 16, fontFamily: Fonts.bold, color: '#003DDF', textDecorationLine: 'underline' },
+  link: { fontSize: 16, fontFamily: Fonts.bold, color: palette.primary, textDecorationLine: 'underline' },
 });
