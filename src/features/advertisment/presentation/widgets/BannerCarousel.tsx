@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { SimpleLoading } from '@/core/controls/Loader';
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { OpenLinkPort } from '@/core/platform/openLink/OpenLinkPort';
 import { provide, useHolder, useHolderState } from '@/core/state/HolderProvider';
 import { OpenedPage, type PageOpening } from '@/core/routes/pageOpening';
@@ -199,5 +199,5 @@ function Slide({ banner, width, height, label, isCopy }: SlideProps): React.JSX.
 const styles = StyleSheet.create({
   carousel: { width: '100%', marginVertical: 10 },
   image: { borderRadius: 20 },
-  missing: { fontSize: 14, fontFamily: Fonts.regular, color: '#373F50', marginVertical: 10 },
+  missing: { fontSize: 14, fontFamily: Fonts.regular, color: palette.text, marginVertical: 10 },
 });

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Fonts } from '@/core/constant/theme';
+import { Fonts, palette } from '@/core/theme';
 import { dialogName, hiddenFromAll } from '@/core/controls/webAria';
 import { ContentRoute } from '@/features/profile/routes';
 import type { AnyRoute } from '@/core/routes/RouteObject';
@@ -170,9 +170,9 @@ function DialogControl({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.backdrop },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden', alignItems: 'center' },
+  dialog: { backgroundColor: palette.surface, borderRadius: 8, overflow: 'hidden', alignItems: 'center' },
   close: { minHeight: 44, justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 24 },
-  closeText: { fontSize: 16, fontFamily: Fonts.medium, color: '#003DDF' },
+  closeText: { fontSize: 16, fontFamily: Fonts.medium, color: palette.primary },
 });
