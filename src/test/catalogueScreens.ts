@@ -4,6 +4,7 @@ import { registerCheckout } from '@/app/registry/checkout';
 import { locator } from '@/core/utils/locator';
 import { PreferenceKeys, Preferences } from '@/core/utils/Preferences';
 import { SecureStorage, StorageKeys } from '@/core/utils/SecureStorage';
+import { palette } from '@/core/theme';
 import { setUpTestApp, type SentRequest, type StubAnswer, type TestApp } from './http';
 import { bindFakeOpenLink, type FakeOpenLink } from './openLinkFake';
 
@@ -12,7 +13,7 @@ export const categoryTreeJson = [
     id: 1,
     name: 'Grocery',
     slug: 'grocery',
-    color: '#00B840',
+    color: palette.success,
     child_categories: [
       {
         id: 11,
@@ -30,7 +31,7 @@ export const categoryTreeJson = [
       },
     ],
   },
-  { id: 2, name: 'Pharmacy', slug: 'pharmacy', color: '#EA000E', child_categories: [] },
+  { id: 2, name: 'Pharmacy', slug: 'pharmacy', color: palette.categoryPharmacy, child_categories: [] },
 ];
 
 export interface CatalogueScreens {
