@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { dialogName } from './webAria';
 
 /** A sheet that slides up over a dimmed screen; a tap beside it, back or Escape closes it. */
@@ -45,11 +45,16 @@ const styles = StyleSheet.create({
     backgroundColor: palette.surface,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    padding: 20,
-    paddingBottom: 32,
+    padding: space.xxl,
+    paddingBottom: space.x4l,
     width: '100%',
     maxWidth: 640,
     alignSelf: 'center',
   },
-  title: { fontSize: 18, fontFamily: Fonts.semiBold, color: palette.text, marginBottom: 12 },
+  title: {
+    fontSize: fontSizes.titleLarge,
+    fontFamily: Fonts.semiBold,
+    color: palette.text,
+    marginBottom: space.lg,
+  },
 });

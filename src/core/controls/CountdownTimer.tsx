@@ -2,7 +2,7 @@ import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette } from '@/core/theme';
 
 export interface CountdownTimerProps {
   /** Seconds to count down from. */
@@ -52,5 +52,10 @@ export function CountdownTimer({ duration, onFinished }: CountdownTimerProps): R
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 14, fontFamily: Fonts.regular, color: palette.textMuted, textAlign: 'center' },
+  text: {
+    fontSize: fontSizes.body,
+    fontFamily: Fonts.regular,
+    color: palette.textMuted,
+    textAlign: 'center',
+  },
 });

@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { Text, View } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette } from '@/core/theme';
 import {
   BIRTHDATE_FIELD,
   DATE_HINT,
@@ -43,7 +43,7 @@ export function DatePickerTopLabel({ validator, initialDate }: DatePickerTopLabe
         onBlur: field.onBlur,
         style: {
           fontFamily: Fonts.regular,
-          fontSize: 14,
+          fontSize: fontSizes.body,
           padding: '10px 12px',
           borderRadius: 4,
           border: `1px solid ${error ? palette.error : palette.fieldBorder}`,

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { dialogName } from './webAria';
 
 export interface DropDownItem<T> {
@@ -136,28 +136,28 @@ function anchoredStyle(anchor: MenuAnchor, screen: { width: number; height: numb
 
 const styles = StyleSheet.create({
   anchoredBackdrop: { flex: 1, backgroundColor: palette.backdropMenu },
-  backdrop: { flex: 1, backgroundColor: palette.backdropLight, justifyContent: 'center', padding: 24 },
+  backdrop: { flex: 1, backgroundColor: palette.backdropLight, justifyContent: 'center', padding: space.x3l },
   menu: {
     backgroundColor: palette.surface,
     borderRadius: 8,
     maxHeight: '70%',
-    paddingVertical: 8,
+    paddingVertical: space.md,
     overflow: 'hidden',
   },
   search: {
     height: 50,
-    marginHorizontal: 8,
-    marginBottom: 8,
-    paddingHorizontal: 12,
+    marginHorizontal: space.md,
+    marginBottom: space.md,
+    paddingHorizontal: space.lg,
     borderWidth: 1,
     borderColor: palette.fieldBorder,
     borderRadius: 8,
     fontFamily: Fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.body,
   },
-  item: { paddingHorizontal: 16, paddingVertical: 12 },
+  item: { paddingHorizontal: space.xl, paddingVertical: space.lg },
   selected: { backgroundColor: palette.surfaceInfo },
-  itemText: { fontSize: 14, fontFamily: Fonts.regular, color: palette.fieldText },
+  itemText: { fontSize: fontSizes.body, fontFamily: Fonts.regular, color: palette.fieldText },
   heading: { fontFamily: Fonts.bold, color: palette.text },
-  indent: { paddingLeft: 12 },
+  indent: { paddingLeft: space.lg },
 });

@@ -3,7 +3,7 @@ import { useState, useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette } from '@/core/theme';
 import { AppIcon } from './AppIcon';
 import { DropDownMenu, itemText, type DropDownItem } from './DropDownMenu';
 import { FieldLabel, fieldStyles } from './FieldLabel';
@@ -74,7 +74,7 @@ export function DropDownTopLabel<T>({
 
 export const dropDownStyles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  text: { flex: 1, fontSize: 14, fontFamily: Fonts.regular, color: palette.fieldText },
+  text: { flex: 1, fontSize: fontSizes.body, fontFamily: Fonts.regular, color: palette.fieldText },
   hint: { color: palette.textPlaceholder },
 });
 const styles = dropDownStyles;

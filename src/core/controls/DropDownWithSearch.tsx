@@ -9,7 +9,7 @@ import { dropDownStyles } from './DropDownTopLabel';
 import { fieldStyles } from './FieldLabel';
 import { REQUIRED_MESSAGE } from './validators';
 import { comboboxState } from './webAria';
-import { palette } from '@/core/theme';
+import { palette, space } from '@/core/theme';
 
 export interface DropDownWithSearchProps<T> {
   readonly items: readonly DropDownItem<T>[];
@@ -116,4 +116,4 @@ function SearchableDropDown<T>({
   );
 }
 
-const styles = StyleSheet.create({ error: { marginLeft: 4 } });
+const styles = StyleSheet.create({ error: { marginLeft: space.xs } });

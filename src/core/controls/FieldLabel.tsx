@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 
 /** A field's label with a red " *" when the field is required. */
 export function FieldLabel({ label, required }: { label: string; required: boolean }): React.JSX.Element {
@@ -18,21 +18,26 @@ export const fieldStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.fieldBorder,
     borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.ml,
     // 44 to tap: a line of text and its padding alone come to 43.
     minHeight: 44,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     fontFamily: Fonts.regular,
     color: palette.fieldText,
     backgroundColor: palette.surface,
   },
   inputError: { borderColor: palette.error },
-  error: { color: palette.error, fontSize: 12, fontFamily: Fonts.regular, marginTop: 4 },
-  field: { marginBottom: 12 },
+  error: {
+    color: palette.error,
+    fontSize: fontSizes.caption,
+    fontFamily: Fonts.regular,
+    marginTop: space.xs,
+  },
+  field: { marginBottom: space.lg },
 });
 
 const styles = StyleSheet.create({
-  label: { fontSize: 14, fontFamily: Fonts.medium, color: palette.text, marginBottom: 4 },
+  label: { fontSize: fontSizes.body, fontFamily: Fonts.medium, color: palette.text, marginBottom: space.xs },
   star: { color: palette.alert },
 });

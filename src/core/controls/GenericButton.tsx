@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { AppIcon, type AppIconGlyph } from './AppIcon';
 
 export interface GenericButtonProps {
@@ -70,8 +70,8 @@ export function GenericButton({
 const styles = StyleSheet.create({
   button: {
     borderRadius: 4,
-    paddingVertical: 10,
-    paddingHorizontal: 16,
+    paddingVertical: space.ml,
+    paddingHorizontal: space.xl,
     // 44 to tap: the padding and one line of text alone come to about 43.
     minHeight: 44,
     minWidth: 44,
@@ -84,5 +84,5 @@ const styles = StyleSheet.create({
   },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   gap: { width: 6 },
-  text: { color: palette.textOnColor, fontSize: 15, fontFamily: Fonts.medium },
+  text: { color: palette.textOnColor, fontSize: fontSizes.bodyLarge, fontFamily: Fonts.medium },
 });

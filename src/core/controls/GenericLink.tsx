@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 
 /** The text in a pale, square-cornered box; tap runs the action. */
 export function GenericLink({ action, text }: { action: () => void; text: string }): React.JSX.Element {
@@ -19,9 +19,9 @@ const styles = StyleSheet.create({
   target: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },
   box: {
     backgroundColor: palette.surfaceMuted,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xs,
     alignSelf: 'flex-start',
   },
-  text: { color: palette.textMuted, fontFamily: Fonts.regular, fontSize: 14 },
+  text: { color: palette.textMuted, fontFamily: Fonts.regular, fontSize: fontSizes.body },
 });

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
-import { palette } from '@/core/theme';
+import { palette, space } from '@/core/theme';
 
 const loaderImage = require('@assets/images/lwhload.gif') as number;
 
@@ -25,5 +25,5 @@ export function SimpleLoading(): React.JSX.Element {
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   loader: { width: 200, height: 200 },
-  row: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
+  row: { flexDirection: 'row', justifyContent: 'center', marginTop: space.ml },
 });

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { useIsTablet } from '@/core/state/BreakpointContext';
 
 const image = require('@assets/images/noproducts.png') as number;
@@ -37,9 +37,9 @@ export function NotFound({ message, title, action }: NotFoundProps): React.JSX.E
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'stretch',
-    marginHorizontal: 10,
-    marginVertical: 10,
-    padding: 20,
+    marginHorizontal: space.ml,
+    marginVertical: space.ml,
+    padding: space.xxl,
     borderRadius: 8,
     backgroundColor: palette.surface,
     alignItems: 'center',
@@ -51,16 +51,16 @@ const styles = StyleSheet.create({
   },
   title: {
     color: palette.success,
-    fontSize: 28,
+    fontSize: fontSizes.displayLarge,
     fontFamily: Fonts.semiBold,
     textAlign: 'center',
-    marginTop: 8,
+    marginTop: space.md,
   },
   message: {
-    fontSize: 20,
+    fontSize: fontSizes.heading,
     fontFamily: Fonts.semiBold,
     textAlign: 'center',
-    marginVertical: 8,
+    marginVertical: space.md,
     color: palette.text,
   },
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { convertToLabel } from '@/core/utils/common';
 import { AppIcon, AppIcons } from './AppIcon';
 import { useFieldErrorLink } from './fieldErrorLink';
@@ -96,9 +96,9 @@ const styles = StyleSheet.create({
     minHeight: 44,
     marginVertical: -1,
     // Clear of the eye button's area.
-    marginRight: 8,
-    paddingVertical: 10,
-    fontSize: 14,
+    marginRight: space.md,
+    paddingVertical: space.ml,
+    fontSize: fontSizes.body,
     fontFamily: Fonts.regular,
     color: palette.fieldText,
   },

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { AppIcon, type AppIconGlyph } from './AppIcon';
 
 /** A green section heading with its icon. */
@@ -15,6 +15,11 @@ export function SectionTitle({ title, icon }: { title: string; icon: AppIconGlyp
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  title: { marginLeft: 10, fontSize: 17, fontFamily: Fonts.semiBold, color: palette.successHeading },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: space.lg },
+  title: {
+    marginLeft: space.ml,
+    fontSize: fontSizes.title,
+    fontFamily: Fonts.semiBold,
+    color: palette.successHeading,
+  },
 });

@@ -2,7 +2,7 @@ import type React from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { FieldLabel, fieldStyles } from './FieldLabel';
 import { applyFormatters, type InputFormatter } from './inputFormatters';
 import { toRule, type FieldValidator } from './validators';
@@ -93,11 +93,11 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     minHeight: 44,
     marginVertical: -1,
-    paddingVertical: 10,
-    fontSize: 14,
+    paddingVertical: space.ml,
+    fontSize: fontSizes.body,
     fontFamily: Fonts.regular,
     color: palette.fieldText,
   },
-  prefix: { fontSize: 14, fontFamily: Fonts.regular, color: palette.text, marginRight: 6 },
+  prefix: { fontSize: fontSizes.body, fontFamily: Fonts.regular, color: palette.text, marginRight: space.sm },
   disabled: { backgroundColor: palette.background },
 });

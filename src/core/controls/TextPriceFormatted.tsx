@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette } from '@/core/theme';
 import { NumberFormatter } from '@/core/utils/NumberFormatter';
 
 export interface TextPriceFormattedProps {
@@ -39,7 +39,7 @@ export function TextPriceFormatted({
   showPesoSign = true,
   color = palette.text,
   fontWeight = 'normal',
-  fontSize = 14,
+  fontSize = fontSizes.body,
   centsFontSize,
   lineHeight,
   inParentheses = false,

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { AppIcon } from './AppIcon';
 
 export interface ToastMessageProps {
@@ -40,11 +40,11 @@ export function ToastMessage({ message, isError, onClose }: ToastMessageProps): 
 const styles = StyleSheet.create({
   box: {
     minHeight: 60,
-    marginHorizontal: 20,
+    marginHorizontal: space.xxl,
     alignSelf: 'stretch',
     borderRadius: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.ml,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -52,10 +52,16 @@ const styles = StyleSheet.create({
   message: {
     flex: 1,
     color: palette.textOnColor,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     fontFamily: Fonts.regular,
-    marginHorizontal: 12,
+    marginHorizontal: space.lg,
   },
   // 44 × 44 to tap; the cross keeps its size, its area reaching into the box's padding.
-  close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginRight: -12 },
+  close: {
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: -space.lg,
+  },
 });

@@ -2,7 +2,7 @@ import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { UpdatePromptPort, type UpdateCheck } from '@/core/platform/updatePrompt/UpdatePromptPort';
 import { shouldPrompt } from '@/core/platform/updatePrompt/versionCompare';
 import { EnvironmentConfig } from '@/core/utils/EnvironmentConfig';
@@ -135,21 +135,26 @@ const styles = StyleSheet.create({
     backgroundColor: palette.promptSurface,
     overflow: 'hidden',
   },
-  body: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16, alignItems: 'center' },
+  body: { paddingHorizontal: space.xl, paddingTop: space.xxl, paddingBottom: space.xl, alignItems: 'center' },
   title: {
-    fontSize: 17,
+    fontSize: fontSizes.title,
     fontFamily: Fonts.semiBold,
     color: palette.textHigh,
     textAlign: 'center',
-    marginBottom: 6,
+    marginBottom: space.sm,
   },
-  message: { fontSize: 13, fontFamily: Fonts.regular, color: palette.textHigh, textAlign: 'center' },
-  notesTitle: { fontSize: 13, fontFamily: Fonts.semiBold, marginTop: 10 },
+  message: {
+    fontSize: fontSizes.small,
+    fontFamily: Fonts.regular,
+    color: palette.textHigh,
+    textAlign: 'center',
+  },
+  notesTitle: { fontSize: fontSizes.small, fontFamily: Fonts.semiBold, marginTop: space.ml },
   button: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: palette.promptSeparator,
-    paddingVertical: 12,
+    paddingVertical: space.lg,
     alignItems: 'center',
   },
-  buttonText: { fontSize: 17, fontFamily: Fonts.medium, color: palette.systemAction },
+  buttonText: { fontSize: fontSizes.title, fontFamily: Fonts.medium, color: palette.systemAction },
 });

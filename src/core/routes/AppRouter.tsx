@@ -11,7 +11,7 @@ import type React from 'react';
 import { createContext, useContext, useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontWeights, palette } from '@/core/theme';
 import { createHolderScope, useHolderScope, type HolderScope } from '@/core/state/HolderProvider';
 import type { AnyRoute } from './RouteObject';
 import { documentTitleOf } from './pageTitle';
@@ -38,10 +38,10 @@ const theme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: palette.background, primary: palette.primary },
   fonts: {
-    regular: { fontFamily: Fonts.regular, fontWeight: '400' },
-    medium: { fontFamily: Fonts.medium, fontWeight: '500' },
-    bold: { fontFamily: Fonts.bold, fontWeight: '700' },
-    heavy: { fontFamily: Fonts.bold, fontWeight: '800' },
+    regular: { fontFamily: Fonts.regular, fontWeight: fontWeights.regular },
+    medium: { fontFamily: Fonts.medium, fontWeight: fontWeights.medium },
+    bold: { fontFamily: Fonts.bold, fontWeight: fontWeights.bold },
+    heavy: { fontFamily: Fonts.bold, fontWeight: fontWeights.heavy },
   },
 };
 

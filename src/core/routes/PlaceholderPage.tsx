@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette } from '@/core/theme';
 
 /** Stands in for a page that is not built yet: just the page's name. */
 export function PlaceholderPage({ name }: { name: string }): React.JSX.Element {
@@ -16,5 +16,5 @@ export function PlaceholderPage({ name }: { name: string }): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.background },
-  name: { fontSize: 20, fontFamily: Fonts.semiBold, color: palette.textHeading },
+  name: { fontSize: fontSizes.heading, fontFamily: Fonts.semiBold, color: palette.textHeading },
 });

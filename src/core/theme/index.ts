@@ -1,4 +1,4 @@
 export { palette, lightPalette, fixedColors, type Palette, type PaletteRole } from './palette';
 export { space, type Space } from './spacing';
-export { Fonts, fontSize, fontWeight } from './typography';
+export { Fonts, fontSizes, fontWeights } from './typography';
 export { breakpointFor, type Breakpoint } from './breakpoint';

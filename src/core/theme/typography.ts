@@ -14,7 +14,7 @@ export const Fonts = {
 } as const;
 
 /** Text sizes, smallest first. */
-export const fontSize = {
+export const fontSizes = {
   tiny: 11,
   caption: 12,
   small: 13,
@@ -31,7 +31,7 @@ export const fontSize = {
 } as const;
 
 /** Weights for text not drawn in one of the Poppins faces (the peso sign, prices). */
-export const fontWeight = {
+export const fontWeights = {
   light: '300',
   regular: '400',
   medium: '500',
