@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette } from '@/core/theme';
+import { palette, space } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { HomeRoute } from '@/features/shared/routes';
 import { SigninRoute } from '@/features/auth/routes';
@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.surface },
   reading: { flex: 1, backgroundColor: palette.background },
   pager: { flex: 1 },
-  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingTop: 12 },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingTop: space.lg },
   dot: { height: DOT, borderRadius: DOT / 2 },
   // Each dot is tapped on at least 44 × 44 (hitSlop does nothing in a browser), areas 8 apart.
   dotTarget: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },

@@ -16,6 +16,7 @@ import { RegistrationForm } from '@/features/auth/presentation/widgets/Registrat
 import { SociaMediaLoginButtons } from '@/features/auth/presentation/widgets/SociaMediaLoginButtons';
 import { TextLink } from '@/features/auth/presentation/widgets/TextLink';
 import { usePageTitle } from '@/core/routes/pageTitle';
+import { space } from '@/core/theme';
 
 /** A new account with e-mail and password, or a social sign-in. */
 export function RegistrationPage(): React.JSX.Element {
@@ -49,4 +50,4 @@ function RegistrationContent(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({ signIn: { alignSelf: 'center', marginTop: 20 } });
+const styles = StyleSheet.create({ signIn: { alignSelf: 'center', marginTop: space.xxl } });

@@ -23,6 +23,7 @@ import { TextLink } from '@/features/auth/presentation/widgets/TextLink';
 import { useLoginHolders } from '@/features/auth/presentation/widgets/useLoginHolders';
 import { useBusyOverlay } from '@/core/state/useBusyOverlay';
 import { usePageTitle } from '@/core/routes/pageTitle';
+import { space } from '@/core/theme';
 
 /** Sign-in with e-mail and password or a social account; a new session replaces this page. */
 export function SigninPage(): React.JSX.Element {
@@ -75,6 +76,6 @@ function SigninContent(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  forgot: { alignSelf: 'flex-end', marginTop: 8 },
-  signUp: { alignSelf: 'center', marginTop: 20 },
+  forgot: { alignSelf: 'flex-end', marginTop: space.md },
+  signUp: { alignSelf: 'center', marginTop: space.xxl },
 });

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 
 const logo = require('@assets/images/logo-lumora.png') as number;
 
@@ -22,8 +22,13 @@ export function AccountBrand(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  brand: { alignItems: 'center', marginBottom: 24 },
+  brand: { alignItems: 'center', marginBottom: space.x3l },
   // The artwork is 4:1.
   logo: { height: 50, width: 200 },
-  tagline: { marginTop: 8, fontSize: 14, fontFamily: Fonts.medium, color: palette.textHeading },
+  tagline: {
+    marginTop: space.md,
+    fontSize: fontSizes.body,
+    fontFamily: Fonts.medium,
+    color: palette.textHeading,
+  },
 });

@@ -2,6 +2,7 @@ import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useIsTablet } from '@/core/state/BreakpointContext';
+import { space } from '@/core/theme';
 
 /** The column of the sign-in and sign-up pages: wider margins on a tablet. */
 export function AccountPageBody({ children }: { children: React.ReactNode }): React.JSX.Element {
@@ -10,6 +11,6 @@ export function AccountPageBody({ children }: { children: React.ReactNode }): Re
 }
 
 const styles = StyleSheet.create({
-  mobile: { paddingVertical: 40, paddingHorizontal: 30 },
-  tablet: { paddingVertical: 60, paddingHorizontal: 40 },
+  mobile: { paddingVertical: space.x5l, paddingHorizontal: 30 },
+  tablet: { paddingVertical: 60, paddingHorizontal: space.x5l },
 });

@@ -6,7 +6,7 @@ import { type KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, View 
 import { AppIcon, AppIcons } from '@/core/controls/AppIcon';
 import { useFieldErrorLink } from '@/core/controls/fieldErrorLink';
 import { toRule, type FieldValidator } from '@/core/controls/validators';
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 
 export interface AuthFieldProps {
   readonly name: string;
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.fieldBorder,
     borderRadius: 4,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.lg,
     backgroundColor: palette.surface,
   },
   boxError: { borderColor: palette.error },
@@ -113,13 +113,24 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     minHeight: 45,
     marginVertical: -1,
-    marginRight: 8,
+    marginRight: space.md,
     paddingVertical: 11,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     fontFamily: Fonts.regular,
     color: palette.fieldText,
   },
   // 44 × 44 to tap, the icon drawn as before.
-  eye: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginRight: -12 },
-  error: { color: palette.error, fontSize: 12, fontFamily: Fonts.regular, marginTop: 4 },
+  eye: {
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: -space.lg,
+  },
+  error: {
+    color: palette.error,
+    fontSize: fontSizes.caption,
+    fontFamily: Fonts.regular,
+    marginTop: space.xs,
+  },
 });

@@ -9,7 +9,7 @@ import { GenericButton } from '@/core/controls/GenericButton';
 import { PageTitleSection } from '@/features/shell/presentation/PageTitleSection';
 import { PasswordField } from '@/core/controls/PasswordField';
 import { ToastUtil } from '@/core/controls/ToastUtil';
-import { palette } from '@/core/theme';
+import { palette, space } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { ProfileRoute } from '@/features/profile/routes';
 import { useHolder, useHolderListener } from '@/core/state/HolderProvider';
@@ -112,8 +112,8 @@ export function ChangePasswordForm(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   card: {
-    margin: 20,
-    padding: 20,
+    margin: space.xxl,
+    padding: space.xxl,
     borderRadius: 8,
     backgroundColor: palette.surface,
     elevation: 2,
@@ -122,5 +122,5 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  button: { marginTop: 8 },
+  button: { marginTop: space.md },
 });

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 
 /** The rule between the form and the social sign-in buttons. */
 export function ContinueUsingDivider(): React.JSX.Element {
@@ -15,7 +15,12 @@ export function ContinueUsingDivider(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: space.xxl },
   line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: palette.neutral },
-  words: { marginHorizontal: 10, fontSize: 13, fontFamily: Fonts.regular, color: palette.textMuted },
+  words: {
+    marginHorizontal: space.ml,
+    fontSize: fontSizes.small,
+    fontFamily: Fonts.regular,
+    color: palette.textMuted,
+  },
 });

@@ -10,7 +10,7 @@ import { SimpleAppBar } from '@/core/controls/SimpleAppBar';
 import { ToastUtil } from '@/core/controls/ToastUtil';
 import { failureMessage } from '@/core/error/Failure';
 import { Validators } from '@/core/controls/validators';
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { SigninRoute } from '@/features/auth/routes';
 import { useHolder, useHolderListener } from '@/core/state/HolderProvider';
@@ -100,15 +100,25 @@ export function ForgotPasswordForm(): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background },
   scroll: { flex: 1 },
-  body: { padding: 24, paddingBottom: 96 },
-  heading: { fontSize: 24, fontFamily: Fonts.bold, color: palette.textHeading, marginBottom: 8 },
-  text: { fontSize: 14, fontFamily: Fonts.regular, color: palette.textMuted, marginBottom: 16 },
-  step: { flexDirection: 'row', marginBottom: 8 },
-  stepNumber: { width: 22, fontSize: 14, fontFamily: Fonts.bold, color: palette.success },
-  stepText: { flex: 1, fontSize: 14, fontFamily: Fonts.regular, color: palette.textMuted },
+  body: { padding: space.x3l, paddingBottom: 96 },
+  heading: {
+    fontSize: fontSizes.display,
+    fontFamily: Fonts.bold,
+    color: palette.textHeading,
+    marginBottom: space.md,
+  },
+  text: {
+    fontSize: fontSizes.body,
+    fontFamily: Fonts.regular,
+    color: palette.textMuted,
+    marginBottom: space.xl,
+  },
+  step: { flexDirection: 'row', marginBottom: space.md },
+  stepNumber: { width: 22, fontSize: fontSizes.body, fontFamily: Fonts.bold, color: palette.success },
+  stepText: { flex: 1, fontSize: fontSizes.body, fontFamily: Fonts.regular, color: palette.textMuted },
   box: {
-    marginTop: 16,
-    padding: 20,
+    marginTop: space.xl,
+    padding: space.xxl,
     borderRadius: 8,
     backgroundColor: palette.surface,
     elevation: 2,
@@ -117,7 +127,7 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  label: { fontSize: 14, fontFamily: Fonts.medium, color: palette.text, marginBottom: 8 },
-  back: { alignSelf: 'center', marginTop: 20 },
+  label: { fontSize: fontSizes.body, fontFamily: Fonts.medium, color: palette.text, marginBottom: space.md },
+  back: { alignSelf: 'center', marginTop: space.xxl },
   chat: { position: 'absolute', right: 16 },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { GenericButton } from '@/core/controls/GenericButton';
 import { Validators } from '@/core/controls/validators';
-import { palette } from '@/core/theme';
+import { palette, space } from '@/core/theme';
 import { useHolder } from '@/core/state/HolderProvider';
 import { DeviceCubit } from '@/features/auth/presentation/DeviceCubit';
 import { LoginCubit } from '@/features/auth/presentation/LoginCubit';
@@ -62,4 +62,4 @@ export function LoginForm(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({ button: { marginTop: 6 } });
+const styles = StyleSheet.create({ button: { marginTop: space.sm } });

@@ -2,7 +2,7 @@ import type React from 'react';
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GenericButton } from '@/core/controls/GenericButton';
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, fontWeights, palette, space } from '@/core/theme';
 import { useIsTablet } from '@/core/state/BreakpointContext';
 
 export interface OnboardingCardProps {
@@ -78,23 +78,23 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: CARD_PADDING,
-    paddingVertical: 16,
+    paddingVertical: space.xl,
   },
   imageBox: { padding: IMAGE_PADDING },
   title: {
-    fontSize: 18,
+    fontSize: fontSizes.titleLarge,
     fontFamily: Fonts.bold,
     color: ONBOARDING_PRIMARY,
     textAlign: 'center',
-    marginBottom: 12,
+    marginBottom: space.lg,
   },
   text: {
-    fontSize: 12,
+    fontSize: fontSizes.caption,
     fontFamily: Fonts.regular,
-    fontWeight: '300',
+    fontWeight: fontWeights.light,
     color: ONBOARDING_SECONDARY,
     textAlign: 'center',
-    marginBottom: 24,
+    marginBottom: space.x3l,
   },
   button: { minWidth: 300 },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { GenericButton } from '@/core/controls/GenericButton';
 import { Validators } from '@/core/controls/validators';
-import { palette } from '@/core/theme';
+import { palette, space } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { GettingStartedRoute } from '@/features/profile/routes';
 import { useHolder, useHolderListener } from '@/core/state/HolderProvider';
@@ -90,4 +90,4 @@ export function RegistrationForm(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({ button: { marginTop: 6 } });
+const styles = StyleSheet.create({ button: { marginTop: space.sm } });

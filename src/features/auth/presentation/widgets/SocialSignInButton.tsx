@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import { fixedColors, palette } from '@/core/theme';
+import { fixedColors, palette, space } from '@/core/theme';
 
 export const SocialButtonStyle = Object.freeze({ facebook: 'facebook', google: 'google' } as const);
 export type SocialButtonStyle = (typeof SocialButtonStyle)[keyof typeof SocialButtonStyle];
@@ -67,8 +67,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'stretch',
-    paddingHorizontal: 12,
+    paddingHorizontal: space.lg,
   },
   // ".SF Pro Text" is the system face on iOS; elsewhere the platform's own sans-serif stands in.
-  label: { marginLeft: 8, color: palette.textOnColor, fontSize: 18.92, fontFamily: '.SF Pro Text' },
+  label: { marginLeft: space.md, color: palette.textOnColor, fontSize: 18.92, fontFamily: '.SF Pro Text' },
 });

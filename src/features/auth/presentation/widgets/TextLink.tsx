@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 
 /** A tappable line of text that leads to another page. */
 export function TextLink({
@@ -28,5 +28,10 @@ export function TextLink({
 const styles = StyleSheet.create({
   // 44 high to tap on every platform (hitSlop does nothing in a browser).
   target: { minHeight: 44, justifyContent: 'center' },
-  text: { fontSize: 14, fontFamily: Fonts.medium, color: palette.primary, paddingVertical: 6 },
+  text: {
+    fontSize: fontSizes.body,
+    fontFamily: Fonts.medium,
+    color: palette.primary,
+    paddingVertical: space.sm,
+  },
 });
