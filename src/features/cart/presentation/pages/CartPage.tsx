@@ -4,7 +4,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
 import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { ProductRoute } from '@/features/products/routes';
 import { CartList } from '@/features/cart/presentation/widgets/CartList';
@@ -74,18 +74,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.xl,
   },
-  title: { color: palette.textOnColor, fontSize: 24, fontFamily: Fonts.semiBold },
+  title: { color: palette.textOnColor, fontSize: fontSizes.display, fontFamily: Fonts.semiBold },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: space.xs,
     backgroundColor: palette.action,
     borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
   },
   pressed: { opacity: 0.85 },
-  chipText: { color: palette.textOnColor, fontSize: 14, fontFamily: Fonts.medium },
+  chipText: { color: palette.textOnColor, fontSize: fontSizes.body, fontFamily: Fonts.medium },
 });

@@ -7,7 +7,7 @@ import { useHolder } from '@/core/state/HolderProvider';
 import { useIsTablet } from '@/core/state/BreakpointContext';
 import type { CartItem } from '@/features/cart/domain/entities/Cart';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
-import { palette } from '@/core/theme';
+import { fontSizes, fontWeights, palette, space } from '@/core/theme';
 
 function ActionButton({
   glyph,
@@ -75,8 +75,8 @@ export function CartAction({ item }: { item: CartItem }): React.JSX.Element {
         <TextPriceFormatted
           amount={item.subTotal ?? 0}
           color={palette.accentSoft}
-          fontWeight="700"
-          fontSize={15}
+          fontWeight={fontWeights.bold}
+          fontSize={fontSizes.bodyLarge}
         />
       </View>
       <View style={styles.divider} />
@@ -85,9 +85,14 @@ export function CartAction({ item }: { item: CartItem }): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  thinDivider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider, marginTop: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
-  buttons: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  thinDivider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider, marginTop: space.md },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: space.md,
+  },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   button: { borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   divider: { height: 1, backgroundColor: palette.divider },

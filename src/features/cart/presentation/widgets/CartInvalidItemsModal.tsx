@@ -13,7 +13,7 @@ import {
 import { AppIcon, type AppIconGlyph } from '@/core/controls/AppIcon';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
 import { dialogName } from '@/core/controls/webAria';
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import type { CartItem } from '@/features/cart/domain/entities/Cart';
 import { unitPrice } from './keptCart';
 
@@ -78,7 +78,11 @@ export function CartInvalidItemsModal({ items, onClose }: CartInvalidItemsModalP
                 ) : null}
                 <View style={styles.row}>
                   <Text style={styles.quantity}>{`Qty: ${item.quantity ?? 0}`}</Text>
-                  <TextPriceFormatted amount={unitPrice(item.price)} color={palette.accent} fontSize={14} />
+                  <TextPriceFormatted
+                    amount={unitPrice(item.price)}
+                    color={palette.accent}
+                    fontSize={fontSizes.body}
+                  />
                 </View>
               </View>
             ))}
@@ -109,30 +113,46 @@ const styles = StyleSheet.create({
     backgroundColor: palette.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 20,
+    padding: space.xxl,
   },
-  dialog: { backgroundColor: palette.surface, borderRadius: 8, padding: 20, width: '100%', maxWidth: 480 },
-  title: { fontSize: 18, fontFamily: Fonts.semiBold, color: palette.text, marginBottom: 8 },
-  text: { fontSize: 13, fontFamily: Fonts.regular, color: palette.textMuted, marginBottom: 12 },
+  dialog: {
+    backgroundColor: palette.surface,
+    borderRadius: 8,
+    padding: space.xxl,
+    width: '100%',
+    maxWidth: 480,
+  },
+  title: {
+    fontSize: fontSizes.titleLarge,
+    fontFamily: Fonts.semiBold,
+    color: palette.text,
+    marginBottom: space.md,
+  },
+  text: {
+    fontSize: fontSizes.small,
+    fontFamily: Fonts.regular,
+    color: palette.textMuted,
+    marginBottom: space.lg,
+  },
   separated: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: palette.border,
-    marginTop: 8,
-    paddingTop: 8,
+    marginTop: space.md,
+    paddingTop: space.md,
   },
-  name: { fontFamily: Fonts.bold, fontSize: 14, color: palette.text },
-  message: { color: palette.danger, fontSize: 12, fontFamily: Fonts.regular },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 2 },
-  quantity: { fontSize: 13, fontFamily: Fonts.regular, color: palette.textMuted },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
+  name: { fontFamily: Fonts.bold, fontSize: fontSizes.body, color: palette.text },
+  message: { color: palette.danger, fontSize: fontSizes.caption, fontFamily: Fonts.regular },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: space.xxs },
+  quantity: { fontSize: fontSizes.small, fontFamily: Fonts.regular, color: palette.textMuted },
+  buttons: { flexDirection: 'row', gap: space.lg, marginTop: space.xl },
   button: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: space.sm,
     borderRadius: 4,
-    paddingVertical: 10,
+    paddingVertical: space.ml,
   },
-  buttonText: { color: palette.textOnColor, fontSize: 15, fontFamily: Fonts.medium },
+  buttonText: { color: palette.textOnColor, fontSize: fontSizes.bodyLarge, fontFamily: Fonts.medium },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { NotFound } from '@/core/controls/NotFound';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { ProductRoute } from '@/features/products/routes';
 import { useIsTablet } from '@/core/state/BreakpointContext';
@@ -66,11 +66,15 @@ function CartLine({
           <Text style={styles.pack}>{item.packageDescription ?? ''}</Text>
         </View>
         <View style={[styles.cell, styles.centred]}>
-          <TextPriceFormatted amount={unitPrice(item.price)} showPesoSign={false} fontSize={13} />
+          <TextPriceFormatted
+            amount={unitPrice(item.price)}
+            showPesoSign={false}
+            fontSize={fontSizes.small}
+          />
           <PerPiecePrice
             price={unitPrice(item.price)}
             packageDescription={item.packageDescription}
-            fontSize={11}
+            fontSize={fontSizes.tiny}
             centred
           />
         </View>
@@ -127,32 +131,32 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.surface,
     borderRadius: 8,
-    marginHorizontal: 10,
-    marginTop: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    marginHorizontal: space.ml,
+    marginTop: space.ml,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.ml,
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 4 },
-  heading: { fontSize: 12, fontFamily: Fonts.bold, color: palette.text },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.sm, gap: space.xs },
+  heading: { fontSize: fontSizes.caption, fontFamily: Fonts.bold, color: palette.text },
   cell: { flex: 1 },
   centred: { alignItems: 'center' },
   centredText: { textAlign: 'center' },
   rightText: { textAlign: 'right' },
-  divider: { height: 1, backgroundColor: palette.divider, marginVertical: 4 },
+  divider: { height: 1, backgroundColor: palette.divider, marginVertical: space.xs },
   image: { width: IMAGE_WIDTH, height: 80 },
-  name: { fontSize: 14, fontFamily: Fonts.bold, color: palette.text },
-  pack: { fontSize: 12, fontFamily: Fonts.regular, color: palette.textSubtle },
-  quantity: { color: palette.accentSoft, fontFamily: Fonts.bold, fontSize: 14 },
-  deliver: { fontFamily: Fonts.regular, fontSize: 14, color: palette.text },
+  name: { fontSize: fontSizes.body, fontFamily: Fonts.bold, color: palette.text },
+  pack: { fontSize: fontSizes.caption, fontFamily: Fonts.regular, color: palette.textSubtle },
+  quantity: { color: palette.accentSoft, fontFamily: Fonts.bold, fontSize: fontSizes.body },
+  deliver: { fontFamily: Fonts.regular, fontSize: fontSizes.body, color: palette.text },
   continue: {
-    marginTop: 12,
+    marginTop: space.lg,
     borderWidth: 1,
     borderColor: palette.primary,
     borderRadius: 4,
     backgroundColor: palette.surface,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
+    paddingHorizontal: space.xxl,
+    paddingVertical: space.ml,
   },
   pressed: { opacity: 0.8 },
-  continueText: { color: palette.success, fontSize: 18, fontFamily: Fonts.medium },
+  continueText: { color: palette.success, fontSize: fontSizes.titleLarge, fontFamily: Fonts.medium },
 });

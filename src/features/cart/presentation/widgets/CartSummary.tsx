@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { GenericButton } from '@/core/controls/GenericButton';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, fontWeights, palette, space } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { ShippingRoute } from '@/features/checkout/routes';
 import { useHolder } from '@/core/state/HolderProvider';
@@ -38,9 +38,9 @@ export function CartSummary(): React.JSX.Element | null {
         <TextPriceFormatted
           amount={total}
           color={palette.accent}
-          fontWeight="700"
-          fontSize={22}
-          centsFontSize={20}
+          fontWeight={fontWeights.bold}
+          fontSize={fontSizes.headingLarge}
+          centsFontSize={fontSizes.heading}
         />
       </View>
       <PayLaterCredit cartTotal={total} />
@@ -63,11 +63,11 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.surface,
     borderRadius: 8,
-    marginHorizontal: 10,
-    marginTop: 10,
-    padding: 16,
+    marginHorizontal: space.ml,
+    marginTop: space.ml,
+    padding: space.xl,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontSize: 17, fontFamily: Fonts.medium, color: palette.text },
-  divider: { height: 1, backgroundColor: palette.divider, marginVertical: 12 },
+  label: { fontSize: fontSizes.title, fontFamily: Fonts.medium, color: palette.text },
+  divider: { height: 1, backgroundColor: palette.divider, marginVertical: space.lg },
 });

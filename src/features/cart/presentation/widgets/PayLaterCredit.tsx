@@ -2,7 +2,7 @@ import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { useHolderState } from '@/core/state/HolderProvider';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 import { useRequestOnce } from '@/core/state/useRequestOnce';
@@ -64,13 +64,13 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space.md,
     borderWidth: 1,
     borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    marginTop: 10,
+    paddingHorizontal: space.ml,
+    paddingVertical: space.md,
+    marginTop: space.ml,
   },
-  text: { flex: 1, fontSize: 13, fontFamily: Fonts.medium },
+  text: { flex: 1, fontSize: fontSizes.small, fontFamily: Fonts.medium },
   peso: { fontFamily: Fonts.peso },
 });
