@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { ProductRoute } from '@/features/products/routes';
 import { useHolder, useHolderState } from '@/core/state/HolderProvider';
@@ -137,23 +137,23 @@ function CategoryButton({ top }: { top: CategoryModel }): React.JSX.Element {
 const BOTTOM_BAR_ROOM = 90;
 
 const styles = StyleSheet.create({
-  buttons: { marginVertical: 10, rowGap: 10 },
+  buttons: { marginVertical: space.ml, rowGap: space.ml },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    columnGap: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    columnGap: space.ml,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
     borderWidth: 2,
     borderRadius: 12,
     backgroundColor: palette.surface,
   },
-  name: { flex: 1, fontSize: 18, fontFamily: Fonts.semiBold, color: palette.text },
+  name: { flex: 1, fontSize: fontSizes.titleLarge, fontFamily: Fonts.semiBold, color: palette.text },
   menu: {
     position: 'absolute',
     backgroundColor: palette.surface,
     borderRadius: 8,
-    paddingVertical: 6,
+    paddingVertical: space.sm,
     elevation: 8,
     shadowColor: palette.shadow,
     shadowOpacity: 0.2,
@@ -161,8 +161,12 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     overflow: 'hidden',
   },
-  entry: { paddingHorizontal: 16, paddingVertical: 10 },
-  entryText: { fontSize: 15, fontFamily: Fonts.regular, color: palette.text },
+  entry: { paddingHorizontal: space.xl, paddingVertical: space.ml },
+  entryText: { fontSize: fontSizes.bodyLarge, fontFamily: Fonts.regular, color: palette.text },
   viewAll: { color: VIEW_ALL_GREEN, fontFamily: Fonts.medium },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.borderCool, marginVertical: 4 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: palette.borderCool,
+    marginVertical: space.xs,
+  },
 });

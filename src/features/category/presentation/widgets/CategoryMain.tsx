@@ -13,7 +13,7 @@ import {
 
 import { AppIcon } from '@/core/controls/AppIcon';
 import { isSignedIn, useSessionState } from '@/features/auth/presentation/session';
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { FavoriteRoute } from '@/features/profile/routes';
 import { ProductRoute } from '@/features/products/routes';
@@ -194,12 +194,12 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    columnGap: 12,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.md,
+    columnGap: space.lg,
   },
-  headerText: { flex: 1, fontSize: 20, fontFamily: Fonts.bold },
-  children: { paddingLeft: 68, paddingBottom: 8 },
-  line: { paddingHorizontal: 16, paddingVertical: 10 },
-  lineText: { fontSize: 16, fontFamily: Fonts.medium },
+  headerText: { flex: 1, fontSize: fontSizes.heading, fontFamily: Fonts.bold },
+  children: { paddingLeft: 68, paddingBottom: space.md },
+  line: { paddingHorizontal: space.xl, paddingVertical: space.ml },
+  lineText: { fontSize: fontSizes.subtitle, fontFamily: Fonts.medium },
 });

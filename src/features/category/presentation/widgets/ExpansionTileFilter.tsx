@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { ProductRoute } from '@/features/products/routes';
 import { useScaffold } from '@/features/shell/presentation/scaffoldContext';
@@ -82,16 +82,16 @@ function FilterTile({ category }: { category: CategoryModel }): React.JSX.Elemen
 }
 
 const styles = StyleSheet.create({
-  heading: { flexDirection: 'row', alignItems: 'center', columnGap: 10, marginBottom: 8 },
-  headingText: { flex: 1, fontSize: 28, fontFamily: Fonts.bold },
+  heading: { flexDirection: 'row', alignItems: 'center', columnGap: space.ml, marginBottom: space.md },
+  headingText: { flex: 1, fontSize: fontSizes.displayLarge, fontFamily: Fonts.bold },
   tile: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.divider },
   tileHeader: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 12,
+    paddingVertical: space.lg,
   },
-  tileText: { fontSize: 15, fontFamily: Fonts.medium },
-  leaf: { paddingVertical: 8, paddingLeft: 12 },
-  leafText: { fontSize: 17, fontFamily: Fonts.regular, color: palette.text },
+  tileText: { fontSize: fontSizes.bodyLarge, fontFamily: Fonts.medium },
+  leaf: { paddingVertical: space.md, paddingLeft: space.lg },
+  leafText: { fontSize: fontSizes.title, fontFamily: Fonts.regular, color: palette.text },
 });

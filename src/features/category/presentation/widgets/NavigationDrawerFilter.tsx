@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
 import { useScaffold } from '@/features/shell/presentation/scaffoldContext';
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { useHolder } from '@/core/state/HolderProvider';
 import { findParentCategory } from '@/core/utils/navigationUtils';
 import type { CategoryModel } from '@/features/category/domain/entities/Category';
@@ -47,10 +47,26 @@ export function NavigationDrawerFilter({ text }: { text: string }): React.JSX.El
 }
 
 const styles = StyleSheet.create({
-  drawer: { flex: 1, paddingHorizontal: 16, paddingTop: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
+  drawer: { flex: 1, paddingHorizontal: space.xl, paddingTop: space.xl },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: space.lg,
+  },
   // 44 × 44 to tap around the drawn cross.
-  close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginRight: -10 },
-  title: { fontSize: 22, fontFamily: Fonts.bold, color: palette.text },
-  empty: { fontSize: 16, fontFamily: Fonts.regular, color: palette.textMuted, marginTop: 12 },
+  close: {
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: -space.ml,
+  },
+  title: { fontSize: fontSizes.headingLarge, fontFamily: Fonts.bold, color: palette.text },
+  empty: {
+    fontSize: fontSizes.subtitle,
+    fontFamily: Fonts.regular,
+    color: palette.textMuted,
+    marginTop: space.lg,
+  },
 });
