@@ -10,7 +10,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, fontWeights, palette, space } from '@/core/theme';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
 import { ToastUtil } from '@/core/controls/ToastUtil';
 import { OpenLinkPort } from '@/core/platform/openLink/OpenLinkPort';
@@ -191,9 +191,9 @@ function DragonpayBody({
         <TextPriceFormatted
           amount={shown}
           color={palette.action}
-          fontWeight="700"
-          fontSize={28}
-          centsFontSize={22}
+          fontWeight={fontWeights.bold}
+          fontSize={fontSizes.displayLarge}
+          centsFontSize={fontSizes.headingLarge}
         />
         <Text style={styles.caption}>TOTAL AMOUNT DUE</Text>
       </View>
@@ -224,34 +224,34 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.surface,
     borderRadius: 8,
-    marginHorizontal: 10,
-    marginTop: 12,
-    padding: 16,
+    marginHorizontal: space.ml,
+    marginTop: space.lg,
+    padding: space.xl,
     alignItems: 'center',
-    gap: 4,
+    gap: space.xs,
   },
   brand: { width: 160, height: 40 },
-  caption: { fontSize: 12, fontFamily: Fonts.semiBold, color: palette.textMuted },
+  caption: { fontSize: fontSizes.caption, fontFamily: Fonts.semiBold, color: palette.textMuted },
   banks: {
     backgroundColor: palette.surface,
     borderRadius: 8,
-    marginHorizontal: 10,
-    marginTop: 12,
-    padding: 4,
+    marginHorizontal: space.ml,
+    marginTop: space.lg,
+    padding: space.xs,
   },
   // Neighbouring banks keep their tap areas 8 apart.
   bank: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: space.lg,
     minHeight: 44,
-    paddingVertical: 6,
-    marginVertical: 4,
+    paddingVertical: space.sm,
+    marginVertical: space.xs,
   },
   pressed: { backgroundColor: palette.surfaceMuted },
   logoBox: { width: 48, height: 20, justifyContent: 'center' },
   logo: { width: 48, height: 20 },
-  bankName: { flex: 1, fontSize: 14, fontFamily: Fonts.medium, color: palette.text },
+  bankName: { flex: 1, fontSize: fontSizes.body, fontFamily: Fonts.medium, color: palette.text },
   radio: {
     width: 20,
     height: 20,

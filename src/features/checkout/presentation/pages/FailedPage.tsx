@@ -8,7 +8,7 @@ import { ProductSearch } from '@/features/products/presentation/widgets/ProductS
 import { PaymentMethodRoute } from '@/features/profile/routes';
 import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
 import { ResultCard } from '@/features/shell/presentation/ResultCard';
-import { palette } from '@/core/theme';
+import { palette, space } from '@/core/theme';
 
 /** A payment the provider did not take: another card, or back to the cart for another way to pay. */
 export function FailedPage(): React.JSX.Element {
@@ -37,4 +37,4 @@ export function FailedPage(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({ page: { padding: 10 } });
+const styles = StyleSheet.create({ page: { padding: space.ml } });

@@ -25,6 +25,7 @@ import { ProfileSummaryCubit } from '@/features/profile/presentation/ProfileSumm
 import { ProfileSummaryFetched } from '@/features/profile/presentation/ProfileSummaryState';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
+import { space } from '@/core/theme';
 import { CheckoutButtonControl } from '../widgets/CheckoutButtonControl';
 import { CheckoutOrderSummary } from '../widgets/CheckoutOrderSummary';
 import { CheckoutStepper } from '../widgets/CheckoutStepper';
@@ -62,7 +63,7 @@ function PaymentBody({ given }: { given: CheckoutRequest }): React.JSX.Element {
     <View testID="payment-page">
       <CheckoutStepper currentStep={3} />
       <PaymentOptions isFranchise={profile?.isFranchise ?? false} />
-      <View style={{ marginHorizontal: 10 }}>
+      <View style={{ marginHorizontal: space.ml }}>
         <CheckoutOrderSummary
           shippingFee={request.shippingFee ?? 0}
           applyBnpl={request.applyBnpl ?? false}

@@ -2,7 +2,7 @@ import type React from 'react';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { GenericButton } from '@/core/controls/GenericButton';
 
 import { ToastUtil } from '@/core/controls/ToastUtil';
@@ -75,11 +75,11 @@ function ReviewBody({ request }: { request: CheckoutRequest }): React.JSX.Elemen
   return (
     <View testID="review-page">
       <CheckoutStepper currentStep={4} />
-      <View style={{ marginHorizontal: 10 }}>
+      <View style={{ marginHorizontal: space.ml }}>
         <ShippingInfo shippingAddress={request.shippingAddress} />
       </View>
       <CheckoutItems />
-      <View style={{ marginHorizontal: 10 }}>
+      <View style={{ marginHorizontal: space.ml }}>
         <CheckoutOrderSummary
           shippingFee={request.shippingFee ?? 0}
           applyBnpl={request.applyBnpl ?? false}
@@ -108,12 +108,17 @@ const styles = StyleSheet.create({
   provider: {
     backgroundColor: palette.surface,
     borderRadius: 8,
-    marginHorizontal: 10,
-    marginTop: 12,
-    padding: 16,
-    gap: 10,
+    marginHorizontal: space.ml,
+    marginTop: space.lg,
+    padding: space.xl,
+    gap: space.ml,
   },
-  providerText: { fontSize: 14, fontFamily: Fonts.medium, color: palette.text, textAlign: 'center' },
+  providerText: {
+    fontSize: fontSizes.body,
+    fontFamily: Fonts.medium,
+    color: palette.text,
+    textAlign: 'center',
+  },
   providerButton: { minHeight: 44, justifyContent: 'center' },
 });
 

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { AppIcon, AppIcons } from '@/core/controls/AppIcon';
 
 export interface CheckoutButtonControlProps {
@@ -56,22 +56,22 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginHorizontal: 10,
-    marginTop: 16,
-    marginBottom: 8,
+    marginHorizontal: space.ml,
+    marginTop: space.xl,
+    marginBottom: space.md,
   },
   button: {
     minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: space.sm,
     borderRadius: 6,
     paddingHorizontal: 18,
   },
   back: { backgroundColor: palette.surfaceMuted, borderWidth: 1, borderColor: palette.divider },
   next: { backgroundColor: palette.action },
   pressed: { opacity: 0.85 },
-  backText: { color: palette.text, fontSize: 15, fontFamily: Fonts.medium },
-  nextText: { color: palette.textOnColor, fontSize: 15, fontFamily: Fonts.semiBold },
+  backText: { color: palette.text, fontSize: fontSizes.bodyLarge, fontFamily: Fonts.medium },
+  nextText: { color: palette.textOnColor, fontSize: fontSizes.bodyLarge, fontFamily: Fonts.semiBold },
 });

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, fontWeights, palette, space } from '@/core/theme';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
 import { useIsTablet } from '@/core/state/BreakpointContext';
 import { unitPrice, useKeptCart } from '@/features/cart/presentation/widgets/keptCart';
@@ -16,8 +16,8 @@ const HEADERS = {
 
 // Column widths; on a phone the product column is fixed too and the table scrolls sideways.
 const COLUMNS = {
-  wide: { index: 24, product: undefined, price: 100, qty: 80, available: 120, subTotal: 110, gap: 16 },
-  phone: { index: 18, product: 140, price: 84, qty: 44, available: 64, subTotal: 92, gap: 10 },
+  wide: { index: 24, product: undefined, price: 100, qty: 80, available: 120, subTotal: 110, gap: space.xl },
+  phone: { index: 18, product: 140, price: 84, qty: 44, available: 64, subTotal: 92, gap: space.ml },
 } as const;
 
 /** The review step's table of the cart's lines, with the cart total under it; empty before the cart is read. */
@@ -60,7 +60,7 @@ export function CheckoutItems(): React.JSX.Element | null {
             <Text style={styles.cell}>{item.productName ?? ''}</Text>
           </View>
           <View style={cells[2]}>
-            <TextPriceFormatted amount={unitPrice(item.price)} fontSize={12} />
+            <TextPriceFormatted amount={unitPrice(item.price)} fontSize={fontSizes.caption} />
           </View>
           <View style={cells[3]}>
             <Text style={styles.cell}>{item.quantity ?? 0}</Text>
@@ -69,7 +69,7 @@ export function CheckoutItems(): React.JSX.Element | null {
             <Text style={styles.cell}>{item.quantityToDeliver ?? 0}</Text>
           </View>
           <View style={cells[5]}>
-            <TextPriceFormatted amount={item.subTotal ?? 0} fontSize={12} />
+            <TextPriceFormatted amount={item.subTotal ?? 0} fontSize={fontSizes.caption} />
           </View>
         </View>
       ))}
@@ -86,7 +86,12 @@ export function CheckoutItems(): React.JSX.Element | null {
       )}
       <View style={styles.total}>
         <Text style={styles.totalLabel}>Sub-Total:</Text>
-        <TextPriceFormatted amount={cart.totalPrice} fontWeight="700" fontSize={16} color={palette.accent} />
+        <TextPriceFormatted
+          amount={cart.totalPrice}
+          fontWeight={fontWeights.bold}
+          fontSize={fontSizes.subtitle}
+          color={palette.accent}
+        />
       </View>
     </View>
   );
@@ -96,17 +101,22 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.surface,
     borderRadius: 8,
-    marginHorizontal: 10,
-    marginTop: 12,
-    padding: 12,
+    marginHorizontal: space.ml,
+    marginTop: space.lg,
+    padding: space.lg,
   },
   full: { alignSelf: 'stretch' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.md, paddingHorizontal: space.xs },
   shaded: { backgroundColor: SHADE },
-  header: { fontSize: 11, fontFamily: Fonts.bold, color: palette.text },
-  cell: { fontSize: 12, fontFamily: Fonts.regular, color: palette.text },
+  header: { fontSize: fontSizes.tiny, fontFamily: Fonts.bold, color: palette.text },
+  cell: { fontSize: fontSizes.caption, fontFamily: Fonts.regular, color: palette.text },
   right: { textAlign: 'right' },
   centre: { textAlign: 'center' },
-  total: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 8 },
-  totalLabel: { fontSize: 14, fontFamily: Fonts.semiBold, color: palette.text, marginRight: 6 },
+  total: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: space.md },
+  totalLabel: {
+    fontSize: fontSizes.body,
+    fontFamily: Fonts.semiBold,
+    color: palette.text,
+    marginRight: space.sm,
+  },
 });

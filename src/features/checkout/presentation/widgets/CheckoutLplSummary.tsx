@@ -2,7 +2,7 @@ import type React from 'react';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, fontWeights, palette, space } from '@/core/theme';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
 import { useHolderState } from '@/core/state/HolderProvider';
 import { useRequestOnce } from '@/core/state/useRequestOnce';
@@ -55,8 +55,8 @@ export function CheckoutLplSummary({ total, orderDetail }: CheckoutLplSummaryPro
         <TextPriceFormatted
           amount={data.remainingBalance}
           color={palette.action}
-          fontSize={24}
-          fontWeight="700"
+          fontSize={fontSizes.display}
+          fontWeight={fontWeights.bold}
         />
         <Text style={styles.caption}>TOTAL AMOUNT DUE</Text>
       </View>
@@ -72,17 +72,22 @@ export function CheckoutLplSummary({ total, orderDetail }: CheckoutLplSummaryPro
 }
 
 const styles = StyleSheet.create({
-  box: { borderTopWidth: 1, borderTopColor: palette.divider, marginTop: 8, paddingTop: 8 },
-  title: { fontSize: 15, fontFamily: Fonts.semiBold, color: palette.attention, marginBottom: 4 },
+  box: { borderTopWidth: 1, borderTopColor: palette.divider, marginTop: space.md, paddingTop: space.md },
+  title: {
+    fontSize: fontSizes.bodyLarge,
+    fontFamily: Fonts.semiBold,
+    color: palette.attention,
+    marginBottom: space.xs,
+  },
   shaded: {
     backgroundColor: palette.surfaceMuted,
     borderRadius: 6,
     alignItems: 'center',
-    padding: 12,
-    marginVertical: 8,
+    padding: space.lg,
+    marginVertical: space.md,
   },
-  caption: { fontSize: 12, fontFamily: Fonts.semiBold, color: palette.textMuted },
-  dueRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  dueLabel: { fontSize: 14, fontFamily: Fonts.regular, color: palette.text },
-  dueDate: { fontSize: 14, fontFamily: Fonts.semiBold, color: palette.text },
+  caption: { fontSize: fontSizes.caption, fontFamily: Fonts.semiBold, color: palette.textMuted },
+  dueRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: space.xs },
+  dueLabel: { fontSize: fontSizes.body, fontFamily: Fonts.regular, color: palette.text },
+  dueDate: { fontSize: fontSizes.body, fontFamily: Fonts.semiBold, color: palette.text },
 });

@@ -2,7 +2,7 @@ import type React from 'react';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, fontWeights, palette, space } from '@/core/theme';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
 import { useHolder, useHolderListener } from '@/core/state/HolderProvider';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
@@ -66,7 +66,12 @@ export function CheckoutOrderSummary({
       ) : null}
       <View style={summaryStyles.divider} />
       <View style={styles.total}>
-        <TextPriceFormatted amount={total} fontSize={26} fontWeight="700" color={palette.accent} />
+        <TextPriceFormatted
+          amount={total}
+          fontSize={26}
+          fontWeight={fontWeights.bold}
+          color={palette.accent}
+        />
         <Text style={styles.caption}>Total Order Amount</Text>
       </View>
       <View style={summaryStyles.divider} />
@@ -76,6 +81,6 @@ export function CheckoutOrderSummary({
 }
 
 const styles = StyleSheet.create({
-  total: { alignItems: 'center', paddingVertical: 4 },
-  caption: { fontSize: 13, fontFamily: Fonts.regular, color: palette.textMuted },
+  total: { alignItems: 'center', paddingVertical: space.xs },
+  caption: { fontSize: fontSizes.small, fontFamily: Fonts.regular, color: palette.textMuted },
 });

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 
 const DONE = palette.action;
 const LATER = palette.inactive;
@@ -53,15 +53,20 @@ export function CheckoutStepper({ currentStep }: { currentStep: number }): React
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: palette.surface, paddingTop: 12, paddingBottom: 4 },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: palette.surface,
+    paddingTop: space.lg,
+    paddingBottom: space.xs,
+  },
   step: { flex: 1, alignItems: 'center' },
   track: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   line: { flex: 1, height: 4 },
   badge: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
-  number: { color: palette.textOnColor, fontSize: 13, fontFamily: Fonts.semiBold },
+  number: { color: palette.textOnColor, fontSize: fontSizes.small, fontFamily: Fonts.semiBold },
   label: {
-    marginTop: 4,
-    fontSize: 12,
+    marginTop: space.xs,
+    fontSize: fontSizes.caption,
     lineHeight: 16,
     textAlign: 'center',
     color: palette.textSubtle,

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, fontWeights, palette, space } from '@/core/theme';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
 import { useKeptCart } from '@/features/cart/presentation/widgets/keptCart';
 
@@ -15,9 +15,9 @@ export function CheckoutSubTotal({ children }: { children?: React.ReactNode }): 
         <TextPriceFormatted
           amount={total}
           color={palette.accent}
-          fontWeight="700"
-          fontSize={24}
-          centsFontSize={20}
+          fontWeight={fontWeights.bold}
+          fontSize={fontSizes.display}
+          centsFontSize={fontSizes.heading}
         />
       </View>
       <View style={styles.divider} />
@@ -30,11 +30,11 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.surface,
     borderRadius: 8,
-    marginHorizontal: 10,
-    marginTop: 12,
-    padding: 16,
+    marginHorizontal: space.ml,
+    marginTop: space.lg,
+    padding: space.xl,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontSize: 17, fontFamily: Fonts.medium, color: palette.text },
-  divider: { height: 1, backgroundColor: palette.divider, marginVertical: 12 },
+  label: { fontSize: fontSizes.title, fontFamily: Fonts.medium, color: palette.text },
+  divider: { height: 1, backgroundColor: palette.divider, marginVertical: space.lg },
 });

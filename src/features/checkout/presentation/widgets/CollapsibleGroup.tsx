@@ -2,7 +2,7 @@ import type React from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { AppIcon, type AppIconGlyph } from '@/core/controls/AppIcon';
 
 export interface CollapsibleGroupProps {
@@ -44,9 +44,21 @@ export function CollapsibleGroup({
 }
 
 const styles = StyleSheet.create({
-  group: { borderWidth: 1, borderColor: palette.divider, borderRadius: 6, marginTop: 12, overflow: 'hidden' },
-  header: { minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12 },
+  group: {
+    borderWidth: 1,
+    borderColor: palette.divider,
+    borderRadius: 6,
+    marginTop: space.lg,
+    overflow: 'hidden',
+  },
+  header: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.ml,
+    paddingHorizontal: space.lg,
+  },
   pressed: { backgroundColor: palette.surfaceMuted },
-  title: { flex: 1, fontSize: 15, fontFamily: Fonts.semiBold },
-  body: { borderTopWidth: 1, borderTopColor: palette.divider, padding: 12 },
+  title: { flex: 1, fontSize: fontSizes.bodyLarge, fontFamily: Fonts.semiBold },
+  body: { borderTopWidth: 1, borderTopColor: palette.divider, padding: space.lg },
 });

@@ -2,7 +2,7 @@ import type React from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { useHolder, useHolderListener } from '@/core/state/HolderProvider';
 import { useRequestOnce } from '@/core/state/useRequestOnce';
@@ -71,10 +71,10 @@ export function CustomerCardWidget({ paymentMethod }: CustomerCardWidgetProps): 
 }
 
 const styles = StyleSheet.create({
-  link: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start', paddingHorizontal: 12 },
+  link: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start', paddingHorizontal: space.lg },
   linkText: {
     color: palette.accent,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     fontFamily: Fonts.medium,
     textDecorationLine: 'underline',
   },

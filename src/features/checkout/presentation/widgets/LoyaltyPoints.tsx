@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, Text } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { GenericButton } from '@/core/controls/GenericButton';
 import { InputFormatters } from '@/core/controls/inputFormatters';
 import { ToastUtil } from '@/core/controls/ToastUtil';
@@ -92,5 +92,10 @@ export function LoyaltyPoints({
 }
 
 const styles = StyleSheet.create({
-  available: { fontSize: 13, fontFamily: Fonts.regular, color: palette.textMuted, marginBottom: 10 },
+  available: {
+    fontSize: fontSizes.small,
+    fontFamily: Fonts.regular,
+    color: palette.textMuted,
+    marginBottom: space.ml,
+  },
 });

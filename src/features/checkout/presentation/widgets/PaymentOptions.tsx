@@ -2,7 +2,7 @@ import type React from 'react';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { AppIcon } from '@/core/controls/AppIcon';
 import { spaceSelects } from '@/core/controls/webAria';
 import { useDerived, useHolder } from '@/core/state/HolderProvider';
@@ -157,28 +157,28 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.surface,
     borderRadius: 8,
-    marginHorizontal: 10,
-    marginTop: 12,
-    paddingVertical: 4,
+    marginHorizontal: space.ml,
+    marginTop: space.lg,
+    paddingVertical: space.xs,
   },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    gap: space.lg,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.ml,
     minHeight: 44,
     // Neighbouring options keep their tap areas 8 apart.
-    marginVertical: 4,
+    marginVertical: space.xs,
   },
   pressed: { backgroundColor: palette.surfaceMuted },
-  optionBody: { flex: 1, gap: 4 },
+  optionBody: { flex: 1, gap: space.xs },
   // The brand images sit at the start of the option, above its words.
   image: { width: 120, height: 32, alignSelf: 'flex-start' },
-  title: { fontSize: 15, fontFamily: Fonts.semiBold, color: palette.text },
-  subtitle: { fontSize: 12, fontFamily: Fonts.regular, color: palette.textMuted },
-  divider: { height: 1, backgroundColor: palette.divider, marginHorizontal: 12 },
-  cards: { paddingHorizontal: 12, paddingBottom: 8 },
+  title: { fontSize: fontSizes.bodyLarge, fontFamily: Fonts.semiBold, color: palette.text },
+  subtitle: { fontSize: fontSizes.caption, fontFamily: Fonts.regular, color: palette.textMuted },
+  divider: { height: 1, backgroundColor: palette.divider, marginHorizontal: space.lg },
+  cards: { paddingHorizontal: space.lg, paddingBottom: space.md },
   gone: { display: 'none' },
   arrow: { width: 20, alignItems: 'center' },
   arrowOpen: { transform: [{ rotate: '90deg' }] },

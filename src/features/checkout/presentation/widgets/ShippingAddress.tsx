@@ -2,7 +2,7 @@ import type React from 'react';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { GenericButton } from '@/core/controls/GenericButton';
 import type { ShippingAddressList } from '@/features/profile/domain/entities/ShippingAddressList';
 import type { ShippingAddressCubit } from '@/features/profile/presentation/ShippingAddressCubit';
@@ -52,21 +52,26 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.surface,
     borderRadius: 8,
-    marginHorizontal: 10,
-    marginTop: 12,
-    padding: 16,
+    marginHorizontal: space.ml,
+    marginTop: space.lg,
+    padding: space.xl,
   },
   add: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
-  heading: { marginTop: 16, fontSize: 17, fontFamily: Fonts.semiBold, color: palette.text },
-  divider: { height: 1, backgroundColor: palette.divider, marginVertical: 10 },
+  heading: {
+    marginTop: space.xl,
+    fontSize: fontSizes.title,
+    fontFamily: Fonts.semiBold,
+    color: palette.text,
+  },
+  divider: { height: 1, backgroundColor: palette.divider, marginVertical: space.ml },
   notice: {
-    marginTop: 12,
+    marginTop: space.lg,
     borderRadius: 6,
     borderWidth: 1,
     borderColor: ALERT_RED,
     backgroundColor: palette.surfaceDanger,
-    padding: 10,
+    padding: space.ml,
   },
-  noticeText: { color: ALERT_RED, fontSize: 13, fontFamily: Fonts.medium, textAlign: 'center' },
+  noticeText: { color: ALERT_RED, fontSize: fontSizes.small, fontFamily: Fonts.medium, textAlign: 'center' },
   noticeAmount: { fontFamily: Fonts.bold },
 });

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { useHolderState } from '@/core/state/HolderProvider';
 import { useRequestOnce } from '@/core/state/useRequestOnce';
 import { locator } from '@/core/utils/locator';
@@ -34,6 +34,11 @@ export function ShippingInfo({ shippingAddress }: { shippingAddress: string }): 
 }
 
 const styles = StyleSheet.create({
-  name: { fontSize: 15, fontFamily: Fonts.semiBold, color: palette.text },
-  line: { fontSize: 14, fontFamily: Fonts.regular, color: palette.textMuted, marginTop: 2 },
+  name: { fontSize: fontSizes.bodyLarge, fontFamily: Fonts.semiBold, color: palette.text },
+  line: {
+    fontSize: fontSizes.body,
+    fontFamily: Fonts.regular,
+    color: palette.textMuted,
+    marginTop: space.xxs,
+  },
 });

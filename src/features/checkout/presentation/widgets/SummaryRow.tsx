@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
 
 export const ALERT_RED = palette.danger;
@@ -34,9 +34,14 @@ export function SummaryRow({
 }
 
 export const summaryStyles = StyleSheet.create({
-  card: { backgroundColor: palette.surface, borderRadius: 8, padding: 16, marginTop: 12 },
-  title: { fontSize: 17, fontFamily: Fonts.semiBold, color: palette.text, marginBottom: 8 },
-  divider: { height: 1, backgroundColor: palette.divider, marginVertical: 8 },
+  card: { backgroundColor: palette.surface, borderRadius: 8, padding: space.xl, marginTop: space.lg },
+  title: {
+    fontSize: fontSizes.title,
+    fontFamily: Fonts.semiBold,
+    color: palette.text,
+    marginBottom: space.md,
+  },
+  divider: { height: 1, backgroundColor: palette.divider, marginVertical: space.md },
 });
 
 const styles = StyleSheet.create({
@@ -44,9 +49,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: 4,
-    gap: 8,
+    paddingVertical: space.xs,
+    gap: space.md,
   },
-  label: { flex: 1, fontSize: 14, fontFamily: Fonts.regular },
+  label: { flex: 1, fontSize: fontSizes.body, fontFamily: Fonts.regular },
   bold: { fontFamily: Fonts.bold },
 });
