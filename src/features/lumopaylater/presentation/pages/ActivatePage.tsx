@@ -7,7 +7,7 @@ import { CountdownTimer } from '@/core/controls/CountdownTimer';
 import { GenericButton } from '@/core/controls/GenericButton';
 import { CheckCircle, CloseCircle } from '@/core/controls/StatusIcons';
 import { ToastUtil } from '@/core/controls/ToastUtil';
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { failureMessage } from '@/core/error/Failure';
 import { useRouter } from '@/core/routes/AppRouter';
 import { useHolderListener } from '@/core/state/HolderProvider';
@@ -141,21 +141,26 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.surface,
     borderRadius: 8,
-    marginHorizontal: 20,
-    marginTop: 16,
-    padding: 16,
+    marginHorizontal: space.xxl,
+    marginTop: space.xl,
+    padding: space.xl,
     alignItems: 'center',
   },
-  icon: { marginBottom: 8 },
-  heading: { fontSize: 16, fontFamily: Fonts.semiBold, color: palette.text, textAlign: 'center' },
+  icon: { marginBottom: space.md },
+  heading: {
+    fontSize: fontSizes.subtitle,
+    fontFamily: Fonts.semiBold,
+    color: palette.text,
+    textAlign: 'center',
+  },
   text: {
-    fontSize: 14,
+    fontSize: fontSizes.body,
     fontFamily: Fonts.regular,
     color: palette.textMuted,
     textAlign: 'center',
-    marginTop: 6,
+    marginTop: space.sm,
   },
-  button: { minHeight: 44, minWidth: 200, justifyContent: 'center', marginTop: 12 },
-  countdown: { marginTop: 10 },
-  form: { alignSelf: 'stretch', marginTop: 16 },
+  button: { minHeight: 44, minWidth: 200, justifyContent: 'center', marginTop: space.lg },
+  countdown: { marginTop: space.ml },
+  form: { alignSelf: 'stretch', marginTop: space.xl },
 });

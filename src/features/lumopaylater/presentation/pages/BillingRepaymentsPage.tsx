@@ -12,6 +12,7 @@ import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
 import { PageTitleSection } from '@/features/shell/presentation/PageTitleSection';
 import { newRepaymentsCubit } from '../lplHolders';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
+import { space } from '@/core/theme';
 import { RepaymentsFetched, RepaymentsFetching, RepaymentsInitial } from '../RepaymentsState';
 import { Divider, LplCard, NotFetched } from '../widgets/LplCard';
 import { useOrderDialog } from '../widgets/orderDialog';
@@ -63,4 +64,4 @@ export function BillingRepaymentsPage(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({ filter: { marginBottom: 8 } });
+const styles = StyleSheet.create({ filter: { marginBottom: space.md } });

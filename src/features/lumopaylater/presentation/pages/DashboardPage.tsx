@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { GenericButton } from '@/core/controls/GenericButton';
 import { SimpleLoading } from '@/core/controls/Loader';
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { RepaymentStatus } from '@/core/enums/RepaymentStatus';
 import { useRouter } from '@/core/routes/AppRouter';
 import { useHolderState } from '@/core/state/HolderProvider';
@@ -114,18 +114,18 @@ function DashboardContent({
 }
 
 const styles = StyleSheet.create({
-  statusRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  statusLabel: { fontSize: 14, fontFamily: Fonts.medium, color: palette.textMuted },
+  statusRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.md },
+  statusLabel: { fontSize: fontSizes.body, fontFamily: Fonts.medium, color: palette.textMuted },
   badge: {
     minWidth: 24,
     minHeight: 22,
     borderRadius: 11,
-    paddingHorizontal: 10,
-    paddingVertical: 2,
+    paddingHorizontal: space.ml,
+    paddingVertical: space.xxs,
     backgroundColor: palette.action,
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 12, fontFamily: Fonts.semiBold, color: palette.textOnColor },
-  viewAll: { alignItems: 'center', marginTop: 12 },
+  badgeText: { fontSize: fontSizes.caption, fontFamily: Fonts.semiBold, color: palette.textOnColor },
+  viewAll: { alignItems: 'center', marginTop: space.lg },
   button: { minHeight: 44, minWidth: 120, justifyContent: 'center' },
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
 import { PageTitleSection } from '@/features/shell/presentation/PageTitleSection';
 import { FAQ } from '../widgets/faqText';
@@ -66,27 +66,38 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.surface,
     borderRadius: 8,
-    marginHorizontal: 20,
-    marginTop: 16,
-    padding: 8,
+    marginHorizontal: space.xxl,
+    marginTop: space.xl,
+    padding: space.md,
   },
   separated: { borderTopWidth: 1, borderTopColor: palette.ruleLight },
   // 8 apart, so that two questions are never one tap's targets.
   question: {
     minHeight: 48,
-    marginVertical: 4,
+    marginVertical: space.xs,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingVertical: 10,
+    paddingHorizontal: space.md,
+    paddingVertical: space.ml,
   },
-  questionText: { flex: 1, fontSize: 15, fontFamily: Fonts.semiBold, color: palette.text, marginRight: 8 },
+  questionText: {
+    flex: 1,
+    fontSize: fontSizes.bodyLarge,
+    fontFamily: Fonts.semiBold,
+    color: palette.text,
+    marginRight: space.md,
+  },
   answer: {
     backgroundColor: palette.surfaceInfo,
     borderRadius: 6,
-    padding: 12,
-    marginHorizontal: 8,
-    marginBottom: 10,
+    padding: space.lg,
+    marginHorizontal: space.md,
+    marginBottom: space.ml,
   },
-  answerText: { fontSize: 14, fontFamily: Fonts.regular, color: palette.textHeading, lineHeight: 20 },
+  answerText: {
+    fontSize: fontSizes.body,
+    fontFamily: Fonts.regular,
+    color: palette.textHeading,
+    lineHeight: 20,
+  },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { GenericButton } from '@/core/controls/GenericButton';
 import { CheckCircle } from '@/core/controls/StatusIcons';
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { useHolderState } from '@/core/state/HolderProvider';
 import { useBusyOverlay } from '@/core/state/useBusyOverlay';
@@ -52,19 +52,30 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.surface,
     borderRadius: 8,
-    marginHorizontal: 20,
-    marginTop: 24,
-    padding: 24,
+    marginHorizontal: space.xxl,
+    marginTop: space.x3l,
+    padding: space.x3l,
     alignItems: 'center',
   },
-  title: { fontSize: 22, fontFamily: Fonts.bold, color: palette.text, marginTop: 12, textAlign: 'center' },
-  text: {
-    fontSize: 15,
-    fontFamily: Fonts.regular,
-    color: palette.textMuted,
-    marginTop: 8,
+  title: {
+    fontSize: fontSizes.headingLarge,
+    fontFamily: Fonts.bold,
+    color: palette.text,
+    marginTop: space.lg,
     textAlign: 'center',
   },
-  amount: { fontSize: 28, fontFamily: Fonts.bold, color: palette.success, marginTop: 8 },
-  button: { minHeight: 44, minWidth: 200, justifyContent: 'center', marginTop: 20 },
+  text: {
+    fontSize: fontSizes.bodyLarge,
+    fontFamily: Fonts.regular,
+    color: palette.textMuted,
+    marginTop: space.md,
+    textAlign: 'center',
+  },
+  amount: {
+    fontSize: fontSizes.displayLarge,
+    fontFamily: Fonts.bold,
+    color: palette.success,
+    marginTop: space.md,
+  },
+  button: { minHeight: 44, minWidth: 200, justifyContent: 'center', marginTop: space.xxl },
 });

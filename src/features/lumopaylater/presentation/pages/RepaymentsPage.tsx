@@ -31,7 +31,7 @@ import { RepaymentsCompleteRoute, type RepaymentsRouteArgs } from '@/features/lu
 import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
 import { newRepaymentsCubit } from '../lplHolders';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
-import { palette } from '@/core/theme';
+import { palette, space } from '@/core/theme';
 import { RepaymentsError, RepaymentsPayLoading, RepaymentsPaySuccess } from '../RepaymentsState';
 import { useOrderDialog } from '../widgets/orderDialog';
 import { PaymentDetails } from '../widgets/PaymentDetails';
@@ -175,6 +175,6 @@ function PayRepayment({ repayment }: { repayment: Repayments }): React.JSX.Eleme
 }
 
 const styles = StyleSheet.create({
-  proceed: { alignItems: 'center', marginTop: 16, marginHorizontal: 20 },
+  proceed: { alignItems: 'center', marginTop: space.xl, marginHorizontal: space.xxl },
   button: { minHeight: 44, alignSelf: 'stretch', justifyContent: 'center' },
 });

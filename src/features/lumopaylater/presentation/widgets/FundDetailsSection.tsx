@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { formatAmount } from '@/core/utils/common';
 import type { LplInfo } from '@/features/lumopaylater/domain/entities/LplInfo';
 import type { Repayments } from '@/features/lumopaylater/domain/entities/Repayments';
@@ -65,18 +65,18 @@ const styles = StyleSheet.create({
   },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: palette.accent },
   labelBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  barLabel: { fontSize: 12, fontFamily: Fonts.semiBold, color: palette.textHeading },
+  barLabel: { fontSize: fontSizes.caption, fontFamily: Fonts.semiBold, color: palette.textHeading },
   used: {
-    marginTop: 8,
-    fontSize: 14,
+    marginTop: space.md,
+    fontSize: fontSizes.body,
     fontFamily: Fonts.regular,
     color: palette.textMuted,
     textAlign: 'center',
   },
-  figures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  figures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space.xl },
   right: { alignItems: 'flex-end' },
-  figure: { fontSize: 18, fontFamily: Fonts.bold, color: palette.text },
-  caption: { fontSize: 13, fontFamily: Fonts.regular, color: palette.textMuted },
-  pending: { marginTop: 16, fontSize: 14, fontFamily: Fonts.medium, color: palette.text },
+  figure: { fontSize: fontSizes.titleLarge, fontFamily: Fonts.bold, color: palette.text },
+  caption: { fontSize: fontSizes.small, fontFamily: Fonts.regular, color: palette.textMuted },
+  pending: { marginTop: space.xl, fontSize: fontSizes.body, fontFamily: Fonts.medium, color: palette.text },
   pendingAmount: { color: palette.danger, fontFamily: Fonts.semiBold },
 });

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 
 /** A white card of the pay-later pages, with an optional heading. */
 export function LplCard({
@@ -36,22 +36,27 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.surface,
     borderRadius: 8,
-    marginHorizontal: 20,
-    marginTop: 16,
-    padding: 16,
+    marginHorizontal: space.xxl,
+    marginTop: space.xl,
+    padding: space.xl,
     elevation: 1,
     shadowColor: palette.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
-  title: { fontSize: 17, fontFamily: Fonts.semiBold, color: palette.successHeading, marginBottom: 12 },
+  title: {
+    fontSize: fontSizes.title,
+    fontFamily: Fonts.semiBold,
+    color: palette.successHeading,
+    marginBottom: space.lg,
+  },
   notFetched: {
-    fontSize: 14,
+    fontSize: fontSizes.body,
     fontFamily: Fonts.regular,
     color: palette.textMuted,
     textAlign: 'center',
-    padding: 8,
+    padding: space.md,
   },
-  divider: { height: 1, backgroundColor: palette.rule, marginVertical: 4 },
+  divider: { height: 1, backgroundColor: palette.rule, marginVertical: space.xs },
 });

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, fontWeights, palette, space } from '@/core/theme';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
 import { useRouter } from '@/core/routes/AppRouter';
 import { useHolderState } from '@/core/state/HolderProvider';
@@ -74,7 +74,7 @@ export function LumoPayLater({
           </>
         }
       >
-        <TextPriceFormatted amount={fundsToUse} fontWeight="600" />
+        <TextPriceFormatted amount={fundsToUse} fontWeight={fontWeights.semiBold} />
       </Row>
       <Row label="3.5% Processing Fee:">
         <TextPriceFormatted amount={fee} />
@@ -86,7 +86,11 @@ export function LumoPayLater({
       ) : null}
       <View style={styles.balance}>
         <Text style={styles.balanceLabel}>Order balance to be paid via other payment method:</Text>
-        <TextPriceFormatted amount={remainingBalance} fontWeight="700" fontSize={16} />
+        <TextPriceFormatted
+          amount={remainingBalance}
+          fontWeight={fontWeights.bold}
+          fontSize={fontSizes.subtitle}
+        />
       </View>
       {state.info.isActivated ? (
         <Pressable
@@ -120,15 +124,27 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: 4,
-    gap: 8,
+    paddingVertical: space.xs,
+    gap: space.md,
   },
-  label: { flex: 1, fontSize: 14, fontFamily: Fonts.regular, color: palette.text },
+  label: { flex: 1, fontSize: fontSizes.body, fontFamily: Fonts.regular, color: palette.text },
   orange: { color: ORANGE, fontFamily: Fonts.semiBold },
-  balance: { backgroundColor: palette.surfaceMuted, borderRadius: 6, padding: 12, marginVertical: 8, gap: 4 },
-  balanceLabel: { fontSize: 13, fontFamily: Fonts.medium, color: palette.textMuted },
-  apply: { minHeight: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center', marginTop: 4 },
-  applyText: { color: palette.textOnColor, fontSize: 15, fontFamily: Fonts.semiBold },
+  balance: {
+    backgroundColor: palette.surfaceMuted,
+    borderRadius: 6,
+    padding: space.lg,
+    marginVertical: space.md,
+    gap: space.xs,
+  },
+  balanceLabel: { fontSize: fontSizes.small, fontFamily: Fonts.medium, color: palette.textMuted },
+  apply: {
+    minHeight: 44,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: space.xs,
+  },
+  applyText: { color: palette.textOnColor, fontSize: fontSizes.bodyLarge, fontFamily: Fonts.semiBold },
   applyTextGreyed: { color: palette.textMuted },
   verify: {
     minHeight: 44,
@@ -136,8 +152,13 @@ const styles = StyleSheet.create({
     backgroundColor: palette.danger,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 10,
-    marginTop: 4,
+    padding: space.ml,
+    marginTop: space.xs,
   },
-  verifyText: { color: palette.textOnColor, fontSize: 14, fontFamily: Fonts.semiBold, textAlign: 'center' },
+  verifyText: {
+    color: palette.textOnColor,
+    fontSize: fontSizes.body,
+    fontFamily: Fonts.semiBold,
+    textAlign: 'center',
+  },
 });

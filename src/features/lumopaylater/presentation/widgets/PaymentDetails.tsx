@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { formatAmount } from '@/core/utils/common';
 import type { Repayments } from '@/features/lumopaylater/domain/entities/Repayments';
 import { TopHeader } from '@/features/shell/presentation/TopHeader';
@@ -49,8 +49,8 @@ export function PaymentDetails({
 const styles = StyleSheet.create({
   card: {
     marginTop: -30,
-    marginHorizontal: 20,
-    padding: 20,
+    marginHorizontal: space.xxl,
+    padding: space.xxl,
     borderRadius: 8,
     backgroundColor: palette.surface,
     alignItems: 'center',
@@ -60,14 +60,14 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  amount: { fontSize: 30, fontFamily: Fonts.bold, color: palette.success },
-  caption: { fontSize: 14, fontFamily: Fonts.medium, color: palette.textMuted },
-  divider: { alignSelf: 'stretch', height: 1, backgroundColor: palette.rule, marginVertical: 12 },
-  label: { fontSize: 13, fontFamily: Fonts.regular, color: palette.textMuted },
-  value: { fontSize: 15, fontFamily: Fonts.semiBold, color: palette.text },
-  link: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 8 },
+  amount: { fontSize: fontSizes.hero, fontFamily: Fonts.bold, color: palette.success },
+  caption: { fontSize: fontSizes.body, fontFamily: Fonts.medium, color: palette.textMuted },
+  divider: { alignSelf: 'stretch', height: 1, backgroundColor: palette.rule, marginVertical: space.lg },
+  label: { fontSize: fontSizes.small, fontFamily: Fonts.regular, color: palette.textMuted },
+  value: { fontSize: fontSizes.bodyLarge, fontFamily: Fonts.semiBold, color: palette.text },
+  link: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: space.md },
   linkText: {
-    fontSize: 14,
+    fontSize: fontSizes.body,
     fontFamily: Fonts.medium,
     color: palette.accent,
     textDecorationLine: 'underline',

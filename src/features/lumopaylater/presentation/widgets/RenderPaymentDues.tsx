@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { formatAmount } from '@/core/utils/common';
 import type { Repayments } from '@/features/lumopaylater/domain/entities/Repayments';
 import { listDate } from './lplFormat';
@@ -22,5 +22,5 @@ export function RenderPaymentDues({ repayments }: { repayments: readonly Repayme
 }
 
 const styles = StyleSheet.create({
-  line: { fontSize: 14, fontFamily: Fonts.regular, color: palette.text, marginTop: 4 },
+  line: { fontSize: fontSizes.body, fontFamily: Fonts.regular, color: palette.text, marginTop: space.xs },
 });

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 
 /** The width of the amount column of the repayment rows. */
 export const AMOUNT_COLUMN_WIDTH = 170;
@@ -17,8 +17,8 @@ export function RepaymentsHeader(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  text: { fontSize: 14, fontFamily: Fonts.semiBold, color: palette.text },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.md },
+  text: { fontSize: fontSizes.body, fontFamily: Fonts.semiBold, color: palette.text },
   order: { flex: 1 },
   amount: { width: AMOUNT_COLUMN_WIDTH },
 });

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { formatAmount } from '@/core/utils/common';
 import type { Repayments } from '@/features/lumopaylater/domain/entities/Repayments';
@@ -91,23 +91,39 @@ function RepaymentRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch', minHeight: 44 },
-  cell: { justifyContent: 'center', paddingVertical: 6 },
-  order: { flex: 1, paddingRight: 8 },
+  cell: { justifyContent: 'center', paddingVertical: space.sm },
+  order: { flex: 1, paddingRight: space.md },
   amount: { width: AMOUNT_COLUMN_WIDTH },
-  orderNo: { fontSize: 14, fontFamily: Fonts.semiBold, color: palette.accent },
-  amountText: { fontSize: 14, fontFamily: Fonts.semiBold, color: palette.text },
-  minor: { fontSize: 12, fontFamily: Fonts.regular, color: palette.textMuted },
-  buttonRow: { alignItems: 'center', marginVertical: 8 },
-  button: { minHeight: 44, minWidth: 120, borderRadius: 4, paddingHorizontal: 16, justifyContent: 'center' },
+  orderNo: { fontSize: fontSizes.body, fontFamily: Fonts.semiBold, color: palette.accent },
+  amountText: { fontSize: fontSizes.body, fontFamily: Fonts.semiBold, color: palette.text },
+  minor: { fontSize: fontSizes.caption, fontFamily: Fonts.regular, color: palette.textMuted },
+  buttonRow: { alignItems: 'center', marginVertical: space.md },
+  button: {
+    minHeight: 44,
+    minWidth: 120,
+    borderRadius: 4,
+    paddingHorizontal: space.xl,
+    justifyContent: 'center',
+  },
   payButton: { backgroundColor: palette.action },
   paidButton: { backgroundColor: palette.ruleLight },
-  payText: { color: palette.textOnColor, fontSize: 14, fontFamily: Fonts.bold, textAlign: 'center' },
-  paidText: { color: palette.textDisabled, fontSize: 14, fontFamily: Fonts.regular, textAlign: 'center' },
+  payText: {
+    color: palette.textOnColor,
+    fontSize: fontSizes.body,
+    fontFamily: Fonts.bold,
+    textAlign: 'center',
+  },
+  paidText: {
+    color: palette.textDisabled,
+    fontSize: fontSizes.body,
+    fontFamily: Fonts.regular,
+    textAlign: 'center',
+  },
   separator: {
     height: 1,
     maxWidth: '100%',
     backgroundColor: palette.rule,
     alignSelf: 'center',
-    marginVertical: 6,
+    marginVertical: space.sm,
   },
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { AppIcon } from '@/core/controls/AppIcon';
 import { DropDownMenu } from '@/core/controls/DropDownMenu';
 import { comboboxState } from '@/core/controls/webAria';
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { RepaymentStatus } from '@/core/enums/RepaymentStatus';
 
 const ITEMS = RepaymentStatus.values.map((status) => ({ value: status.value, label: status.label }));
@@ -63,8 +63,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.fieldBorder,
     borderRadius: 4,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.lg,
     backgroundColor: palette.surface,
   },
-  text: { flex: 1, fontSize: 14, fontFamily: Fonts.regular, color: palette.fieldText },
+  text: { flex: 1, fontSize: fontSizes.body, fontFamily: Fonts.regular, color: palette.fieldText },
 });

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppIcon } from '@/core/controls/AppIcon';
 import { GenericButton } from '@/core/controls/GenericButton';
 import { dialogName } from '@/core/controls/webAria';
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { TERMS_BLOCKS, type TermsBlock } from './termsText';
 
 type KeyEvent = { key?: string; preventDefault?: () => void };
@@ -120,22 +120,32 @@ function TermsLine({ block }: { block: TermsBlock }): React.JSX.Element {
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: palette.surface },
-  top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8 },
+  top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: space.md },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  content: { paddingHorizontal: 20, paddingBottom: 32 },
-  heading: { fontSize: 18, fontFamily: Fonts.bold, color: palette.text, textAlign: 'center' },
-  divider: { height: 1, backgroundColor: palette.rule, marginVertical: 12 },
-  section: { fontSize: 15, fontFamily: Fonts.bold, color: palette.text, marginVertical: 8 },
+  content: { paddingHorizontal: space.xxl, paddingBottom: space.x4l },
+  heading: {
+    fontSize: fontSizes.titleLarge,
+    fontFamily: Fonts.bold,
+    color: palette.text,
+    textAlign: 'center',
+  },
+  divider: { height: 1, backgroundColor: palette.rule, marginVertical: space.lg },
+  section: {
+    fontSize: fontSizes.bodyLarge,
+    fontFamily: Fonts.bold,
+    color: palette.text,
+    marginVertical: space.md,
+  },
   // Each entry is followed by a blank line.
   text: {
-    fontSize: 14,
+    fontSize: fontSizes.body,
     fontFamily: Fonts.regular,
     color: palette.textMuted,
     lineHeight: 20,
-    marginBottom: 20,
+    marginBottom: space.xxl,
   },
   bold: { fontFamily: Fonts.bold, color: palette.text },
-  checkRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginTop: 8 },
+  checkRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginTop: space.md },
   box: {
     width: 24,
     height: 24,
@@ -144,9 +154,9 @@ const styles = StyleSheet.create({
     borderColor: palette.neutral,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 12,
+    marginRight: space.lg,
   },
   boxChecked: { backgroundColor: palette.action, borderColor: palette.action },
-  checkText: { flex: 1, fontSize: 14, fontFamily: Fonts.medium, color: palette.text },
-  save: { minHeight: 44, justifyContent: 'center', marginTop: 16 },
+  checkText: { flex: 1, fontSize: fontSizes.body, fontFamily: Fonts.medium, color: palette.text },
+  save: { minHeight: 44, justifyContent: 'center', marginTop: space.xl },
 });
