@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
 import { SimpleLoading } from '@/core/controls/Loader';
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import type { ProductDetailRouteArgs } from '@/features/products/routes';
 import type { PageProps } from '@/core/routes/RouteDefinition';
 import { useRouter } from '@/core/routes/AppRouter';
@@ -117,7 +117,12 @@ function ProductDetail({ slug }: { slug: string }): React.JSX.Element {
 
 const styles = StyleSheet.create({
   empty: { flex: 1 },
-  page: { padding: 10 },
-  related: { marginTop: 20 },
-  heading: { color: palette.accent, fontSize: 28, fontFamily: Fonts.medium, marginTop: 10 },
+  page: { padding: space.ml },
+  related: { marginTop: space.xxl },
+  heading: {
+    color: palette.accent,
+    fontSize: fontSizes.displayLarge,
+    fontFamily: Fonts.medium,
+    marginTop: space.ml,
+  },
 });

@@ -1,14 +1,14 @@
 import type React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette } from '@/core/theme';
 import { perPieceText } from '@/features/products/domain/perPiece';
 
 /** "₱55.73 / piece" under a price whose pack is a count of pieces; nothing otherwise. */
 export function PerPiecePrice({
   price,
   packageDescription,
-  fontSize = 12,
+  fontSize = fontSizes.caption,
   centred = false,
 }: {
   price: number;

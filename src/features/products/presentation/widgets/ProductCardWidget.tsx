@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, AppIcons } from '@/core/controls/AppIcon';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, fontWeights, palette, space } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { ProductDetailRoute } from '@/features/products/routes';
 import { useHolder } from '@/core/state/HolderProvider';
@@ -87,8 +87,8 @@ function ProductCard({
       <View style={styles.priceRow}>
         <TextPriceFormatted
           amount={Number.parseFloat(product.price) || 0}
-          fontWeight="600"
-          fontSize={16}
+          fontWeight={fontWeights.semiBold}
+          fontSize={fontSizes.subtitle}
           color={palette.attention}
         />
         <Text style={styles.unit}>{`/${product.unitOfMeasure}`}</Text>
@@ -163,40 +163,40 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     backgroundColor: palette.surface,
     borderRadius: 10,
-    padding: 10,
+    padding: space.ml,
     elevation: 2,
     shadowColor: palette.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  imageBand: { height: 100, alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
+  imageBand: { height: 100, alignItems: 'center', justifyContent: 'center', marginBottom: space.md },
   imagePress: { height: 100, width: '100%', alignItems: 'center' },
   image: { height: 100, width: 100 },
   // The heart's 44-point touch area reaches past the corner; the circle stays where it was drawn.
   heart: { position: 'absolute', top: -8, right: -8 },
-  brand: { color: palette.accent, fontSize: 14, fontFamily: Fonts.regular },
-  name: { fontSize: 16, fontFamily: Fonts.semiBold, color: palette.text, lineHeight: 21 },
-  pack: { fontSize: 13, fontFamily: Fonts.regular, color: palette.textSubtle, lineHeight: 18 },
+  brand: { color: palette.accent, fontSize: fontSizes.body, fontFamily: Fonts.regular },
+  name: { fontSize: fontSizes.subtitle, fontFamily: Fonts.semiBold, color: palette.text, lineHeight: 21 },
+  pack: { fontSize: fontSizes.small, fontFamily: Fonts.regular, color: palette.textSubtle, lineHeight: 18 },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
-  unit: { fontSize: 13, fontFamily: Fonts.regular, color: palette.textSubtle },
+  unit: { fontSize: fontSizes.small, fontFamily: Fonts.regular, color: palette.textSubtle },
   points: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    marginTop: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    marginTop: space.sm,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xxs,
     borderRadius: 6,
     backgroundColor: palette.surfaceTint,
   },
-  pointsText: { fontSize: 12, fontFamily: Fonts.regular, color: palette.primary },
+  pointsText: { fontSize: fontSizes.caption, fontFamily: Fonts.regular, color: palette.primary },
   quantityRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: 'auto',
-    paddingTop: 10,
+    paddingTop: space.ml,
   },
   // 44 × 44 to tap on every platform (hitSlop does nothing in a browser); drawn at 34.
   target: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', margin: -5 },
@@ -204,5 +204,5 @@ const styles = StyleSheet.create({
   minus: { backgroundColor: palette.surfaceMuted },
   plus: { backgroundColor: palette.action },
   inCart: { alignItems: 'center' },
-  quantity: { fontSize: 13, fontFamily: Fonts.semiBold, color: palette.primary },
+  quantity: { fontSize: fontSizes.small, fontFamily: Fonts.semiBold, color: palette.primary },
 });

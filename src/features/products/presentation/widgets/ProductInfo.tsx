@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { AppIcon } from '@/core/controls/AppIcon';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, fontWeights, palette, space } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { ProductRoute } from '@/features/products/routes';
 import { useHolder } from '@/core/state/HolderProvider';
@@ -58,15 +58,15 @@ export function ProductInfo({ product }: { product: Product }): React.JSX.Elemen
         <TextPriceFormatted
           amount={Number.parseFloat(product.price) || 0}
           color={palette.attention}
-          fontWeight="600"
-          fontSize={24}
+          fontWeight={fontWeights.semiBold}
+          fontSize={fontSizes.display}
         />
         <Text style={styles.unit}>{`/${unitMeasurement(product.unitOfMeasure)}`}</Text>
       </View>
       <PerPiecePrice
         price={Number.parseFloat(product.price) || 0}
         packageDescription={product.packageDescription}
-        fontSize={14}
+        fontSize={fontSizes.body}
       />
       <View style={styles.cartRow}>
         <Pressable
@@ -101,14 +101,14 @@ export function ProductInfo({ product }: { product: Product }): React.JSX.Elemen
 }
 
 const styles = StyleSheet.create({
-  info: { rowGap: 6 },
+  info: { rowGap: space.sm },
   imageBox: { backgroundColor: palette.surface, alignItems: 'center', borderRadius: 8, overflow: 'hidden' },
-  brand: { color: palette.accent, fontSize: 18, fontFamily: Fonts.regular },
-  name: { fontSize: 28, fontFamily: Fonts.medium, color: palette.text, lineHeight: 36 },
-  pack: { color: palette.accent, fontSize: 18, fontFamily: Fonts.regular },
+  brand: { color: palette.accent, fontSize: fontSizes.titleLarge, fontFamily: Fonts.regular },
+  name: { fontSize: fontSizes.displayLarge, fontFamily: Fonts.medium, color: palette.text, lineHeight: 36 },
+  pack: { color: palette.accent, fontSize: fontSizes.titleLarge, fontFamily: Fonts.regular },
   priceRow: { flexDirection: 'row', alignItems: 'baseline' },
-  unit: { fontSize: 16, fontFamily: Fonts.regular, color: palette.textSubtle },
-  cartRow: { flexDirection: 'row', alignItems: 'center', columnGap: 12, marginVertical: 6 },
+  unit: { fontSize: fontSizes.subtitle, fontFamily: Fonts.regular, color: palette.textSubtle },
+  cartRow: { flexDirection: 'row', alignItems: 'center', columnGap: space.lg, marginVertical: space.sm },
   minus: {
     width: 44,
     height: 44,
@@ -122,12 +122,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    columnGap: 8,
+    columnGap: space.md,
     height: 44,
     borderRadius: 6,
     backgroundColor: palette.action,
   },
-  addText: { color: palette.textOnColor, fontSize: 16, fontFamily: Fonts.semiBold },
+  addText: { color: palette.textOnColor, fontSize: fontSizes.subtitle, fontFamily: Fonts.semiBold },
   points: { flexDirection: 'row', alignItems: 'center' },
-  pointsText: { fontSize: 15, fontFamily: Fonts.regular, color: palette.primary },
+  pointsText: { fontSize: fontSizes.bodyLarge, fontFamily: Fonts.regular, color: palette.primary },
 });

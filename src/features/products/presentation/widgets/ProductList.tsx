@@ -14,7 +14,7 @@ import { useOwnScroller } from '@/features/shell/presentation/AppScaffold';
 import { NotFound } from '@/core/controls/NotFound';
 import { SimpleLoading } from '@/core/controls/Loader';
 import { usePageOnTop } from '@/core/routes/pageOnTop';
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import type { ProductRouteArgs } from '@/features/products/routes';
 import { useIsTablet } from '@/core/state/BreakpointContext';
 import { useDerived, useHolder, useHolderListener } from '@/core/state/HolderProvider';
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.primary,
     paddingHorizontal: PADDING,
     paddingVertical: 14,
-    marginBottom: 10,
+    marginBottom: space.ml,
   },
-  label: { color: palette.textOnColor, fontSize: 24, fontFamily: Fonts.semiBold },
+  label: { color: palette.textOnColor, fontSize: fontSizes.display, fontFamily: Fonts.semiBold },
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { ProductRoute } from '@/features/products/routes';
 import { ProductListKeyword } from '@/features/products/domain/entities/ProductListRequest';
@@ -43,9 +43,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 48,
-    marginVertical: 10,
-    paddingLeft: 16,
-    paddingRight: 8,
+    marginVertical: space.ml,
+    paddingLeft: space.xl,
+    paddingRight: space.md,
     borderWidth: 1,
     borderColor: palette.search,
     borderRadius: 24,
@@ -56,11 +56,11 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     height: '100%',
-    marginRight: 8,
-    fontSize: 15,
+    marginRight: space.md,
+    fontSize: fontSizes.bodyLarge,
     fontFamily: Fonts.regular,
     color: palette.text,
   },
   // 44 × 44 to tap, the icon where it was (hitSlop does nothing in the browser).
-  icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: -6 },
+  icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: -space.sm },
 });

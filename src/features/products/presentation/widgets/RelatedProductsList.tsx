@@ -4,6 +4,7 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { useIsTablet } from '@/core/state/BreakpointContext';
 import type { Product } from '@/features/products/domain/entities/Product';
+import { space } from '@/core/theme';
 import { ProductCardWidget } from './ProductCardWidget';
 
 const GAP = 16;
@@ -64,5 +65,5 @@ function Separator(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 8, paddingHorizontal: EDGE, alignItems: 'flex-start' },
+  content: { paddingVertical: space.md, paddingHorizontal: EDGE, alignItems: 'flex-start' },
 });

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, type View } from 'react-native';
 import { AppIcon } from '@/core/controls/AppIcon';
 import { DropDownMenu, type MenuAnchor } from '@/core/controls/DropDownMenu';
 import { comboboxState } from '@/core/controls/webAria';
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { SortingOption } from '@/core/enums/SortingOption';
 
 export interface SortForm {
@@ -81,10 +81,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 44,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingHorizontal: space.ml,
+    paddingVertical: space.xs,
     borderRadius: 6,
     backgroundColor: palette.surface,
   },
-  text: { flex: 1, marginRight: 4, fontSize: 13, fontFamily: Fonts.regular, color: palette.text },
+  text: {
+    flex: 1,
+    marginRight: space.xs,
+    fontSize: fontSizes.small,
+    fontFamily: Fonts.regular,
+    color: palette.text,
+  },
 });

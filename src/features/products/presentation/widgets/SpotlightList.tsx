@@ -17,7 +17,7 @@ import { ProductRoute } from '@/features/products/routes';
 import { useIsTablet } from '@/core/state/BreakpointContext';
 import { ProductListKeyword } from '@/features/products/domain/entities/ProductListRequest';
 import type { Spotlight } from '@/features/products/domain/entities/Spotlight';
-import { palette } from '@/core/theme';
+import { palette, space } from '@/core/theme';
 
 const ROW_GAP = 20;
 const COLUMN_GAP = 10;
@@ -139,7 +139,7 @@ function ShimmerTile(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  grid: { marginTop: 10 },
+  grid: { marginTop: space.ml },
   row: { flexDirection: 'row', marginBottom: ROW_GAP },
   cell: { flex: 1, alignItems: 'center' },
   tileRow: { flexDirection: 'row', marginBottom: ROW_GAP, columnGap: COLUMN_GAP },
