@@ -21,7 +21,7 @@ import { BusinessCubit } from '../BusinessCubit';
 import { BusinessFetched, BusinessFetching, BusinessSubmitted, BusinessSubmitting } from '../BusinessState';
 import { BUSINESS_TYPE_FIELD, BusinessTypeGroup } from '../widgets/forms/BusinessTypeGroup';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
-import { palette } from '@/core/theme';
+import { palette, space } from '@/core/theme';
 
 const newBusinessCubit = (): BusinessCubit =>
   new BusinessCubit(locator.get(GetBusinessInfo), locator.get(SubmitBusinessInfo));
@@ -80,9 +80,9 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.surface,
     borderRadius: 8,
-    marginHorizontal: 20,
-    marginTop: 16,
-    padding: 20,
+    marginHorizontal: space.xxl,
+    marginTop: space.xl,
+    padding: space.xxl,
   },
-  button: { minHeight: 44, justifyContent: 'center', marginTop: 16 },
+  button: { minHeight: 44, justifyContent: 'center', marginTop: space.xl },
 });

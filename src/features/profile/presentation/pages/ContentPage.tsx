@@ -2,7 +2,7 @@ import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SimpleLoading } from '@/core/controls/Loader';
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import type { PageProps } from '@/core/routes/RouteDefinition';
 import { useHolderState } from '@/core/state/HolderProvider';
 import { useBusyOverlay } from '@/core/state/useBusyOverlay';
@@ -48,11 +48,16 @@ export function ContentPage({ args }: PageProps<ContentRouteArgs>): React.JSX.El
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.surface, borderRadius: 8, marginHorizontal: 20, marginTop: 16 },
+  card: {
+    backgroundColor: palette.surface,
+    borderRadius: 8,
+    marginHorizontal: space.xxl,
+    marginTop: space.xl,
+  },
   notFetched: {
-    padding: 20,
+    padding: space.xxl,
     textAlign: 'center',
-    fontSize: 16,
+    fontSize: fontSizes.subtitle,
     fontFamily: Fonts.medium,
     color: palette.textMuted,
   },

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/core/controls/AppIcon';
 import { GenericButton } from '@/core/controls/GenericButton';
 import { ToastUtil } from '@/core/controls/ToastUtil';
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { failureMessage } from '@/core/error/Failure';
 import { useRouter } from '@/core/routes/AppRouter';
 import { usePageOnTop } from '@/core/routes/pageOnTop';
@@ -67,19 +67,19 @@ const styles = StyleSheet.create({
   panel: {
     backgroundColor: palette.dangerDeep,
     borderRadius: 8,
-    marginHorizontal: 20,
-    marginTop: 16,
-    padding: 24,
+    marginHorizontal: space.xxl,
+    marginTop: space.xl,
+    padding: space.x3l,
     alignItems: 'center',
   },
   text: {
     color: palette.textOnColor,
-    fontSize: 15,
+    fontSize: fontSizes.bodyLarge,
     fontFamily: Fonts.medium,
     textAlign: 'center',
-    marginVertical: 16,
+    marginVertical: space.xl,
   },
-  tabletText: { fontSize: 20 },
+  tabletText: { fontSize: fontSizes.heading },
   button: { minHeight: 44, justifyContent: 'center', borderWidth: 1, borderColor: palette.textOnColor },
-  tabletButton: { fontSize: 20 },
+  tabletButton: { fontSize: fontSizes.heading },
 });

@@ -26,7 +26,7 @@ import {
 import { DeliveryAddressModal } from '../widgets/addresses/DeliveryAddressModal';
 import { ShippingAddresses } from '../widgets/addresses/ShippingAddresses';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
-import { palette } from '@/core/theme';
+import { palette, space } from '@/core/theme';
 
 export const newShippingAddressCubit = (): ShippingAddressCubit =>
   new ShippingAddressCubit(
@@ -93,10 +93,10 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.surface,
     borderRadius: 8,
-    marginHorizontal: 20,
-    marginTop: 16,
-    padding: 12,
+    marginHorizontal: space.xxl,
+    marginTop: space.xl,
+    padding: space.lg,
   },
-  add: { marginHorizontal: 20, marginTop: 16, alignItems: 'flex-start' },
+  add: { marginHorizontal: space.xxl, marginTop: space.xl, alignItems: 'flex-start' },
   addButton: { minHeight: 44, justifyContent: 'center' },
 });

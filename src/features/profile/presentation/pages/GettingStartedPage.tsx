@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { GenericButton } from '@/core/controls/GenericButton';
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { useHolderListener } from '@/core/state/HolderProvider';
 import { Device } from '@/core/utils/Device';
 import { locator } from '@/core/utils/locator';
@@ -67,16 +67,21 @@ function MembershipSheet({ onClose }: { onClose: () => void }): React.JSX.Elemen
 }
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', paddingVertical: 40 },
-  heading: { fontSize: 22, fontFamily: Fonts.bold, color: palette.primary, textAlign: 'center' },
-  tabletHeading: { fontSize: 30 },
+  body: { alignItems: 'center', paddingVertical: space.x5l },
+  heading: {
+    fontSize: fontSizes.headingLarge,
+    fontFamily: Fonts.bold,
+    color: palette.primary,
+    textAlign: 'center',
+  },
+  tabletHeading: { fontSize: fontSizes.hero },
   line: {
-    fontSize: 14,
+    fontSize: fontSizes.body,
     fontFamily: Fonts.regular,
     color: palette.textMuted,
     textAlign: 'center',
-    marginTop: 12,
+    marginTop: space.lg,
   },
-  tabletLine: { fontSize: 18 },
-  button: { minHeight: 44, justifyContent: 'center', marginTop: 32, minWidth: 220 },
+  tabletLine: { fontSize: fontSizes.titleLarge },
+  button: { minHeight: 44, justifyContent: 'center', marginTop: space.x4l, minWidth: 220 },
 });

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { fieldStyles } from '@/core/controls/FieldLabel';
 import { FLOATING_BUTTON_ROOM } from '@/core/controls/FloatingZendesk';
 import { oneLineLabel, orderStatusFromValue, type OrderStatus } from '@/core/enums/OrderStatus';
@@ -153,8 +153,14 @@ export function OrderPage({ args }: PageProps<OrderRouteArgs>): React.JSX.Elemen
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingBottom: FLOATING_BUTTON_ROOM },
-  band: { alignSelf: 'center', borderRadius: 4, paddingVertical: 8, marginTop: 12, alignItems: 'center' },
-  bandText: { color: palette.textOnColor, fontSize: 16, fontFamily: Fonts.bold },
-  controls: { marginHorizontal: 10, marginTop: 16, gap: 10 },
+  band: {
+    alignSelf: 'center',
+    borderRadius: 4,
+    paddingVertical: space.md,
+    marginTop: space.lg,
+    alignItems: 'center',
+  },
+  bandText: { color: palette.textOnColor, fontSize: fontSizes.subtitle, fontFamily: Fonts.bold },
+  controls: { marginHorizontal: space.ml, marginTop: space.xl, gap: space.ml },
   search: { minHeight: 44 },
 });

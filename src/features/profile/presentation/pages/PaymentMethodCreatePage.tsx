@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { AppIcon } from '@/core/controls/AppIcon';
 import { GenericButton } from '@/core/controls/GenericButton';
 import { ToastUtil } from '@/core/controls/ToastUtil';
@@ -125,12 +125,17 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.surface,
     borderRadius: 8,
-    marginHorizontal: 20,
-    marginTop: 16,
-    padding: 16,
+    marginHorizontal: space.xxl,
+    marginTop: space.xl,
+    padding: space.xl,
   },
-  button: { minHeight: 44, justifyContent: 'center', marginTop: 4 },
-  protected: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  protectedText: { fontSize: 14, fontFamily: Fonts.medium, color: palette.text },
-  note: { fontSize: 13, fontFamily: Fonts.regular, color: palette.textMuted, marginTop: 8 },
+  button: { minHeight: 44, justifyContent: 'center', marginTop: space.xs },
+  protected: { flexDirection: 'row', alignItems: 'center', marginTop: space.xl },
+  protectedText: { fontSize: fontSizes.body, fontFamily: Fonts.medium, color: palette.text },
+  note: {
+    fontSize: fontSizes.small,
+    fontFamily: Fonts.regular,
+    color: palette.textMuted,
+    marginTop: space.md,
+  },
 });

@@ -7,7 +7,7 @@ import { ProductSearch } from '@/features/products/presentation/widgets/ProductS
 import { PaymentMethodCreateRoute, ProfileRoute } from '@/features/profile/routes';
 import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
 import { ResultCard } from '@/features/shell/presentation/ResultCard';
-import { palette } from '@/core/theme';
+import { palette, space } from '@/core/theme';
 
 export const CARD_FAILED_TITLE = "We're sorry, but we weren't able to add this card.";
 export const CARD_FAILED_TEXT =
@@ -40,4 +40,4 @@ export function PaymentMethodFailedPage(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({ page: { padding: 10 } });
+const styles = StyleSheet.create({ page: { padding: space.ml } });

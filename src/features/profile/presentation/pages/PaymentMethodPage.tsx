@@ -14,7 +14,7 @@ import { CustomerCardFetched, CustomerCardFetching } from '../CustomerCardState'
 import { CARDS_TEXT, CARDS_TITLE } from '../widgets/cards/cardTexts';
 import { CustomerCardRows, newCustomerCardCubit } from '../widgets/cards/CustomerCardRows';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
-import { palette } from '@/core/theme';
+import { palette, space } from '@/core/theme';
 
 /** The customer's saved cards, with the way to add one. */
 export function PaymentMethodPage(): React.JSX.Element {
@@ -60,10 +60,10 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.surface,
     borderRadius: 8,
-    marginHorizontal: 20,
-    marginTop: 16,
-    padding: 12,
+    marginHorizontal: space.xxl,
+    marginTop: space.xl,
+    padding: space.lg,
   },
-  add: { marginTop: 16, alignItems: 'flex-start' },
+  add: { marginTop: space.xl, alignItems: 'flex-start' },
   button: { minHeight: 44, justifyContent: 'center' },
 });

@@ -11,7 +11,7 @@ import { PageTitleSection } from '@/features/shell/presentation/PageTitleSection
 import { ProfileSetupFinished, ProfileSetupLoading } from '../ProfileSetupState';
 import { UserBasicInfoForm } from '../widgets/forms/UserBasicInfoForm';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
-import { palette } from '@/core/theme';
+import { palette, space } from '@/core/theme';
 import { newProfileSetupCubit } from './ProfileSetupPage';
 
 /** The stored personal data, to update; a saved form leads to a fresh profile. */
@@ -45,8 +45,8 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.surface,
     borderRadius: 8,
-    marginHorizontal: 20,
-    marginTop: 16,
-    padding: 20,
+    marginHorizontal: space.xxl,
+    marginTop: space.xl,
+    padding: space.xxl,
   },
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SimpleLoading } from '@/core/controls/Loader';
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { HolderProvider, provideValue, useHolderState } from '@/core/state/HolderProvider';
 import { useBusyOverlay } from '@/core/state/useBusyOverlay';
 import { useRequestOnce } from '@/core/state/useRequestOnce';
@@ -74,9 +74,9 @@ function ProfileBody({ summary }: { summary: ProfileSummaryCubit }): React.JSX.E
 
 const styles = StyleSheet.create({
   notFetched: {
-    margin: 20,
+    margin: space.xxl,
     textAlign: 'center',
-    fontSize: 16,
+    fontSize: fontSizes.subtitle,
     fontFamily: Fonts.medium,
     color: palette.textMuted,
   },

@@ -2,7 +2,7 @@ import type React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { ToastUtil } from '@/core/controls/ToastUtil';
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { failureMessage } from '@/core/error/Failure';
 import { useRouter } from '@/core/routes/AppRouter';
 import { useHolderListener } from '@/core/state/HolderProvider';
@@ -44,13 +44,23 @@ export function ProfileSetupPage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 24, fontFamily: Fonts.bold, color: palette.primary, textAlign: 'center' },
+  heading: {
+    fontSize: fontSizes.display,
+    fontFamily: Fonts.bold,
+    color: palette.primary,
+    textAlign: 'center',
+  },
   line: {
-    fontSize: 14,
+    fontSize: fontSizes.body,
     fontFamily: Fonts.regular,
     color: palette.textMuted,
     textAlign: 'center',
-    marginTop: 8,
+    marginTop: space.md,
   },
-  note: { fontSize: 12, fontFamily: Fonts.regular, color: palette.alert, marginVertical: 12 },
+  note: {
+    fontSize: fontSizes.caption,
+    fontFamily: Fonts.regular,
+    color: palette.alert,
+    marginVertical: space.lg,
+  },
 });

@@ -25,7 +25,7 @@ import {
 import { RequirementList } from '../widgets/requirements/RequirementList';
 import { RequirementUploadModal } from '../widgets/requirements/RequirementUploadModal';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
-import { palette } from '@/core/theme';
+import { palette, space } from '@/core/theme';
 
 export const REQUIREMENTS_TEXT = 'Kindly ensure that all requirements have been submitted';
 
@@ -91,8 +91,8 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.surface,
     borderRadius: 8,
-    marginHorizontal: 20,
-    marginTop: 16,
-    padding: 12,
+    marginHorizontal: space.xxl,
+    marginTop: space.xl,
+    padding: space.lg,
   },
 });

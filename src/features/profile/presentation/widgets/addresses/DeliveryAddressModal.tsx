@@ -3,7 +3,7 @@ import { useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Modal, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import type { DropDownItem } from '@/core/controls/DropDownMenu';
 import { DropDownWithSearch } from '@/core/controls/DropDownWithSearch';
 import { GenericButton } from '@/core/controls/GenericButton';
@@ -235,14 +235,35 @@ const styles = StyleSheet.create({
     backgroundColor: palette.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 20,
+    padding: space.xxl,
   },
   dialog: { backgroundColor: palette.surface, borderRadius: 8, width: '100%', maxWidth: 560 },
-  content: { padding: 20 },
-  heading: { fontSize: 18, fontFamily: Fonts.semiBold, color: palette.text, marginBottom: 12 },
-  box: { borderWidth: 1, borderColor: palette.border, borderRadius: 8, padding: 12, marginTop: 4 },
-  boxTitle: { fontSize: 15, fontFamily: Fonts.semiBold, color: palette.text, marginBottom: 8 },
-  failure: { color: palette.error, fontSize: 13, fontFamily: Fonts.regular, marginTop: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 16 },
+  content: { padding: space.xxl },
+  heading: {
+    fontSize: fontSizes.titleLarge,
+    fontFamily: Fonts.semiBold,
+    color: palette.text,
+    marginBottom: space.lg,
+  },
+  box: {
+    borderWidth: 1,
+    borderColor: palette.border,
+    borderRadius: 8,
+    padding: space.lg,
+    marginTop: space.xs,
+  },
+  boxTitle: {
+    fontSize: fontSizes.bodyLarge,
+    fontFamily: Fonts.semiBold,
+    color: palette.text,
+    marginBottom: space.md,
+  },
+  failure: {
+    color: palette.error,
+    fontSize: fontSizes.small,
+    fontFamily: Fonts.regular,
+    marginTop: space.lg,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: space.lg, marginTop: space.xl },
   button: { minHeight: 44, minWidth: 96, justifyContent: 'center' },
 });

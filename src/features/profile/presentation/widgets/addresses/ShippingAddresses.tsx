@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import type { ShippingAddressList } from '@/features/profile/domain/entities/ShippingAddressList';
 import { IconAction } from '../IconAction';
 
@@ -73,11 +73,16 @@ export function ShippingAddresses({
 }
 
 export const tableStyles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.xs },
   line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.border },
-  heading: { fontSize: 14, fontFamily: Fonts.bold, color: palette.text, paddingVertical: 8 },
+  heading: {
+    fontSize: fontSizes.body,
+    fontFamily: Fonts.bold,
+    color: palette.text,
+    paddingVertical: space.md,
+  },
   address: { flex: 1 },
   actionsHeading: { width: 96, textAlign: 'center' },
-  text: { fontSize: 14, fontFamily: Fonts.regular, color: palette.textMuted },
-  actions: { flexDirection: 'row', width: 96, justifyContent: 'center', gap: 8 },
+  text: { fontSize: fontSizes.body, fontFamily: Fonts.regular, color: palette.textMuted },
+  actions: { flexDirection: 'row', width: 96, justifyContent: 'center', gap: space.md },
 });

@@ -2,7 +2,7 @@ import type React from 'react';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { locator } from '@/core/utils/locator';
 import { GetCustomerCard } from '@/features/profile/domain/usecases/GetCustomerCard';
 import { DeleteCustomerCard } from '@/features/profile/domain/usecases/DeleteCustomerCard';
@@ -93,9 +93,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.border,
-    paddingVertical: 4,
+    paddingVertical: space.xs,
   },
-  choice: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
+  choice: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.ml, minHeight: 44 },
   radio: {
     width: 20,
     height: 20,
@@ -104,11 +104,11 @@ const styles = StyleSheet.create({
     borderColor: palette.control,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 12,
+    marginLeft: space.lg,
   },
   radioOn: { borderColor: palette.action },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.action },
   imageBox: { width: 90, height: 60, justifyContent: 'center' },
   image: { width: 90, height: 60 },
-  number: { flex: 1, fontSize: 15, fontFamily: Fonts.medium, color: palette.text },
+  number: { flex: 1, fontSize: fontSizes.bodyLarge, fontFamily: Fonts.medium, color: palette.text },
 });

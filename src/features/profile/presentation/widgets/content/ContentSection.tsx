@@ -8,7 +8,7 @@ import RenderHtml, {
   type MixedStyleRecord,
 } from 'react-native-render-html';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, fontWeights, palette, space } from '@/core/theme';
 import { OpenLinkPort } from '@/core/platform/openLink/OpenLinkPort';
 import { locator } from '@/core/utils/locator';
 import type { PageEntity } from '@/features/profile/domain/entities/PageEntity';
@@ -17,19 +17,19 @@ import { linkToOpen, prepareMarkup } from './contentMarkup';
 // The back end's class selectors. The renderer matches classes only, so "p.p1" and "img.p-2"
 // apply by class (the back end uses them on those tags only).
 export const CLASSES_STYLES: MixedStyleRecord = {
-  'mb-2': { marginBottom: 8 },
-  'mb-4': { marginBottom: 24 },
-  'me-2': { marginRight: 8 },
-  'fw-bold': { fontWeight: '800' },
-  h5: { fontSize: 20 },
+  'mb-2': { marginBottom: space.md },
+  'mb-4': { marginBottom: space.x3l },
+  'me-2': { marginRight: space.md },
+  'fw-bold': { fontWeight: fontWeights.heavy },
+  h5: { fontSize: fontSizes.heading },
   'txt-lumoblue': { color: palette.accent },
   'text-primary': { color: palette.leaf },
   'fst-italic': { fontStyle: 'italic' },
-  p1: { marginBottom: 16 },
-  'p-2': { padding: 40 },
+  p1: { marginBottom: space.xl },
+  'p-2': { padding: space.x5l },
   'list-group-item': {
-    paddingHorizontal: 20,
-    paddingVertical: 12,
+    paddingHorizontal: space.xxl,
+    paddingVertical: space.lg,
     color: palette.textMuted,
     backgroundColor: palette.surface,
     borderWidth: 1,
@@ -39,10 +39,10 @@ export const CLASSES_STYLES: MixedStyleRecord = {
 };
 
 const TAGS_STYLES: MixedStyleRecord = {
-  body: { color: palette.text, fontFamily: Fonts.regular, fontSize: 14 },
+  body: { color: palette.text, fontFamily: Fonts.regular, fontSize: fontSizes.body },
   a: { color: palette.accent },
   // The list items sit in h6 headings: the browser's tiny h6 type and wide margins would make them hard to read.
-  h6: { fontSize: 14, marginTop: 0, marginBottom: 8 },
+  h6: { fontSize: fontSizes.body, marginTop: 0, marginBottom: space.md },
 };
 
 // "h6 label.list-group-item" is shown as a block: labels are drawn as blocks so that padding,
@@ -129,5 +129,5 @@ export const ContentSection = memo(function ContentSection({
 const SYSTEM_FONTS = [Fonts.regular, Fonts.medium, Fonts.semiBold, Fonts.bold];
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingVertical: 16 },
+  body: { paddingHorizontal: space.xxl, paddingVertical: space.xl },
 });

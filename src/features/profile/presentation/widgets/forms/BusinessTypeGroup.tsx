@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
 import { AppIcon } from '@/core/controls/AppIcon';
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { BusinessType } from '@/core/enums/BusinessType';
 import { spaceSelects } from '@/core/controls/webAria';
 
@@ -44,7 +44,7 @@ export function BusinessTypeGroup(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: '50%', minHeight: 44, flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  cell: { width: '50%', minHeight: 44, flexDirection: 'row', alignItems: 'center', paddingRight: space.md },
   box: {
     width: 20,
     height: 20,
@@ -53,8 +53,8 @@ const styles = StyleSheet.create({
     borderColor: palette.control,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 10,
+    marginRight: space.ml,
   },
   boxOn: { backgroundColor: palette.action, borderColor: palette.action },
-  label: { flex: 1, fontSize: 14, fontFamily: Fonts.regular, color: palette.text },
+  label: { flex: 1, fontSize: fontSizes.body, fontFamily: Fonts.regular, color: palette.text },
 });

@@ -4,7 +4,7 @@ import { useController, useFormContext } from 'react-hook-form';
 
 import { AppIcon } from '@/core/controls/AppIcon';
 import { spaceSelects } from '@/core/controls/webAria';
-import { palette } from '@/core/theme';
+import { palette, space } from '@/core/theme';
 
 /** A named check box of the surrounding form: `checkedValue` when ticked, false when not. */
 export function CheckBoxField({
@@ -45,7 +45,7 @@ export function CheckBoxField({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: space.md },
   target: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: 20,
@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxOn: { backgroundColor: palette.action, borderColor: palette.action },
-  text: { flex: 1, paddingTop: 10 },
+  text: { flex: 1, paddingTop: space.ml },
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FloatingZendesk } from '@/core/controls/FloatingZendesk';
 import { SimpleAppBar } from '@/core/controls/SimpleAppBar';
-import { palette } from '@/core/theme';
+import { palette, space } from '@/core/theme';
 
 /** A page under the plain app bar, scrolling, with the support-chat button at the bottom end. */
 export function PlainPage({
@@ -34,7 +34,7 @@ export function PlainPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background },
-  content: { padding: 20, paddingBottom: 96 },
+  content: { padding: space.xxl, paddingBottom: 96 },
   column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
   chat: { position: 'absolute', right: 16 },
 });

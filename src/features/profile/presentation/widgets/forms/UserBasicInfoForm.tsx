@@ -10,7 +10,7 @@ import { InputFormatters } from '@/core/controls/inputFormatters';
 import { TextFieldTopLabel } from '@/core/controls/TextFieldTopLabel';
 import { ToastUtil } from '@/core/controls/ToastUtil';
 import { Validators, type FieldValidator } from '@/core/controls/validators';
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { CivilStatus } from '@/core/enums/CivilStatus';
 import { Gender } from '@/core/enums/Gender';
 import type { ApiFailure } from '@/core/error/Failure';
@@ -216,9 +216,19 @@ export function UserBasicInfoForm({
 }
 
 const styles = StyleSheet.create({
-  boxes: { marginTop: 8 },
-  statement: { fontSize: 13, fontFamily: Fonts.regular, color: palette.textMuted, lineHeight: 19 },
-  certified: { fontSize: 13, fontFamily: Fonts.regular, color: palette.textMuted, marginTop: 8 },
-  divider: { height: 1, backgroundColor: palette.divider, marginVertical: 16 },
+  boxes: { marginTop: space.md },
+  statement: {
+    fontSize: fontSizes.small,
+    fontFamily: Fonts.regular,
+    color: palette.textMuted,
+    lineHeight: 19,
+  },
+  certified: {
+    fontSize: fontSizes.small,
+    fontFamily: Fonts.regular,
+    color: palette.textMuted,
+    marginTop: space.md,
+  },
+  divider: { height: 1, backgroundColor: palette.divider, marginVertical: space.xl },
   button: { minHeight: 44, justifyContent: 'center' },
 });

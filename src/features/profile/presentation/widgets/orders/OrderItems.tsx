@@ -2,7 +2,7 @@ import type React from 'react';
 import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
 import { useIsTablet } from '@/core/state/BreakpointContext';
 import { amountOf } from '@/features/checkout/presentation/widgets/amounts';
@@ -47,7 +47,11 @@ export function OrderItems({ products }: { products: readonly Products[] }): Rea
     <View testID="order-items">
       {products.map((item, index) => {
         const price = (
-          <TextPriceFormatted amount={amountOf(item.availedPrice)} color={palette.accent} fontSize={14} />
+          <TextPriceFormatted
+            amount={amountOf(item.availedPrice)}
+            color={palette.accent}
+            fontSize={fontSizes.body}
+          />
         );
         const quantity = <Text style={styles.text}>{`Quantity: ${item.quantity}`}</Text>;
         return (
@@ -82,12 +86,12 @@ const styles = StyleSheet.create({
   block: {
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.border,
-    paddingVertical: 10,
+    paddingVertical: space.ml,
   },
   wideRow: { flexDirection: 'row', alignItems: 'center' },
   wideText: { flex: 1, paddingLeft: 100 },
   imageBox: { height: 60, justifyContent: 'center' },
   fallback: { width: 85, height: 60 },
-  name: { fontSize: 15, fontFamily: Fonts.semiBold, color: palette.text },
-  text: { fontSize: 13, fontFamily: Fonts.regular, color: palette.textMuted },
+  name: { fontSize: fontSizes.bodyLarge, fontFamily: Fonts.semiBold, color: palette.text },
+  text: { fontSize: fontSizes.small, fontFamily: Fonts.regular, color: palette.textMuted },
 });

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
 import { TextStatus } from '@/core/controls/TextStatus';
 import { useIsTablet } from '@/core/state/BreakpointContext';
@@ -28,7 +28,13 @@ function Cell({ order, column }: { order: Order; column: Column }): React.JSX.El
     case 'Method':
       return <Text style={styles.text}>{order.paymentType}</Text>;
     case 'Total (₱)':
-      return <TextPriceFormatted amount={amountOf(order.totalAmount)} showPesoSign={false} fontSize={13} />;
+      return (
+        <TextPriceFormatted
+          amount={amountOf(order.totalAmount)}
+          showPesoSign={false}
+          fontSize={fontSizes.small}
+        />
+      );
     case 'Status':
       return <TextStatus status={order.status} />;
   }
@@ -76,14 +82,19 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.surface,
     borderRadius: 8,
-    marginHorizontal: 10,
-    marginTop: 12,
-    padding: 8,
+    marginHorizontal: space.ml,
+    marginTop: space.lg,
+    padding: space.md,
   },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: space.sm },
   line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.border },
   pressed: { backgroundColor: palette.surfaceMuted },
   cell: { flex: 1 },
-  heading: { fontSize: 13, fontFamily: Fonts.bold, color: palette.text, paddingVertical: 8 },
-  text: { fontSize: 13, fontFamily: Fonts.regular, color: palette.textMuted },
+  heading: {
+    fontSize: fontSizes.small,
+    fontFamily: Fonts.bold,
+    color: palette.text,
+    paddingVertical: space.md,
+  },
+  text: { fontSize: fontSizes.small, fontFamily: Fonts.regular, color: palette.textMuted },
 });

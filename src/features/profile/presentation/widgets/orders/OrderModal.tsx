@@ -2,7 +2,7 @@ import type React from 'react';
 import { useEffect, useState } from 'react';
 import { Animated, Modal, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { IconAction } from '../IconAction';
 import { AppIcons } from '@/core/controls/AppIcon';
 import { GenericButton } from '@/core/controls/GenericButton';
@@ -191,18 +191,23 @@ const styles = StyleSheet.create({
     backgroundColor: palette.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 16,
+    padding: space.xl,
   },
   dialog: { backgroundColor: palette.background, borderRadius: 8, width: '100%', maxWidth: 760 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
-  title: { flex: 1, color: palette.attention, fontSize: 18, fontFamily: Fonts.semiBold },
-  content: { padding: 16, paddingTop: 0 },
-  footer: { padding: 12, borderTopWidth: 1, borderTopColor: palette.divider },
+  header: { flexDirection: 'row', alignItems: 'center', paddingLeft: space.xl },
+  title: { flex: 1, color: palette.attention, fontSize: fontSizes.titleLarge, fontFamily: Fonts.semiBold },
+  content: { padding: space.xl, paddingTop: 0 },
+  footer: { padding: space.lg, borderTopWidth: 1, borderTopColor: palette.divider },
   buyAgain: { minHeight: 48 },
-  facts: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  facts: { flexDirection: 'row', flexWrap: 'wrap', gap: space.lg },
   fact: { flex: 1, minWidth: 90 },
-  factLabel: { fontSize: 13, fontFamily: Fonts.semiBold, color: palette.text, marginBottom: 4 },
-  factValue: { fontSize: 13, fontFamily: Fonts.regular },
+  factLabel: {
+    fontSize: fontSizes.small,
+    fontFamily: Fonts.semiBold,
+    color: palette.text,
+    marginBottom: space.xs,
+  },
+  factValue: { fontSize: fontSizes.small, fontFamily: Fonts.regular },
   green: { color: GREEN },
-  bar: { height: 16, borderRadius: 4, backgroundColor: palette.divider, marginVertical: 8 },
+  bar: { height: 16, borderRadius: 4, backgroundColor: palette.divider, marginVertical: space.md },
 });

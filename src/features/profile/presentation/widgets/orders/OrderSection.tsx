@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { AppIcon } from '@/core/controls/AppIcon';
 import { oneLineLabel, orderStatuses, type OrderStatus } from '@/core/enums/OrderStatus';
 import { useRouter } from '@/core/routes/AppRouter';
@@ -83,14 +83,14 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.surface,
     borderRadius: 8,
-    padding: 16,
-    marginHorizontal: 20,
-    marginTop: 16,
+    padding: space.xl,
+    marginHorizontal: space.xxl,
+    marginTop: space.xl,
   },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 12 },
-  title: { color: GREEN, fontSize: 17, fontFamily: Fonts.semiBold },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: space.ml, marginBottom: space.lg },
+  title: { color: GREEN, fontSize: fontSizes.title, fontFamily: Fonts.semiBold },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  button: { width: '33.33%', alignItems: 'center', paddingVertical: 10, minHeight: 44 },
+  button: { width: '33.33%', alignItems: 'center', paddingVertical: space.ml, minHeight: 44 },
   pressed: { opacity: 0.7 },
   badge: {
     position: 'absolute',
@@ -99,10 +99,16 @@ const styles = StyleSheet.create({
     minWidth: 20,
     height: 20,
     borderRadius: 10,
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xs,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: palette.textOnColor, fontSize: 11, fontFamily: Fonts.semiBold },
-  label: { fontSize: 12, fontFamily: Fonts.medium, color: palette.text, textAlign: 'center', marginTop: 6 },
+  badgeText: { color: palette.textOnColor, fontSize: fontSizes.tiny, fontFamily: Fonts.semiBold },
+  label: {
+    fontSize: fontSizes.caption,
+    fontFamily: Fonts.medium,
+    color: palette.text,
+    textAlign: 'center',
+    marginTop: space.sm,
+  },
 });

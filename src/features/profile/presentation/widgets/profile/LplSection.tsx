@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GenericButton } from '@/core/controls/GenericButton';
 import { SimpleLoading } from '@/core/controls/Loader';
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { HolderProvider, provide, useHolder, useHolderState } from '@/core/state/HolderProvider';
 import { useBusyOverlay } from '@/core/state/useBusyOverlay';
@@ -113,23 +113,28 @@ function MenuEntry({ text, action }: { text: string; action: () => void }): Reac
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 17, fontFamily: Fonts.semiBold, color: palette.successHeading, marginBottom: 8 },
-  status: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 8 },
-  text: { fontSize: 14, fontFamily: Fonts.regular, color: palette.textMuted },
+  heading: {
+    fontSize: fontSizes.title,
+    fontFamily: Fonts.semiBold,
+    color: palette.successHeading,
+    marginBottom: space.md,
+  },
+  status: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: space.md },
+  text: { fontSize: fontSizes.body, fontFamily: Fonts.regular, color: palette.textMuted },
   activate: { minHeight: 44, justifyContent: 'center' },
   activateText: {
-    fontSize: 14,
+    fontSize: fontSizes.body,
     fontFamily: Fonts.semiBold,
     color: palette.accent,
     textDecorationLine: 'underline',
   },
-  menu: { marginTop: 8 },
+  menu: { marginTop: space.md },
   entry: {
     minHeight: 44,
     justifyContent: 'center',
     borderBottomWidth: 1,
     borderBottomColor: palette.ruleLight,
   },
-  entryText: { fontSize: 14, fontFamily: Fonts.medium, color: palette.text },
-  dashboard: { marginTop: 12, minHeight: 44, justifyContent: 'center' },
+  entryText: { fontSize: fontSizes.body, fontFamily: Fonts.medium, color: palette.text },
+  dashboard: { marginTop: space.lg, minHeight: 44, justifyContent: 'center' },
 });

@@ -12,6 +12,7 @@ import { ContentRoute, DeleteAccountRoute } from '@/features/profile/routes';
 import { PageCubit } from '../../PageCubit';
 import { PageFetching, VisiblePagesFetched } from '../../PageState';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
+import { space } from '@/core/theme';
 import { PaleLink } from './PaleLink';
 import { ProfileSection } from './ProfileSection';
 
@@ -47,6 +48,6 @@ export function OtherInfoSection(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  links: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
-  link: { margin: 4 },
+  links: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -space.xs },
+  link: { margin: space.xs },
 });

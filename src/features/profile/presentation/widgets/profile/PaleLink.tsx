@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 
 /** The shared pale link's look with a 44-point touch target. */
 export function PaleLink({ text, action }: { text: string; action: () => void }): React.JSX.Element {
@@ -15,10 +15,10 @@ export function PaleLink({ text, action }: { text: string; action: () => void })
 const styles = StyleSheet.create({
   box: {
     backgroundColor: palette.surfaceMuted,
-    paddingHorizontal: 8,
+    paddingHorizontal: space.md,
     minHeight: 44,
     justifyContent: 'center',
     alignSelf: 'flex-start',
   },
-  text: { color: palette.textMuted, fontFamily: Fonts.regular, fontSize: 14 },
+  text: { color: palette.textMuted, fontFamily: Fonts.regular, fontSize: fontSizes.body },
 });

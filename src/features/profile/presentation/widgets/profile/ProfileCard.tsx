@@ -2,7 +2,7 @@ import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import type { Profile } from '@/features/profile/domain/entities/Profile';
 
 /** Name, contacts, customer type and loyalty points. */
@@ -28,8 +28,8 @@ export function ProfileCard({ profile }: { profile: Profile }): React.JSX.Elemen
 const styles = StyleSheet.create({
   card: {
     marginTop: -60,
-    marginHorizontal: 20,
-    padding: 20,
+    marginHorizontal: space.xxl,
+    padding: space.xxl,
     borderRadius: 8,
     backgroundColor: palette.surface,
     alignItems: 'center',
@@ -39,17 +39,22 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  name: { fontSize: 20, fontFamily: Fonts.bold, color: palette.accent, textAlign: 'center' },
-  line: { fontSize: 14, fontFamily: Fonts.regular, color: palette.textMuted, marginTop: 2 },
-  type: { fontSize: 14, fontFamily: Fonts.semiBold, color: palette.text, marginTop: 4 },
+  name: { fontSize: fontSizes.heading, fontFamily: Fonts.bold, color: palette.accent, textAlign: 'center' },
+  line: {
+    fontSize: fontSizes.body,
+    fontFamily: Fonts.regular,
+    color: palette.textMuted,
+    marginTop: space.xxs,
+  },
+  type: { fontSize: fontSizes.body, fontFamily: Fonts.semiBold, color: palette.text, marginTop: space.xs },
   points: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 12,
+    marginTop: space.lg,
     paddingHorizontal: 14,
-    paddingVertical: 6,
+    paddingVertical: space.sm,
     borderRadius: 16,
     backgroundColor: palette.surfaceReward,
   },
-  pointsText: { fontSize: 14, fontFamily: Fonts.semiBold, color: palette.text },
+  pointsText: { fontSize: fontSizes.body, fontFamily: Fonts.semiBold, color: palette.text },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppIconGlyph } from '@/core/controls/AppIcon';
 import { SectionTitle } from '@/core/controls/SectionTitle';
-import { palette } from '@/core/theme';
+import { palette, space } from '@/core/theme';
 
 /** A white card with a section heading. */
 export function ProfileSection({
@@ -29,8 +29,8 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.surface,
     borderRadius: 8,
-    marginHorizontal: 20,
-    marginTop: 16,
-    padding: 16,
+    marginHorizontal: space.xxl,
+    marginTop: space.xl,
+    padding: space.xl,
   },
 });

@@ -2,7 +2,7 @@ import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, type AppIconGlyph } from '@/core/controls/AppIcon';
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { Device } from '@/core/utils/Device';
 
 export interface SquareButtonsProps {
@@ -48,7 +48,7 @@ export function SquareButtons({
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', minWidth: 72, paddingVertical: 4 },
+  column: { alignItems: 'center', minWidth: 72, paddingVertical: space.xs },
   pressed: { opacity: 0.7 },
   square: {
     width: 50,
@@ -65,11 +65,17 @@ const styles = StyleSheet.create({
     minWidth: 22,
     height: 22,
     borderRadius: 11,
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xs,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: palette.textOnColor, fontSize: 11, fontFamily: Fonts.semiBold },
-  label: { marginTop: 6, textAlign: 'center', fontSize: 12, fontFamily: Fonts.regular, color: palette.text },
-  smallLabel: { fontSize: 11 },
+  badgeText: { color: palette.textOnColor, fontSize: fontSizes.tiny, fontFamily: Fonts.semiBold },
+  label: {
+    marginTop: space.sm,
+    textAlign: 'center',
+    fontSize: fontSizes.caption,
+    fontFamily: Fonts.regular,
+    color: palette.text,
+  },
+  smallLabel: { fontSize: fontSizes.tiny },
 });

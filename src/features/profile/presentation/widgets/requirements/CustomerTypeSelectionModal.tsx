@@ -2,7 +2,7 @@ import type React from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, Text } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { BottomSheet } from '@/core/controls/BottomSheet';
 import { GenericButton } from '@/core/controls/GenericButton';
 import { CustomerType } from '@/core/enums/CustomerType';
@@ -97,12 +97,12 @@ export function CustomerTypeSelectionModal({
 const styles = StyleSheet.create({
   choice: {
     flexDirection: 'row',
-    gap: 12,
-    padding: 12,
+    gap: space.lg,
+    padding: space.lg,
     borderWidth: 1,
     borderColor: palette.border,
     borderRadius: 8,
-    marginBottom: 10,
+    marginBottom: space.ml,
     minHeight: 44,
   },
   choiceOn: { borderColor: palette.action },
@@ -114,12 +114,17 @@ const styles = StyleSheet.create({
     borderColor: palette.control,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 2,
+    marginTop: space.xxs,
   },
   radioOn: { borderColor: palette.action },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.action },
   choiceText: { flex: 1 },
-  choiceTitle: { fontSize: 15, fontFamily: Fonts.semiBold, color: palette.text },
-  choiceLine: { fontSize: 13, fontFamily: Fonts.regular, color: palette.textMuted, marginTop: 2 },
-  button: { minHeight: 44, justifyContent: 'center', marginTop: 8 },
+  choiceTitle: { fontSize: fontSizes.bodyLarge, fontFamily: Fonts.semiBold, color: palette.text },
+  choiceLine: {
+    fontSize: fontSizes.small,
+    fontFamily: Fonts.regular,
+    color: palette.textMuted,
+    marginTop: space.xxs,
+  },
+  button: { minHeight: 44, justifyContent: 'center', marginTop: space.md },
 });

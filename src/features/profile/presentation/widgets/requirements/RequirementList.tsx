@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { AppIcon, AppIcons } from '@/core/controls/AppIcon';
 import { memberDocumentsFor, type MemberDocumentField } from '@/core/enums/MemberDocuments';
 import { isDocumentOnFile, type Requirement } from '@/features/profile/domain/entities/Requirement';
@@ -73,12 +73,17 @@ export function RequirementList({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.xs },
   line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.border },
-  heading: { fontSize: 14, fontFamily: Fonts.bold, color: palette.text, paddingVertical: 8 },
+  heading: {
+    fontSize: fontSizes.body,
+    fontFamily: Fonts.bold,
+    color: palette.text,
+    paddingVertical: space.md,
+  },
   label: { width: '60%' },
-  labelBox: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  text: { flex: 1, fontSize: 14, fontFamily: Fonts.regular, color: palette.textMuted },
+  labelBox: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  text: { flex: 1, fontSize: fontSizes.body, fontFamily: Fonts.regular, color: palette.textMuted },
   actions: { flex: 1 },
   buttons: { flexDirection: 'row' },
 });

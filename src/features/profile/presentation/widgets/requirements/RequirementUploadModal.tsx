@@ -2,7 +2,7 @@ import type React from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { BottomSheet } from '@/core/controls/BottomSheet';
 import { AppIcon, type AppIconGlyph } from '@/core/controls/AppIcon';
 import { GenericButton } from '@/core/controls/GenericButton';
@@ -115,11 +115,11 @@ export function RequirementUploadModal({
 }
 
 const styles = StyleSheet.create({
-  sources: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  sources: { flexDirection: 'row', flexWrap: 'wrap', gap: space.lg },
   source: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space.md,
     minHeight: 44,
     paddingHorizontal: 14,
     borderWidth: 1,
@@ -127,8 +127,13 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   pressed: { opacity: 0.7 },
-  sourceText: { color: palette.accent, fontSize: 14, fontFamily: Fonts.medium },
-  picked: { fontSize: 14, fontFamily: Fonts.regular, color: palette.text, marginTop: 12 },
-  problem: { fontSize: 13, fontFamily: Fonts.regular, color: palette.error, marginTop: 12 },
-  submit: { minHeight: 44, justifyContent: 'center', marginTop: 16 },
+  sourceText: { color: palette.accent, fontSize: fontSizes.body, fontFamily: Fonts.medium },
+  picked: { fontSize: fontSizes.body, fontFamily: Fonts.regular, color: palette.text, marginTop: space.lg },
+  problem: {
+    fontSize: fontSizes.small,
+    fontFamily: Fonts.regular,
+    color: palette.error,
+    marginTop: space.lg,
+  },
+  submit: { minHeight: 44, justifyContent: 'center', marginTop: space.xl },
 });
