@@ -11,7 +11,7 @@ import { useHolder, useHolderState } from '@/core/state/HolderProvider';
 import { AppIcon, AppIcons } from '@/core/controls/AppIcon';
 import { Cart } from './Cart';
 import { isSignedIn, useSessionState } from '@/features/auth/presentation/session';
-import { palette } from '@/core/theme';
+import { palette, space } from '@/core/theme';
 
 const logo = require('@assets/images/logo-lumora.png') as number;
 
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     height: APP_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: space.lg,
     backgroundColor: palette.surface,
     elevation: 3,
     shadowColor: palette.shadow,
@@ -86,6 +86,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.surfaceTint,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 8,
+    marginRight: space.md,
   },
 });

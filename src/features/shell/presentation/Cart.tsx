@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { cartItemCount } from '@/features/cart/domain/entities/Cart';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
 import { lastCart } from '@/features/cart/presentation/CartState';
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { CartRoute } from '@/features/cart/routes';
 import { SigninRoute } from '@/features/auth/routes';
@@ -56,10 +56,10 @@ const styles = StyleSheet.create({
     minWidth: 20,
     height: 20,
     borderRadius: 10,
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xs,
     backgroundColor: palette.cartBadge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: palette.textHigh, fontSize: 12, fontFamily: Fonts.medium },
+  count: { color: palette.textHigh, fontSize: fontSizes.caption, fontFamily: Fonts.medium },
 });

@@ -13,7 +13,7 @@ import { useBusyOverlay } from '@/core/state/useBusyOverlay';
 import { AppIcons } from '@/core/controls/AppIcon';
 import { GenericButton } from '@/core/controls/GenericButton';
 import { ToastUtil } from '@/core/controls/ToastUtil';
-import { palette } from '@/core/theme';
+import { palette, space } from '@/core/theme';
 
 /** The sign-out row (with "BACK" to the profile when asked for). */
 export function FooterActions({ showBack }: { showBack: boolean }): React.JSX.Element {
@@ -56,6 +56,6 @@ export function FooterActions({ showBack }: { showBack: boolean }): React.JSX.El
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 16 },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: space.xl },
   gap: { width: 8 },
 });

@@ -7,7 +7,7 @@ import { lastCart } from '@/features/cart/presentation/CartState';
 import type { CategoryModel } from '@/features/category/domain/entities/Category';
 import { CategoryCubit } from '@/features/category/presentation/CategoryCubit';
 import { lastCategories } from '@/features/category/presentation/CategoryState';
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { CartRoute } from '@/features/cart/routes';
 import { FavoriteRoute } from '@/features/profile/routes';
@@ -159,13 +159,30 @@ const styles = StyleSheet.create({
     backgroundColor: palette.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: palette.borderCool,
-    paddingTop: 8,
-    paddingBottom: 6,
+    paddingTop: space.md,
+    paddingBottom: space.sm,
     minHeight: 60,
   },
   // Neighbouring tap areas keep 8 apart.
-  item: { flex: 1, marginHorizontal: 4, minHeight: 44, alignItems: 'center', justifyContent: 'flex-start' },
-  label: { marginTop: 2, fontSize: 12, fontFamily: Fonts.medium, color: palette.primary, minHeight: 16 },
+  item: {
+    flex: 1,
+    marginHorizontal: space.xs,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+  },
+  label: {
+    marginTop: space.xxs,
+    fontSize: fontSizes.caption,
+    fontFamily: Fonts.medium,
+    color: palette.primary,
+    minHeight: 16,
+  },
   cartIcon: { flexDirection: 'row', alignItems: 'center' },
-  count: { marginLeft: 4, fontSize: 14, fontFamily: Fonts.semiBold, color: palette.primary },
+  count: {
+    marginLeft: space.xs,
+    fontSize: fontSizes.body,
+    fontFamily: Fonts.semiBold,
+    color: palette.primary,
+  },
 });

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import type { AnyRoute } from '@/core/routes/RouteObject';
 import { ProfileRoute } from '@/features/profile/routes';
 import { TopHeader } from './TopHeader';
@@ -56,12 +56,17 @@ export function PageTitleSection({
 }
 
 const styles = StyleSheet.create({
-  plain: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 20 },
-  plainTitle: { color: palette.textOnColor, fontSize: 24, fontFamily: Fonts.semiBold, textAlign: 'center' },
+  plain: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: space.xxl },
+  plainTitle: {
+    color: palette.textOnColor,
+    fontSize: fontSizes.display,
+    fontFamily: Fonts.semiBold,
+    textAlign: 'center',
+  },
   card: {
     marginTop: -30,
-    marginHorizontal: 20,
-    padding: 24,
+    marginHorizontal: space.xxl,
+    padding: space.x3l,
     borderRadius: 8,
     backgroundColor: palette.surface,
     alignItems: 'center',
@@ -74,9 +79,9 @@ const styles = StyleSheet.create({
   title: { fontSize: 23, fontFamily: Fonts.bold, textAlign: 'center' },
   subtitle: {
     color: palette.textMuted,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     fontFamily: Fonts.regular,
     textAlign: 'center',
-    marginTop: 8,
+    marginTop: space.md,
   },
 });

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { GenericButton } from '@/core/controls/GenericButton';
 
 export interface ResultAction {
@@ -42,25 +42,31 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.surface,
     borderRadius: 8,
-    marginHorizontal: 10,
-    marginTop: 16,
-    padding: 20,
+    marginHorizontal: space.ml,
+    marginTop: space.xl,
+    padding: space.xxl,
     alignItems: 'center',
   },
   title: {
-    fontSize: 18,
+    fontSize: fontSizes.titleLarge,
     fontFamily: Fonts.semiBold,
     color: palette.text,
     textAlign: 'center',
-    marginTop: 12,
+    marginTop: space.lg,
   },
   text: {
-    fontSize: 14,
+    fontSize: fontSizes.body,
     fontFamily: Fonts.regular,
     color: palette.textMuted,
     textAlign: 'center',
-    marginTop: 8,
+    marginTop: space.md,
   },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 16, justifyContent: 'center' },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: space.lg,
+    marginTop: space.xl,
+    justifyContent: 'center',
+  },
   button: { minHeight: 44, justifyContent: 'center' },
 });

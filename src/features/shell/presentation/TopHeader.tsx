@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import type { AnyRoute } from '@/core/routes/RouteObject';
 import { ProductRoute } from '@/features/products/routes';
@@ -59,7 +59,7 @@ export function TopHeader({
 
 const styles = StyleSheet.create({
   wrap: { position: 'relative' },
-  band: { backgroundColor: palette.primary, paddingVertical: 50, paddingHorizontal: 20 },
+  band: { backgroundColor: palette.primary, paddingVertical: 50, paddingHorizontal: space.xxl },
   row: {
     position: 'absolute',
     // The links' 44-high boxes keep their text where it was.
@@ -70,6 +70,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   link: { flexDirection: 'row', alignItems: 'center', minHeight: 44, minWidth: 44 },
-  text: { color: palette.textOnColor, fontSize: 14, fontFamily: Fonts.medium },
+  text: { color: palette.textOnColor, fontSize: fontSizes.body, fontFamily: Fonts.medium },
   child: { ...StyleSheet.absoluteFill },
 });
