@@ -21,6 +21,7 @@ import { CategoryDropdown } from '@/features/category/presentation/widgets/Categ
 import { ProductSearch } from '@/features/products/presentation/widgets/ProductSearch';
 import { SpotlightList } from '@/features/products/presentation/widgets/SpotlightList';
 import { usePageTitle } from '@/core/routes/pageTitle';
+import { space } from '@/core/theme';
 
 const NO_SPOTLIGHTS = [] as const;
 
@@ -64,4 +65,4 @@ function HomeSpotlights(): React.JSX.Element {
   return <SpotlightList spotlights={state instanceof SpotlightFetched ? state.spotlights : NO_SPOTLIGHTS} />;
 }
 
-const styles = StyleSheet.create({ body: { padding: 10 } });
+const styles = StyleSheet.create({ body: { padding: space.ml } });

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { EnvironmentConfig } from '@/core/utils/EnvironmentConfig';
 
 const image = require('@assets/images/under-maintenance.png') as number;
@@ -36,15 +36,26 @@ export function MaintenancePage(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.backgroundAlt },
-  content: { flexGrow: 1, justifyContent: 'center', paddingVertical: 20 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingVertical: space.xxl },
   centre: { alignItems: 'center' },
-  title: { fontSize: 24, fontFamily: Fonts.bold, textAlign: 'center', marginTop: 16, paddingHorizontal: 20 },
-  subtitle: { fontSize: 20, fontFamily: Fonts.regular, textAlign: 'center', marginTop: 8 },
-  note: {
-    fontSize: 14,
+  title: {
+    fontSize: fontSizes.display,
+    fontFamily: Fonts.bold,
+    textAlign: 'center',
+    marginTop: space.xl,
+    paddingHorizontal: space.xxl,
+  },
+  subtitle: {
+    fontSize: fontSizes.heading,
     fontFamily: Fonts.regular,
     textAlign: 'center',
-    marginTop: 16,
-    paddingHorizontal: 20,
+    marginTop: space.md,
+  },
+  note: {
+    fontSize: fontSizes.body,
+    fontFamily: Fonts.regular,
+    textAlign: 'center',
+    marginTop: space.xl,
+    paddingHorizontal: space.xxl,
   },
 });

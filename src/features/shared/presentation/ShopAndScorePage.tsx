@@ -2,7 +2,7 @@ import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { ProductRoute } from '@/features/products/routes';
 
@@ -69,8 +69,8 @@ export function ShopAndScorePage(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   card: {
-    margin: 16,
-    padding: 20,
+    margin: space.xl,
+    padding: space.xxl,
     borderRadius: 12,
     backgroundColor: palette.surface,
     elevation: 3,
@@ -79,16 +79,32 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
   },
-  title: { fontSize: 20, fontFamily: Fonts.bold, color: palette.textHeading, marginBottom: 12 },
+  title: {
+    fontSize: fontSizes.heading,
+    fontFamily: Fonts.bold,
+    color: palette.textHeading,
+    marginBottom: space.lg,
+  },
   heading: {
-    fontSize: 16,
+    fontSize: fontSizes.subtitle,
     fontFamily: Fonts.semiBold,
     color: palette.textHeading,
     marginTop: 14,
-    marginBottom: 6,
+    marginBottom: space.sm,
   },
-  text: { fontSize: 14, fontFamily: Fonts.regular, color: palette.text, lineHeight: 21, marginBottom: 4 },
+  text: {
+    fontSize: fontSizes.body,
+    fontFamily: Fonts.regular,
+    color: palette.text,
+    lineHeight: 21,
+    marginBottom: space.xs,
+  },
   bold: { fontFamily: Fonts.bold },
-  linkBox: { marginTop: 18, alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 12 },
-  link: { fontSize: 16, fontFamily: Fonts.bold, color: palette.primary, textDecorationLine: 'underline' },
+  linkBox: { marginTop: 18, alignSelf: 'center', paddingVertical: space.md, paddingHorizontal: space.lg },
+  link: {
+    fontSize: fontSizes.subtitle,
+    fontFamily: Fonts.bold,
+    color: palette.primary,
+    textDecorationLine: 'underline',
+  },
 });
