@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { SimpleLoading } from '@/core/controls/Loader';
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { OpenLinkPort } from '@/core/platform/openLink/OpenLinkPort';
 import { provide, useHolder, useHolderState } from '@/core/state/HolderProvider';
 import { OpenedPage, type PageOpening } from '@/core/routes/pageOpening';
@@ -197,7 +197,12 @@ function Slide({ banner, width, height, label, isCopy }: SlideProps): React.JSX.
 }
 
 const styles = StyleSheet.create({
-  carousel: { width: '100%', marginVertical: 10 },
+  carousel: { width: '100%', marginVertical: space.ml },
   image: { borderRadius: 20 },
-  missing: { fontSize: 14, fontFamily: Fonts.regular, color: palette.text, marginVertical: 10 },
+  missing: {
+    fontSize: fontSizes.body,
+    fontFamily: Fonts.regular,
+    color: palette.text,
+    marginVertical: space.ml,
+  },
 });

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { dialogName, hiddenFromAll } from '@/core/controls/webAria';
 import { ContentRoute } from '@/features/profile/routes';
 import type { AnyRoute } from '@/core/routes/RouteObject';
@@ -173,6 +173,6 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.backdrop },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dialog: { backgroundColor: palette.surface, borderRadius: 8, overflow: 'hidden', alignItems: 'center' },
-  close: { minHeight: 44, justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 24 },
-  closeText: { fontSize: 16, fontFamily: Fonts.medium, color: palette.primary },
+  close: { minHeight: 44, justifyContent: 'center', paddingVertical: space.ml, paddingHorizontal: space.x3l },
+  closeText: { fontSize: fontSizes.subtitle, fontFamily: Fonts.medium, color: palette.primary },
 });
