@@ -76,6 +76,24 @@ module.exports = [
     },
   },
   {
+    // Colours come from the theme's palette, so a second palette can take its place.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/theme/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/#[0-9A-Fa-f]{3,8}\\b|rgba?\\(/]',
+          message: 'Name a colour of the palette (@/core/theme) instead of writing it out.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/#[0-9A-Fa-f]{3,8}\\b|rgba?\\(/]',
+          message: 'Name a colour of the palette (@/core/theme) instead of writing it out.',
+        },
+      ],
+    },
+  },
+  {
     // Device adapters reach their native library on first use (an inline require), so that a build
     // without one of them still evaluates the bundle and registers its root.
     files: ['src/core/platform/**/*.native.ts'],

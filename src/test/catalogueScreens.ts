@@ -13,7 +13,7 @@ export const categoryTreeJson = [
     id: 1,
     name: 'Grocery',
     slug: 'grocery',
-    color: palette.success,
+    color: palette.categoryGrocery,
     child_categories: [
       {
         id: 11,
