@@ -1,14 +1,6 @@
 import type React from 'react';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Fonts, fontSizes, fontWeights, palette, space } from '@/core/theme';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
@@ -57,7 +49,7 @@ import { CheckoutButtonControl } from '../widgets/CheckoutButtonControl';
 import { CheckoutStepper } from '../widgets/CheckoutStepper';
 import { CollapsibleGroup } from '../widgets/CollapsibleGroup';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
-import { spaceSelects } from '@/core/controls/webAria';
+import { Radio, RadioGroup, RadioMark } from '@/core/controls/Radio';
 
 export const NO_BANK_MESSAGE = 'Kindly choose your preferred bank.';
 
@@ -95,29 +87,24 @@ function BankList({
   onSelect: (processorId: string) => void;
 }): React.JSX.Element {
   return (
-    <View accessibilityRole="radiogroup" testID="bank-list">
+    <RadioGroup testID="bank-list">
       {banks.map((bank) => {
         const checked = bank.processorId === selected;
         return (
-          <Pressable
+          <Radio
             key={bank.processorId}
-            onPress={() => onSelect(bank.processorId)}
-            {...spaceSelects(() => onSelect(bank.processorId))}
-            accessibilityRole="radio"
-            accessibilityLabel={bank.shortName}
-            accessibilityState={{ checked }}
-            aria-checked={checked}
+            checked={checked}
+            onSelect={() => onSelect(bank.processorId)}
+            label={bank.shortName}
             style={({ pressed }) => [styles.bank, pressed && styles.pressed]}
           >
-            <View style={[styles.radio, checked && styles.radioOn]}>
-              {checked ? <View style={styles.dot} /> : null}
-            </View>
+            <RadioMark checked={checked} />
             <BankLogo uri={bank.logo} />
             <Text style={styles.bankName}>{bank.shortName}</Text>
-          </Pressable>
+          </Radio>
         );
       })}
-    </View>
+    </RadioGroup>
   );
 }
 
@@ -252,15 +239,4 @@ const styles = StyleSheet.create({
   logoBox: { width: 48, height: 20, justifyContent: 'center' },
   logo: { width: 48, height: 20 },
   bankName: { flex: 1, fontSize: fontSizes.body, fontFamily: Fonts.medium, color: palette.text },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: palette.control,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioOn: { borderColor: palette.action },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.action },
 });

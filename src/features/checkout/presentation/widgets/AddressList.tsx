@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useHolder } from '@/core/state/HolderProvider';
 import { processShippingSelection } from '@/features/checkout/domain/checkoutHelper';
@@ -13,8 +13,7 @@ import {
   addressName,
   tableStyles,
 } from '@/features/profile/presentation/widgets/addresses/ShippingAddresses';
-import { spaceSelects } from '@/core/controls/webAria';
-import { palette } from '@/core/theme';
+import { Radio, RadioGroup, RadioMark } from '@/core/controls/Radio';
 
 export interface AddressListProps {
   readonly addresses: readonly ShippingAddressList[];
@@ -34,7 +33,7 @@ export function AddressList({ addresses, holder }: AddressListProps): React.JSX.
   };
 
   return (
-    <View testID="address-list" accessibilityRole="radiogroup">
+    <RadioGroup testID="address-list">
       <View style={tableStyles.row}>
         <View style={styles.radioCell} />
         <Text style={[tableStyles.heading, tableStyles.address]}>Shipping Address</Text>
@@ -48,22 +47,17 @@ export function AddressList({ addresses, holder }: AddressListProps): React.JSX.
             style={[tableStyles.row, tableStyles.line]}
             testID={`address-choice-${address.id}`}
           >
-            <Pressable
-              onPress={() => choose(address)}
-              {...spaceSelects(() => choose(address))}
-              accessibilityRole="radio"
-              accessibilityLabel={addressName(address)}
-              accessibilityState={{ checked: selected }}
-              aria-checked={selected}
+            <Radio
+              checked={selected}
+              onSelect={() => choose(address)}
+              label={addressName(address)}
               style={styles.choice}
             >
               <View style={styles.radioCell}>
-                <View style={[styles.radio, selected && styles.radioOn]}>
-                  {selected ? <View style={styles.dot} /> : null}
-                </View>
+                <RadioMark checked={selected} />
               </View>
               <Text style={[tableStyles.text, tableStyles.address]}>{address.fullAddress ?? ''}</Text>
-            </Pressable>
+            </Radio>
             <AddressActions
               address={address}
               onEdit={setEditing}
@@ -75,22 +69,11 @@ export function AddressList({ addresses, holder }: AddressListProps): React.JSX.
       {editing ? (
         <DeliveryAddressModal holder={holder} address={editing} onClose={() => setEditing(null)} />
       ) : null}
-    </View>
+    </RadioGroup>
   );
 }
 
 const styles = StyleSheet.create({
   choice: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   radioCell: { width: 44, alignItems: 'center', justifyContent: 'center' },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: palette.control,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioOn: { borderColor: palette.action },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.action },
 });

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { AppIcon } from '@/core/controls/AppIcon';
-import { spaceSelects } from '@/core/controls/webAria';
+import { Radio, RadioGroup, RadioMark } from '@/core/controls/Radio';
 import { useDerived, useHolder } from '@/core/state/HolderProvider';
 import { PaymentMethod, type PaymentMethodMember } from '@/features/checkout/domain/entities/PaymentMethod';
 import { CheckoutCubit } from '@/features/checkout/presentation/CheckoutCubit';
@@ -26,21 +26,16 @@ interface RadioOptionProps {
 
 function RadioOption({ method, name, checked, onChoose, children }: RadioOptionProps): React.JSX.Element {
   return (
-    <Pressable
-      onPress={onChoose}
-      {...spaceSelects(onChoose)}
-      accessibilityRole="radio"
-      accessibilityLabel={name}
-      accessibilityState={{ checked }}
-      aria-checked={checked}
+    <Radio
+      checked={checked}
+      onSelect={onChoose}
+      label={name}
       style={({ pressed }) => [styles.option, pressed && styles.pressed]}
       testID={`payment-option-${method.value}`}
     >
-      <View style={[styles.radio, checked && styles.radioOn]}>
-        {checked ? <View style={styles.dot} /> : null}
-      </View>
+      <RadioMark checked={checked} />
       <View style={styles.optionBody}>{children}</View>
-    </Pressable>
+    </Radio>
   );
 }
 
@@ -70,7 +65,7 @@ export function PaymentOptions({ isFranchise }: PaymentOptionsProps): React.JSX.
   };
 
   return (
-    <View style={styles.card} accessibilityRole="radiogroup" testID="payment-options">
+    <RadioGroup style={styles.card} testID="payment-options">
       <RadioOption
         method={PaymentMethod.payMaya}
         name={PaymentMethod.payMaya.label}
@@ -149,7 +144,7 @@ export function PaymentOptions({ isFranchise }: PaymentOptionsProps): React.JSX.
         <Text style={styles.subtitle}>{PaymentMethod.dragonpay.description}</Text>
       </RadioOption>
       {/* Cash On Delivery ("Daily limit up to P25,000 only.") is an option that is never shown. */}
-    </View>
+    </RadioGroup>
   );
 }
 
@@ -182,15 +177,4 @@ const styles = StyleSheet.create({
   gone: { display: 'none' },
   arrow: { width: 20, alignItems: 'center' },
   arrowOpen: { transform: [{ rotate: '90deg' }] },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: palette.control,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioOn: { borderColor: palette.action },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.action },
 });
