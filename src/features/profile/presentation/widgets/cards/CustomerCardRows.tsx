@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { locator } from '@/core/utils/locator';
@@ -10,7 +10,7 @@ import { SubmitCard } from '@/features/profile/domain/usecases/SubmitCard';
 import type { CustomerCard } from '@/features/profile/domain/entities/CustomerCard';
 import { CustomerCardCubit } from '@/features/profile/presentation/CustomerCardCubit';
 import { IconAction } from '../IconAction';
-import { spaceSelects } from '@/core/controls/webAria';
+import { Radio, RadioGroup, RadioMark } from '@/core/controls/Radio';
 
 export const newCustomerCardCubit = (): CustomerCardCubit =>
   new CustomerCardCubit(
@@ -53,27 +53,17 @@ export function CustomerCardRows({
   onDelete,
 }: CustomerCardRowsProps): React.JSX.Element {
   return (
-    <View accessibilityRole="radiogroup" testID="customer-cards">
+    <RadioGroup testID="customer-cards">
       {cards.map((card) => {
         const selected = card.id === chosen;
         const name = `${card.cardType} ${MASK}${card.maskedPan}`;
         return (
           <View key={card.id} style={styles.row} testID={`card-row-${card.id}`}>
-            <Pressable
-              onPress={() => onChoose(card)}
-              {...spaceSelects(() => onChoose(card))}
-              accessibilityRole="radio"
-              accessibilityLabel={name}
-              accessibilityState={{ checked: selected }}
-              aria-checked={selected}
-              style={styles.choice}
-            >
-              <View style={[styles.radio, selected && styles.radioOn]}>
-                {selected ? <View style={styles.dot} /> : null}
-              </View>
+            <Radio checked={selected} onSelect={() => onChoose(card)} label={name} style={styles.choice}>
+              <RadioMark checked={selected} style={styles.mark} />
               <NetworkImage uri={card.cardTypeImage} name={card.cardType} />
               <Text style={styles.number}>{`${MASK}${card.maskedPan}`}</Text>
-            </Pressable>
+            </Radio>
             <IconAction
               glyph="trash"
               label={`Delete ${name}`}
@@ -83,7 +73,7 @@ export function CustomerCardRows({
           </View>
         );
       })}
-    </View>
+    </RadioGroup>
   );
 }
 
@@ -96,18 +86,7 @@ const styles = StyleSheet.create({
     paddingVertical: space.xs,
   },
   choice: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.ml, minHeight: 44 },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: palette.control,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginLeft: space.lg,
-  },
-  radioOn: { borderColor: palette.action },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.action },
+  mark: { marginLeft: space.lg },
   imageBox: { width: 90, height: 60, justifyContent: 'center' },
   image: { width: 90, height: 60 },
   number: { flex: 1, fontSize: fontSizes.bodyLarge, fontFamily: Fonts.medium, color: palette.text },

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View, Text } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, Text } from 'react-native';
 
 import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { BottomSheet } from '@/core/controls/BottomSheet';
@@ -15,7 +15,7 @@ import {
   CustomerTypeSelected,
   CustomerTypeSubmitting,
 } from '@/features/profile/presentation/CustomerTypeState';
-import { spaceSelects } from '@/core/controls/webAria';
+import { Radio, RadioGroup, RadioMark } from '@/core/controls/Radio';
 
 const CHOICES = [
   {
@@ -59,31 +59,26 @@ export function CustomerTypeSelectionModal({
       testID="customer-type-selection"
       style={heightShare !== undefined && { height: height * heightShare }}
     >
-      <View accessibilityRole="radiogroup">
+      <RadioGroup>
         {CHOICES.map((choice) => {
           const checked = choice.type === selected;
           return (
-            <Pressable
+            <Radio
               key={choice.type.name}
-              onPress={() => setSelected(choice.type)}
-              {...spaceSelects(() => setSelected(choice.type))}
-              accessibilityRole="radio"
-              accessibilityLabel={choice.title}
-              accessibilityState={{ checked }}
-              aria-checked={checked}
+              checked={checked}
+              onSelect={() => setSelected(choice.type)}
+              label={choice.title}
               style={[styles.choice, checked && styles.choiceOn]}
             >
-              <View style={[styles.radio, checked && styles.radioOn]}>
-                {checked ? <View style={styles.dot} /> : null}
-              </View>
+              <RadioMark checked={checked} style={styles.mark} />
               <View style={styles.choiceText}>
                 <Text style={styles.choiceTitle}>{choice.title}</Text>
                 <Text style={styles.choiceLine}>{choice.text}</Text>
               </View>
-            </Pressable>
+            </Radio>
           );
         })}
-      </View>
+      </RadioGroup>
       <GenericButton
         action={() => void holder.submit(selected)}
         text="Continue"
@@ -106,18 +101,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
   },
   choiceOn: { borderColor: palette.action },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: palette.control,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: space.xxs,
-  },
-  radioOn: { borderColor: palette.action },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.action },
+  mark: { marginTop: space.xxs },
   choiceText: { flex: 1 },
   choiceTitle: { fontSize: fontSizes.bodyLarge, fontFamily: Fonts.semiBold, color: palette.text },
   choiceLine: {
