@@ -1,8 +1,8 @@
 import type React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Fonts, fontSizes, palette, space } from '@/core/theme';
-import { dialogName } from './webAria';
+import { CLOSES_ANY_WAY, Dialog } from './Dialog';
 
 /** A sheet that slides up over a dimmed screen; a tap beside it, back or Escape closes it. */
 export function BottomSheet({
@@ -19,28 +19,24 @@ export function BottomSheet({
   children: React.ReactNode;
 }): React.JSX.Element {
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose} {...dialogName(title)}>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={styles.scrim}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-        />
-        <View style={[styles.sheet, style]} accessibilityViewIsModal testID={testID}>
-          <Text style={styles.title} accessibilityRole="header">
-            {title}
-          </Text>
-          {children}
-        </View>
-      </View>
-    </Modal>
+    <Dialog
+      title={title}
+      onClose={onClose}
+      closeOn={CLOSES_ANY_WAY}
+      placement="bottom"
+      animationType="slide"
+      style={[styles.sheet, style]}
+      testID={testID}
+    >
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      {children}
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end' },
-  scrim: { ...StyleSheet.absoluteFill, backgroundColor: palette.backdrop },
   sheet: {
     backgroundColor: palette.surface,
     borderTopLeftRadius: 16,

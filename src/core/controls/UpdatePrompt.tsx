@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { AppState, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { UpdatePromptPort, type UpdateCheck } from '@/core/platform/updatePrompt/UpdatePromptPort';
@@ -8,6 +8,7 @@ import { shouldPrompt } from '@/core/platform/updatePrompt/versionCompare';
 import { EnvironmentConfig } from '@/core/utils/EnvironmentConfig';
 import { locator } from '@/core/utils/locator';
 import { Preferences } from '@/core/utils/Preferences';
+import { Dialog } from './Dialog';
 
 /** When the prompt last showed (milliseconds since the epoch, as text). */
 export const UPDATE_PROMPT_SHOWN_KEY = 'update_prompt_last_shown';
@@ -74,13 +75,6 @@ export function UpdatePrompt({ now = Date.now }: { now?: () => number }): React.
     return () => subscription.remove();
   }, [now]);
 
-  useEffect(() => {
-    if (!shown) return undefined;
-    // The back action never closes it.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, [shown]);
-
   if (!shown) return null;
   const update = () => {
     void locator
@@ -93,41 +87,41 @@ export function UpdatePrompt({ now = Date.now }: { now?: () => number }): React.
     }
   };
   return (
-    <View style={styles.scrim} testID="update-prompt">
-      <View style={styles.dialog} accessibilityRole="alert" accessibilityViewIsModal>
-        <View style={styles.body}>
-          <Text style={styles.title} accessibilityRole="header">
-            Update Now!
-          </Text>
-          <Text style={styles.message}>{updateMessage(shown)}</Text>
-          {shown.listing.releaseNotes ? (
-            <>
-              <Text style={styles.notesTitle}>Release Notes:</Text>
-              <Text style={styles.message}>{shown.listing.releaseNotes}</Text>
-            </>
-          ) : null}
-        </View>
-        <Pressable
-          onPress={update}
-          accessibilityRole="button"
-          accessibilityLabel="UPDATE NOW"
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>UPDATE NOW</Text>
-        </Pressable>
+    // Neither back, Escape nor a tap beside it puts it off.
+    <Dialog
+      title="Update Now!"
+      closeOn={[]}
+      animationType="none"
+      backdropColor={palette.backdropPrompt}
+      style={styles.dialog}
+      alert
+      testID="update-prompt"
+    >
+      <View style={styles.body}>
+        <Text style={styles.title} accessibilityRole="header">
+          Update Now!
+        </Text>
+        <Text style={styles.message}>{updateMessage(shown)}</Text>
+        {shown.listing.releaseNotes ? (
+          <>
+            <Text style={styles.notesTitle}>Release Notes:</Text>
+            <Text style={styles.message}>{shown.listing.releaseNotes}</Text>
+          </>
+        ) : null}
       </View>
-    </View>
+      <Pressable
+        onPress={update}
+        accessibilityRole="button"
+        accessibilityLabel="UPDATE NOW"
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>UPDATE NOW</Text>
+      </Pressable>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: palette.backdropPrompt,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 800,
-  },
   dialog: {
     width: 270,
     maxWidth: '85%',
