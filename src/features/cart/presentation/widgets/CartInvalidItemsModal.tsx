@@ -1,18 +1,9 @@
 import type React from 'react';
-import {
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppIcon, type AppIconGlyph } from '@/core/controls/AppIcon';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
-import { dialogName } from '@/core/controls/webAria';
+import { Dialog, DialogFooter } from '@/core/controls/Dialog';
 import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import type { CartItem } from '@/features/cart/domain/entities/Cart';
 import { unitPrice } from './keptCart';
@@ -56,65 +47,55 @@ export function CartInvalidItemsModal({ items, onClose }: CartInvalidItemsModalP
   const { height } = useWindowDimensions();
   return (
     // The back key leaves it open; in a browser Escape is "Cancel", as for every dialog there.
-    <Modal
-      visible
-      transparent
-      animationType="fade"
-      onRequestClose={Platform.OS === 'web' ? () => onClose(false) : () => undefined}
-      {...dialogName(INVALID_ITEMS_TITLE)}
+    <Dialog
+      title={INVALID_ITEMS_TITLE}
+      onClose={() => onClose(false)}
+      closeOn={['escape']}
+      inset={space.xxl}
+      style={styles.dialog}
+      testID="cart-invalid-items"
     >
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityViewIsModal testID="cart-invalid-items">
-          <Text style={styles.title} accessibilityRole="header">
-            {INVALID_ITEMS_TITLE}
-          </Text>
-          <Text style={styles.text}>{INVALID_ITEMS_TEXT}</Text>
-          <ScrollView style={{ maxHeight: height / 2 }}>
-            {items.map((item, index) => (
-              <View key={`${item.sku ?? 'line'}-${index}`} style={index > 0 ? styles.separated : undefined}>
-                <Text style={styles.name}>{item.productName ?? 'Unknown product'}</Text>
-                {item.cartMessage !== undefined && item.cartMessage !== '' ? (
-                  <Text style={styles.message}>{item.cartMessage}</Text>
-                ) : null}
-                <View style={styles.row}>
-                  <Text style={styles.quantity}>{`Qty: ${item.quantity ?? 0}`}</Text>
-                  <TextPriceFormatted
-                    amount={unitPrice(item.price)}
-                    color={palette.accent}
-                    fontSize={fontSizes.body}
-                  />
-                </View>
-              </View>
-            ))}
-          </ScrollView>
-          <View style={styles.buttons}>
-            <DialogButton
-              text="Cancel"
-              glyph="close"
-              color={palette.actionSecondary}
-              onPress={() => onClose(false)}
-            />
-            <DialogButton
-              text="Proceed"
-              glyph="check"
-              color={palette.actionConfirm}
-              onPress={() => onClose(true)}
-            />
+      <Text style={styles.title} accessibilityRole="header">
+        {INVALID_ITEMS_TITLE}
+      </Text>
+      <Text style={styles.text}>{INVALID_ITEMS_TEXT}</Text>
+      <ScrollView style={{ maxHeight: height / 2 }}>
+        {items.map((item, index) => (
+          <View key={`${item.sku ?? 'line'}-${index}`} style={index > 0 ? styles.separated : undefined}>
+            <Text style={styles.name}>{item.productName ?? 'Unknown product'}</Text>
+            {item.cartMessage !== undefined && item.cartMessage !== '' ? (
+              <Text style={styles.message}>{item.cartMessage}</Text>
+            ) : null}
+            <View style={styles.row}>
+              <Text style={styles.quantity}>{`Qty: ${item.quantity ?? 0}`}</Text>
+              <TextPriceFormatted
+                amount={unitPrice(item.price)}
+                color={palette.accent}
+                fontSize={fontSizes.body}
+              />
+            </View>
           </View>
-        </View>
-      </View>
-    </Modal>
+        ))}
+      </ScrollView>
+      <DialogFooter>
+        <DialogButton
+          text="Cancel"
+          glyph="close"
+          color={palette.actionSecondary}
+          onPress={() => onClose(false)}
+        />
+        <DialogButton
+          text="Proceed"
+          glyph="check"
+          color={palette.actionConfirm}
+          onPress={() => onClose(true)}
+        />
+      </DialogFooter>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: palette.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: space.xxl,
-  },
   dialog: {
     backgroundColor: palette.surface,
     borderRadius: 8,
@@ -144,7 +125,6 @@ const styles = StyleSheet.create({
   message: { color: palette.danger, fontSize: fontSizes.caption, fontFamily: Fonts.regular },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: space.xxs },
   quantity: { fontSize: fontSizes.small, fontFamily: Fonts.regular, color: palette.textMuted },
-  buttons: { flexDirection: 'row', gap: space.lg, marginTop: space.xl },
   button: {
     flex: 1,
     flexDirection: 'row',
