@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { Modal, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import type { DropDownItem } from '@/core/controls/DropDownMenu';
@@ -9,7 +9,7 @@ import { DropDownWithSearch } from '@/core/controls/DropDownWithSearch';
 import { GenericButton } from '@/core/controls/GenericButton';
 import { InputFormatters } from '@/core/controls/inputFormatters';
 import { TextFieldTopLabel } from '@/core/controls/TextFieldTopLabel';
-import { dialogName } from '@/core/controls/webAria';
+import { Dialog, DialogFooter } from '@/core/controls/Dialog';
 import { failureMessage, type ApiFailure } from '@/core/error/Failure';
 import { useHolderListener, useHolderState } from '@/core/state/HolderProvider';
 import { useRequestOnce } from '@/core/state/useRequestOnce';
@@ -153,90 +153,71 @@ export function DeliveryAddressModal({
     );
 
   return (
-    <Modal
-      visible
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      {...dialogName(address ? 'Edit delivery address' : 'Add delivery address')}
+    <Dialog
+      title={address ? 'Edit delivery address' : 'Add delivery address'}
+      onClose={onClose}
+      closeOn={['escape', 'back']}
+      inset={space.xxl}
+      style={[styles.dialog, { maxHeight: height - 40 }]}
+      labelled
+      testID="delivery-address-modal"
     >
-      <View style={styles.backdrop}>
-        <View
-          style={[styles.dialog, { maxHeight: height - 40 }]}
-          accessibilityViewIsModal
-          accessibilityLabel={address ? 'Edit delivery address' : 'Add delivery address'}
-          testID="delivery-address-modal"
-        >
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-            <FormProvider {...form}>
-              <Text style={styles.heading} accessibilityRole="header">
-                Delivery Area
-              </Text>
-              <DropDownWithSearch
-                name="province"
-                label={PROVINCE_HINT}
-                items={provinceItems(regions)}
-                onChange={chooseProvince}
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <FormProvider {...form}>
+          <Text style={styles.heading} accessibilityRole="header">
+            Delivery Area
+          </Text>
+          <DropDownWithSearch
+            name="province"
+            label={PROVINCE_HINT}
+            items={provinceItems(regions)}
+            onChange={chooseProvince}
+          />
+          <DropDownWithSearch
+            name="city"
+            label={CITY_HINT}
+            items={cities.map((city) => ({ value: city.name }))}
+            onChange={() => form.clearErrors('city')}
+          />
+          <View style={styles.box}>
+            <Text style={styles.boxTitle}>Your Address:</Text>
+            {ADDRESS_FIELDS.map((field) => (
+              <TextFieldTopLabel
+                key={field.key}
+                name={field.key}
+                label={field.label}
+                required={field.required}
+                validator={field.validator}
+                errorText={serverError(field.key)}
+                keyboardType={field.numeric ? 'number-pad' : 'default'}
+                inputFormatters={field.numeric ? [InputFormatters.digitsOnly] : []}
               />
-              <DropDownWithSearch
-                name="city"
-                label={CITY_HINT}
-                items={cities.map((city) => ({ value: city.name }))}
-                onChange={() => form.clearErrors('city')}
-              />
-              <View style={styles.box}>
-                <Text style={styles.boxTitle}>Your Address:</Text>
-                {ADDRESS_FIELDS.map((field) => (
-                  <TextFieldTopLabel
-                    key={field.key}
-                    name={field.key}
-                    label={field.label}
-                    required={field.required}
-                    validator={field.validator}
-                    errorText={serverError(field.key)}
-                    keyboardType={field.numeric ? 'number-pad' : 'default'}
-                    inputFormatters={field.numeric ? [InputFormatters.digitsOnly] : []}
-                  />
-                ))}
-              </View>
-            </FormProvider>
-            {failure && !shownUnderFields ? (
-              <Text style={styles.failure} accessibilityRole="alert">
-                {failureMessage(failure)}
-              </Text>
-            ) : null}
-            <View style={styles.buttons}>
-              <GenericButton
-                action={onClose}
-                text="Cancel"
-                color={palette.textSubtle}
-                style={styles.button}
-              />
-              <GenericButton
-                action={() => {
-                  if (!saving) void form.handleSubmit(submit)();
-                }}
-                text="Save"
-                color={palette.action}
-                disabled={saving}
-                style={styles.button}
-              />
-            </View>
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+            ))}
+          </View>
+        </FormProvider>
+        {failure && !shownUnderFields ? (
+          <Text style={styles.failure} accessibilityRole="alert">
+            {failureMessage(failure)}
+          </Text>
+        ) : null}
+        <DialogFooter>
+          <GenericButton action={onClose} text="Cancel" color={palette.textSubtle} style={styles.button} />
+          <GenericButton
+            action={() => {
+              if (!saving) void form.handleSubmit(submit)();
+            }}
+            text="Save"
+            color={palette.action}
+            disabled={saving}
+            style={styles.button}
+          />
+        </DialogFooter>
+      </ScrollView>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: palette.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: space.xxl,
-  },
   dialog: { backgroundColor: palette.surface, borderRadius: 8, width: '100%', maxWidth: 560 },
   content: { padding: space.xxl },
   heading: {
@@ -264,6 +245,5 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.regular,
     marginTop: space.lg,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: space.lg, marginTop: space.xl },
   button: { minHeight: 44, minWidth: 96, justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useState } from 'react';
-import { Animated, Modal, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { IconAction } from '../IconAction';
@@ -8,7 +8,7 @@ import { AppIcons } from '@/core/controls/AppIcon';
 import { GenericButton } from '@/core/controls/GenericButton';
 import { TextStatus } from '@/core/controls/TextStatus';
 import { ToastUtil } from '@/core/controls/ToastUtil';
-import { dialogName } from '@/core/controls/webAria';
+import { Dialog, DialogFooter } from '@/core/controls/Dialog';
 import { useRouter } from '@/core/routes/AppRouter';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state/HolderProvider';
 import { useBusyOverlay } from '@/core/state/useBusyOverlay';
@@ -141,63 +141,48 @@ export function OrderModal({
   });
 
   return (
-    <Modal
-      visible
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      {...dialogName(`Order ID: ${orderNo}`)}
+    <Dialog
+      title={`Order ID: ${orderNo}`}
+      onClose={onClose}
+      closeOn={['escape', 'back']}
+      inset={space.xl}
+      style={[styles.dialog, { maxHeight: height - 40 }]}
+      labelled
+      testID="order-modal"
     >
-      <View style={styles.backdrop}>
-        <View
-          style={[styles.dialog, { maxHeight: height - 40 }]}
-          accessibilityViewIsModal
-          accessibilityLabel={`Order ID: ${orderNo}`}
-          testID="order-modal"
-        >
-          <View style={styles.header}>
-            <Text style={styles.title} accessibilityRole="header">
-              {`Order ID: ${orderNo}`}
-            </Text>
-            <IconAction glyph="close" label="Close" color={palette.textMuted} onPress={onClose} />
-          </View>
-          <ScrollView contentContainerStyle={styles.content}>
-            {state instanceof OrderDetailFetched ? (
-              <Detail detail={state.orderDetail} payLater={payLater || paidWithPayLater(state.orderDetail)} />
-            ) : (
-              <Placeholder />
-            )}
-          </ScrollView>
-          {state instanceof OrderDetailFetched ? (
-            <View style={styles.footer}>
-              <GenericButton
-                text="Buy again"
-                color={palette.action}
-                icon={AppIcons.cart}
-                style={styles.buyAgain}
-                action={() => void buyer.buyAgain(state.orderDetail.products ?? [])}
-              />
-            </View>
-          ) : null}
-        </View>
+      <View style={styles.header}>
+        <Text style={styles.title} accessibilityRole="header">
+          {`Order ID: ${orderNo}`}
+        </Text>
+        <IconAction glyph="close" label="Close" color={palette.textMuted} onPress={onClose} />
       </View>
-    </Modal>
+      <ScrollView contentContainerStyle={styles.content}>
+        {state instanceof OrderDetailFetched ? (
+          <Detail detail={state.orderDetail} payLater={payLater || paidWithPayLater(state.orderDetail)} />
+        ) : (
+          <Placeholder />
+        )}
+      </ScrollView>
+      {state instanceof OrderDetailFetched ? (
+        <DialogFooter divided>
+          <GenericButton
+            text="Buy again"
+            color={palette.action}
+            icon={AppIcons.cart}
+            style={styles.buyAgain}
+            action={() => void buyer.buyAgain(state.orderDetail.products ?? [])}
+          />
+        </DialogFooter>
+      ) : null}
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: palette.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: space.xl,
-  },
   dialog: { backgroundColor: palette.background, borderRadius: 8, width: '100%', maxWidth: 760 },
   header: { flexDirection: 'row', alignItems: 'center', paddingLeft: space.xl },
   title: { flex: 1, color: palette.attention, fontSize: fontSizes.titleLarge, fontFamily: Fonts.semiBold },
   content: { padding: space.xl, paddingTop: 0 },
-  footer: { padding: space.lg, borderTopWidth: 1, borderTopColor: palette.divider },
   buyAgain: { minHeight: 48 },
   facts: { flexDirection: 'row', flexWrap: 'wrap', gap: space.lg },
   fact: { flex: 1, minWidth: 90 },
