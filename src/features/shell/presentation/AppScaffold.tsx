@@ -7,7 +7,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -39,6 +38,7 @@ import { ScaffoldContext, type ScaffoldControls } from './scaffoldContext';
 import { FrameReads, ScaffoldHolders, useFrameHoldersGiven } from './ScaffoldHolders';
 import { ToastUtil } from '@/core/controls/ToastUtil';
 import { useEscapeKey } from '@/core/controls/useEscapeKey';
+import { DialogBackdrop } from '@/core/controls/Dialog';
 import { dialogName } from '@/core/controls/webAria';
 
 /** What the frame can scroll: its own scroll view, or the list of a page that scrolls by itself. */
@@ -212,12 +212,7 @@ function ScaffoldFrame({
         {drawer !== undefined && drawerOpen ? (
           <View style={styles.drawerLayer} testID="scaffold-drawer">
             {/* The scrim is for pointers; the drawer's own close button and Escape serve the keyboard. */}
-            <Pressable
-              style={styles.scrim}
-              onPress={() => setDrawerOpen(false)}
-              tabIndex={-1}
-              accessible={false}
-            />
+            <DialogBackdrop onPress={() => setDrawerOpen(false)} />
             <View
               style={[styles.drawer, { paddingTop: insets.top }]}
               role="dialog"
@@ -239,7 +234,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: FLOATING_BUTTON_ROOM },
   chat: { position: 'absolute', right: 16, bottom: 16 },
-  scrim: { ...StyleSheet.absoluteFill, backgroundColor: palette.backdrop },
   // Over the app bar, which is raised above the page.
   drawerLayer: { ...StyleSheet.absoluteFill, zIndex: 10, elevation: 10 },
   drawer: {

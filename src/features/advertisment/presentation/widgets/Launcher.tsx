@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { DialogBackdrop } from '@/core/controls/Dialog';
 import { dialogName, hiddenFromAll } from '@/core/controls/webAria';
 import { ContentRoute } from '@/features/profile/routes';
 import type { AnyRoute } from '@/core/routes/RouteObject';
@@ -110,12 +111,7 @@ export function LauncherHost({ owner }: { owner: number }): React.JSX.Element | 
             testID="banner-dialog"
             {...hiddenFromAll(covered)}
           >
-            <DialogControl
-              active={!covered}
-              style={styles.backdrop}
-              onPress={() => Launcher.close(dialog.id)}
-              label="Close"
-            />
+            <DialogBackdrop onPress={covered ? undefined : () => Launcher.close(dialog.id)} label="Close" />
             <View style={styles.centre} pointerEvents="box-none">
               <View style={styles.dialog} accessibilityViewIsModal>
                 <DialogControl
@@ -170,7 +166,6 @@ function DialogControl({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.backdrop },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dialog: { backgroundColor: palette.surface, borderRadius: 8, overflow: 'hidden', alignItems: 'center' },
   close: { minHeight: 44, justifyContent: 'center', paddingVertical: space.ml, paddingHorizontal: space.x3l },
