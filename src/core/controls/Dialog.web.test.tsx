@@ -76,7 +76,7 @@ function Page({ closeOn, sheet = false }: { closeOn: readonly DialogClose[]; she
 /** The browser ends the modal's opening animation (jsdom runs none), after which it is the active one. */
 const animationsEnd = () =>
   act(async () => {
-    for (const layer of document.querySelectorAll('[class*="animationKeyframes"]'))
+    for (const layer of Array.from(document.querySelectorAll('[class*="animationKeyframes"]')))
       layer.dispatchEvent(new Event('animationend', { bubbles: true }));
   });
 
