@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, fontWeights, palette, space } from '@/core/theme';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
 
 export const ALERT_RED = palette.danger;
@@ -27,7 +27,7 @@ export function SummaryRow({
         amount={amount}
         color={color}
         inParentheses={discount}
-        fontWeight={bold ? '700' : 'normal'}
+        fontWeight={bold ? fontWeights.bold : 'normal'}
       />
     </View>
   );
