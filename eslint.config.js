@@ -37,6 +37,8 @@ module.exports = [
       // rejects real redeclarations.
       'no-redeclare': 'off',
       '@typescript-eslint/no-redeclare': 'off',
+      // An argument class takes its route's mark from an interface of its own name that only extends it.
+      '@typescript-eslint/no-empty-object-type': ['warn', { allowInterfaces: 'with-single-extends' }],
     },
   },
   {

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppRouter } from '@/core/routes/AppRouter';
 import { routePath } from '@/core/routes/RouteObject';
 import type { PageProps, RouteDefinition } from '@/core/routes/RouteDefinition';
+import type { ArgsOf, RouteName } from '@/core/routes/RouteArgs';
 import { HolderProvider, provideValue } from '@/core/state/HolderProvider';
 import { LoadingOverlay } from '@/core/state/LoadingOverlay';
 import { registerCatalogue } from '@/app/registry/catalogue';
@@ -59,8 +60,8 @@ function favouritesServer(app: TestApp, start: Json[]): void {
 }
 
 function route(
-  name: string,
-  Page: React.ComponentType<PageProps<unknown>>,
+  name: RouteName,
+  Page: React.ComponentType<PageProps<RouteName>>,
   initial = false,
 ): RouteDefinition {
   return {
@@ -68,7 +69,7 @@ function route(
     page: name,
     path: initial ? '/' : routePath(name),
     initial,
-    resolveArgs: (pushed) => pushed,
+    resolveArgs: (pushed) => pushed as ArgsOf<RouteName>,
     load: () => Promise.resolve(Page),
   };
 }
@@ -78,8 +79,8 @@ async function openFavourites(): Promise<void> {
   await auth.checkToken();
   const router = new AppRouter([
     route('FavoriteRoute', FavoritePage, true),
-    ...['SigninRoute', 'ProductRoute', 'ProductDetailRoute', 'ProfileRoute', 'CartRoute'].map((name) =>
-      route(name, () => <Text>{name}</Text>),
+    ...(['SigninRoute', 'ProductRoute', 'ProductDetailRoute', 'ProfileRoute', 'CartRoute'] as const).map(
+      (name) => route(name, () => <Text>{name}</Text>),
     ),
   ]);
   render(
