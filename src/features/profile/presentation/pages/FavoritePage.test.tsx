@@ -10,6 +10,7 @@ import type { ArgsOf, RouteName } from '@/core/routes/RouteArgs';
 import { HolderProvider, provideValue } from '@/core/state/HolderProvider';
 import { LoadingOverlay } from '@/core/state/LoadingOverlay';
 import { registerCatalogue } from '@/app/registry/catalogue';
+import { routeTable } from '@/app/routeTable';
 import { locator } from '@/core/utils/locator';
 import { PreferenceKeys } from '@/core/utils/Preferences';
 import { StorageKeys } from '@/core/utils/SecureStorage';
@@ -69,6 +70,8 @@ function route(
     page: name,
     path: initial ? '/' : routePath(name),
     initial,
+    // The app's row says whether the page's cards show cart quantities.
+    cardQuantity: routeTable.find((row) => row.name === name)?.cardQuantity,
     resolveArgs: (pushed) => pushed as ArgsOf<RouteName>,
     load: () => Promise.resolve(Page),
   };
