@@ -64,6 +64,21 @@ module.exports = [
     },
   },
   {
+    // Imports inside src/ name their module from the top (`@/…`) once they would climb two folders.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['ImportDeclaration', 'ExportNamedDeclaration', 'ExportAllDeclaration', 'ImportExpression'].map(
+          (node) => ({
+            selector: `${node}[source.value=/^\\.\\.\\/\\.\\.\\//]`,
+            message: 'Import from `@/…` rather than climbing two folders (`../../`).',
+          }),
+        ),
+      ],
+    },
+  },
+  {
     files: ['src/core/utils/**'],
     rules: {
       'no-restricted-imports': [

@@ -11,8 +11,8 @@ import {
   FavoriteRoute,
   PaymentMethodRoute,
 } from '@/features/profile/routes';
-import { FavoriteCubit } from '../../FavoriteCubit';
-import { FavoriteFetched, FavoriteSuccess } from '../../FavoriteState';
+import { FavoriteCubit } from '@/features/profile/presentation/FavoriteCubit';
+import { FavoriteFetched, FavoriteSuccess } from '@/features/profile/presentation/FavoriteState';
 import { ProfileSection } from './ProfileSection';
 import { SquareButtons } from './SquareButtons';
 
