@@ -15,7 +15,6 @@ import type { Product } from '@/features/products/domain/entities/Product';
 import { ProductAddFavorite } from './ProductAddFavorite';
 import { PerPiecePrice } from './PerPiecePrice';
 import { ProductImage } from './ProductImage';
-import { countRender } from './renderProbe';
 
 export interface ProductCardWidgetProps {
   readonly product: Product;
@@ -45,7 +44,6 @@ function ProductCard({
   showsCartQuantity = false,
   namesItsProduct = false,
 }: ProductCardWidgetProps): React.JSX.Element {
-  countRender('productCard');
   const router = useRouter();
   const cart = useHolder(CartCubit);
   const { sku } = product;
