@@ -10,6 +10,7 @@ import {
   type AnyPage,
   type PageProps,
 } from '@/core/routes/RouteDefinition';
+import type { ArgsOfRoute, RouteArgs, RouteName } from '@/core/routes/RouteArgs';
 import { RouteObject, routeConstant } from '@/core/routes/RouteObject';
 import { ReviewRoute, type PaymentRouteArgs } from '@/features/checkout/routes';
 import { ProductDetailRoute, productRouteAddress, ProductRouteArgs } from '@/features/products/routes';
@@ -50,6 +51,19 @@ describe('route names and arguments are checked against the route map', () => {
       'ProfileSetupRoute',
       'ProductRoute',
     ]);
+  });
+
+  it("marks each argument class with its own route, so that no two routes' classes pass for each other", () => {
+    type Mismarked = {
+      [N in RouteName]: [RouteArgs[N]] extends [undefined]
+        ? never
+        : RouteArgs[N] extends ArgsOfRoute<N>
+          ? never
+          : N;
+    }[RouteName];
+    // Names the routes whose class carries another route's mark (or none), when there are any.
+    const mismarked: [Mismarked] extends [never] ? 'none' : Mismarked = 'none';
+    expect(mismarked).toBe('none');
   });
 
   it('refuses a table row whose page, defaults or address rule is of another route', () => {

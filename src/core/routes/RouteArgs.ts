@@ -34,6 +34,6 @@ declare const argsOfRoute: unique symbol;
  * same name): argument classes are compared by shape, and two routes' classes of one shape, or a
  * class whose fields are all optional, would otherwise pass for each other. Type-only.
  */
-export interface ArgsOfRoute<N extends string> {
+export interface ArgsOfRoute<N extends RouteName> {
   readonly [argsOfRoute]?: N;
 }
