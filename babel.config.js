@@ -21,7 +21,12 @@ function localNamesForExports() {
   };
 }
 
+// The grid bench builds the app with its render counter (bench/grid/renderCounter.babel.js).
+const benchRenders = process.env.LUMORA_BENCH_RENDERS === '1';
+
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'], plugins: [localNamesForExports] };
+  api.cache.using(() => benchRenders);
+  const plugins = [localNamesForExports];
+  if (benchRenders) plugins.push(require('./bench/grid/renderCounter.babel.js'));
+  return { presets: ['babel-preset-expo'], plugins };
 };

@@ -37,6 +37,8 @@ module.exports = [
       // rejects real redeclarations.
       'no-redeclare': 'off',
       '@typescript-eslint/no-redeclare': 'off',
+      // An argument class takes its route's mark from an interface of its own name that only extends it.
+      '@typescript-eslint/no-empty-object-type': ['warn', { allowInterfaces: 'with-single-extends' }],
     },
   },
   {
@@ -58,6 +60,21 @@ module.exports = [
             { name: '@react-native-async-storage/async-storage', message: 'Use Preferences.' },
           ],
         },
+      ],
+    },
+  },
+  {
+    // Imports inside src/ name their module from the top (`@/…`) once they would climb two folders.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['ImportDeclaration', 'ExportNamedDeclaration', 'ExportAllDeclaration', 'ImportExpression'].map(
+          (node) => ({
+            selector: `${node}[source.value=/^\\.\\.\\/\\.\\.\\//]`,
+            message: 'Import from `@/…` rather than climbing two folders (`../../`).',
+          }),
+        ),
       ],
     },
   },

@@ -45,11 +45,14 @@ for (const file of [
   envFile,
   path.join(__dirname, 'app.config.ts'),
   path.join(__dirname, 'babel.config.js'),
+  path.join(__dirname, 'bench', 'grid', 'renderCounter.babel.js'),
 ]) {
   settings.update(file);
   settings.update(fs.existsSync(file) ? fs.readFileSync(file) : 'missing');
 }
 config.cacheVersion = `${config.cacheVersion ?? ''}settings-${settings.digest('hex').slice(0, 16)}`;
+// The bench's builds count renders (babel.config.js): their modules are cached apart.
+if (process.env.LUMORA_BENCH_RENDERS === '1') config.cacheVersion += '-renders';
 
 // The grid bench (bench/grid/lists.ts) builds the app with one of its candidate lists in place of
 // the product grid's own.

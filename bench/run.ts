@@ -60,7 +60,8 @@ function build(): void {
   const result = spawnSync(
     bin('expo'),
     ['export', '--platform', 'web', '--output-dir', webDir, '--source-maps', '--clear'],
-    { cwd: root, env: { ...env, LUMORA_ENV_FILE: envFile }, encoding: 'utf8' },
+    // With the grid's render counter, which only the bench's builds carry.
+    { cwd: root, env: { ...env, LUMORA_ENV_FILE: envFile, LUMORA_BENCH_RENDERS: '1' }, encoding: 'utf8' },
   );
   fs.writeFileSync(path.join(outDir, 'build.log'), `${result.stdout}\n${result.stderr}`);
   if (result.status !== 0) throw new Error(`the build failed; see ${path.join(outDir, 'build.log')}`);

@@ -20,6 +20,7 @@ import { LplInfoDataSourceImpl } from '../src/features/lumopaylater/data/LplInfo
 import { RepaymentsDataSourceImpl } from '../src/features/lumopaylater/data/RepaymentsDataSource';
 import { RepaymentsRequest } from '../src/features/lumopaylater/domain/entities/RepaymentsRequest';
 import { ProductDataSourceImpl } from '../src/features/products/data/ProductDataSource';
+import { ProductModelSchema } from '../src/features/products/data/ProductModel';
 import { SpotlightDataSourceImpl } from '../src/features/products/data/SpotlightDataSource';
 import { ProductListRequest } from '../src/features/products/domain/entities/ProductListRequest';
 import { BusinessDataSourceImpl } from '../src/features/profile/data/BusinessDataSource';
@@ -108,7 +109,10 @@ async function main(): Promise<void> {
     { name: 'GET /banners', run: () => new BannerDataSourceImpl(client).getLists() },
     { name: 'GET /landing-page-banners', run: () => new LandingPageBannerDataSourceImpl(client).getLists() },
     { name: 'GET /carts', run: () => new CartDataSourceImpl(client).getList() },
-    { name: 'GET /favorite-products', run: () => new FavoriteDataSourceImpl(client).getList() },
+    {
+      name: 'GET /favorite-products',
+      run: () => new FavoriteDataSourceImpl(client, ProductModelSchema).getList(),
+    },
     {
       name: 'GET /dragonpay-processors/{amount}',
       run: () => new DragonpayProcessorDataSourceImpl(client).getList(1500),

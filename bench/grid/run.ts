@@ -3,7 +3,8 @@
 // a test; `measureGrid` gives them to the bench runner (bench/run.ts).
 //
 // Against a running web build served by a dev back end, e.g.
-//   node scripts/e2e-local.mjs --port 8812 --web-dir dist-e2e-catalogue   (builds dist-e2e-catalogue)
+//   LUMORA_BENCH_RENDERS=1 node scripts/e2e-local.mjs --port 8812 --web-dir dist-e2e-catalogue
+//   (builds dist-e2e-catalogue with the render counter, which only the bench's builds carry)
 //   PORT=8812 DB_PATH=/tmp/bench.db WEB_DIR=dist-e2e-catalogue npx tsx server/main.ts --reset
 //   npx tsx bench/grid/run.ts --base-url http://127.0.0.1:8812
 import type { CDPSession, Page, Response } from 'playwright-core';
@@ -116,7 +117,7 @@ export async function measureGrid(baseUrl: string, email: string, password: stri
   const browser = await launch();
   try {
     const context = await newContext(browser, baseUrl);
-    // The app counts card renders only when this exists before it starts.
+    // A bench build counts card renders only when this exists before it starts.
     await context.addInitScript(() => {
       (window as unknown as { __lumoraRenders: Record<string, number> }).__lumoraRenders = {};
     });
@@ -140,6 +141,13 @@ export async function measureGrid(baseUrl: string, email: string, password: stri
     await page.goto('/product-route?bench=grid');
     await first;
     await settle(page);
+    const counted = await page.evaluate(
+      () =>
+        (window as unknown as { __lumoraRenders: Record<string, number> }).__lumoraRenders.productCard ?? 0,
+    );
+    // A build without the counter would report no renders at all: a wrong figure, not a good one.
+    if (counted === 0)
+      throw new Error('the web build counts no card renders: build it with LUMORA_BENCH_RENDERS=1');
 
     await scrollToPage(page, 2, 5);
     const afterFive = await figures(page, cdp);

@@ -20,4 +20,6 @@ export const loadAppFonts = (): Promise<void> =>
     Poppins_600SemiBold,
     Poppins_700Bold,
     Roboto_400Regular,
+    // The icons' face: an icon drawn before it registers would show nothing, then draw again.
+    feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf') as number,
   });

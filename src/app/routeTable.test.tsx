@@ -6,6 +6,7 @@ import { AppRouter, DuplicateInitialRouteError } from '@/core/routes/AppRouter';
 import { MissingRouteArgumentsError, routePath } from '@/core/routes/RouteObject';
 import { routeTable } from './routeTable';
 import { type PageProps, type RouteDefinition } from '@/core/routes/RouteDefinition';
+import type { ArgsOf, RouteName } from '@/core/routes/RouteArgs';
 import { OrderRouteArgs } from '@/features/profile/routes';
 import { ProductDetailRouteArgs, ProductRoute, ProductRouteArgs } from '@/features/products/routes';
 import { SigninRoute } from '@/features/auth/routes';
@@ -112,6 +113,21 @@ describe('the route table', () => {
     expect(() => byName(name).resolveArgs(undefined)).toThrow(MissingRouteArgumentsError);
   });
 
+  it('draws every page in the store frame but the frameless ones, and shows card quantities on the listing, favourites and detail pages', () => {
+    expect(routeTable.filter((route) => !route.frame).map((route) => route.name)).toEqual([
+      'ForgotPasswordRoute',
+      'GettingStartedRoute',
+      'ProfileSetupRoute',
+      'MaintenanceRoute',
+      'OnboardingRoute',
+    ]);
+    expect(routeTable.filter((route) => route.cardQuantity).map((route) => route.name)).toEqual([
+      'ProductRoute',
+      'ProductDetailRoute',
+      'FavoriteRoute',
+    ]);
+  });
+
   it('refuses a table with two initial routes', () => {
     const twoInitial = routeTable.map((route) =>
       route.name === 'SigninRoute' ? { ...route, initial: true } : route,
@@ -120,8 +136,8 @@ describe('the route table', () => {
   });
 });
 
-function probe(name: string, initial = false, defaults?: () => unknown): RouteDefinition {
-  const Page = ({ args }: PageProps<unknown>): React.JSX.Element => (
+function probe(name: RouteName, initial = false, defaults?: () => unknown): RouteDefinition {
+  const Page = ({ args }: PageProps<RouteName>): React.JSX.Element => (
     <Text>{`${name} ${JSON.stringify(args ?? null)}`}</Text>
   );
   return {
@@ -129,7 +145,7 @@ function probe(name: string, initial = false, defaults?: () => unknown): RouteDe
     page: name,
     path: initial ? '/' : routePath(name),
     initial,
-    resolveArgs: (pushed) => pushed ?? defaults?.(),
+    resolveArgs: (pushed) => (pushed ?? defaults?.()) as ArgsOf<RouteName>,
     load: () => Promise.resolve(Page),
   };
 }

@@ -9,10 +9,16 @@ import {
   queryArgs,
   withAddress,
   withFrame,
+  type AnyRouteDefinition,
   type PageFrame,
-  type RouteDefinition,
 } from '@/core/routes/RouteDefinition';
-import { DragonpayProcessorsRouteArgs } from '@/features/checkout/routes';
+import type { RouteName } from '@/core/routes/RouteArgs';
+import {
+  DragonpayProcessorsRouteArgs,
+  type PaymentRouteArgs,
+  type ReviewRouteArgs,
+} from '@/features/checkout/routes';
+import type { RepaymentsRouteArgs } from '@/features/lumopaylater/routes';
 import {
   ProductDetailRouteArgs,
   productDetailRouteAddress,
@@ -22,6 +28,7 @@ import {
 import {
   ContentRouteArgs,
   OrderRouteArgs,
+  type PersonalInfoRouteArgs,
   ProfileSetupRouteArgs,
   RequirementsRouteArgs,
 } from '@/features/profile/routes';
@@ -33,6 +40,50 @@ import {
   startFrameReads,
 } from '@/features/shell/presentation/ScaffoldHolders';
 import { loadHomePage, loadOnboardingPage } from './firstPages';
+
+// The app's routes, each with the class of its arguments: every route name, route object, page
+// and address rule is checked against this one map.
+declare module '@/core/routes/RouteArgs' {
+  interface RouteArgs {
+    SigninRoute: undefined;
+    ForgotPasswordRoute: undefined;
+    RegistrationRoute: undefined;
+    GettingStartedRoute: undefined;
+    ProfileSetupRoute: ProfileSetupRouteArgs;
+    HomeRoute: undefined;
+    ProductRoute: ProductRouteArgs;
+    ProductDetailRoute: ProductDetailRouteArgs;
+    ProfileRoute: undefined;
+    DeliveryAddressRoute: undefined;
+    PaymentMethodRoute: undefined;
+    PaymentMethodCreateRoute: undefined;
+    PaymentMethodFailedRoute: undefined;
+    PersonalInfoRoute: PersonalInfoRouteArgs;
+    CartRoute: undefined;
+    BusinessInfoRoute: undefined;
+    RequirementsRoute: RequirementsRouteArgs;
+    ContentRoute: ContentRouteArgs;
+    DeleteAccountRoute: undefined;
+    ShippingRoute: undefined;
+    PaymentRoute: PaymentRouteArgs;
+    ReviewRoute: ReviewRouteArgs;
+    FavoriteRoute: undefined;
+    OrderRoute: OrderRouteArgs;
+    CompleteRoute: undefined;
+    FailedRoute: undefined;
+    DashboardRoute: undefined;
+    LplFaqRoute: undefined;
+    BillingRepaymentsRoute: undefined;
+    RepaymentsRoute: RepaymentsRouteArgs;
+    ActivateRoute: undefined;
+    DragonpayProcessorsRoute: DragonpayProcessorsRouteArgs;
+    RepaymentsCompleteRoute: undefined;
+    MaintenanceRoute: undefined;
+    ShopAndScoreRoute: undefined;
+    OnboardingRoute: undefined;
+    ChangePasswordRoute: undefined;
+  }
+}
 
 // Plain-valued arguments of profile pages that travel in the browser's address.
 const orderAddress = queryArgs<OrderRouteArgs>(
@@ -46,15 +97,6 @@ const contentAddress = queryArgs<ContentRouteArgs>({ slug: 'text' }, ({ slug }) 
 const requirementsAddress = queryArgs<RequirementsRouteArgs>({ isBusiness: 'boolean' }, ({ isBusiness }) =>
   isBusiness === undefined ? undefined : new RequirementsRouteArgs({ isBusiness }),
 );
-
-// Pages drawn without the store's frame: their code loads over a plain spinner.
-const FRAMELESS = new Set([
-  'ForgotPasswordRoute',
-  'GettingStartedRoute',
-  'ProfileSetupRoute',
-  'MaintenanceRoute',
-  'OnboardingRoute',
-]);
 
 const storeFrame = (bottomBar?: (args: unknown) => React.ReactElement): PageFrame => ({
   Holders: ScaffoldHolders,
@@ -72,7 +114,7 @@ const listingFrame = storeFrame((args) => (
 ));
 const plainFrame = storeFrame();
 
-const frameOf = (routeName: string): PageFrame =>
+const frameOf = (routeName: RouteName): PageFrame =>
   routeName === 'HomeRoute' ? homeFrame : routeName === 'ProductRoute' ? listingFrame : plainFrame;
 
 /** The routes whose page code is fetched first once the first screen is idle: where home leads. */
@@ -84,30 +126,40 @@ export const PREFETCH_FIRST = [
   'FavoriteRoute',
   'ProfileRoute',
   'HomeRoute',
-] as const;
+] as const satisfies readonly RouteName[];
 
 /**
  * Fetched only when opened: the content page's HTML renderer is the largest chunk, and evaluating
  * it ahead blocks the interface for longer than the page saves when it is opened.
  */
-export const FETCHED_WHEN_OPENED = ['ContentRoute'] as const;
+export const FETCHED_WHEN_OPENED = ['ContentRoute'] as const satisfies readonly RouteName[];
 
-const table: readonly RouteDefinition[] = [
+// Frameless pages are drawn without the store's frame: their code loads over a plain spinner.
+const table: readonly AnyRouteDefinition[] = [
   defineRoute('SigninRoute', 'SigninPage', () => import('./laterPages').then((m) => m.SigninPage)),
-  defineRoute('ForgotPasswordRoute', 'ForgotPasswordPage', () =>
-    import('./laterPages').then((m) => m.ForgotPasswordPage),
+  defineRoute(
+    'ForgotPasswordRoute',
+    'ForgotPasswordPage',
+    () => import('./laterPages').then((m) => m.ForgotPasswordPage),
+    argsNone,
+    { frameless: true },
   ),
   defineRoute('RegistrationRoute', 'RegistrationPage', () =>
     import('./laterPages').then((m) => m.RegistrationPage),
   ),
-  defineRoute('GettingStartedRoute', 'GettingStartedPage', () =>
-    import('./laterPages').then((m) => m.GettingStartedPage),
+  defineRoute(
+    'GettingStartedRoute',
+    'GettingStartedPage',
+    () => import('./laterPages').then((m) => m.GettingStartedPage),
+    argsNone,
+    { frameless: true },
   ),
   defineRoute(
     'ProfileSetupRoute',
     'ProfileSetupPage',
     () => import('./laterPages').then((m) => m.ProfileSetupPage),
     argsWithDefaults(() => new ProfileSetupRouteArgs()),
+    { frameless: true },
   ),
   asFallback(defineRoute('HomeRoute', 'HomePage', loadHomePage)),
   withAddress(
@@ -116,6 +168,7 @@ const table: readonly RouteDefinition[] = [
       'ProductPage',
       () => import('./laterPages').then((m) => m.ProductPage),
       argsWithDefaults(() => new ProductRouteArgs()),
+      { cardQuantity: true },
     ),
     productRouteAddress,
   ),
@@ -125,6 +178,7 @@ const table: readonly RouteDefinition[] = [
       'ProductDetailPage',
       () => import('./laterPages').then((m) => m.ProductDetailPage),
       argsWithDefaults(() => new ProductDetailRouteArgs()),
+      { cardQuantity: true },
     ),
     productDetailRouteAddress,
   ),
@@ -185,7 +239,13 @@ const table: readonly RouteDefinition[] = [
     () => import('./laterPages').then((m) => m.ReviewPage),
     argsRequired,
   ),
-  defineRoute('FavoriteRoute', 'FavoritePage', () => import('./laterPages').then((m) => m.FavoritePage)),
+  defineRoute(
+    'FavoriteRoute',
+    'FavoritePage',
+    () => import('./laterPages').then((m) => m.FavoritePage),
+    argsNone,
+    { cardQuantity: true },
+  ),
   withAddress(
     defineRoute(
       'OrderRoute',
@@ -218,19 +278,26 @@ const table: readonly RouteDefinition[] = [
   defineRoute('RepaymentsCompleteRoute', 'RepaymentsCompletePage', () =>
     import('./laterPages').then((m) => m.RepaymentsCompletePage),
   ),
-  defineRoute('MaintenanceRoute', 'MaintenancePage', () =>
-    import('@/features/shared/presentation/MaintenancePage').then((m) => m.MaintenancePage),
+  defineRoute(
+    'MaintenanceRoute',
+    'MaintenancePage',
+    () => import('@/features/shared/presentation/MaintenancePage').then((m) => m.MaintenancePage),
+    argsNone,
+    { frameless: true },
   ),
   defineRoute('ShopAndScoreRoute', 'ShopAndScorePage', () =>
     import('./laterPages').then((m) => m.ShopAndScorePage),
   ),
-  defineRoute('OnboardingRoute', 'OnboardingPage', loadOnboardingPage, argsNone, true),
+  defineRoute('OnboardingRoute', 'OnboardingPage', loadOnboardingPage, argsNone, {
+    initial: true,
+    frameless: true,
+  }),
   defineRoute('ChangePasswordRoute', 'ChangePasswordPage', () =>
     import('./laterPages').then((m) => m.ChangePasswordPage),
   ),
 ];
 
 /** The 37 routes, in table order; exactly one is initial. Store pages load inside their frame. */
-export const routeTable: readonly RouteDefinition[] = table.map((definition) =>
-  FRAMELESS.has(definition.name) ? definition : withFrame(definition, frameOf(definition.name)),
+export const routeTable: readonly AnyRouteDefinition[] = table.map((definition) =>
+  definition.frameless ? definition : withFrame(definition, frameOf(definition.name)),
 );

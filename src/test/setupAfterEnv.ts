@@ -1,4 +1,8 @@
 import { configure } from '@testing-library/react-native';
+import { format } from 'node:util';
+import { Platform } from 'react-native';
+
+import { loadAppFonts } from '@/app/appFonts';
 
 import type * as Strict from './strictTestingLibrary';
 
@@ -12,3 +16,30 @@ jest.setTimeout(120_000);
 jest.mock('@testing-library/react-native', () =>
   jest.requireActual<typeof Strict>('./strictTestingLibrary').strictTestingLibrary(),
 );
+
+// As the app does before its root: the faces are in before anything is drawn, so an icon draws
+// once instead of again when its font arrives (an update outside any test step).
+if (Platform.OS !== 'web') beforeAll(() => loadAppFonts());
+
+// A React warning is a fault the test found: an update outside any test step (`act`), a list
+// without keys, a host view looked up in a way StrictMode refuses. It is printed as always, and
+// the test that printed it fails.
+const REACT_WARNINGS = [/was not wrapped in act\(/, /unique "key" prop/, /findNodeHandle is deprecated/];
+let reactWarnings: string[] = [];
+for (const method of ['error', 'warn'] as const) {
+  // eslint-disable-next-line no-console -- watches what the tests print
+  const print = console[method].bind(console);
+  // eslint-disable-next-line no-console -- watches what the tests print
+  console[method] = (...args: unknown[]) => {
+    const text = format(...args);
+    if (REACT_WARNINGS.some((warning) => warning.test(text))) reactWarnings.push(text);
+    print(...args);
+  };
+}
+const failOnReactWarnings = (): void => {
+  const found = reactWarnings;
+  reactWarnings = [];
+  if (found.length > 0) throw new Error(`React warned ${found.length} time(s):\n\n${found.join('\n\n')}`);
+};
+afterEach(failOnReactWarnings);
+afterAll(failOnReactWarnings);

@@ -31,6 +31,7 @@ import { GetProductList } from '@/features/products/domain/usecases/GetProductLi
 import { GetProductRelatedList } from '@/features/products/domain/usecases/GetProductRelatedList';
 import { GetSpotlightList } from '@/features/products/domain/usecases/GetSpotlightList';
 import { FavoriteDataSource, FavoriteDataSourceImpl } from '@/features/profile/data/FavoriteDataSource';
+import { ProductModelSchema } from '@/features/products/data/ProductModel';
 import { FavoriteRepositoryImpl } from '@/features/profile/data/FavoriteRepositoryImpl';
 import { FavoriteRepository } from '@/features/profile/domain/FavoriteRepository';
 import { AddFavorite } from '@/features/profile/domain/usecases/AddFavorite';
@@ -49,7 +50,11 @@ export function registerCatalogue(registry: ServiceRegistry): void {
   registry.registerLazySingleton(ProductDataSource, () => new ProductDataSourceImpl(client()));
   registry.registerLazySingleton(CategoryDataSource, () => new CategoryDataSourceImpl(client()));
   registry.registerLazySingleton(CartDataSource, () => new CartDataSourceImpl(client()));
-  registry.registerLazySingleton(FavoriteDataSource, () => new FavoriteDataSourceImpl(client()));
+  // A favourite is a catalogue product, read with the product's own schema.
+  registry.registerLazySingleton(
+    FavoriteDataSource,
+    () => new FavoriteDataSourceImpl(client(), ProductModelSchema),
+  );
   registry.registerLazySingleton(
     LandingPageBannerDataSource,
     () => new LandingPageBannerDataSourceImpl(client()),

@@ -13,13 +13,15 @@ import { Platform } from 'react-native';
 
 import { Fonts, fontWeights, palette } from '@/core/theme';
 import { createHolderScope, useHolderScope, type HolderScope } from '@/core/state/HolderProvider';
-import type { AnyRoute } from './RouteObject';
+import type { RouteArgs, RouteMap, RouteName } from './RouteArgs';
+import type { RouteOf } from './RouteObject';
 import { documentTitleOf } from './pageTitle';
 import { chunkOf, type PageChunk } from './pageChunk';
 import {
   opensWithoutArguments,
   screenFor,
   type AnyPage,
+  type LooseRouteDefinition,
   type OpenedPages,
   type RouteDefinition,
   type ScreenParams,
@@ -53,21 +55,26 @@ const RouterContext = createContext<AppRouter | null>(null);
  */
 const PREFETCH_AT_ONCE = 1;
 
-export interface AppRouterOptions {
+export interface AppRouterOptions<M extends RouteMap = RouteArgs> {
   /**
    * Fetch every page's code once the first screen is idle, these routes' first (the likely next
    * pages). Without it, a page's code is fetched when the page is first opened.
    */
-  readonly prefetchFirst?: readonly string[];
+  readonly prefetchFirst?: readonly RouteName<M>[];
   /** Routes whose page code is fetched only when the page is opened (a large chunk rarely needed). */
-  readonly fetchedWhenOpened?: readonly string[];
+  readonly fetchedWhenOpened?: readonly RouteName<M>[];
 }
+
+/** Where an address leads: a route of the map and, when the address carries them, its arguments. */
+export type AddressedRoute<M extends RouteMap = RouteArgs> = {
+  [N in RouteName<M>]: { readonly name: N; readonly args?: M[N] };
+}[RouteName<M>];
 
 /**
  * A route table and the single flat stack it drives (the composition root hands it the app's table). Screens reach it with `useRouter()`;
  * code without a screen (deep-link handlers, push messages) uses `AppRouter.current`.
  */
-export class AppRouter {
+export class AppRouter<M extends RouteMap = RouteArgs> {
   private static active: AppRouter | null = null;
 
   /** The router of the running root. */
@@ -78,7 +85,9 @@ export class AppRouter {
 
   /** The navigator key of the inner application frame. */
   readonly navigationRef = createNavigationContainerRef<Params>();
-  readonly routes: readonly RouteDefinition[];
+  readonly routes: readonly RouteDefinition<RouteName<M>, M>[];
+  /** The same definitions, as the machinery reads them (by name). */
+  private readonly table: readonly LooseRouteDefinition[];
   private readonly screens: ReadonlyMap<string, React.ComponentType<{ route: { params?: ScreenParams } }>>;
   private readonly pending: (() => void)[] = [];
   private readonly chunks: ReadonlyMap<string, PageChunk<AnyPage>>;
@@ -101,19 +110,22 @@ export class AppRouter {
     },
   };
 
-  constructor(routes: readonly RouteDefinition[], options: AppRouterOptions = {}) {
-    const initial = routes.filter((route) => route.initial);
+  constructor(routes: readonly RouteDefinition<RouteName<M>, M>[], options: AppRouterOptions<M> = {}) {
+    // The machinery reads definitions by name; each one's arguments were checked where it was made.
+    const table = routes as readonly LooseRouteDefinition[];
+    const initial = table.filter((route) => route.initial);
     if (initial.length !== 1) {
       throw new DuplicateInitialRouteError(
         `The route table needs exactly one initial route, not ${initial.length}`,
       );
     }
     this.routes = routes;
+    this.table = table;
     this.prefetchFirst = options.prefetchFirst;
     this.fetchedWhenOpened = options.fetchedWhenOpened ?? [];
-    this.chunks = new Map(routes.map((route) => [route.name, chunkOf(route.load)]));
+    this.chunks = new Map(table.map((route) => [route.name, chunkOf(route.load)]));
     this.screens = new Map(
-      routes.map((route) => [
+      table.map((route) => [
         route.name,
         screenFor(route, this.chunks.get(route.name) as PageChunk<AnyPage>, this.openedPages),
       ]),
@@ -121,7 +133,7 @@ export class AppRouter {
   }
 
   /** The code of a route's page, fetched once for every screen of that route. */
-  chunkOf(routeName: string): PageChunk<AnyPage> | undefined {
+  chunkOf(routeName: RouteName<M>): PageChunk<AnyPage> | undefined {
     return this.chunks.get(routeName);
   }
 
@@ -136,7 +148,7 @@ export class AppRouter {
     const first = this.prefetchFirst.filter((name) => this.chunks.has(name));
     const queue = [
       ...first,
-      ...this.routes.map((route) => route.name).filter((name) => !first.includes(name)),
+      ...this.table.map((route) => route.name).filter((name) => !first.includes(name)),
     ].filter((name) => !this.fetchedWhenOpened.includes(name));
     const next = (): void => {
       const name = queue.shift();
@@ -171,8 +183,8 @@ export class AppRouter {
    * A page whose code is there and that says how it opens gets its holders made and its first
    * reads started now, before it is drawn; the route carries the number its screen finds them by.
    */
-  private paramsOf(route: AnyRoute): ScreenParams {
-    const definition = this.definitionOf(route.routeName);
+  private paramsOf(route: RouteOf<M>): ScreenParams {
+    const definition = this.loose(route.routeName);
     const opening = this.chunks.get(route.routeName)?.loaded?.opening;
     if (!definition || !opening || !this.screensParent) return { args: route.args };
     const args = definition.resolveArgs(route.args);
@@ -190,21 +202,30 @@ export class AppRouter {
 
   /** Makes this the router that `AppRouter.current` returns (the root does, once). */
   activate(): this {
-    AppRouter.active = this;
+    // The running root's router is the app's (a router test's own map never runs a root).
+    AppRouter.active = this as unknown as AppRouter;
     return this;
   }
 
-  get initialRoute(): RouteDefinition {
-    return this.routes.find((route) => route.initial) as RouteDefinition;
+  get initialRoute(): RouteDefinition<RouteName<M>, M> {
+    return this.routes.find((route) => route.initial) as RouteDefinition<RouteName<M>, M>;
   }
 
-  definitionOf(routeName: string): RouteDefinition | undefined {
+  /** The definition of a route; a name the stack reports (a string) may name none. */
+  definitionOf(routeName: string): RouteDefinition<RouteName<M>, M> | undefined {
     return this.routes.find((route) => route.name === routeName);
   }
 
+  private loose(routeName: string): LooseRouteDefinition | undefined {
+    return this.table.find((route) => route.name === routeName);
+  }
+
   /** The name of the page on top of the stack. */
-  get currentRouteName(): string | undefined {
-    return this.navigationRef.isReady() ? this.navigationRef.getCurrentRoute()?.name : undefined;
+  get currentRouteName(): RouteName<M> | undefined {
+    // The stack holds only the table's routes.
+    return this.navigationRef.isReady()
+      ? (this.navigationRef.getCurrentRoute()?.name as RouteName<M> | undefined)
+      : undefined;
   }
 
   /** Runs now when the stack is ready, or as soon as it is. */
@@ -213,15 +234,15 @@ export class AppRouter {
     else this.pending.push(action);
   }
 
-  private known(route: AnyRoute): void {
-    const definition = this.definitionOf(route.routeName);
+  private known(route: RouteOf<M>): void {
+    const definition = this.loose(route.routeName);
     if (!definition) throw new Error(`${route.routeName} is not in the route table`);
     // Fails at the call, not later inside the page, when required arguments are missing.
     definition.resolveArgs(route.args);
   }
 
   /** The new page goes on top; the back action returns to the one below. */
-  push(route: AnyRoute): void {
+  push(route: RouteOf<M>): void {
     this.known(route);
     this.whenReady(() =>
       this.navigationRef.dispatch(StackActions.push(route.routeName, this.paramsOf(route))),
@@ -229,7 +250,7 @@ export class AppRouter {
   }
 
   /** The top page gives way to the route. */
-  replace(route: AnyRoute): void {
+  replace(route: RouteOf<M>): void {
     this.known(route);
     this.whenReady(() =>
       this.navigationRef.dispatch(StackActions.replace(route.routeName, this.paramsOf(route))),
@@ -243,7 +264,7 @@ export class AppRouter {
   }
 
   /** The route an address opens when the page it names needs arguments the address lacks. */
-  get fallbackRoute(): RouteDefinition {
+  get fallbackRoute(): RouteDefinition<RouteName<M>, M> {
     return this.routes.find((route) => route.fallback) ?? this.initialRoute;
   }
 
@@ -252,7 +273,7 @@ export class AppRouter {
    * arguments in the query string.
    */
   addressOf(routeName: string, args: unknown): string {
-    const definition = this.definitionOf(routeName);
+    const definition = this.loose(routeName);
     if (!definition) return '/';
     const query = args === undefined ? undefined : definition.address?.write(args);
     const search = query ? new URLSearchParams(query).toString() : '';
@@ -264,21 +285,24 @@ export class AppRouter {
    * the fallback route (home) when that page cannot open from the address (a checkout request
    * does not travel, a product needs its slug); the initial route for any other path.
    */
-  routeOfAddress(address: string): { name: string; args?: unknown } {
+  routeOfAddress(address: string): AddressedRoute<M> {
     const [pathPart = '', queryPart = ''] = (address.split('#')[0] ?? '').split('?');
     const clean = `/${pathPart.replace(/^\/+|\/+$/g, '')}`;
-    const found = this.routes.find((route) => route.path === clean);
-    if (!found) return { name: this.initialRoute.name };
+    const found = this.table.find((route) => route.path === clean);
+    const named = (name: string, args?: unknown): AddressedRoute<M> =>
+      // Names from the table, the arguments read by that route's own address rule.
+      (args === undefined ? { name } : { name, args }) as AddressedRoute<M>;
+    if (!found) return named(this.initialRoute.name);
     if (found.address) {
       const args = found.address.read(Object.fromEntries(new URLSearchParams(queryPart)));
-      return args === undefined ? { name: this.fallbackRoute.name } : { name: found.name, args };
+      return args === undefined ? named(this.fallbackRoute.name) : named(found.name, args);
     }
-    return opensWithoutArguments(found) ? { name: found.name } : { name: this.fallbackRoute.name };
+    return opensWithoutArguments(found) ? named(found.name) : named(this.fallbackRoute.name);
   }
 
   private linking(): LinkingOptions<Params> {
     const screens: Record<string, string> = {};
-    for (const route of this.routes) screens[route.name] = route.path.slice(1);
+    for (const route of this.table) screens[route.name] = route.path.slice(1);
     return {
       enabled: Platform.OS === 'web',
       prefixes: [],
@@ -306,7 +330,7 @@ export class AppRouter {
 
   /** The inner application frame: the stack with every route of the table; `children` are drawn over it. */
   Navigator = ({ children }: { children?: React.ReactNode }): React.JSX.Element => (
-    <RouterContext.Provider value={this}>
+    <RouterContext.Provider value={this as unknown as AppRouter}>
       <ScreensParent onScope={this.noteScreensParent} />
       <RouterNavigator
         container={this.navigationRef}
@@ -329,7 +353,7 @@ export class AppRouter {
   private cachedLinking: LinkingOptions<Params> | undefined;
 
   private get screenList(): readonly (readonly [string, React.ComponentType])[] {
-    return this.routes.map(
+    return this.table.map(
       (route) => [route.name, this.screens.get(route.name) as React.ComponentType] as const,
     );
   }

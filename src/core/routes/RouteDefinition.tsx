@@ -14,19 +14,31 @@ import {
 import { useHeadingFocus } from './headingFocus';
 import { PageOpened, type PageOpening } from './pageOpening';
 import type { PageChunk } from './pageChunk';
+import type { ArgsOf, LooseRouteMap, RouteArgs, RouteMap, RouteName } from './RouteArgs';
 import { MissingRouteArgumentsError, routePath } from './RouteObject';
 
-/** What a page receives: its route's arguments (undefined for routes without any). */
-export interface PageProps<Args = undefined> {
-  readonly args: Args;
+/** What the page of route `N` receives: that route's arguments (undefined for routes without any). */
+export interface PageProps<N extends RouteName<M>, M extends RouteMap = RouteArgs> {
+  readonly args: M[N];
 }
+
+/** The page of route `N`: a component taking that route's arguments. */
+export type PageOf<N extends RouteName<M>, M extends RouteMap = RouteArgs> = React.ComponentType<
+  PageProps<N, M>
+> & {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the opening takes the same arguments as the page
+  readonly opening?: PageOpening<any>;
+};
 
 /** A page component; one that says how it opens has its holders made and reads started with its push. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page takes its own route's arguments
-export type AnyPage = React.ComponentType<PageProps<any>> & { readonly opening?: PageOpening<any> };
+export type AnyPage = React.ComponentType<{ readonly args: any }> & { readonly opening?: PageOpening<any> };
 
 /** How a route reads what was pushed: nothing, arguments with defaults, or required arguments. */
-export type ArgsKind = { kind: 'none' } | { kind: 'defaults'; make: () => unknown } | { kind: 'required' };
+export type ArgsKind<A = unknown> =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'defaults'; readonly make: () => A }
+  | { readonly kind: 'required' };
 
 /** The browser address's query values, by name. */
 export type AddressQuery = Readonly<Record<string, string>>;
@@ -35,11 +47,11 @@ export type AddressQuery = Readonly<Record<string, string>>;
  * How a route's plain-valued arguments travel in the browser's query string (never as path parts:
  * the deep-link path table reads those), so that a reload or a pasted address opens the same page.
  */
-export interface AddressArgs {
+export interface AddressArgs<A = unknown> {
   /** The query values naming the arguments; undefined when these arguments cannot travel. */
-  write(args: unknown): AddressQuery | undefined;
+  write(args: A): AddressQuery | undefined;
   /** The arguments the query names; undefined when it names none the page can open with. */
-  read(query: AddressQuery): unknown;
+  read(query: AddressQuery): A | undefined;
 }
 
 /** The frame a page is drawn in, made with the push and shared by the page and its loading view. */
@@ -60,65 +72,111 @@ export interface PageFrame {
   readonly Loading: React.ComponentType<{ readonly args: unknown }>;
 }
 
-export interface RouteDefinition {
-  readonly name: string;
+/** What a route says about itself beside its page and arguments. */
+export interface RouteFlags {
+  /** The route the app opens first; exactly one is. */
+  readonly initial?: boolean;
+  /** The page is drawn without the store's frame (its code loads over a plain spinner). */
+  readonly frameless?: boolean;
+  /** Product cards on the page show the quantity already in the cart. */
+  readonly cardQuantity?: boolean;
+}
+
+export interface RouteDefinition<N extends string = RouteName, M extends RouteMap = RouteArgs> {
+  readonly name: N;
   readonly page: string;
   readonly path: string;
   readonly initial: boolean;
+  readonly frameless?: boolean;
+  readonly cardQuantity?: boolean;
   /** Present on routes whose arguments travel in the address. */
-  readonly address?: AddressArgs;
+  readonly address?: AddressArgs<ArgsOf<N, M>>;
   /** The page an address opens when the page it names cannot open from it (home). */
   readonly fallback?: boolean;
   /** The page's arguments from what was pushed; defaults filled in, missing required ones an error. */
-  resolveArgs(pushed: unknown): unknown;
+  resolveArgs(pushed: unknown): ArgsOf<N, M>;
   /** Loads the page's own chunk. */
   load(): Promise<AnyPage>;
   /** The page's frame; pages without one load over a plain spinner. */
   readonly frame?: PageFrame;
 }
 
-export function defineRoute(
-  name: string,
+/** A definition of any route of any map, as the router's machinery handles it. */
+export type LooseRouteDefinition = RouteDefinition<string, LooseRouteMap>;
+
+/** The definition of any route of the map. */
+export type AnyRouteDefinition<M extends RouteMap = RouteArgs> = {
+  [N in RouteName<M>]: RouteDefinition<N, M>;
+}[RouteName<M>];
+
+/**
+ * After the loader: how the route reads what was pushed and its flags. A route whose arguments
+ * are `undefined` takes none; any other must say whether its arguments have defaults or are
+ * required.
+ */
+type DefineRest<A> = [A] extends [undefined]
+  ? [args?: typeof argsNone, flags?: RouteFlags]
+  : [args: ArgsKind<A> & { readonly kind: 'defaults' | 'required' }, flags?: RouteFlags];
+
+/**
+ * A route of the map: its name, its page's name and loader, how it reads its arguments, its
+ * flags. A name outside the map, or a page or defaults of another route's arguments, does not
+ * type-check.
+ */
+export function defineRoute<N extends RouteName<M>, M extends RouteMap = RouteArgs>(
+  name: N,
   page: string,
-  load: () => Promise<AnyPage>,
-  args: ArgsKind = { kind: 'none' },
-  initial = false,
-): RouteDefinition {
+  load: () => Promise<PageOf<N, M>>,
+  ...[args = argsNone, flags = {}]: DefineRest<M[N]>
+): RouteDefinition<N, M> {
+  const kind: ArgsKind<M[N]> = args;
+  const initial = flags.initial ?? false;
   return {
     name,
     page,
     initial,
+    ...(flags.frameless ? { frameless: true } : {}),
+    ...(flags.cardQuantity ? { cardQuantity: true } : {}),
     path: initial ? '/' : routePath(name),
-    load,
-    resolveArgs(pushed: unknown): unknown {
-      if (pushed !== undefined && pushed !== null) return pushed;
-      if (args.kind === 'defaults') return args.make();
-      if (args.kind === 'required') throw new MissingRouteArgumentsError(name);
-      return undefined;
+    load: load as () => Promise<AnyPage>,
+    resolveArgs(pushed: unknown): M[N] {
+      // What was pushed is a route object of this route, whose arguments are of its class.
+      if (pushed !== undefined && pushed !== null) return pushed as M[N];
+      if (kind.kind === 'defaults') return kind.make();
+      if (kind.kind === 'required') throw new MissingRouteArgumentsError(name);
+      return undefined as M[N];
     },
   };
 }
 
 /** Arguments with defaults: made when the route is opened without any. */
-export const argsWithDefaults = (make: () => unknown): ArgsKind => ({ kind: 'defaults', make });
+export const argsWithDefaults = <A,>(
+  make: () => A,
+): { readonly kind: 'defaults'; readonly make: () => A } => ({
+  kind: 'defaults',
+  make,
+});
 /** Arguments the route cannot open without. */
-export const argsRequired: ArgsKind = { kind: 'required' };
-export const argsNone: ArgsKind = { kind: 'none' };
+export const argsRequired = { kind: 'required' } as const;
+export const argsNone = { kind: 'none' } as const;
 
 /** The route's arguments travel in the browser's address. */
-export const withAddress = (definition: RouteDefinition, address: AddressArgs): RouteDefinition => ({
+export const withAddress = <N extends RouteName<M>, M extends RouteMap = RouteArgs>(
+  definition: RouteDefinition<N, M>,
+  address: AddressArgs<M[N]>,
+): RouteDefinition<N, M> => ({
   ...definition,
   address,
 });
 
 /** The page is drawn in `frame`, which also shows while the page's code loads. */
-export const withFrame = (definition: RouteDefinition, frame: PageFrame): RouteDefinition => ({
+export const withFrame = <D extends object>(definition: D, frame: PageFrame): D => ({
   ...definition,
   frame,
 });
 
 /** The route opened by an address whose page needs arguments the address does not carry. */
-export const asFallback = (definition: RouteDefinition): RouteDefinition => ({
+export const asFallback = <D extends object>(definition: D): D => ({
   ...definition,
   fallback: true,
 });
@@ -141,7 +199,7 @@ function readField(kind: FieldKind, raw: string | undefined): FieldValue | undef
 export function queryArgs<A extends object>(
   fields: { readonly [K in keyof A]?: FieldKind },
   make: (values: Partial<A>) => A | undefined,
-): AddressArgs {
+): AddressArgs<A> {
   const names = Object.keys(fields) as (keyof A & string)[];
   return {
     write(args) {
@@ -167,7 +225,7 @@ export function queryArgs<A extends object>(
 }
 
 /** Whether a route can be opened from nothing (an address typed in the browser, say). */
-export const opensWithoutArguments = (definition: RouteDefinition): boolean => {
+export const opensWithoutArguments = (definition: { resolveArgs(pushed: unknown): unknown }): boolean => {
   try {
     definition.resolveArgs(undefined);
     return true;
@@ -232,7 +290,7 @@ const noOpenedPages: OpenedPages = { find: () => undefined, close: () => undefin
 
 /** The screen of one route: its page, drawn in its frame (whose holders come with the push). */
 export function screenFor(
-  definition: RouteDefinition,
+  definition: LooseRouteDefinition,
   chunk: PageChunk<AnyPage>,
   openedPages: OpenedPages = noOpenedPages,
 ): React.ComponentType<{ route: { params?: ScreenParams } }> {

@@ -1,14 +1,17 @@
+import type { NamedRoutes } from './RouteArgs';
+
 /** The routes a link can open, by name (the route objects belong to their features). */
 export type DeepLinkTarget =
-  | { readonly routeName: 'ProductDetailRoute'; readonly slug: string }
+  | { readonly routeName: NamedRoutes<'ProductDetailRoute'>; readonly slug: string }
   | {
-      readonly routeName:
+      readonly routeName: NamedRoutes<
         | 'CompleteRoute'
         | 'FailedRoute'
         | 'RepaymentsCompleteRoute'
         | 'PaymentMethodFailedRoute'
         | 'PaymentMethodRoute'
-        | 'ShopAndScoreRoute';
+        | 'ShopAndScoreRoute'
+      >;
     };
 
 // Looked up with the third part of the path; a Map, so "constructor" or "__proto__" match nothing.

@@ -5,8 +5,11 @@ import { Text } from 'react-native';
 import { HolderProvider, provide, useHolder } from '@/core/state/HolderProvider';
 import { AppRouter } from './AppRouter';
 import { OpenedPage, type PageOpening } from './pageOpening';
-import { argsWithDefaults, defineRoute, type AnyPage, type PageProps } from './RouteDefinition';
+import { argsNone, argsWithDefaults, defineRoute, type AnyPage, type PageProps } from './RouteDefinition';
 import { RouteObject } from './RouteObject';
+
+/** This test's own routes. */
+type TestRoutes = { StartRoute: undefined; ItemRoute: { item: string } };
 
 /** Records what happens to each holder it makes: made, its reads, closed. */
 let log: string[] = [];
@@ -35,7 +38,7 @@ function ProbeBody({ item }: { item: string }): React.JSX.Element {
 }
 
 const ItemPage = Object.assign(
-  function ItemPage({ args }: PageProps<{ item: string }>): React.JSX.Element {
+  function ItemPage({ args }: PageProps<'ItemRoute', TestRoutes>): React.JSX.Element {
     return (
       <OpenedPage opening={opening} args={args}>
         <ProbeBody item={args.item} />
@@ -47,23 +50,25 @@ const ItemPage = Object.assign(
 
 const StartPage: AnyPage = () => <Text>start</Text>;
 
-const ItemRoute = (item: string) => new RouteObject('ItemRoute', { item });
+const ItemRoute = (item: string) => new RouteObject<'ItemRoute', TestRoutes>('ItemRoute', { item });
 
 function start(initial: 'StartRoute' | 'ItemRoute' = 'StartRoute') {
-  const router = new AppRouter([
-    defineRoute(
+  const router = new AppRouter<TestRoutes>([
+    defineRoute<'StartRoute', TestRoutes>(
       'StartRoute',
       'StartPage',
       () => Promise.resolve(StartPage),
-      undefined,
-      initial === 'StartRoute',
+      argsNone,
+      {
+        initial: initial === 'StartRoute',
+      },
     ),
-    defineRoute(
+    defineRoute<'ItemRoute', TestRoutes>(
       'ItemRoute',
       'ItemPage',
       () => Promise.resolve(ItemPage),
       argsWithDefaults(() => ({ item: 'first' })),
-      initial === 'ItemRoute',
+      { initial: initial === 'ItemRoute' },
     ),
   ]);
   render(

@@ -1,6 +1,6 @@
 import { AppRouter } from './AppRouter';
 import { routePath } from './RouteObject';
-import type { AnyPage, RouteDefinition } from './RouteDefinition';
+import type { AnyPage, LooseRouteDefinition } from './RouteDefinition';
 
 const idle: (() => void)[] = [];
 jest.mock('./idle', () => ({
@@ -13,7 +13,7 @@ const Page: AnyPage = () => null;
 function tableOf(names: string[]) {
   const asked: string[] = [];
   const answers = new Map<string, () => void>();
-  const routes: RouteDefinition[] = names.map((name, index) => ({
+  const routes: LooseRouteDefinition[] = names.map((name, index) => ({
     name,
     page: name,
     path: index === 0 ? '/' : routePath(name),

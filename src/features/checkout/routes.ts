@@ -1,7 +1,9 @@
 import type { CheckoutRequest } from './domain/entities/CheckoutRequest';
 import type { Repayments } from '@/features/lumopaylater/domain/entities/Repayments';
 import { RouteObject, routeConstant, type RouteArgsKeyed } from '@/core/routes/RouteObject';
+import type { ArgsOfRoute } from '@/core/routes/RouteArgs';
 
+export interface PaymentRouteArgs extends ArgsOfRoute<'PaymentRoute'> {}
 export class PaymentRouteArgs implements RouteArgsKeyed {
   readonly checkoutRequest: CheckoutRequest;
   readonly key?: string;
@@ -12,6 +14,7 @@ export class PaymentRouteArgs implements RouteArgsKeyed {
   }
 }
 
+export interface ReviewRouteArgs extends ArgsOfRoute<'ReviewRoute'> {}
 export class ReviewRouteArgs implements RouteArgsKeyed {
   readonly checkoutRequest: CheckoutRequest;
   readonly key?: string;
@@ -22,6 +25,7 @@ export class ReviewRouteArgs implements RouteArgsKeyed {
   }
 }
 
+export interface DragonpayProcessorsRouteArgs extends ArgsOfRoute<'DragonpayProcessorsRoute'> {}
 export class DragonpayProcessorsRouteArgs implements RouteArgsKeyed {
   /** Set when paying an order. */
   readonly checkoutRequest?: CheckoutRequest;
@@ -42,7 +46,7 @@ export class DragonpayProcessorsRouteArgs implements RouteArgsKeyed {
 
 export const ShippingRoute = routeConstant('ShippingRoute');
 
-export class PaymentRoute extends RouteObject<PaymentRouteArgs> {
+export class PaymentRoute extends RouteObject<'PaymentRoute'> {
   static readonly routeName = 'PaymentRoute';
   constructor(args: PaymentRouteArgs) {
     super(PaymentRoute.routeName, args);
@@ -52,7 +56,7 @@ export class PaymentRoute extends RouteObject<PaymentRouteArgs> {
   }
 }
 
-export class ReviewRoute extends RouteObject<ReviewRouteArgs> {
+export class ReviewRoute extends RouteObject<'ReviewRoute'> {
   static readonly routeName = 'ReviewRoute';
   constructor(args: ReviewRouteArgs) {
     super(ReviewRoute.routeName, args);
@@ -66,7 +70,7 @@ export const CompleteRoute = routeConstant('CompleteRoute');
 
 export const FailedRoute = routeConstant('FailedRoute');
 
-export class DragonpayProcessorsRoute extends RouteObject<DragonpayProcessorsRouteArgs> {
+export class DragonpayProcessorsRoute extends RouteObject<'DragonpayProcessorsRoute'> {
   static readonly routeName = 'DragonpayProcessorsRoute';
   constructor(args: DragonpayProcessorsRouteArgs = new DragonpayProcessorsRouteArgs()) {
     super(DragonpayProcessorsRoute.routeName, args);

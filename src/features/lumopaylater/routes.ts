@@ -1,6 +1,8 @@
 import type { Repayments } from './domain/entities/Repayments';
 import { RouteObject, routeConstant, type RouteArgsKeyed } from '@/core/routes/RouteObject';
+import type { ArgsOfRoute } from '@/core/routes/RouteArgs';
 
+export interface RepaymentsRouteArgs extends ArgsOfRoute<'RepaymentsRoute'> {}
 export class RepaymentsRouteArgs implements RouteArgsKeyed {
   readonly repayments: Repayments;
   /** True when opened to pay the repayment, false to view it. */
@@ -32,7 +34,7 @@ export const ActivateRoute = routeConstant('ActivateRoute');
 
 export const RepaymentsCompleteRoute = routeConstant('RepaymentsCompleteRoute');
 
-export class RepaymentsRoute extends RouteObject<RepaymentsRouteArgs> {
+export class RepaymentsRoute extends RouteObject<'RepaymentsRoute'> {
   static readonly routeName = 'RepaymentsRoute';
   constructor(args: RepaymentsRouteArgs) {
     super(RepaymentsRoute.routeName, args);

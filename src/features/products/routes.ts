@@ -1,6 +1,8 @@
 import { queryArgs } from '@/core/routes/RouteDefinition';
 import { RouteObject, type RouteArgsKeyed } from '@/core/routes/RouteObject';
+import type { ArgsOfRoute } from '@/core/routes/RouteArgs';
 
+export interface ProductRouteArgs extends ArgsOfRoute<'ProductRoute'> {}
 export class ProductRouteArgs implements RouteArgsKeyed {
   /** "products", "products-category", "products-spotlight" and the other list keywords. */
   readonly keyword: string;
@@ -23,6 +25,7 @@ export class ProductRouteArgs implements RouteArgsKeyed {
   }
 }
 
+export interface ProductDetailRouteArgs extends ArgsOfRoute<'ProductDetailRoute'> {}
 export class ProductDetailRouteArgs implements RouteArgsKeyed {
   readonly slug?: string;
   readonly key?: string;
@@ -33,7 +36,7 @@ export class ProductDetailRouteArgs implements RouteArgsKeyed {
   }
 }
 
-export class ProductRoute extends RouteObject<ProductRouteArgs> {
+export class ProductRoute extends RouteObject<'ProductRoute'> {
   static readonly routeName = 'ProductRoute';
   constructor(args: ProductRouteArgs = new ProductRouteArgs()) {
     super(ProductRoute.routeName, args);
@@ -43,7 +46,7 @@ export class ProductRoute extends RouteObject<ProductRouteArgs> {
   }
 }
 
-export class ProductDetailRoute extends RouteObject<ProductDetailRouteArgs> {
+export class ProductDetailRoute extends RouteObject<'ProductDetailRoute'> {
   static readonly routeName = 'ProductDetailRoute';
   constructor(args: ProductDetailRouteArgs = new ProductDetailRouteArgs()) {
     super(ProductDetailRoute.routeName, args);

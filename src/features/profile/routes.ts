@@ -1,6 +1,8 @@
 import type { UserBasicInfo } from './domain/entities/UserBasicInfo';
 import { RouteObject, routeConstant, type RouteArgsKeyed, type AnyRoute } from '@/core/routes/RouteObject';
+import type { ArgsOfRoute } from '@/core/routes/RouteArgs';
 
+export interface ProfileSetupRouteArgs extends ArgsOfRoute<'ProfileSetupRoute'> {}
 export class ProfileSetupRouteArgs implements RouteArgsKeyed {
   readonly key?: string;
   constructor({ key }: Partial<ProfileSetupRouteArgs> = {}) {
@@ -9,6 +11,7 @@ export class ProfileSetupRouteArgs implements RouteArgsKeyed {
   }
 }
 
+export interface PersonalInfoRouteArgs extends ArgsOfRoute<'PersonalInfoRoute'> {}
 export class PersonalInfoRouteArgs implements RouteArgsKeyed {
   readonly profileInfo: UserBasicInfo;
   readonly key?: string;
@@ -19,6 +22,7 @@ export class PersonalInfoRouteArgs implements RouteArgsKeyed {
   }
 }
 
+export interface RequirementsRouteArgs extends ArgsOfRoute<'RequirementsRoute'> {}
 export class RequirementsRouteArgs implements RouteArgsKeyed {
   readonly isBusiness: boolean;
   readonly key?: string;
@@ -29,6 +33,7 @@ export class RequirementsRouteArgs implements RouteArgsKeyed {
   }
 }
 
+export interface ContentRouteArgs extends ArgsOfRoute<'ContentRoute'> {}
 export class ContentRouteArgs implements RouteArgsKeyed {
   /** Such as "privacy-policy", "terms-and-conditions", "payment-methods". */
   readonly slug: string;
@@ -43,6 +48,7 @@ export class ContentRouteArgs implements RouteArgsKeyed {
   }
 }
 
+export interface OrderRouteArgs extends ArgsOfRoute<'OrderRoute'> {}
 export class OrderRouteArgs implements RouteArgsKeyed {
   /** The numeric `OrderStatus` whose orders show first; absent means the page's own default. */
   readonly status?: number;
@@ -56,7 +62,7 @@ export class OrderRouteArgs implements RouteArgsKeyed {
 
 export const GettingStartedRoute = routeConstant('GettingStartedRoute');
 
-export class ProfileSetupRoute extends RouteObject<ProfileSetupRouteArgs> {
+export class ProfileSetupRoute extends RouteObject<'ProfileSetupRoute'> {
   static readonly routeName = 'ProfileSetupRoute';
   constructor(args: ProfileSetupRouteArgs = new ProfileSetupRouteArgs()) {
     super(ProfileSetupRoute.routeName, args);
@@ -73,7 +79,7 @@ export const PaymentMethodCreateRoute = routeConstant('PaymentMethodCreateRoute'
 
 export const PaymentMethodFailedRoute = routeConstant('PaymentMethodFailedRoute');
 
-export class PersonalInfoRoute extends RouteObject<PersonalInfoRouteArgs> {
+export class PersonalInfoRoute extends RouteObject<'PersonalInfoRoute'> {
   static readonly routeName = 'PersonalInfoRoute';
   constructor(args: PersonalInfoRouteArgs) {
     super(PersonalInfoRoute.routeName, args);
@@ -85,7 +91,7 @@ export class PersonalInfoRoute extends RouteObject<PersonalInfoRouteArgs> {
 
 export const BusinessInfoRoute = routeConstant('BusinessInfoRoute');
 
-export class RequirementsRoute extends RouteObject<RequirementsRouteArgs> {
+export class RequirementsRoute extends RouteObject<'RequirementsRoute'> {
   static readonly routeName = 'RequirementsRoute';
   constructor(args: RequirementsRouteArgs) {
     super(RequirementsRoute.routeName, args);
@@ -95,7 +101,7 @@ export class RequirementsRoute extends RouteObject<RequirementsRouteArgs> {
   }
 }
 
-export class ContentRoute extends RouteObject<ContentRouteArgs> {
+export class ContentRoute extends RouteObject<'ContentRoute'> {
   static readonly routeName = 'ContentRoute';
   constructor(args: ContentRouteArgs) {
     super(ContentRoute.routeName, args);
@@ -109,7 +115,7 @@ export const DeleteAccountRoute = routeConstant('DeleteAccountRoute');
 
 export const FavoriteRoute = routeConstant('FavoriteRoute');
 
-export class OrderRoute extends RouteObject<OrderRouteArgs> {
+export class OrderRoute extends RouteObject<'OrderRoute'> {
   static readonly routeName = 'OrderRoute';
   constructor(args: OrderRouteArgs = new OrderRouteArgs()) {
     super(OrderRoute.routeName, args);

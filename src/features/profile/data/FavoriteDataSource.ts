@@ -1,9 +1,10 @@
+import type { GenericSchema } from 'valibot';
+
 import type { DioClient } from '@/core/utils/DioClient';
 import { decode, decodeList } from '@/core/utils/decode';
 import { segment } from '@/core/utils/queryString';
 import { MessageSchema, type MessageResponse } from '@/core/utils/wire';
 import type { FavoriteModel, FavoriteRequest } from '@/features/profile/domain/entities/Favorite';
-import { FavoriteModelSchema } from './FavoriteModel';
 
 export abstract class FavoriteDataSource {
   abstract getList(): Promise<FavoriteModel[]>;
@@ -11,13 +12,20 @@ export abstract class FavoriteDataSource {
   abstract deleteFavorite(sku: number): Promise<MessageResponse>;
 }
 
+/** The wire form of one favourite: a catalogue product's own, key for key. */
+export type FavoriteModelSchema = GenericSchema<unknown, FavoriteModel>;
+
 export class FavoriteDataSourceImpl extends FavoriteDataSource {
-  constructor(private readonly client: DioClient) {
+  /** `favoriteSchema` is the catalogue's product schema, which the composition root hands over. */
+  constructor(
+    private readonly client: DioClient,
+    private readonly favoriteSchema: FavoriteModelSchema,
+  ) {
     super();
   }
 
   async getList(): Promise<FavoriteModel[]> {
-    return decodeList('FavoriteModel', FavoriteModelSchema, await this.client.get('/favorite-products'));
+    return decodeList('FavoriteModel', this.favoriteSchema, await this.client.get('/favorite-products'));
   }
 
   async addFavorite(request: FavoriteRequest): Promise<MessageResponse> {

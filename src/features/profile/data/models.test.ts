@@ -43,7 +43,6 @@ import { JsonObjectSchema as WireObjectSchema, MessageSchema } from '@/core/util
 import { itDecodesOrFails } from '@/test/badInput';
 import { CustomerBusinessModelSchema } from './CustomerBusinessModel';
 import { CustomerCardModelSchema } from './CustomerCardModel';
-import { FavoriteModelSchema } from './FavoriteModel';
 import { JsonObjectSchema } from './JsonObjectSchema';
 import { OrderDetailModelSchema } from './OrderModel';
 import { PageModelSchema } from './PageModel';
@@ -52,6 +51,7 @@ import { ProvinceModelSchema } from './ProvinceModel';
 import { RequirementModelSchema } from './RequirementModel';
 import { ShippingAddressListModelSchema } from './ShippingAddressListModel';
 import { aProductJson } from '@/features/products/testing/productJson';
+import { ProductModelSchema } from '@/features/products/data/ProductModel';
 
 const orderDetail = {
   order_no: 'LW-1',
@@ -141,7 +141,8 @@ describe('the profile decoders', () => {
     },
     {
       model: 'FavoriteModel',
-      schema: FavoriteModelSchema,
+      // A favourite is read with the catalogue product's schema (see the registry).
+      schema: ProductModelSchema,
       list: true,
       valid: aProductJson({ is_favorite: true }),
     },

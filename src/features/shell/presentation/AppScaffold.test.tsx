@@ -11,7 +11,6 @@ import { createRootSession } from '@/app/rootSession';
 import { HomePage } from '@/features/shared/presentation/HomePage';
 import { setUpTestApp, type SentRequest, type StubAnswer, type TestApp } from '@/test/http';
 import { AppRouter } from '@/core/routes/AppRouter';
-import type { ProductRouteArgs } from '@/features/products/routes';
 import { HomeRoute } from '@/features/shared/routes';
 import { ProductRoute } from '@/features/products/routes';
 import { PlaceholderPage } from '@/core/routes/PlaceholderPage';
@@ -74,7 +73,7 @@ function ShopTools(): React.JSX.Element {
   );
 }
 
-function ProductProbePage({ args }: PageProps<ProductRouteArgs>): React.JSX.Element {
+function ProductProbePage({ args }: PageProps<'ProductRoute'>): React.JSX.Element {
   return (
     <AppScaffold
       body={<ShopTools />}

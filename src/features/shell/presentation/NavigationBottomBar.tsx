@@ -9,6 +9,7 @@ import { CategoryCubit } from '@/features/category/presentation/CategoryCubit';
 import { lastCategories } from '@/features/category/presentation/CategoryState';
 import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
+import type { NamedRoutes } from '@/core/routes/RouteArgs';
 import { CartRoute } from '@/features/cart/routes';
 import { FavoriteRoute } from '@/features/profile/routes';
 import { ProductRoute } from '@/features/products/routes';
@@ -23,7 +24,7 @@ import { isSignedIn, useSessionState } from '@/features/auth/presentation/sessio
 
 export interface NavigationBottomBarProps {
   /** "HomeRoute" or "ProductRoute": which items the bar shows. */
-  readonly routeName: 'HomeRoute' | 'ProductRoute';
+  readonly routeName: NamedRoutes<'HomeRoute' | 'ProductRoute'>;
   /** The category the product page shows (its search value, or ""). */
   readonly categorySlug?: string;
 }

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppRouter } from '@/core/routes/AppRouter';
 import { routePath } from '@/core/routes/RouteObject';
 import type { PageProps, RouteDefinition } from '@/core/routes/RouteDefinition';
+import type { ArgsOf, RouteName } from '@/core/routes/RouteArgs';
 import { HolderProvider, provideValue } from '@/core/state/HolderProvider';
 import { LoadingOverlay } from '@/core/state/LoadingOverlay';
 import { registerCatalogue } from '@/app/registry/catalogue';
@@ -94,8 +95,8 @@ class CartServer {
 }
 
 function route(
-  name: string,
-  Page: React.ComponentType<PageProps<unknown>>,
+  name: RouteName,
+  Page: React.ComponentType<PageProps<RouteName>>,
   initial = false,
 ): RouteDefinition {
   return {
@@ -103,12 +104,12 @@ function route(
     page: name,
     path: initial ? '/' : routePath(name),
     initial,
-    resolveArgs: (pushed) => pushed,
+    resolveArgs: (pushed) => pushed as ArgsOf<RouteName>,
     load: () => Promise.resolve(Page),
   };
 }
 
-const probe = (name: string) => route(name, () => <Text>{`${name} page`}</Text>);
+const probe = (name: RouteName) => route(name, () => <Text>{`${name} page`}</Text>);
 
 async function openCart(server: CartServer, first: Answer): Promise<AppRouter> {
   server.reads(first);

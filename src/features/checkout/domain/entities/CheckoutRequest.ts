@@ -1,118 +1,99 @@
-import { looseObject } from 'valibot';
+import { type GenericSchema, type InferOutput, looseObject } from 'valibot';
 
 import { decode } from '@/core/utils/decode';
 import { bool, int, real, text } from '@/core/utils/wire';
 import { jsonObject, nullable } from './wireForms';
 
-/** The wire form of a checkout request: null entries are left out. */
-export interface CheckoutRequestJson {
-  selectedAddressId?: number;
-  selectedPaymentMethod?: number;
-  loyaltyPointApplied?: number;
-  promoCodeId?: number;
-  promoCodeDiscount?: number;
-  applyBnpl?: boolean;
-  shippingFee?: number;
-  dragonpayProcessor?: string;
-  cardId?: number;
-  totalAmountDue?: number;
-  paymentMethod?: number;
-}
+/** A field that travels: read and written under its own name, absent or null on the wire as null. */
+const sent = <S extends GenericSchema>(schema: S, { changes = false }: { changes?: boolean } = {}) => ({
+  schema,
+  initial: null as InferOutput<S> | null,
+  changes,
+});
 
-export interface CheckoutRequestFields {
-  readonly selectedAddressId?: number | null;
+/** A field that stays on the device (shown only), with its starting value. */
+const shown = <T>(initial: T) => ({ schema: undefined, initial, changes: true as boolean });
+
+/**
+ * Every field of a checkout request, in wire order: how it travels (or that it never does), its
+ * starting value, and whether `copyWith` may change it. The fields' types, the JSON keys, reading,
+ * writing, `copyWith` and equality all come from here.
+ */
+const FIELDS = {
+  selectedAddressId: sent(int, { changes: true }),
   /** The order's `PaymentMethod.value`. */
-  readonly selectedPaymentMethod?: number | null;
+  selectedPaymentMethod: sent(int, { changes: true }),
   /** One point is one peso off. */
-  readonly loyaltyPointApplied?: number | null;
-  readonly promoCodeId?: number | null;
-  readonly promoCodeDiscount?: number | null;
+  loyaltyPointApplied: sent(int),
+  promoCodeId: sent(int),
+  promoCodeDiscount: sent(real),
   /** Pay later covers the order, wholly or in part. */
-  readonly applyBnpl?: boolean | null;
-  readonly shippingFee?: number | null;
+  applyBnpl: sent(bool, { changes: true }),
+  shippingFee: sent(real, { changes: true }),
   /** The Dragonpay bank's processor id. */
-  readonly dragonpayProcessor?: string | null;
+  dragonpayProcessor: sent(text, { changes: true }),
   /** The saved card that pays with the Maya vault. */
-  readonly cardId?: number | null;
+  cardId: sent(int, { changes: true }),
   /** Shown only; never sent. */
-  readonly rovuvuzMemberDiscount?: number;
+  rovuvuzMemberDiscount: shown(0),
   /** 0 at checkout; the repayment's amount when a repayment is paid. */
-  readonly totalAmountDue?: number | null;
+  totalAmountDue: sent(real),
   /** The `PaymentMethod.value` chosen for a pay-later repayment. */
-  readonly paymentMethod?: number | null;
+  paymentMethod: sent(int),
   /** What pay later leaves for another method to pay; never sent. */
-  readonly lplOrderBalance?: number;
+  lplOrderBalance: shown(0),
   /** The chosen address as one line; never sent. */
-  readonly shippingAddress?: string;
-}
+  shippingAddress: shown(''),
+};
+
+type Fields = typeof FIELDS;
+type FieldName = keyof Fields;
+type SentName = { [K in FieldName]: Fields[K]['schema'] extends undefined ? never : K }[FieldName];
+
+/** The values of a checkout request, by field. */
+type CheckoutRequestValues = { readonly [K in FieldName]: Fields[K]['initial'] };
+
+/** The wire form of a checkout request: null entries are left out. */
+export type CheckoutRequestJson = { [K in SentName]?: NonNullable<CheckoutRequestValues[K]> };
+
+export type CheckoutRequestFields = { readonly [K in FieldName]?: CheckoutRequestValues[K] | null };
 
 /** What `copyWith` may change; an absent or null argument keeps the current value. */
 export type CheckoutRequestChanges = {
-  readonly [
-    K in
-      | 'selectedAddressId'
-      | 'selectedPaymentMethod'
-      | 'applyBnpl'
-      | 'shippingFee'
-      | 'dragonpayProcessor'
-      | 'cardId'
-      | 'rovuvuzMemberDiscount'
-      | 'lplOrderBalance'
-      | 'shippingAddress'
-  ]?: CheckoutRequestFields[K] | null;
+  readonly [K in FieldName as Fields[K]['changes'] extends true ? K : never]?:
+    CheckoutRequestValues[K] | null;
 };
 
+const NAMES = Object.keys(FIELDS) as FieldName[];
+const SENT = NAMES.filter((name): name is SentName => FIELDS[name].schema !== undefined);
+const CHANGEABLE = NAMES.filter((name) => FIELDS[name].changes);
+
 const CheckoutRequestJsonSchema = jsonObject(
-  looseObject({
-    selectedAddressId: nullable(int),
-    selectedPaymentMethod: nullable(int),
-    loyaltyPointApplied: nullable(int),
-    promoCodeId: nullable(int),
-    promoCodeDiscount: nullable(real),
-    applyBnpl: nullable(bool),
-    shippingFee: nullable(real),
-    dragonpayProcessor: nullable(text),
-    cardId: nullable(int),
-    totalAmountDue: nullable(real),
-    paymentMethod: nullable(int),
-  }),
+  looseObject(
+    Object.fromEntries(SENT.map((name) => [name, nullable(FIELDS[name].schema)])) as {
+      [K in SentName]: ReturnType<typeof nullable<Fields[K]['schema']>>;
+    },
+  ),
 );
+
+/** Each field's value, its starting value when absent or null. */
+function valuesOf(fields: CheckoutRequestFields): CheckoutRequestValues {
+  const values: Record<string, unknown> = {};
+  for (const name of NAMES) values[name] = fields[name] ?? FIELDS[name].initial;
+  // Every field was set from its own entry.
+  return values as CheckoutRequestValues;
+}
+
+// The fields are the class's own properties, declared once above.
+export interface CheckoutRequest extends CheckoutRequestValues {}
 
 /**
  * The order being checked out, handed from screen to screen; it also carries a repayment's
  * payment choice. Compared by value over all its fields.
  */
 export class CheckoutRequest {
-  readonly selectedAddressId: number | null;
-  readonly selectedPaymentMethod: number | null;
-  readonly loyaltyPointApplied: number | null;
-  readonly promoCodeId: number | null;
-  readonly promoCodeDiscount: number | null;
-  readonly applyBnpl: boolean | null;
-  readonly shippingFee: number | null;
-  readonly dragonpayProcessor: string | null;
-  readonly cardId: number | null;
-  readonly rovuvuzMemberDiscount: number;
-  readonly totalAmountDue: number | null;
-  readonly paymentMethod: number | null;
-  readonly lplOrderBalance: number;
-  readonly shippingAddress: string;
-
   constructor(fields: CheckoutRequestFields = {}) {
-    this.selectedAddressId = fields.selectedAddressId ?? null;
-    this.selectedPaymentMethod = fields.selectedPaymentMethod ?? null;
-    this.loyaltyPointApplied = fields.loyaltyPointApplied ?? null;
-    this.promoCodeId = fields.promoCodeId ?? null;
-    this.promoCodeDiscount = fields.promoCodeDiscount ?? null;
-    this.applyBnpl = fields.applyBnpl ?? null;
-    this.shippingFee = fields.shippingFee ?? null;
-    this.dragonpayProcessor = fields.dragonpayProcessor ?? null;
-    this.cardId = fields.cardId ?? null;
-    this.rovuvuzMemberDiscount = fields.rovuvuzMemberDiscount ?? 0;
-    this.totalAmountDue = fields.totalAmountDue ?? null;
-    this.paymentMethod = fields.paymentMethod ?? null;
-    this.lplOrderBalance = fields.lplOrderBalance ?? 0;
-    this.shippingAddress = fields.shippingAddress ?? '';
+    Object.assign(this, valuesOf(fields));
   }
 
   /** Reads the wire form; the display-only fields start again from their defaults. */
@@ -122,20 +103,9 @@ export class CheckoutRequest {
 
   /** The eleven wire keys in order, without null entries; the display-only fields never travel. */
   toJson(): CheckoutRequestJson {
-    const entries: [keyof CheckoutRequestJson, number | boolean | string | null][] = [
-      ['selectedAddressId', this.selectedAddressId],
-      ['selectedPaymentMethod', this.selectedPaymentMethod],
-      ['loyaltyPointApplied', this.loyaltyPointApplied],
-      ['promoCodeId', this.promoCodeId],
-      ['promoCodeDiscount', this.promoCodeDiscount],
-      ['applyBnpl', this.applyBnpl],
-      ['shippingFee', this.shippingFee],
-      ['dragonpayProcessor', this.dragonpayProcessor],
-      ['cardId', this.cardId],
-      ['totalAmountDue', this.totalAmountDue],
-      ['paymentMethod', this.paymentMethod],
-    ];
-    return Object.fromEntries(entries.filter(([, value]) => value !== null)) as CheckoutRequestJson;
+    return Object.fromEntries(
+      SENT.map((name) => [name, this[name]]).filter(([, value]) => value !== null),
+    ) as CheckoutRequestJson;
   }
 
   /**
@@ -143,43 +113,20 @@ export class CheckoutRequest {
    * the current value, so nothing can be cleared this way.
    */
   copyWith(changes: CheckoutRequestChanges = {}): CheckoutRequest {
-    return new CheckoutRequest({
-      ...this.fields(),
-      selectedAddressId: changes.selectedAddressId ?? this.selectedAddressId,
-      selectedPaymentMethod: changes.selectedPaymentMethod ?? this.selectedPaymentMethod,
-      applyBnpl: changes.applyBnpl ?? this.applyBnpl,
-      shippingFee: changes.shippingFee ?? this.shippingFee,
-      dragonpayProcessor: changes.dragonpayProcessor ?? this.dragonpayProcessor,
-      cardId: changes.cardId ?? this.cardId,
-      rovuvuzMemberDiscount: changes.rovuvuzMemberDiscount ?? this.rovuvuzMemberDiscount,
-      lplOrderBalance: changes.lplOrderBalance ?? this.lplOrderBalance,
-      shippingAddress: changes.shippingAddress ?? this.shippingAddress,
-    });
+    const next: Record<string, unknown> = this.fields();
+    for (const name of CHANGEABLE) {
+      const value = (changes as CheckoutRequestFields)[name];
+      if (value !== undefined && value !== null) next[name] = value;
+    }
+    return new CheckoutRequest(next as CheckoutRequestFields);
   }
 
-  private fields(): Required<CheckoutRequestFields> {
-    return {
-      selectedAddressId: this.selectedAddressId,
-      selectedPaymentMethod: this.selectedPaymentMethod,
-      loyaltyPointApplied: this.loyaltyPointApplied,
-      promoCodeId: this.promoCodeId,
-      promoCodeDiscount: this.promoCodeDiscount,
-      applyBnpl: this.applyBnpl,
-      shippingFee: this.shippingFee,
-      dragonpayProcessor: this.dragonpayProcessor,
-      cardId: this.cardId,
-      rovuvuzMemberDiscount: this.rovuvuzMemberDiscount,
-      totalAmountDue: this.totalAmountDue,
-      paymentMethod: this.paymentMethod,
-      lplOrderBalance: this.lplOrderBalance,
-      shippingAddress: this.shippingAddress,
-    };
+  private fields(): CheckoutRequestValues {
+    return valuesOf(this);
   }
 
   equals(other: unknown): boolean {
     if (!(other instanceof CheckoutRequest)) return false;
-    const mine = this.fields();
-    const theirs = other.fields();
-    return (Object.keys(mine) as (keyof CheckoutRequestFields)[]).every((key) => mine[key] === theirs[key]);
+    return NAMES.every((name) => this[name] === other[name]);
   }
 }

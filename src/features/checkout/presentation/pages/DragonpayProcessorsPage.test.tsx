@@ -63,7 +63,7 @@ async function openBanks(
     },
   });
   const app = renderAppAt('HomeRoute', { DragonpayProcessorsRoute: DragonpayProcessorsPage });
-  app.router.push(DragonpayProcessorsRoute.of(args));
+  act(() => app.router.push(DragonpayProcessorsRoute.of(args)));
   const bankRequests = () => screens.sent().filter((sent) => sent.includes('/dragonpay-processors/'));
   await screen.findByTestId('dragonpay-page');
   await waitFor(() => expect(bankRequests()).toHaveLength(1));

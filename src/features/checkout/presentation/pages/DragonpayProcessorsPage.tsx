@@ -32,7 +32,7 @@ import {
   providerPageOf,
   REPAYMENT_UNCONFIRMED_MESSAGE,
 } from '@/features/checkout/presentation/paymentOutcome';
-import { ReviewRoute, ShippingRoute, type DragonpayProcessorsRouteArgs } from '@/features/checkout/routes';
+import { ReviewRoute, ShippingRoute } from '@/features/checkout/routes';
 import { PayRepaymentRequest } from '@/features/lumopaylater/domain/entities/PayRepaymentRequest';
 import type { Repayments } from '@/features/lumopaylater/domain/entities/Repayments';
 import { GetRepayments } from '@/features/lumopaylater/domain/usecases/GetRepayments';
@@ -195,9 +195,7 @@ function DragonpayBody({
 }
 
 /** The Dragonpay bank: for an order it leads to the review, for a repayment it pays at once. */
-export function DragonpayProcessorsPage({
-  args,
-}: PageProps<DragonpayProcessorsRouteArgs>): React.JSX.Element {
+export function DragonpayProcessorsPage({ args }: PageProps<'DragonpayProcessorsRoute'>): React.JSX.Element {
   return (
     <AppScaffold
       body={

@@ -14,12 +14,7 @@ import type { CheckoutRequest } from '@/features/checkout/domain/entities/Checko
 import { PaymentMethod } from '@/features/checkout/domain/entities/PaymentMethod';
 import { CheckoutCubit } from '@/features/checkout/presentation/CheckoutCubit';
 import { lastPaymentChoice } from '@/features/checkout/presentation/CheckoutState';
-import {
-  DragonpayProcessorsRoute,
-  ReviewRoute,
-  ShippingRoute,
-  type PaymentRouteArgs,
-} from '@/features/checkout/routes';
+import { DragonpayProcessorsRoute, ReviewRoute, ShippingRoute } from '@/features/checkout/routes';
 import { GetUserProfile } from '@/features/profile/domain/usecases/GetUserProfile';
 import { ProfileSummaryCubit } from '@/features/profile/presentation/ProfileSummaryCubit';
 import { ProfileSummaryFetched } from '@/features/profile/presentation/ProfileSummaryState';
@@ -78,7 +73,7 @@ function PaymentBody({ given }: { given: CheckoutRequest }): React.JSX.Element {
 }
 
 /** Checkout's third step: how the order (or what pay later leaves of it) is paid. */
-export function PaymentPage({ args }: PageProps<PaymentRouteArgs>): React.JSX.Element {
+export function PaymentPage({ args }: PageProps<'PaymentRoute'>): React.JSX.Element {
   const [given] = useState(() => withoutPaymentChoice(args.checkoutRequest));
   return <AppScaffold body={<PaymentBody given={given} />} />;
 }

@@ -26,7 +26,7 @@ import {
   paymentFailureText,
   paymentOutcome,
 } from '@/features/checkout/presentation/paymentOutcome';
-import { CompleteRoute, PaymentRoute, ShippingRoute, type ReviewRouteArgs } from '@/features/checkout/routes';
+import { CompleteRoute, PaymentRoute, ShippingRoute } from '@/features/checkout/routes';
 import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
 import { CheckoutButtonControl } from '../widgets/CheckoutButtonControl';
 import { CheckoutItems } from '../widgets/CheckoutItems';
@@ -123,6 +123,6 @@ const styles = StyleSheet.create({
 });
 
 /** Checkout's last step: what is ordered, where it goes, what it costs; then the order is placed. */
-export function ReviewPage({ args }: PageProps<ReviewRouteArgs>): React.JSX.Element {
+export function ReviewPage({ args }: PageProps<'ReviewRoute'>): React.JSX.Element {
   return <AppScaffold body={<ReviewBody request={args.checkoutRequest} />} />;
 }

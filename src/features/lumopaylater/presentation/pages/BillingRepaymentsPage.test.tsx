@@ -4,7 +4,7 @@ import { LoadingOverlay } from '@/core/state/LoadingOverlay';
 import { setUpCatalogueScreens } from '@/test/catalogueScreens';
 import type { SentRequest, StubAnswer } from '@/test/http';
 import { renderAppAt } from '@/test/signInFakes';
-import { aRepayment, lplServer } from '../../testing/lplJson';
+import { aRepayment, lplServer } from '@/features/lumopaylater/testing/lplJson';
 import { BillingRepaymentsPage } from './BillingRepaymentsPage';
 
 jest.mock(

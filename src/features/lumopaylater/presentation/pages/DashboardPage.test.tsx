@@ -4,7 +4,7 @@ import { LoadingOverlay } from '@/core/state/LoadingOverlay';
 import type { StubAnswer } from '@/test/http';
 import { setUpProfileScreens } from '@/test/profileScreens';
 import { renderAppAt } from '@/test/signInFakes';
-import { aRepayment, anInfo, lplServer } from '../../testing/lplJson';
+import { aRepayment, anInfo, lplServer } from '@/features/lumopaylater/testing/lplJson';
 import { DashboardPage } from './DashboardPage';
 
 jest.mock(

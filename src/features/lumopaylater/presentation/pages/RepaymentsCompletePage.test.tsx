@@ -4,7 +4,7 @@ import { LoadingOverlay } from '@/core/state/LoadingOverlay';
 import { setUpCatalogueScreens } from '@/test/catalogueScreens';
 import type { StubAnswer } from '@/test/http';
 import { renderAppAt } from '@/test/signInFakes';
-import { anInfo, lplServer } from '../../testing/lplJson';
+import { anInfo, lplServer } from '@/features/lumopaylater/testing/lplJson';
 import { RepaymentsCompletePage } from './RepaymentsCompletePage';
 
 jest.mock(

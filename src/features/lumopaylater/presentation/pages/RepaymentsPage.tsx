@@ -27,7 +27,7 @@ import { PaymentOptions } from '@/features/checkout/presentation/widgets/Payment
 import { CompleteRoute, DragonpayProcessorsRoute } from '@/features/checkout/routes';
 import { PayRepaymentRequest } from '@/features/lumopaylater/domain/entities/PayRepaymentRequest';
 import type { Repayments } from '@/features/lumopaylater/domain/entities/Repayments';
-import { RepaymentsCompleteRoute, type RepaymentsRouteArgs } from '@/features/lumopaylater/routes';
+import { RepaymentsCompleteRoute } from '@/features/lumopaylater/routes';
 import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
 import { newRepaymentsCubit } from '../lplHolders';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
@@ -57,7 +57,7 @@ export function repaymentRequest(
 }
 
 /** One repayment; when it is to be paid, the ways to pay it. */
-export function RepaymentsPage({ args }: PageProps<RepaymentsRouteArgs>): React.JSX.Element {
+export function RepaymentsPage({ args }: PageProps<'RepaymentsRoute'>): React.JSX.Element {
   return <AppScaffold body={<RepaymentsBody repayment={args.repayments} forPayment={args.forPayment} />} />;
 }
 

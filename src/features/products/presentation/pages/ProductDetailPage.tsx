@@ -32,7 +32,7 @@ import { OpenedPage, type PageOpening } from '@/core/routes/pageOpening';
 const NONE: readonly Product[] = [];
 
 /** One product by its slug, then the related products of its category and of its brand. */
-export function ProductDetailPage({ args }: PageProps<ProductDetailRouteArgs>): React.JSX.Element {
+export function ProductDetailPage({ args }: PageProps<'ProductDetailRoute'>): React.JSX.Element {
   if (!args.slug) return <NoProduct />;
   return (
     <OpenedPage opening={opening} args={args}>

@@ -15,7 +15,7 @@ import { ProductListRequest } from '@/features/products/domain/entities/ProductL
 import { usePageTitle } from '@/core/routes/pageTitle';
 
 /** A product listing: the whole catalogue, a search result, one category or one spotlight. */
-export function ProductPage({ args }: PageProps<ProductRouteArgs>): React.JSX.Element {
+export function ProductPage({ args }: PageProps<'ProductRoute'>): React.JSX.Element {
   // A search names its page by its text; an empty search is still a search.
   usePageTitle(args.pageLabel || 'Search');
   const search = args.search ?? '';

@@ -6,6 +6,7 @@ import { AppIcon, AppIcons } from '@/core/controls/AppIcon';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
 import { Fonts, fontSizes, fontWeights, palette, space } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
+import type { RouteName } from '@/core/routes/RouteArgs';
 import { ProductDetailRoute } from '@/features/products/routes';
 import { useHolder } from '@/core/state/HolderProvider';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
@@ -14,20 +15,12 @@ import type { Product } from '@/features/products/domain/entities/Product';
 import { ProductAddFavorite } from './ProductAddFavorite';
 import { PerPiecePrice } from './PerPiecePrice';
 import { ProductImage } from './ProductImage';
-import { countRender } from './renderProbe';
-
-/** The routes whose cards show the quantity already in the cart. */
-export const QUANTITY_ROUTES: ReadonlySet<string> = new Set([
-  'ProductRoute',
-  'FavoriteRoute',
-  'ProductDetailRoute',
-]);
 
 export interface ProductCardWidgetProps {
   readonly product: Product;
   readonly width: number;
-  /** The name of the page's route; the quantity shows only on the listing, favourites and detail pages. */
-  readonly routeName: string;
+  /** The name of the page's route; the quantity shows only on routes that say so (listing, favourites, detail). */
+  readonly routeName: RouteName;
   /**
    * The quantity shown is the frame's cart's (the page's own until a cart has been read) rather
    * than the page's figure. Minus always steps down from the cart's.
@@ -51,7 +44,6 @@ function ProductCard({
   showsCartQuantity = false,
   namesItsProduct = false,
 }: ProductCardWidgetProps): React.JSX.Element {
-  countRender('productCard');
   const router = useRouter();
   const cart = useHolder(CartCubit);
   const { sku } = product;
@@ -117,7 +109,7 @@ function ProductCard({
           </View>
         </Pressable>
         <View style={styles.inCart} accessible accessibilityLabel={`${quantityText(itemQuantity)} in cart`}>
-          {QUANTITY_ROUTES.has(routeName) ? (
+          {router.definitionOf(routeName)?.cardQuantity ? (
             <Text style={styles.quantity} testID="card-quantity">
               {quantityText(itemQuantity)}
             </Text>

@@ -33,6 +33,14 @@ const rowHeights = () =>
 const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
 
 describe('ProductGridList', () => {
+  // The list draws its further cells in a batch on a timer: under fake timers that batch runs
+  // inside a test step (the pending ones once each test is done), never between two steps.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it.each([
     [2, 5, [['Product 1', 'Product 2'], ['Product 3', 'Product 4'], ['Product 5']]],
     [

@@ -7,7 +7,7 @@ import type { PageProps } from '@/core/routes/RouteDefinition';
 import { useHolderState } from '@/core/state/HolderProvider';
 import { useBusyOverlay } from '@/core/state/useBusyOverlay';
 import { useRequestOnce } from '@/core/state/useRequestOnce';
-import { type ContentRouteArgs, ProfileRoute } from '@/features/profile/routes';
+import { ProfileRoute } from '@/features/profile/routes';
 import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
 import { PageTitleSection } from '@/features/shell/presentation/PageTitleSection';
 import { PageFetched, PageFetching, PageInitial } from '../PageState';
@@ -18,7 +18,7 @@ import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 export const PAGE_NOT_FETCHED = 'Page is not fetched.';
 
 /** One content page by its slug; "Go Back" leads to the route it was opened for, else the profile. */
-export function ContentPage({ args }: PageProps<ContentRouteArgs>): React.JSX.Element {
+export function ContentPage({ args }: PageProps<'ContentRoute'>): React.JSX.Element {
   const pages = useOwnedHolder(newPageCubit);
   const state = useHolderState(pages);
   useBusyOverlay(pages, PageFetching);

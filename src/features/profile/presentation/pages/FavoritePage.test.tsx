@@ -6,9 +6,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppRouter } from '@/core/routes/AppRouter';
 import { routePath } from '@/core/routes/RouteObject';
 import type { PageProps, RouteDefinition } from '@/core/routes/RouteDefinition';
+import type { ArgsOf, RouteName } from '@/core/routes/RouteArgs';
 import { HolderProvider, provideValue } from '@/core/state/HolderProvider';
 import { LoadingOverlay } from '@/core/state/LoadingOverlay';
 import { registerCatalogue } from '@/app/registry/catalogue';
+import { routeTable } from '@/app/routeTable';
 import { locator } from '@/core/utils/locator';
 import { PreferenceKeys } from '@/core/utils/Preferences';
 import { StorageKeys } from '@/core/utils/SecureStorage';
@@ -59,8 +61,8 @@ function favouritesServer(app: TestApp, start: Json[]): void {
 }
 
 function route(
-  name: string,
-  Page: React.ComponentType<PageProps<unknown>>,
+  name: RouteName,
+  Page: React.ComponentType<PageProps<RouteName>>,
   initial = false,
 ): RouteDefinition {
   return {
@@ -68,7 +70,9 @@ function route(
     page: name,
     path: initial ? '/' : routePath(name),
     initial,
-    resolveArgs: (pushed) => pushed,
+    // The app's row says whether the page's cards show cart quantities.
+    cardQuantity: routeTable.find((row) => row.name === name)?.cardQuantity,
+    resolveArgs: (pushed) => pushed as ArgsOf<RouteName>,
     load: () => Promise.resolve(Page),
   };
 }
@@ -78,8 +82,8 @@ async function openFavourites(): Promise<void> {
   await auth.checkToken();
   const router = new AppRouter([
     route('FavoriteRoute', FavoritePage, true),
-    ...['SigninRoute', 'ProductRoute', 'ProductDetailRoute', 'ProfileRoute', 'CartRoute'].map((name) =>
-      route(name, () => <Text>{name}</Text>),
+    ...(['SigninRoute', 'ProductRoute', 'ProductDetailRoute', 'ProfileRoute', 'CartRoute'] as const).map(
+      (name) => route(name, () => <Text>{name}</Text>),
     ),
   ]);
   render(

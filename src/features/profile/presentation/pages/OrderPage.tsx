@@ -22,7 +22,6 @@ import { useRequestOnce } from '@/core/state/useRequestOnce';
 import type { Order } from '@/features/profile/domain/entities/Order';
 import { isLastOrderPage } from '@/features/profile/domain/entities/Order';
 import { OrderRequest } from '@/features/profile/domain/entities/OrderRequest';
-import type { OrderRouteArgs } from '@/features/profile/routes';
 import { AppScaffold, useOwnScroller } from '@/features/shell/presentation/AppScaffold';
 import { PageTitleSection } from '@/features/shell/presentation/PageTitleSection';
 import { OrderFetched, OrderFetching } from '../OrderState';
@@ -146,7 +145,7 @@ function OrdersBody({ status }: { status: number | undefined }): React.JSX.Eleme
 }
 
 /** The customer's orders, all or of one status, page by page. */
-export function OrderPage({ args }: PageProps<OrderRouteArgs>): React.JSX.Element {
+export function OrderPage({ args }: PageProps<'OrderRoute'>): React.JSX.Element {
   return <AppScaffold bodyScrolls body={<OrdersBody status={args.status} />} />;
 }
 

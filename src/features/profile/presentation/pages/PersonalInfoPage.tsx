@@ -5,7 +5,7 @@ import { useRouter } from '@/core/routes/AppRouter';
 import type { PageProps } from '@/core/routes/RouteDefinition';
 import { useHolderListener } from '@/core/state/HolderProvider';
 import { useBusyOverlay } from '@/core/state/useBusyOverlay';
-import { type PersonalInfoRouteArgs, ProfileRoute } from '@/features/profile/routes';
+import { ProfileRoute } from '@/features/profile/routes';
 import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
 import { PageTitleSection } from '@/features/shell/presentation/PageTitleSection';
 import { ProfileSetupFinished, ProfileSetupLoading } from '../ProfileSetupState';
@@ -15,7 +15,7 @@ import { palette, space } from '@/core/theme';
 import { newProfileSetupCubit } from './ProfileSetupPage';
 
 /** The stored personal data, to update; a saved form leads to a fresh profile. */
-export function PersonalInfoPage({ args }: PageProps<PersonalInfoRouteArgs>): React.JSX.Element {
+export function PersonalInfoPage({ args }: PageProps<'PersonalInfoRoute'>): React.JSX.Element {
   const router = useRouter();
   const holder = useOwnedHolder(newProfileSetupCubit);
   useBusyOverlay(holder, ProfileSetupLoading);

@@ -12,7 +12,6 @@ import { locator } from '@/core/utils/locator';
 import { DeleteRequirement } from '@/features/profile/domain/usecases/DeleteRequirement';
 import { GetRequirements } from '@/features/profile/domain/usecases/GetRequirements';
 import { UpdateRequirement } from '@/features/profile/domain/usecases/UpdateRequirement';
-import type { RequirementsRouteArgs } from '@/features/profile/routes';
 import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
 import { PageTitleSection } from '@/features/shell/presentation/PageTitleSection';
 import { RequirementCubit } from '../RequirementCubit';
@@ -37,7 +36,7 @@ const newRequirementCubit = () =>
   );
 
 /** The customer's documents: what is on file, uploads and deletions. */
-export function RequirementsPage({ args }: PageProps<RequirementsRouteArgs>): React.JSX.Element {
+export function RequirementsPage({ args }: PageProps<'RequirementsRoute'>): React.JSX.Element {
   const holder = useOwnedHolder(newRequirementCubit);
   const state = useHolderState(holder);
   const [uploading, setUploading] = useState<MemberDocumentField | null>(null);

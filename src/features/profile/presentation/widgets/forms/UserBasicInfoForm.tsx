@@ -21,8 +21,8 @@ import { AuthenticationCubit } from '@/features/auth/presentation/Authentication
 import { AuthenticationAuthenticated } from '@/features/auth/presentation/AuthenticationState';
 import { UserBasicInfo } from '@/features/profile/domain/entities/UserBasicInfo';
 import { ContentRoute, ProfileSetupRoute } from '@/features/profile/routes';
-import type { ProfileSetupCubit } from '../../ProfileSetupCubit';
-import { ProfileSetupError } from '../../ProfileSetupState';
+import type { ProfileSetupCubit } from '@/features/profile/presentation/ProfileSetupCubit';
+import { ProfileSetupError } from '@/features/profile/presentation/ProfileSetupState';
 import { CheckBoxField } from './CheckBoxField';
 import { InlineLink } from './InlineLink';
 

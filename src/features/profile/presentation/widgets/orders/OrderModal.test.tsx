@@ -8,7 +8,7 @@ import { OrderRoute } from '@/features/profile/routes';
 import { setUpCatalogueScreens } from '@/test/catalogueScreens';
 import type { SentRequest, StubAnswer } from '@/test/http';
 import { renderAppAt } from '@/test/signInFakes';
-import { OrderPage } from '../../pages/OrderPage';
+import { OrderPage } from '@/features/profile/presentation/pages/OrderPage';
 
 jest.mock(
   'react-native-safe-area-context',

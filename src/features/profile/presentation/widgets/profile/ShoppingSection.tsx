@@ -12,8 +12,8 @@ import {
   PaymentMethodRoute,
 } from '@/features/profile/routes';
 import { palette } from '@/core/theme';
-import { FavoriteCubit } from '../../FavoriteCubit';
-import { FavoriteFetched, FavoriteSuccess } from '../../FavoriteState';
+import { FavoriteCubit } from '@/features/profile/presentation/FavoriteCubit';
+import { FavoriteFetched, FavoriteSuccess } from '@/features/profile/presentation/FavoriteState';
 import { ProfileSection } from './ProfileSection';
 import { SquareButtons } from './SquareButtons';
 

@@ -1,7 +1,7 @@
 import { useHolder, useHolderState } from '@/core/state/HolderProvider';
 import type { Profile } from '@/features/profile/domain/entities/Profile';
-import { ProfileSummaryCubit } from '../../ProfileSummaryCubit';
-import { ProfileSummaryFetched } from '../../ProfileSummaryState';
+import { ProfileSummaryCubit } from '@/features/profile/presentation/ProfileSummaryCubit';
+import { ProfileSummaryFetched } from '@/features/profile/presentation/ProfileSummaryState';
 
 /** The profile of the page's summary holder; the sections are shown only once it has arrived. */
 export function useFetchedProfile(): Profile | null {
