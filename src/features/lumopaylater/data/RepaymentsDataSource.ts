@@ -1,8 +1,7 @@
 import type { DioClient } from '@/core/utils/DioClient';
 import { decode, decodeList } from '@/core/utils/decode';
 import { segment } from '@/core/utils/queryString';
-import type { PaymentResponse } from '@/features/checkout/domain/entities/PaymentResponse';
-import { PAYMENT_TIMEOUT_MS } from '@/features/checkout/domain/unconfirmedPayment';
+import { type PaymentResponse, PAYMENT_TIMEOUT_MS } from '@/features/checkout';
 import type { PayRepaymentRequest } from '@/features/lumopaylater/domain/entities/PayRepaymentRequest';
 import type { Repayments } from '@/features/lumopaylater/domain/entities/Repayments';
 import type { RepaymentsRequest } from '@/features/lumopaylater/domain/entities/RepaymentsRequest';

@@ -14,7 +14,7 @@ import {
 
 import { Fonts } from '@/core/constant/theme';
 import { dialogName, hiddenFromAll } from '@/core/controls/webAria';
-import { ContentRoute } from '@/features/profile/routes';
+import { ContentRoute } from '@/features/profile';
 import type { AnyRoute } from '@/core/routes/RouteObject';
 import type { LandingPageBanner } from '@/features/advertisment/domain/entities/LandingPageBanner';
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View, type TextStyle, type ViewStyle } fr
 import { Fonts } from '@/core/constant/theme';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
 import { useIsTablet } from '@/core/state/BreakpointContext';
-import { unitPrice, useKeptCart } from '@/features/cart/presentation/widgets/keptCart';
+import { unitPrice, useKeptCart } from '@/features/cart';
 
 // The grey-blue text colour at alpha 26.
 const SHADE = 'rgba(75, 86, 107, 0.102)';

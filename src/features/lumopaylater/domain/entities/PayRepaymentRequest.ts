@@ -2,8 +2,7 @@ import { looseObject } from 'valibot';
 
 import { decode } from '@/core/utils/decode';
 import { int, text } from '@/core/utils/wire';
-import type { CheckoutRequest } from '@/features/checkout/domain/entities/CheckoutRequest';
-import { jsonObject, nullable } from '@/features/checkout/domain/entities/wireForms';
+import { type CheckoutRequest, jsonObject, nullable } from '@/features/checkout';
 
 export interface PayRepaymentRequestJson {
   dragonpayProcessor?: string;

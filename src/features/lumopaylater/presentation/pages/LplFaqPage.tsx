@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
 import { Fonts } from '@/core/constant/theme';
-import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
-import { PageTitleSection } from '@/features/shell/presentation/PageTitleSection';
+import { AppScaffold, PageTitleSection } from '@/features/shell';
 import { FAQ } from '../widgets/faqText';
 
 /** The programme explained: eight questions, each opening its answer. */

@@ -7,9 +7,7 @@ import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
 import { Fonts } from '@/core/constant/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { ProductDetailRoute } from '@/features/products/routes';
-import { useHolder } from '@/core/state/HolderProvider';
-import { CartCubit } from '@/features/cart/presentation/CartCubit';
-import { useCartQuantity } from '@/features/cart/presentation/useCartQuantity';
+import { useCartActions, useCartQuantityOf } from '@/features/cart';
 import type { Product } from '@/features/products/domain/entities/Product';
 import { ProductAddFavorite } from './ProductAddFavorite';
 import { PerPiecePrice } from './PerPiecePrice';
@@ -53,10 +51,10 @@ function ProductCard({
 }: ProductCardWidgetProps): React.JSX.Element {
   countRender('productCard');
   const router = useRouter();
-  const cart = useHolder(CartCubit);
+  const cart = useCartActions();
   const { sku } = product;
   // The frame's cart, not this page of products, which may be older than the last change.
-  const inCart = useCartQuantity(cart, sku, product.itemQuantity);
+  const inCart = useCartQuantityOf(sku, product.itemQuantity);
   const itemQuantity = showsCartQuantity ? inCart : product.itemQuantity;
   const title = namesItsProduct ? productTitle(product) : undefined;
   const named = title ? ` ${title}` : '';

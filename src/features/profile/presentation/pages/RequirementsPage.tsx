@@ -13,8 +13,7 @@ import { DeleteRequirement } from '@/features/profile/domain/usecases/DeleteRequ
 import { GetRequirements } from '@/features/profile/domain/usecases/GetRequirements';
 import { UpdateRequirement } from '@/features/profile/domain/usecases/UpdateRequirement';
 import type { RequirementsRouteArgs } from '@/features/profile/routes';
-import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
-import { PageTitleSection } from '@/features/shell/presentation/PageTitleSection';
+import { AppScaffold, PageTitleSection } from '@/features/shell';
 import { RequirementCubit } from '../RequirementCubit';
 import {
   RequirementDeleted,
