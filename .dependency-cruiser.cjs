@@ -1,3 +1,30 @@
+/**
+ * Where two features need each other, the lower one's entry cannot lead back to the higher one
+ * (no cycles, type-only imports counted): these modules are read past their entry, each by the
+ * one module named with it.
+ */
+const DIRECT_READS = [
+  // Favourites are products; the catalogue's cards carry the favourite heart.
+  {
+    from: '^src/features/profile/domain/entities/Favorite\\.ts$',
+    to: '^src/features/products/domain/entities/Product\\.ts$',
+  },
+  // A repayment's order opens in the profile's order dialog, which shows checkout's summaries.
+  {
+    from: '^src/features/lumopaylater/presentation/widgets/orderDialog\\.tsx$',
+    to: '^src/features/profile/presentation/widgets/orders/OrderModal\\.tsx$',
+  },
+  // Checkout pays repayments and shows the pay-later split; pay later pays with checkout's payments.
+  {
+    from: '^src/features/checkout/routes\\.ts$',
+    to: '^src/features/lumopaylater/domain/entities/Repayments\\.ts$',
+  },
+  {
+    from: '^src/features/checkout/presentation/widgets/CheckoutLplSummary\\.tsx$',
+    to: '^src/features/lumopaylater/presentation/lplInfoView\\.ts$',
+  },
+];
+
 /** Layer rules of the app (see ARCHITECTURE.md §8). */
 module.exports = {
   forbidden: [
@@ -40,6 +67,54 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/features/([^/]+)/' },
       to: { path: '^src/features/([^/]+)/data/', pathNot: '^src/features/$1/' },
+    },
+    {
+      name: 'features-meet-through-their-entry',
+      severity: 'error',
+      comment:
+        'a feature imports another feature only through its index.ts (its one door); tests and testing/ helpers are exempt, and so are the few direct reads listed below',
+      from: { path: '^src/features/([^/]+)/', pathNot: ['\\.test\\.tsx?$', '^src/features/[^/]+/testing/'] },
+      to: {
+        path: '^src/features/',
+        pathNot: [
+          '^src/features/$1/',
+          '^src/features/[^/]+/index\\.ts$',
+          '^src/features/[^/]+/testing/',
+          ...DIRECT_READS.map((read) => read.to),
+        ],
+      },
+    },
+    {
+      name: 'direct-reads-stay-where-listed',
+      severity: 'error',
+      comment: 'a module read past its entry is read only by the module listed with it',
+      from: {
+        path: '^src/features/([^/]+)/',
+        pathNot: [
+          '\\.test\\.tsx?$',
+          '^src/features/[^/]+/testing/',
+          ...DIRECT_READS.map((read) => read.from),
+        ],
+      },
+      to: { path: DIRECT_READS.map((read) => read.to), pathNot: '^src/features/$1/' },
+    },
+    {
+      name: 'app-reaches-into-features-where-it-must',
+      severity: 'error',
+      comment:
+        'the composition root: entries, the pages of the route table, the route classes of the route and deep-link tables, the data and domain the registry binds, and the frame the route table wraps store pages in',
+      from: { path: '^src/app/', pathNot: '\\.test\\.tsx?$' },
+      to: {
+        path: '^src/features/',
+        pathNot: [
+          '^src/features/[^/]+/index\\.ts$',
+          '^src/features/[^/]+/routes\\.ts$',
+          '^src/features/[^/]+/presentation/pages/',
+          '^src/features/shared/presentation/[A-Za-z]+Page\\.tsx$',
+          '^src/features/[^/]+/(data|domain)/',
+          '^src/features/shell/presentation/(ScaffoldHolders|PageLoadingFrame|NavigationBottomBar)\\.tsx$',
+        ],
+      },
     },
     {
       name: 'no-tests-in-production',
