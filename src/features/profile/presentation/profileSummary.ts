@@ -14,7 +14,8 @@ import { GetUserProfile } from '@/features/profile/domain/usecases/GetUserProfil
 import { ProfileSummaryCubit } from './ProfileSummaryCubit';
 import { ProfileSummaryFetched, type ProfileSummaryState } from './ProfileSummaryState';
 
-const newProfileSummaryCubit = (): ProfileSummaryCubit =>
+/** A profile holder of its own (the profile page provides its one to the sections below it). */
+export const newProfileSummaryCubit = (): ProfileSummaryCubit =>
   new ProfileSummaryCubit(locator.get(GetUserProfile));
 
 const profileOf = (state: ProfileSummaryState): Profile | null =>

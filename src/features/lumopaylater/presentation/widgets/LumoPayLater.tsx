@@ -6,10 +6,8 @@ import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
 import { useRouter } from '@/core/routes/AppRouter';
 import { useHolderState } from '@/core/state/HolderProvider';
 import { useRequestOnce } from '@/core/state/useRequestOnce';
-import { locator } from '@/core/utils/locator';
 import { getLplCheckout, getTotalOrder, lplProcessingFee, CollapsibleGroup } from '@/features/checkout';
-import { GetLplInfo } from '@/features/lumopaylater/domain/usecases/GetLplInfo';
-import { LplInfoCubit } from '@/features/lumopaylater/presentation/LplInfoCubit';
+import { newLplInfoCubit } from '@/features/lumopaylater/presentation/lplInfoView';
 import { LplInfoFetched } from '@/features/lumopaylater/presentation/LplInfoState';
 import { ActivateRoute } from '@/features/lumopaylater/routes';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
@@ -17,8 +15,6 @@ import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 const ORANGE = '#FB8C00';
 const BLUE = '#1565C0';
 const LIGHT_GREY = '#CFD6DE';
-
-const newLplInfoCubit = () => new LplInfoCubit(locator.get(GetLplInfo));
 
 export interface LumoPayLaterProps {
   /** The cart's total price. */
