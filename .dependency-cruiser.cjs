@@ -4,11 +4,6 @@
  * one module named with it.
  */
 const DIRECT_READS = [
-  // Favourites are products; the catalogue's cards carry the favourite heart.
-  {
-    from: '^src/features/profile/domain/entities/Favorite\\.ts$',
-    to: '^src/features/products/domain/entities/Product\\.ts$',
-  },
   // A repayment's order opens in the profile's order dialog, which shows checkout's summaries.
   {
     from: '^src/features/lumopaylater/presentation/widgets/orderDialog\\.tsx$',
@@ -72,8 +67,11 @@ module.exports = {
       name: 'features-meet-through-their-entry',
       severity: 'error',
       comment:
-        'a feature imports another feature only through its index.ts (its one door); tests and testing/ helpers are exempt, and so are the few direct reads listed below',
-      from: { path: '^src/features/([^/]+)/', pathNot: ['\\.test\\.tsx?$', '^src/features/[^/]+/testing/'] },
+        "a feature's pages, elements, holders and routes reach another feature only through its index.ts (its one door); tests and testing/ helpers are exempt, and so are the few direct reads listed above",
+      from: {
+        path: '^src/features/([^/]+)/',
+        pathNot: ['\\.test\\.tsx?$', '^src/features/[^/]+/testing/', '^src/features/[^/]+/(data|domain)/'],
+      },
       to: {
         path: '^src/features/',
         pathNot: [
@@ -82,6 +80,17 @@ module.exports = {
           '^src/features/[^/]+/testing/',
           ...DIRECT_READS.map((read) => read.to),
         ],
+      },
+    },
+    {
+      name: 'data-and-domain-read-domain',
+      severity: 'error',
+      comment:
+        'data/ and domain/ reach another feature through its index.ts or its domain/ (pure code): an entry carries widgets, which code without a screen (the registry at start-up, the contract check under Node) must not load',
+      from: { path: '^src/features/([^/]+)/(data|domain)/', pathNot: '\\.test\\.tsx?$' },
+      to: {
+        path: '^src/features/',
+        pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.ts$', '^src/features/[^/]+/domain/'],
       },
     },
     {

@@ -1,7 +1,7 @@
 import { object, pipe, transform } from 'valibot';
 
 import { bool, int, opt, text } from '@/core/utils/wire';
-import { Product } from '@/features/products';
+import { Product } from '@/features/products/domain/entities/Product';
 import type { FavoriteModel } from '@/features/profile/domain/entities/Favorite';
 
 /** The product's own wire form, key for key: every key required, only "product_image" may be absent or null. */

@@ -2,7 +2,8 @@ import { looseObject } from 'valibot';
 
 import { decode } from '@/core/utils/decode';
 import { int, text } from '@/core/utils/wire';
-import { type CheckoutRequest, jsonObject, nullable } from '@/features/checkout';
+import type { CheckoutRequest } from '@/features/checkout';
+import { jsonObject, nullable } from '@/features/checkout/domain/entities/wireForms';
 
 export interface PayRepaymentRequestJson {
   dragonpayProcessor?: string;
