@@ -1,3 +1,25 @@
+/**
+ * Where two features need each other, the lower one's entry cannot lead back to the higher one
+ * (no cycles, type-only imports counted): these modules are read past their entry, each by the
+ * one module named with it.
+ */
+const DIRECT_READS = [
+  // A repayment's order opens in the profile's order dialog, which shows checkout's summaries.
+  {
+    from: '^src/features/lumopaylater/presentation/widgets/orderDialog\\.tsx$',
+    to: '^src/features/profile/presentation/widgets/orders/OrderModal\\.tsx$',
+  },
+  // Checkout pays repayments and shows the pay-later split; pay later pays with checkout's payments.
+  {
+    from: '^src/features/checkout/routes\\.ts$',
+    to: '^src/features/lumopaylater/domain/entities/Repayments\\.ts$',
+  },
+  {
+    from: '^src/features/checkout/presentation/widgets/CheckoutLplSummary\\.tsx$',
+    to: '^src/features/lumopaylater/presentation/lplInfoView\\.ts$',
+  },
+];
+
 /** Layer rules of the app (see ARCHITECTURE.md §8). */
 module.exports = {
   forbidden: [
@@ -40,6 +62,68 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/features/([^/]+)/' },
       to: { path: '^src/features/([^/]+)/data/', pathNot: '^src/features/$1/' },
+    },
+    {
+      name: 'features-meet-through-their-entry',
+      severity: 'error',
+      comment:
+        "a feature's pages, elements, holders and routes reach another feature only through its index.ts (its one door); tests and testing/ helpers are exempt, and so are the few direct reads listed above",
+      from: {
+        path: '^src/features/([^/]+)/',
+        pathNot: ['\\.test\\.tsx?$', '^src/features/[^/]+/testing/', '^src/features/[^/]+/(data|domain)/'],
+      },
+      to: {
+        path: '^src/features/',
+        pathNot: [
+          '^src/features/$1/',
+          '^src/features/[^/]+/index\\.ts$',
+          '^src/features/[^/]+/testing/',
+          ...DIRECT_READS.map((read) => read.to),
+        ],
+      },
+    },
+    {
+      name: 'data-and-domain-read-domain',
+      severity: 'error',
+      comment:
+        'data/ and domain/ reach another feature through its index.ts or its domain/ (pure code): an entry carries widgets, which code without a screen (the registry at start-up, the contract check under Node) must not load',
+      from: { path: '^src/features/([^/]+)/(data|domain)/', pathNot: '\\.test\\.tsx?$' },
+      to: {
+        path: '^src/features/',
+        pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.ts$', '^src/features/[^/]+/domain/'],
+      },
+    },
+    {
+      name: 'direct-reads-stay-where-listed',
+      severity: 'error',
+      comment: 'a module read past its entry is read only by the module listed with it',
+      from: {
+        path: '^src/features/([^/]+)/',
+        pathNot: [
+          '\\.test\\.tsx?$',
+          '^src/features/[^/]+/testing/',
+          ...DIRECT_READS.map((read) => read.from),
+        ],
+      },
+      to: { path: DIRECT_READS.map((read) => read.to), pathNot: '^src/features/$1/' },
+    },
+    {
+      name: 'app-reaches-into-features-where-it-must',
+      severity: 'error',
+      comment:
+        'the composition root: entries, the pages of the route table, the route classes of the route and deep-link tables, the data and domain the registry binds, and the frame the route table wraps store pages in',
+      from: { path: '^src/app/', pathNot: '\\.test\\.tsx?$' },
+      to: {
+        path: '^src/features/',
+        pathNot: [
+          '^src/features/[^/]+/index\\.ts$',
+          '^src/features/[^/]+/routes\\.ts$',
+          '^src/features/[^/]+/presentation/pages/',
+          '^src/features/shared/presentation/[A-Za-z]+Page\\.tsx$',
+          '^src/features/[^/]+/(data|domain)/',
+          '^src/features/shell/presentation/(ScaffoldHolders|PageLoadingFrame|NavigationBottomBar)\\.tsx$',
+        ],
+      },
     },
     {
       name: 'no-tests-in-production',

@@ -16,8 +16,13 @@ import { FirebaseUtil } from '@/core/utils/FirebaseUtil';
 import { locator } from '@/core/utils/locator';
 import { MaintenancePage } from '@/features/shared/presentation/MaintenancePage';
 import { BreakpointContext } from '@/core/state/BreakpointContext';
+import { setReactionTable } from '@/core/state/reactions';
+import { reactions } from './reactions';
 import { createRootSession, type RootSession } from './rootSession';
 import { FETCHED_WHEN_OPENED, PREFETCH_FIRST, routeTable } from './routeTable';
+
+// Every frame made under the root follows the app's reactions between features.
+setReactionTable(reactions);
 
 /** dispose: the support-chat session ends and the root's push utility closes its message stream. */
 function endRoot(firebaseUtil: FirebaseUtil): void {

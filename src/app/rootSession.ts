@@ -1,21 +1,18 @@
 import type { AppRouter } from '@/core/routes/AppRouter';
-import { provide, provideValue, type HolderBinding } from '@/core/state/HolderProvider';
+import type { HolderBinding } from '@/core/state/HolderProvider';
 import type { DeepLinkHandler, DeepLinkHandlerKind } from '@/core/utils/deepLinkChoice';
 import { DynamicLinkHandler } from '@/core/utils/DynamicLinkHandler';
 import { FirebaseDynamicLinkHandler } from '@/core/utils/FirebaseDynamicLinkHandler';
 import { locator, type ServiceRegistry } from '@/core/utils/locator';
 import { PreferenceKeys, Preferences } from '@/core/utils/Preferences';
-import { Logout } from '@/features/auth/domain/usecases/Logout';
-import { AuthenticationCubit } from '@/features/auth/presentation/AuthenticationCubit';
-import { LogoutCubit } from '@/features/auth/presentation/LogoutCubit';
-import { DeleteAccount } from '@/features/profile/domain/usecases/DeleteAccount';
-import { DeleteAccountCubit } from '@/features/profile/presentation/DeleteAccountCubit';
+import { createSessionHolders, type SessionHolders } from '@/features/auth';
+import { deleteAccountHolder } from '@/features/profile';
 import { deepLinkOpener } from './deepLinkOpener';
 
 /** What the root owns for the life of the process. */
 export interface RootSession {
   /** The session holder; the root runs its `checkToken` once. */
-  readonly authentication: AuthenticationCubit;
+  readonly authentication: SessionHolders['authentication'];
   /** The root holders provided to every screen. */
   readonly holders: readonly HolderBinding[];
   deepLinkHandler(kind: DeepLinkHandlerKind, router: AppRouter): DeepLinkHandler;
@@ -36,14 +33,10 @@ function createDeepLinkHandler(kind: DeepLinkHandlerKind, router: AppRouter): De
  * first lookup; every screen that asks gets these very instances.
  */
 export function createRootSession(registry: ServiceRegistry = locator): RootSession {
-  const authentication = new AuthenticationCubit();
+  const { authentication, holders } = createSessionHolders(registry);
   return {
     authentication,
-    holders: [
-      provideValue(AuthenticationCubit, authentication),
-      provide(LogoutCubit, () => new LogoutCubit(registry.get(Logout), authentication)),
-      provide(DeleteAccountCubit, () => new DeleteAccountCubit(registry.get(DeleteAccount), authentication)),
-    ],
+    holders: [...holders, deleteAccountHolder(registry, authentication)],
     deepLinkHandler: createDeepLinkHandler,
   };
 }

@@ -1,6 +1,9 @@
 import type * as ReactModule from 'react';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { reactions } from '@/app/reactions';
+import { setReactionTable } from '@/core/state/reactions';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 // The preset's stand-in for View is a class component around the host view, so an animation on
@@ -14,3 +17,6 @@ jest.mock('react-native/Libraries/Components/View/View', () => {
   View.displayName = 'View';
   return { __esModule: true, default: View };
 });
+
+// Frames in screen tests follow the app's reactions between features, as under the root.
+setReactionTable(reactions);

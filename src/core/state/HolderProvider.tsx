@@ -70,6 +70,12 @@ export class HolderScope implements HolderLookup {
     return instance as H;
   }
 
+  /** The provided holder of this class, or undefined when none is provided here or above. */
+  find<H extends AnyHolder>(token: HolderClass<H>): H | undefined {
+    if (this.bindings.has(token)) return this.lookup(token);
+    return this.parent?.find(token);
+  }
+
   /** Closes the holders this scope made and owns. Safe to call more than once. */
   dispose(): void {
     for (const [token, instance] of this.instances) {

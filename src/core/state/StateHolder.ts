@@ -15,6 +15,7 @@ export type Derivation<S, T> = (previous: T | undefined, state: S) => T | undefi
 export abstract class StateHolder<S extends State> {
   private current: S;
   private readonly listeners = new Set<Listener<S>>();
+  private readonly lastListeners = new Set<Listener<S>>();
   private closed = false;
   private readonly derived = new Map<Derivation<S, unknown>, unknown>();
 
@@ -35,6 +36,7 @@ export abstract class StateHolder<S extends State> {
     this.current = next;
     for (const [derive, value] of this.derived) this.derived.set(derive, derive(value, next));
     for (const listener of [...this.listeners]) listener(next);
+    for (const listener of [...this.lastListeners]) listener(next);
   }
 
   /**
@@ -55,8 +57,20 @@ export abstract class StateHolder<S extends State> {
     };
   }
 
+  /**
+   * Like `subscribe`, but runs after every listener of `subscribe` has had the state: a state that
+   * this listener's work publishes reaches them after the one that caused it.
+   */
+  subscribeAfterOthers(listener: Listener<S>): () => void {
+    this.lastListeners.add(listener);
+    return () => {
+      this.lastListeners.delete(listener);
+    };
+  }
+
   close(): void {
     this.closed = true;
     this.listeners.clear();
+    this.lastListeners.clear();
   }
 }

@@ -1,4 +1,3 @@
-import type { LplInfo } from '@/features/lumopaylater/domain/entities/LplInfo';
 import { CheckoutRequest } from './entities/CheckoutRequest';
 import { emptyLplData, type LplData } from './entities/LplData';
 
@@ -35,7 +34,12 @@ export function getTotalOrder(applyBnpl: boolean, subtotal: number, shippingFee:
 }
 
 /** The credit pays as much as it can; the rest is left for another method. */
-export function getLplCheckout(amount: number, info?: Pick<LplInfo, 'availableCredit'> | null): LplData {
+/** What pay later has left to lend (the customer's pay-later information carries it). */
+export interface LplCredit {
+  readonly availableCredit: number;
+}
+
+export function getLplCheckout(amount: number, info?: LplCredit | null): LplData {
   if (!info) return emptyLplData;
   const availableFunds = info.availableCredit;
   const fundsToUse = Math.min(amount, availableFunds);

@@ -1,6 +1,5 @@
 import { StateHolder } from '@/core/state/StateHolder';
-import { CartRequest } from '@/features/cart/domain/entities/Cart';
-import type { AddCart } from '@/features/cart/domain/usecases/AddCart';
+import type { CartLineAdder } from '@/features/cart';
 import type { Products } from '@/features/profile/domain/entities/Order';
 import {
   BuyAgainDone,
@@ -18,7 +17,7 @@ const FALLBACK = 'Please try again later';
  * another; the back end decides which it takes. The caller reads the cart once afterwards.
  */
 export class BuyAgainCubit extends StateHolder<BuyAgainState> {
-  constructor(private readonly addCart: AddCart) {
+  constructor(private readonly cartLines: CartLineAdder) {
     super(new BuyAgainInitial());
   }
 
@@ -36,7 +35,7 @@ export class BuyAgainCubit extends StateHolder<BuyAgainState> {
         continue;
       }
       try {
-        const result = await this.addCart.call(new CartRequest(line.sku, line.quantity));
+        const result = await this.cartLines.add(line.sku, line.quantity);
         if (result.ok) added += 1;
         else notAdded.push({ name, reason: result.failure.message?.trim() || FALLBACK });
       } catch {

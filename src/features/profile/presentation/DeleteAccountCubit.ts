@@ -1,6 +1,6 @@
 import { runGuarded } from '@/core/state/guardedOperation';
 import { StateHolder } from '@/core/state/StateHolder';
-import type { AuthenticationCubit } from '@/features/auth/presentation/AuthenticationCubit';
+import type { SessionToken } from '@/features/auth';
 import type { DeleteAccount } from '@/features/profile/domain/usecases/DeleteAccount';
 import {
   DeleteAccountFailed,
@@ -14,7 +14,7 @@ import {
 export class DeleteAccountCubit extends StateHolder<DeleteAccountState> {
   constructor(
     private readonly deleteAccount: DeleteAccount,
-    private readonly authentication: AuthenticationCubit,
+    private readonly authentication: SessionToken,
   ) {
     super(new DeleteAccountInitial());
   }

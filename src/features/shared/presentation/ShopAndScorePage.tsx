@@ -1,10 +1,10 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
+import { AppScaffold } from '@/features/shell';
 import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
-import { ProductRoute } from '@/features/products/routes';
+import { ProductRoute } from '@/features/products';
 
 const HOW_TO_AVAIL = [
   'Spend a minimum of ₱10,000 in a single transaction on selected items to earn 500 loyalty points.',

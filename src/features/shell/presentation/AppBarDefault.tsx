@@ -1,16 +1,13 @@
 import type React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { CategoryCubit } from '@/features/category/presentation/CategoryCubit';
-import { CategoryFetched } from '@/features/category/presentation/CategoryState';
+import { useCategoryMenu } from '@/features/category';
 import { useRouter } from '@/core/routes/AppRouter';
-import { HomeRoute } from '@/features/shared/routes';
-import { ProfileRoute } from '@/features/profile/routes';
-import { SigninRoute } from '@/features/auth/routes';
-import { useHolder, useHolderState } from '@/core/state/HolderProvider';
+import { HomeRoute } from '@/features/shared';
+import { ProfileRoute } from '@/features/profile';
+import { SigninRoute, isSignedIn, useSessionState } from '@/features/auth';
 import { AppIcon, AppIcons } from '@/core/controls/AppIcon';
 import { Cart } from './Cart';
-import { isSignedIn, useSessionState } from '@/features/auth/presentation/session';
 import { palette, space } from '@/core/theme';
 
 const logo = require('@assets/images/logo-lumora.png') as number;
@@ -21,15 +18,8 @@ export const APP_BAR_HEIGHT = 80;
 export function AppBarDefault(): React.JSX.Element {
   const router = useRouter();
   const session = useSessionState();
-  const categories = useHolder(CategoryCubit);
-  const categoryState = useHolderState(categories);
-  const menuOpen = categoryState instanceof CategoryFetched && categoryState.isMenuOpen;
-  const toggleMenu = () => {
-    // Before the categories arrive the button does nothing.
-    if (categoryState instanceof CategoryFetched) {
-      categories.collapsedMenu(categoryState.categories, !categoryState.isMenuOpen);
-    }
-  };
+  // Before the categories arrive the menu button does nothing.
+  const { open: menuOpen, toggle: toggleMenu } = useCategoryMenu();
   return (
     <View style={styles.bar} accessibilityRole="toolbar">
       <Pressable

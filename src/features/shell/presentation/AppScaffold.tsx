@@ -13,24 +13,22 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AuthenticationCubit } from '@/features/auth/presentation/AuthenticationCubit';
 import {
-  AuthenticationAuthenticated,
-  AuthenticationUnauthenticated,
-  AuthenticationUninitialized,
-} from '@/features/auth/presentation/AuthenticationState';
-import { CartCubit } from '@/features/cart/presentation/CartCubit';
-import { CartError, CartLoading, CartSuccess } from '@/features/cart/presentation/CartState';
-import { CategoryCubit } from '@/features/category/presentation/CategoryCubit';
-import { CategoryFetched } from '@/features/category/presentation/CategoryState';
+  isSessionUnchecked,
+  isSignedIn,
+  isSignedOut,
+  SigninRoute,
+  useSessionListener,
+  useSessionNow,
+} from '@/features/auth';
+import { useCartActions, useCartAnswers, useCartBusyOverlay } from '@/features/cart';
+import { useCategoryMenuOpened } from '@/features/category';
 import { palette } from '@/core/theme';
 import { failureMessage } from '@/core/error/Failure';
 import { useRouter } from '@/core/routes/AppRouter';
 import { usePageOnTop, usePageReturn } from '@/core/routes/pageOnTop';
-import { SigninRoute } from '@/features/auth/routes';
-import { useHolder, useHolderListener } from '@/core/state/HolderProvider';
+import { useHolder } from '@/core/state/HolderProvider';
 import { useAfterCommit } from '@/core/state/useAfterCommit';
-import { useBusyOverlay } from '@/core/state/useBusyOverlay';
 import { AppBarDefault } from './AppBarDefault';
 import { CategoryMenuSlot } from './CategoryMenuSlot';
 import { FLOATING_BUTTON_ROOM, FloatingZendesk } from '@/core/controls/FloatingZendesk';
@@ -100,9 +98,8 @@ function ScaffoldFrame({
   drawer,
 }: AppScaffoldProps): React.JSX.Element {
   const router = useRouter();
-  const session = useHolder(AuthenticationCubit);
-  const cart = useHolder(CartCubit);
-  const categories = useHolder(CategoryCubit);
+  const session = useSessionNow();
+  const cart = useCartActions();
   const insets = useSafeAreaInsets();
   const scroll = useRef<ScrollView>(null);
   // The list of a page that scrolls by itself, once it has handed it over.
@@ -116,30 +113,29 @@ function ScaffoldFrame({
   useAfterCommit(() => reads.start(), reads);
   const onTop = usePageOnTop();
   // A page drawn before the start-up session check has ended reads the cart once it has.
-  useHolderListener(session, (state) => {
-    if (state instanceof AuthenticationUninitialized || !reads.sessionChecked()) return;
-    if (state instanceof AuthenticationAuthenticated && onTop()) void cart.getList();
+  useSessionListener((state) => {
+    if (isSessionUnchecked(state) || !reads.sessionChecked()) return;
+    if (isSignedIn(state) && onTop()) void cart.getList();
   });
 
   // Back on top after another page (where the cart may have changed): the cart is read again;
   // until it arrives the badge and bottom bar keep this page's last figures.
   usePageReturn(() => {
-    if (session.state instanceof AuthenticationAuthenticated) void cart.getList();
+    if (isSignedIn(session.state)) void cart.getList();
   });
 
-  useBusyOverlay(cart, CartLoading);
-  useHolderListener(cart, (state) => {
-    if (state instanceof CartSuccess) {
-      void cart.getList();
-      ToastUtil.showCustomToast(state.message);
-    } else if (state instanceof CartError) {
-      if (session.state instanceof AuthenticationUnauthenticated) {
+  useCartBusyOverlay();
+  // An accepted change is read again by the frame's reactions (src/app's table).
+  useCartAnswers({
+    changed: (message) => ToastUtil.showCustomToast(message),
+    failed: (failure) => {
+      if (isSignedOut(session.state)) {
         router.replace(SigninRoute);
         ToastUtil.showCustomToast(SIGNED_OUT_CART_MESSAGE, true);
       } else {
-        ToastUtil.showCustomToast(failureMessage(state.failure), true);
+        ToastUtil.showCustomToast(failureMessage(failure), true);
       }
-    }
+    },
   });
 
   const scrollToTop = useCallback(() => {
@@ -155,9 +151,7 @@ function ScaffoldFrame({
     }).start(() => position.removeListener(id));
   }, []);
 
-  useHolderListener(categories, (state) => {
-    if (state instanceof CategoryFetched && state.isMenuOpen) scrollToTop();
-  });
+  useCategoryMenuOpened(scrollToTop);
 
   const trackOffset = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;

@@ -1,16 +1,11 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { cartItemCount } from '@/features/cart/domain/entities/Cart';
-import { CartCubit } from '@/features/cart/presentation/CartCubit';
-import { lastCart } from '@/features/cart/presentation/CartState';
+import { cartItemCount, CartRoute, useLastCart } from '@/features/cart';
 import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
-import { CartRoute } from '@/features/cart/routes';
-import { SigninRoute } from '@/features/auth/routes';
-import { useDerived, useHolder } from '@/core/state/HolderProvider';
+import { SigninRoute, isSignedIn, useSessionState } from '@/features/auth';
 import { AppIcon, AppIcons } from '@/core/controls/AppIcon';
-import { isSignedIn, useSessionState } from '@/features/auth/presentation/session';
 
 export const itemsText = (count: number): string => `${count} ${count === 1 ? 'item' : 'items'}`;
 
@@ -18,8 +13,7 @@ export const itemsText = (count: number): string => `${count} ${count === 1 ? 'i
 export function Cart(): React.JSX.Element {
   const router = useRouter();
   const session = useSessionState();
-  const cart = useHolder(CartCubit);
-  const shown = useDerived(cart, lastCart);
+  const shown = useLastCart();
   const count = shown && isSignedIn(session) ? cartItemCount(shown) : 0;
   return (
     <Pressable

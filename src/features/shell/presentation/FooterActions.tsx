@@ -1,15 +1,11 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LogoutCubit } from '@/features/auth/presentation/LogoutCubit';
-import { LoggedOut, LogoutFailed, LogoutLoading } from '@/features/auth/presentation/LogoutState';
 import { failureMessage } from '@/core/error/Failure';
 import { useRouter } from '@/core/routes/AppRouter';
 import { usePageOnTop } from '@/core/routes/pageOnTop';
-import { ProfileRoute } from '@/features/profile/routes';
-import { SigninRoute } from '@/features/auth/routes';
-import { useHolder, useHolderListener } from '@/core/state/HolderProvider';
-import { useBusyOverlay } from '@/core/state/useBusyOverlay';
+import { ProfileRoute } from '@/features/profile';
+import { SigninRoute, useLogout, useLogoutAnswers, useLogoutBusyOverlay } from '@/features/auth';
 import { AppIcons } from '@/core/controls/AppIcon';
 import { GenericButton } from '@/core/controls/GenericButton';
 import { ToastUtil } from '@/core/controls/ToastUtil';
@@ -18,19 +14,20 @@ import { palette, space } from '@/core/theme';
 /** The sign-out row (with "BACK" to the profile when asked for). */
 export function FooterActions({ showBack }: { showBack: boolean }): React.JSX.Element {
   const router = useRouter();
-  const logout = useHolder(LogoutCubit);
+  const logout = useLogout();
   const onTop = usePageOnTop();
-  useBusyOverlay(logout, LogoutLoading);
+  useLogoutBusyOverlay();
   // The holder is the root's: a page lower in the stack with this row must not answer too.
-  useHolderListener(logout, (state) => {
-    if (!onTop()) return;
-    if (state instanceof LogoutFailed) {
-      ToastUtil.showCustomToast(failureMessage(state.failure), true);
-    } else if (state instanceof LoggedOut) {
-      ToastUtil.showCustomToast(state.message);
+  useLogoutAnswers({
+    failed: (failure) => {
+      if (onTop()) ToastUtil.showCustomToast(failureMessage(failure), true);
+    },
+    loggedOut: (message) => {
+      if (!onTop()) return;
+      ToastUtil.showCustomToast(message);
       // Pushed on top, so back returns to the page that was left.
       router.push(SigninRoute);
-    }
+    },
   });
   return (
     <View style={styles.row}>
@@ -46,7 +43,7 @@ export function FooterActions({ showBack }: { showBack: boolean }): React.JSX.El
         </>
       ) : null}
       <GenericButton
-        action={() => void logout.logoutUser()}
+        action={() => void logout()}
         text="Sign out"
         color={palette.actionSecondary}
         icon={AppIcons.signOut}

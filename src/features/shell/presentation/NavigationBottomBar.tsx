@@ -1,26 +1,19 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { cartItemCount } from '@/features/cart/domain/entities/Cart';
-import { CartCubit } from '@/features/cart/presentation/CartCubit';
-import { lastCart } from '@/features/cart/presentation/CartState';
-import type { CategoryModel } from '@/features/category/domain/entities/Category';
-import { CategoryCubit } from '@/features/category/presentation/CategoryCubit';
-import { lastCategories } from '@/features/category/presentation/CategoryState';
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { cartItemCount, CartRoute, useLastCart } from '@/features/cart';
+import { type CategoryModel, useLastCategories } from '@/features/category';
 import { useRouter } from '@/core/routes/AppRouter';
+import { FavoriteRoute } from '@/features/profile';
+import { ProductRoute } from '@/features/products';
+import { SigninRoute, isSignedIn, useSessionState } from '@/features/auth';
+import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import type { NamedRoutes } from '@/core/routes/RouteArgs';
-import { CartRoute } from '@/features/cart/routes';
-import { FavoriteRoute } from '@/features/profile/routes';
-import { ProductRoute } from '@/features/products/routes';
-import { SigninRoute } from '@/features/auth/routes';
-import { useDerived, useHolder } from '@/core/state/HolderProvider';
 import { formatAmount } from '@/core/utils/common';
 import { findParentCategory } from '@/core/utils/navigationUtils';
 import { AppIcon, AppIcons, type AppIconGlyph } from '@/core/controls/AppIcon';
 import { itemsText } from './Cart';
 import { useScaffold } from './scaffoldContext';
-import { isSignedIn, useSessionState } from '@/features/auth/presentation/session';
 
 export interface NavigationBottomBarProps {
   /** "HomeRoute" or "ProductRoute": which items the bar shows. */
@@ -55,12 +48,10 @@ export function NavigationBottomBar({
   const router = useRouter();
   const scaffold = useScaffold();
   const signedIn = isSignedIn(useSessionState());
-  const cart = useHolder(CartCubit);
-  const categories = useHolder(CategoryCubit);
-  const shownCart = useDerived(cart, lastCart);
+  const shownCart = useLastCart();
   const total = shownCart ? Number(shownCart.totalPrice) : 0;
   const count = shownCart ? cartItemCount(shownCart) : 0;
-  const parent = parentOf(useDerived(categories, lastCategories), categorySlug);
+  const parent = parentOf(useLastCategories(), categorySlug);
 
   const cartItem: Item = {
     key: 'cart',

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import type { AnyRoute } from '@/core/routes/RouteObject';
-import { ProfileRoute } from '@/features/profile/routes';
+import { ProfileRoute } from '@/features/profile';
 import { TopHeader } from './TopHeader';
 
 export interface PageTitleSectionProps {

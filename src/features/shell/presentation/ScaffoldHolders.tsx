@@ -1,26 +1,11 @@
 import type React from 'react';
 import { createContext, useContext, useState } from 'react';
 
-import { AuthenticationCubit } from '@/features/auth/presentation/AuthenticationCubit';
-import {
-  AuthenticationAuthenticated,
-  AuthenticationUninitialized,
-} from '@/features/auth/presentation/AuthenticationState';
-import { SaveDeviceId } from '@/features/auth/domain/usecases/SaveDeviceId';
-import { DeviceCubit } from '@/features/auth/presentation/DeviceCubit';
-import { AddCart } from '@/features/cart/domain/usecases/AddCart';
-import { DeleteCart } from '@/features/cart/domain/usecases/DeleteCart';
-import { GetCartList } from '@/features/cart/domain/usecases/GetCartList';
-import { UpdateCart } from '@/features/cart/domain/usecases/UpdateCart';
-import { CartCubit } from '@/features/cart/presentation/CartCubit';
-import { GetCategoryList } from '@/features/category/domain/usecases/GetCategoryList';
-import { CategoryCubit } from '@/features/category/presentation/CategoryCubit';
-import { ProceedToPayment } from '@/features/checkout/domain/usecases/ProceedToPayment';
-import { CheckoutCubit } from '@/features/checkout/presentation/CheckoutCubit';
-import { AddFavorite } from '@/features/profile/domain/usecases/AddFavorite';
-import { DeleteFavorite } from '@/features/profile/domain/usecases/DeleteFavorite';
-import { GetFavoriteList } from '@/features/profile/domain/usecases/GetFavoriteList';
-import { FavoriteCubit } from '@/features/profile/presentation/FavoriteCubit';
+import { deviceFrameHolder, isSignedIn, isSessionUnchecked, sessionOf } from '@/features/auth';
+import { cartFrameHolder, readFrameCart } from '@/features/cart';
+import { categoryFrameHolder, readFrameCategories } from '@/features/category';
+import { checkoutFrameHolder } from '@/features/checkout';
+import { favoriteFrameHolder } from '@/features/profile';
 import {
   HolderProvider,
   HolderScopeProvider,
@@ -29,7 +14,7 @@ import {
   type HolderLookup,
   type HolderScope,
 } from '@/core/state/HolderProvider';
-import { locator } from '@/core/utils/locator';
+import { ReactionHub } from '@/core/state/reactions';
 
 /** A frame's first reads, sent once: with the push of a page that opens with it, else once it is drawn. */
 export class FrameReads {
@@ -43,10 +28,10 @@ export class FrameReads {
   start(): void {
     if (this.started) return;
     this.started = true;
-    void this.holders.lookup(CategoryCubit).getList();
-    const session = this.holders.lookup(AuthenticationCubit).state;
-    if (session instanceof AuthenticationAuthenticated) void this.holders.lookup(CartCubit).getList();
-    else this.awaitingSession = session instanceof AuthenticationUninitialized;
+    void readFrameCategories(this.holders);
+    const session = sessionOf(this.holders).state;
+    if (isSignedIn(session)) void readFrameCart(this.holders);
+    else this.awaitingSession = isSessionUnchecked(session);
   }
 
   /** Whether the cart read was waiting for the session check; it waits no more. */
@@ -62,26 +47,15 @@ export class FrameReads {
   }
 }
 
-/** The holders of a store page's frame. */
+/** The holders of a store page's frame, each made by its own feature. */
 export const frameHolders = (): readonly HolderBinding[] => [
-  provide(CategoryCubit, () => new CategoryCubit(locator.get(GetCategoryList))),
-  provide(
-    CartCubit,
-    () =>
-      new CartCubit(
-        locator.get(GetCartList),
-        locator.get(AddCart),
-        locator.get(UpdateCart),
-        locator.get(DeleteCart),
-      ),
-  ),
-  provide(
-    FavoriteCubit,
-    () =>
-      new FavoriteCubit(locator.get(AddFavorite), locator.get(DeleteFavorite), locator.get(GetFavoriteList)),
-  ),
-  provide(CheckoutCubit, () => new CheckoutCubit(locator.get(ProceedToPayment))),
-  provide(DeviceCubit, () => new DeviceCubit(locator.get(SaveDeviceId))),
+  // Where the frame's holders meet: the reactions between features run here.
+  provide(ReactionHub, () => new ReactionHub()),
+  categoryFrameHolder(),
+  cartFrameHolder(),
+  favoriteFrameHolder(),
+  checkoutFrameHolder(),
+  deviceFrameHolder(),
   provide(FrameReads, (holders) => new FrameReads(holders)),
 ];
 

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import type { AnyRoute } from '@/core/routes/RouteObject';
-import { ProductRoute } from '@/features/products/routes';
-import { ProfileRoute, ProfileSetupRoute } from '@/features/profile/routes';
+import { ProductRoute } from '@/features/products';
+import { ProfileRoute, ProfileSetupRoute } from '@/features/profile';
 import { AppIcon, AppIcons } from '@/core/controls/AppIcon';
 
 export interface TopHeaderProps {

@@ -1,16 +1,3 @@
-import { createContext, useContext } from 'react';
-
-export interface ScaffoldControls {
-  openDrawer(): void;
-  closeDrawer(): void;
-  readonly hasDrawer: boolean;
-}
-
-export const ScaffoldContext = createContext<ScaffoldControls>({
-  openDrawer: () => undefined,
-  closeDrawer: () => undefined,
-  hasDrawer: false,
-});
-
-/** The page frame around the caller: opens and closes its drawer. */
-export const useScaffold = (): ScaffoldControls => useContext(ScaffoldContext);
+// The frame's controls are a core context, so that what a page draws in the frame (the category
+// drawer) reads them without depending on the frame.
+export { ScaffoldContext, type ScaffoldControls, useScaffold } from '@/core/routes/frameControls';

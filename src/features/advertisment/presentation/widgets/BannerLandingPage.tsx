@@ -3,21 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useRouter } from '@/core/routes/AppRouter';
 import { usePageOnTop } from '@/core/routes/pageOnTop';
-import {
-  provide,
-  useHolder,
-  useHolderListener,
-  useHolderState,
-  type HolderLookup,
-} from '@/core/state/HolderProvider';
+import { provide, useHolder, useHolderState, type HolderLookup } from '@/core/state/HolderProvider';
 import { OpenedPage, type PageOpening } from '@/core/routes/pageOpening';
 import { locator } from '@/core/utils/locator';
 import { PreferenceKeys, Preferences } from '@/core/utils/Preferences';
-import { AuthenticationCubit } from '@/features/auth/presentation/AuthenticationCubit';
-import { AuthenticationAuthenticated } from '@/features/auth/presentation/AuthenticationState';
-import { GetUserProfile } from '@/features/profile/domain/usecases/GetUserProfile';
-import { ProfileSummaryCubit } from '@/features/profile/presentation/ProfileSummaryCubit';
-import { ProfileSummaryFetched } from '@/features/profile/presentation/ProfileSummaryState';
+import { isSignedIn, sessionOf, useSessionListener, useSessionNow } from '@/features/auth';
+import { profileSummaryHolder, readProfileSummary, useProvidedProfileSummary } from '@/features/profile';
 import {
   FRANCHISE_BANNER_TYPE,
   type LandingPageBanner,
@@ -58,16 +49,10 @@ export class LandingReads {
 
   /** Once per page, and only for a signed-in customer. */
   askProfile(): void {
-    if (
-      this.asked ||
-      !(this.holders.lookup(AuthenticationCubit).state instanceof AuthenticationAuthenticated)
-    )
-      return;
+    if (this.asked || !isSignedIn(sessionOf(this.holders).state)) return;
     this.asked = true;
-    const profile = this.holders.lookup(ProfileSummaryCubit);
-    void profile.getProfile().then(() => {
-      if (profile.state instanceof ProfileSummaryFetched)
-        void this.holders.lookup(LandingPageBannerCubit).getList();
+    void readProfileSummary(this.holders).then((profile) => {
+      if (profile) void this.holders.lookup(LandingPageBannerCubit).getList();
     });
   }
 
@@ -80,7 +65,7 @@ export class LandingReads {
 export const landingBannersOpening: PageOpening<unknown> = {
   holders: () => [
     provide(LandingPageBannerCubit, () => new LandingPageBannerCubit(locator.get(FetchLandingPageBanners))),
-    provide(ProfileSummaryCubit, () => new ProfileSummaryCubit(locator.get(GetUserProfile))),
+    profileSummaryHolder(),
     provide(LandingReads, (holders) => new LandingReads(holders)),
   ],
   start: (holders) => holders.lookup(LandingReads).start(),
@@ -97,9 +82,9 @@ export function BannerLandingPage(): React.JSX.Element {
 
 function LandingBanners(): React.JSX.Element {
   const router = useRouter();
-  const session = useHolder(AuthenticationCubit);
+  const session = useSessionNow();
   const landing = useHolder(LandingPageBannerCubit);
-  const profile = useHolder(ProfileSummaryCubit);
+  const profile = useProvidedProfileSummary();
   const reads = useHolder(LandingReads);
   const [owner] = useState(() => {
     hosts += 1;
@@ -117,7 +102,7 @@ function LandingBanners(): React.JSX.Element {
     };
   }, [owner]);
   // A home page under the sign-in page asks nothing when the customer signs in: the new home page does.
-  useHolderListener(session, () => {
+  useSessionListener(() => {
     if (onTop()) reads.askProfile();
   });
 
@@ -125,9 +110,9 @@ function LandingBanners(): React.JSX.Element {
   const banners = useHolderState(landing);
   useEffect(() => {
     if (!(banners instanceof LandingPageBannerFetched) || shown.current) return;
-    if (!(session.state instanceof AuthenticationAuthenticated)) return;
+    if (!isSignedIn(session.state)) return;
     shown.current = true;
-    const isFranchise = profile.state instanceof ProfileSummaryFetched && profile.state.profile.isFranchise;
+    const isFranchise = profile.profile?.isFranchise === true;
     void (async () => {
       const lastShown =
         (await Preferences.getInt(PreferenceKeys.lastShownBannerIndex).catch(() => null)) ?? -1;

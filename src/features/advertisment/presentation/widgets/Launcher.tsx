@@ -15,7 +15,7 @@ import {
 import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { DialogBackdrop } from '@/core/controls/Dialog';
 import { dialogName, hiddenFromAll } from '@/core/controls/webAria';
-import { ContentRoute } from '@/features/profile/routes';
+import { ContentRoute } from '@/features/profile';
 import type { AnyRoute } from '@/core/routes/RouteObject';
 import type { LandingPageBanner } from '@/features/advertisment/domain/entities/LandingPageBanner';
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette, space } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
-import { HomeRoute } from '@/features/shared/routes';
+import { HomeRoute } from '@/features/shared';
 import { SigninRoute } from '@/features/auth/routes';
 import { PreferenceKeys, Preferences } from '@/core/utils/Preferences';
 import { AuthenticationCubit } from '@/features/auth/presentation/AuthenticationCubit';

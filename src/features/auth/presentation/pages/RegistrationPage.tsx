@@ -2,7 +2,7 @@ import type React from 'react';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
+import { AppScaffold } from '@/features/shell';
 import { useRouter } from '@/core/routes/AppRouter';
 import { SigninRoute } from '@/features/auth/routes';
 import { HolderProvider, provide, useHolder } from '@/core/state/HolderProvider';

@@ -2,14 +2,14 @@ import type React from 'react';
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
+import { AppScaffold } from '@/features/shell';
 import { ToastUtil } from '@/core/controls/ToastUtil';
 import { failureMessage } from '@/core/error/Failure';
 import { useRouter } from '@/core/routes/AppRouter';
 import { usePageOnTop } from '@/core/routes/pageOnTop';
 import { ForgotPasswordRoute, RegistrationRoute } from '@/features/auth/routes';
-import { GettingStartedRoute } from '@/features/profile/routes';
-import { HomeRoute } from '@/features/shared/routes';
+import { GettingStartedRoute } from '@/features/profile';
+import { HomeRoute } from '@/features/shared';
 import { HolderProvider, useHolder, useHolderListener } from '@/core/state/HolderProvider';
 import { AuthenticationCubit } from '@/features/auth/presentation/AuthenticationCubit';
 import { AuthenticationAuthenticated } from '@/features/auth/presentation/AuthenticationState';

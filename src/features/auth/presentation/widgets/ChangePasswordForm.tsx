@@ -3,15 +3,14 @@ import { useEffect, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
+import { AppScaffold, PageTitleSection } from '@/features/shell';
 import { AppIcons } from '@/core/controls/AppIcon';
 import { GenericButton } from '@/core/controls/GenericButton';
-import { PageTitleSection } from '@/features/shell/presentation/PageTitleSection';
 import { PasswordField } from '@/core/controls/PasswordField';
 import { ToastUtil } from '@/core/controls/ToastUtil';
 import { palette, space } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
-import { ProfileRoute } from '@/features/profile/routes';
+import { ProfileRoute } from '@/features/profile';
 import { useHolder, useHolderListener } from '@/core/state/HolderProvider';
 import { ChangePasswordCubit } from '@/features/auth/presentation/ChangePasswordCubit';
 import {

@@ -7,7 +7,7 @@ import { GenericButton } from '@/core/controls/GenericButton';
 import { Validators } from '@/core/controls/validators';
 import { palette, space } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
-import { GettingStartedRoute } from '@/features/profile/routes';
+import { GettingStartedRoute } from '@/features/profile';
 import { useHolder, useHolderListener } from '@/core/state/HolderProvider';
 import { DeviceCubit } from '@/features/auth/presentation/DeviceCubit';
 import { RegistrationCubit } from '@/features/auth/presentation/RegistrationCubit';

@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
-import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
+import { AppScaffold } from '@/features/shell';
 import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
-import { ProductRoute } from '@/features/products/routes';
+import { ProductRoute } from '@/features/products';
 import { CartList } from '@/features/cart/presentation/widgets/CartList';
 import { CartSummary } from '@/features/cart/presentation/widgets/CartSummary';
 import { opensWithFrameOnly } from '@/core/routes/pageOpening';

@@ -5,13 +5,12 @@ import { NotFound } from '@/core/controls/NotFound';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
 import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
-import { ProductRoute } from '@/features/products/routes';
+import { ProductRoute, PerPiecePrice } from '@/features/products';
 import { useIsTablet } from '@/core/state/BreakpointContext';
 import { useHolder, useHolderState } from '@/core/state/HolderProvider';
 import type { CartItem } from '@/features/cart/domain/entities/Cart';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
 import { CartFetched } from '@/features/cart/presentation/CartState';
-import { PerPiecePrice } from '@/features/products/presentation/widgets/PerPiecePrice';
 import { CartAction } from './CartAction';
 import { unitPrice, useKeptCart } from './keptCart';
 

@@ -6,7 +6,7 @@ import { GenericButton } from '@/core/controls/GenericButton';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
 import { Fonts, fontSizes, fontWeights, palette, space } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
-import { ShippingRoute } from '@/features/checkout/routes';
+import { ShippingRoute } from '@/features/checkout';
 import { useHolder } from '@/core/state/HolderProvider';
 import type { CartItem } from '@/features/cart/domain/entities/Cart';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';

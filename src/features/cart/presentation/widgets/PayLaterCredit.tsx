@@ -3,13 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
 import { Fonts, fontSizes, palette, space } from '@/core/theme';
-import { useHolderState } from '@/core/state/HolderProvider';
-import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 import { useRequestOnce } from '@/core/state/useRequestOnce';
 import { NumberFormatter } from '@/core/utils/NumberFormatter';
-import { getLplCheckout, getTotalOrder } from '@/features/checkout/domain/checkoutHelper';
-import { newLplInfoCubit } from '@/features/lumopaylater/presentation/lplHolders';
-import { LplInfoFetched } from '@/features/lumopaylater/presentation/LplInfoState';
+import { getLplCheckout, getTotalOrder } from '@/features/checkout';
+import { useLplInfoHolder } from '@/features/lumopaylater';
 
 const pesos = (amount: number): string => `₱${NumberFormatter.formatWithComma(amount)}`;
 const centavos = (amount: number): number => Math.round(amount * 100);
@@ -38,11 +35,10 @@ export function creditLine(cartTotal: number, availableCredit: number): CreditLi
  * the pay-later information once, when first shown; nothing shows for others or when that fails.
  */
 export function PayLaterCredit({ cartTotal }: { cartTotal: number }): React.JSX.Element | null {
-  const holder = useOwnedHolder(newLplInfoCubit);
-  const state = useHolderState(holder);
-  useRequestOnce(() => void holder.getInfo(), [holder]);
-  if (!(state instanceof LplInfoFetched) || !state.info.isActivated) return null;
-  const { fits, text } = creditLine(cartTotal, state.info.availableCredit);
+  const { info, read } = useLplInfoHolder();
+  useRequestOnce(() => void read(), [read]);
+  if (!info?.isActivated) return null;
+  const { fits, text } = creditLine(cartTotal, info.availableCredit);
   const color = fits ? palette.successStrong : palette.warningStrong;
   return (
     <View style={[styles.row, { borderColor: color }]}>

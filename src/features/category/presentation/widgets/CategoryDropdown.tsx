@@ -5,7 +5,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 import { AppIcon } from '@/core/controls/AppIcon';
 import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
-import { ProductRoute } from '@/features/products/routes';
+import { ProductRoute } from '@/features/products';
 import { useHolder, useHolderState } from '@/core/state/HolderProvider';
 import type { CategoryModel } from '@/features/category/domain/entities/Category';
 import { CategoryCubit } from '@/features/category/presentation/CategoryCubit';

@@ -12,12 +12,11 @@ import {
 } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
-import { isSignedIn, useSessionState } from '@/features/auth/presentation/session';
+import { isSignedIn, useSessionState, SigninRoute } from '@/features/auth';
 import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
-import { FavoriteRoute } from '@/features/profile/routes';
-import { ProductRoute } from '@/features/products/routes';
-import { SigninRoute } from '@/features/auth/routes';
+import { FavoriteRoute } from '@/features/profile';
+import { ProductRoute } from '@/features/products';
 import { useHolder, useHolderState } from '@/core/state/HolderProvider';
 import type { CategoryModel } from '@/features/category/domain/entities/Category';
 import { CategoryCubit } from '@/features/category/presentation/CategoryCubit';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
-import { useScaffold } from '@/features/shell/presentation/scaffoldContext';
+import { useScaffold } from '@/core/routes/frameControls';
 import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { useHolder } from '@/core/state/HolderProvider';
 import { findParentCategory } from '@/core/utils/navigationUtils';

@@ -3,11 +3,9 @@ import { View } from 'react-native';
 
 import { CheckCircle } from '@/core/controls/StatusIcons';
 import { useRouter } from '@/core/routes/AppRouter';
-import { ProductRoute } from '@/features/products/routes';
-import { ProfileRoute } from '@/features/profile/routes';
-import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
-import { PageTitleSection } from '@/features/shell/presentation/PageTitleSection';
-import { ResultCard } from '@/features/shell/presentation/ResultCard';
+import { ProductRoute } from '@/features/products';
+import { ProfileRoute } from '@/features/profile';
+import { AppScaffold, PageTitleSection, ResultCard } from '@/features/shell';
 import { palette } from '@/core/theme';
 
 /** The order was placed (or its payment went through on the provider's page). */

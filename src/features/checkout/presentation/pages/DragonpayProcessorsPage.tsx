@@ -12,7 +12,7 @@ import { useHolderListener } from '@/core/state/HolderProvider';
 import { useBusyOverlay } from '@/core/state/useBusyOverlay';
 import { useRequestOnce } from '@/core/state/useRequestOnce';
 import { locator } from '@/core/utils/locator';
-import { useKeptCart } from '@/features/cart/presentation/widgets/keptCart';
+import { useKeptCart } from '@/features/cart';
 import { dragonpayAmountShown, dragonpayProcessorAmount } from '@/features/checkout/domain/checkoutHelper';
 import { CheckoutRequest } from '@/features/checkout/domain/entities/CheckoutRequest';
 import {
@@ -33,18 +33,13 @@ import {
   REPAYMENT_UNCONFIRMED_MESSAGE,
 } from '@/features/checkout/presentation/paymentOutcome';
 import { ReviewRoute, ShippingRoute } from '@/features/checkout/routes';
-import { PayRepaymentRequest } from '@/features/lumopaylater/domain/entities/PayRepaymentRequest';
-import type { Repayments } from '@/features/lumopaylater/domain/entities/Repayments';
-import { GetRepayments } from '@/features/lumopaylater/domain/usecases/GetRepayments';
-import { PayRepayments } from '@/features/lumopaylater/domain/usecases/PayRepayments';
-import { RepaymentsCubit } from '@/features/lumopaylater/presentation/RepaymentsCubit';
 import {
-  RepaymentsError,
-  RepaymentsPayLoading,
-  RepaymentsPaySuccess,
-} from '@/features/lumopaylater/presentation/RepaymentsState';
-import { RepaymentsRoute } from '@/features/lumopaylater/routes';
-import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
+  PayRepaymentRequest,
+  type Repayments,
+  RepaymentsRoute,
+  useRepaymentPayment,
+} from '@/features/lumopaylater';
+import { AppScaffold } from '@/features/shell';
 import { CheckoutButtonControl } from '../widgets/CheckoutButtonControl';
 import { CheckoutStepper } from '../widgets/CheckoutStepper';
 import { CollapsibleGroup } from '../widgets/CollapsibleGroup';
@@ -55,7 +50,6 @@ export const NO_BANK_MESSAGE = 'Kindly choose your preferred bank.';
 
 const dragonpayImage = require('@assets/images/pmdragonpay.png') as ImageSourcePropType;
 const newProcessorCubit = () => new DragonpayProcessorCubit(locator.get(GetDragonpayProcessors));
-const newRepaymentsCubit = () => new RepaymentsCubit(locator.get(GetRepayments), locator.get(PayRepayments));
 
 function BankLogo({ uri }: { uri: string }): React.JSX.Element {
   const [loading, setLoading] = useState(true);
@@ -118,7 +112,6 @@ function DragonpayBody({
   const router = useRouter();
   const repayment = repayments !== undefined;
   const processors = useOwnedHolder(newProcessorCubit);
-  const repaymentsHolder = useOwnedHolder(newRepaymentsCubit);
   const cart = useKeptCart();
   const [banks, setBanks] = useState<readonly Bank[]>([]);
   const [selected, setSelected] = useState('');
@@ -131,26 +124,26 @@ function DragonpayBody({
   }, [cart]);
 
   useBusyOverlay(processors, DragonpayProcessorLoading);
-  useBusyOverlay(repaymentsHolder, RepaymentsPayLoading);
   useHolderListener(processors, (state) => {
     if (state instanceof DragonpayProcessorFetched) setBanks(state.processors.filter(isSelectableProcessor));
     else if (state instanceof DragonpayProcessorError) ToastUtil.showCustomToast(state.message, true);
   });
-  useHolderListener(repaymentsHolder, (state) => {
-    if (state instanceof RepaymentsError) {
+  const repaymentPayment = useRepaymentPayment({
+    failed: (failure) => {
       ToastUtil.showCustomToast(
-        paymentFailureText(state.failure, REPAYMENT_UNCONFIRMED_MESSAGE, 'Please try again later'),
+        paymentFailureText(failure, REPAYMENT_UNCONFIRMED_MESSAGE, 'Please try again later'),
         true,
       );
-    } else if (state instanceof RepaymentsPaySuccess) {
-      const url = providerPageOf(state.response);
+    },
+    paid: (response) => {
+      const url = providerPageOf(response);
       if (url)
         locator
           .get(OpenLinkPort)
           .openExternal(url)
           .catch(() => ToastUtil.showCustomToast(NO_PAYMENT_PAGE_MESSAGE, true));
       else ToastUtil.showCustomToast(NO_PAYMENT_PAGE_MESSAGE, true);
-    }
+    },
   });
 
   const next = () => {
@@ -158,8 +151,8 @@ function DragonpayBody({
     const withBank = request.copyWith({ dragonpayProcessor: selected });
     if (!repayments) return router.push(ReviewRoute.of({ checkoutRequest: withBank }));
     // One payment at a time: the overlay covers the page meanwhile.
-    if (repaymentsHolder.state instanceof RepaymentsPayLoading) return undefined;
-    void repaymentsHolder.pay(PayRepaymentRequest.fromCheckoutRequest(withBank, repayments.id));
+    repaymentPayment.pay(PayRepaymentRequest.fromCheckoutRequest(withBank, repayments.id));
+    return undefined;
   };
   const back = () =>
     router.push(repayments ? RepaymentsRoute.of({ repayments, forPayment: true }) : ShippingRoute);

@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { CloseCircle } from '@/core/controls/StatusIcons';
 import { useRouter } from '@/core/routes/AppRouter';
-import { CartRoute } from '@/features/cart/routes';
-import { ProductSearch } from '@/features/products/presentation/widgets/ProductSearch';
-import { PaymentMethodRoute } from '@/features/profile/routes';
-import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
-import { ResultCard } from '@/features/shell/presentation/ResultCard';
+import { CartRoute } from '@/features/cart';
+import { ProductSearch } from '@/features/products';
+import { PaymentMethodRoute } from '@/features/profile';
+import { AppScaffold, ResultCard } from '@/features/shell';
 import { palette, space } from '@/core/theme';
 
 /** A payment the provider did not take: another card, or back to the cart for another way to pay. */

@@ -5,21 +5,17 @@ import { View } from 'react-native';
 import { ToastUtil } from '@/core/controls/ToastUtil';
 import type { PageProps } from '@/core/routes/RouteDefinition';
 import { useRouter } from '@/core/routes/AppRouter';
-import { useDerived, useHolder, useHolderState } from '@/core/state/HolderProvider';
+import { useDerived, useHolder } from '@/core/state/HolderProvider';
 import { useRequestOnce } from '@/core/state/useRequestOnce';
-import { locator } from '@/core/utils/locator';
-import { useKeptCart } from '@/features/cart/presentation/widgets/keptCart';
+import { useKeptCart } from '@/features/cart';
 import { franchiseMemberDiscount, withoutPaymentChoice } from '@/features/checkout/domain/checkoutHelper';
 import type { CheckoutRequest } from '@/features/checkout/domain/entities/CheckoutRequest';
 import { PaymentMethod } from '@/features/checkout/domain/entities/PaymentMethod';
 import { CheckoutCubit } from '@/features/checkout/presentation/CheckoutCubit';
 import { lastPaymentChoice } from '@/features/checkout/presentation/CheckoutState';
 import { DragonpayProcessorsRoute, ReviewRoute, ShippingRoute } from '@/features/checkout/routes';
-import { GetUserProfile } from '@/features/profile/domain/usecases/GetUserProfile';
-import { ProfileSummaryCubit } from '@/features/profile/presentation/ProfileSummaryCubit';
-import { ProfileSummaryFetched } from '@/features/profile/presentation/ProfileSummaryState';
-import { useOwnedHolder } from '@/core/state/useOwnedHolder';
-import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
+import { useProfileSummaryHolder } from '@/features/profile';
+import { AppScaffold } from '@/features/shell';
 import { space } from '@/core/theme';
 import { CheckoutButtonControl } from '../widgets/CheckoutButtonControl';
 import { CheckoutOrderSummary } from '../widgets/CheckoutOrderSummary';
@@ -28,18 +24,15 @@ import { PaymentOptions } from '../widgets/PaymentOptions';
 
 export const NO_METHOD_MESSAGE = 'Kindly choose your preferred mode of payment.';
 
-const newProfileSummaryCubit = () => new ProfileSummaryCubit(locator.get(GetUserProfile));
-
 function PaymentBody({ given }: { given: CheckoutRequest }): React.JSX.Element {
   const router = useRouter();
   const checkout = useHolder(CheckoutCubit);
   const choice = useDerived(checkout, lastPaymentChoice);
-  const profileHolder = useOwnedHolder(newProfileSummaryCubit);
-  const profileState = useHolderState(profileHolder);
+  const profileSummary = useProfileSummaryHolder();
   const cartTotal = useKeptCart()?.totalPrice ?? 0;
-  useRequestOnce(() => void profileHolder.getProfile(), [profileHolder]);
+  useRequestOnce(() => void profileSummary.read(), [profileSummary.read]);
 
-  const profile = profileState instanceof ProfileSummaryFetched ? profileState.profile : null;
+  const profile = profileSummary.profile;
   // Rebuilt from the argument each time: the chosen method and card, and the member discount.
   let request = choice
     ? given.copyWith({ selectedPaymentMethod: choice.paymentMethod, cardId: choice.cardId })

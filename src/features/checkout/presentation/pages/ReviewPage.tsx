@@ -27,7 +27,7 @@ import {
   paymentOutcome,
 } from '@/features/checkout/presentation/paymentOutcome';
 import { CompleteRoute, PaymentRoute, ShippingRoute } from '@/features/checkout/routes';
-import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
+import { AppScaffold } from '@/features/shell';
 import { CheckoutButtonControl } from '../widgets/CheckoutButtonControl';
 import { CheckoutItems } from '../widgets/CheckoutItems';
 import { CheckoutOrderSummary } from '../widgets/CheckoutOrderSummary';

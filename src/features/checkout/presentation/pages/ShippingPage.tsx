@@ -4,29 +4,17 @@ import { View } from 'react-native';
 
 import { ToastUtil } from '@/core/controls/ToastUtil';
 import { useRouter } from '@/core/routes/AppRouter';
-import { useDerived, useHolder, useHolderListener } from '@/core/state/HolderProvider';
-import { useBusyOverlay } from '@/core/state/useBusyOverlay';
-import { useRequestOnce } from '@/core/state/useRequestOnce';
-import { CartRoute } from '@/features/cart/routes';
-import { useKeptCart } from '@/features/cart/presentation/widgets/keptCart';
+import { useDerived, useHolder } from '@/core/state/HolderProvider';
+import { CartRoute, useKeptCart } from '@/features/cart';
 import { shippingFeeOf, shippingStepRequest } from '@/features/checkout/domain/checkoutHelper';
 import { PaymentMethod } from '@/features/checkout/domain/entities/PaymentMethod';
 import type { PromoCodeModel } from '@/features/checkout/domain/entities/PromoCode';
 import { CheckoutCubit } from '@/features/checkout/presentation/CheckoutCubit';
 import { lastShippingChoice } from '@/features/checkout/presentation/CheckoutState';
 import { PaymentRoute, ReviewRoute } from '@/features/checkout/routes';
-import { LumoPayLater } from '@/features/lumopaylater/presentation/widgets/LumoPayLater';
-import type { ShippingAddressList } from '@/features/profile/domain/entities/ShippingAddressList';
-import { newShippingAddressCubit } from '@/features/profile/presentation/pages/DeliveryAddressPage';
-import {
-  ShippingAddressFetched,
-  ShippingAddressFetching,
-  ShippingAddressSubmitSuccess,
-  ShippingAddressSuccess,
-  type ShippingAddressState,
-} from '@/features/profile/presentation/ShippingAddressState';
-import { useOwnedHolder } from '@/core/state/useOwnedHolder';
-import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
+import { LumoPayLater } from '@/features/lumopaylater';
+import { useAddressBook } from '@/features/profile';
+import { AppScaffold } from '@/features/shell';
 import { CheckoutButtonControl } from '../widgets/CheckoutButtonControl';
 import { CheckoutStepper } from '../widgets/CheckoutStepper';
 import { CheckoutSubTotal } from '../widgets/CheckoutSubTotal';
@@ -35,13 +23,6 @@ import { LoyaltyPoints } from '../widgets/LoyaltyPoints';
 import { ShippingAddress } from '../widgets/ShippingAddress';
 
 export const NO_ADDRESS_MESSAGE = 'Kindly select your preferred shipping address.';
-
-/** The last fetched address list; a refetch under way keeps showing it. */
-const lastAddresses = (
-  previous: readonly ShippingAddressList[] | undefined,
-  state: ShippingAddressState,
-): readonly ShippingAddressList[] | undefined =>
-  state instanceof ShippingAddressFetched ? state.addresses : previous;
 
 interface AppliedPromo {
   readonly id: number | null;
@@ -53,19 +34,11 @@ const NO_PROMO: AppliedPromo = { id: null, discount: 0 };
 function ShippingBody(): React.JSX.Element {
   const router = useRouter();
   const checkout = useHolder(CheckoutCubit);
-  const addressHolder = useOwnedHolder(newShippingAddressCubit);
-  const addresses = useDerived(addressHolder, lastAddresses) ?? [];
+  const { book, addresses } = useAddressBook();
   const choice = useDerived(checkout, lastShippingChoice);
   const cartTotal = useKeptCart()?.totalPrice ?? 0;
   const [promo, setPromo] = useState<AppliedPromo>(NO_PROMO);
   const [points, setPoints] = useState(0);
-
-  useRequestOnce(() => void addressHolder.getList(), [addressHolder]);
-  useBusyOverlay(addressHolder, ShippingAddressFetching);
-  useHolderListener(addressHolder, (state) => {
-    if (state instanceof ShippingAddressSubmitSuccess || state instanceof ShippingAddressSuccess)
-      void addressHolder.getList();
-  });
 
   // The chosen address as the list now holds it: a deleted one is no longer chosen, an edited
   // one carries its new line and fee.
@@ -106,7 +79,7 @@ function ShippingBody(): React.JSX.Element {
   return (
     <View testID="shipping-page">
       <CheckoutStepper currentStep={2} />
-      <ShippingAddress holder={addressHolder} addresses={addresses} />
+      <ShippingAddress book={book} addresses={addresses} />
       <CheckoutSubTotal>
         {cartTotal > 0 ? (
           <LumoPayLater subtotal={cartTotal} shippingFee={request.shippingFee ?? 0} onApply={applyPayLater} />

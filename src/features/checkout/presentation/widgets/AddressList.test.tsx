@@ -6,7 +6,8 @@ import { ProceedToPayment } from '@/features/checkout/domain/usecases/ProceedToP
 import { CheckoutCubit } from '@/features/checkout/presentation/CheckoutCubit';
 import { CheckoutSelectedShipping } from '@/features/checkout/presentation/CheckoutState';
 import type { ShippingAddressList } from '@/features/profile/domain/entities/ShippingAddressList';
-import { newShippingAddressCubit } from '@/features/profile/presentation/pages/DeliveryAddressPage';
+import { newShippingAddressCubit } from '@/features/profile/presentation/shippingAddressHolder';
+import { addressBookOf } from '@/features/profile/presentation/addressBook';
 import { ShippingAddressSuccess } from '@/features/profile/presentation/ShippingAddressState';
 import { pathOf, setUpProfileScreens } from '@/test/profileScreens';
 import { AddressList } from './AddressList';
@@ -30,7 +31,7 @@ async function renderList(addresses: ShippingAddressList[]) {
   const holder = newShippingAddressCubit();
   render(
     <HolderProvider holders={[provideValue(CheckoutCubit, checkout)]}>
-      <AddressList addresses={addresses} holder={holder} />
+      <AddressList addresses={addresses} book={addressBookOf(holder)} />
     </HolderProvider>,
   );
   return { screens, checkout, holder };

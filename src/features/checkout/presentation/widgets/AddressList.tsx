@@ -5,24 +5,24 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useHolder } from '@/core/state/HolderProvider';
 import { processShippingSelection } from '@/features/checkout/domain/checkoutHelper';
 import { CheckoutCubit } from '@/features/checkout/presentation/CheckoutCubit';
-import type { ShippingAddressList } from '@/features/profile/domain/entities/ShippingAddressList';
-import type { ShippingAddressCubit } from '@/features/profile/presentation/ShippingAddressCubit';
-import { DeliveryAddressModal } from '@/features/profile/presentation/widgets/addresses/DeliveryAddressModal';
 import {
+  type AddressBook,
+  AddressBookDialog,
+  type ShippingAddressList,
   AddressActions,
   addressName,
   tableStyles,
-} from '@/features/profile/presentation/widgets/addresses/ShippingAddresses';
+} from '@/features/profile';
 import { Radio, RadioGroup, RadioMark } from '@/core/controls/Radio';
 
 export interface AddressListProps {
   readonly addresses: readonly ShippingAddressList[];
-  /** The shipping step's holder, shared with the address dialog. */
-  readonly holder: ShippingAddressCubit;
+  /** The shipping step's addresses, shared with the address dialog. */
+  readonly book: AddressBook;
 }
 
 /** The shipping step's address chooser: one radio per address, with edit and delete. */
-export function AddressList({ addresses, holder }: AddressListProps): React.JSX.Element {
+export function AddressList({ addresses, book }: AddressListProps): React.JSX.Element {
   const checkout = useHolder(CheckoutCubit);
   const [chosen, setChosen] = useState<number | null>(null);
   const [editing, setEditing] = useState<ShippingAddressList | null>(null);
@@ -58,17 +58,11 @@ export function AddressList({ addresses, holder }: AddressListProps): React.JSX.
               </View>
               <Text style={[tableStyles.text, tableStyles.address]}>{address.fullAddress ?? ''}</Text>
             </Radio>
-            <AddressActions
-              address={address}
-              onEdit={setEditing}
-              onDelete={(gone) => void holder.deleteShippingAddress(gone.id)}
-            />
+            <AddressActions address={address} onEdit={setEditing} onDelete={(gone) => book.remove(gone.id)} />
           </View>
         );
       })}
-      {editing ? (
-        <DeliveryAddressModal holder={holder} address={editing} onClose={() => setEditing(null)} />
-      ) : null}
+      {editing ? <AddressBookDialog book={book} address={editing} onClose={() => setEditing(null)} /> : null}
     </RadioGroup>
   );
 }

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View, type TextStyle, type ViewStyle } fr
 import { Fonts, fontSizes, fontWeights, palette, space } from '@/core/theme';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
 import { useIsTablet } from '@/core/state/BreakpointContext';
-import { unitPrice, useKeptCart } from '@/features/cart/presentation/widgets/keptCart';
+import { unitPrice, useKeptCart } from '@/features/cart';
 
 // The grey-blue text colour at alpha 26.
 const SHADE = palette.itemShade;

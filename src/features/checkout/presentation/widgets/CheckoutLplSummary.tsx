@@ -4,16 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts, fontSizes, fontWeights, palette, space } from '@/core/theme';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
-import { useHolderState } from '@/core/state/HolderProvider';
 import { useRequestOnce } from '@/core/state/useRequestOnce';
-import { locator } from '@/core/utils/locator';
 import { getLplCheckout, getLplOrder } from '@/features/checkout/domain/checkoutHelper';
 import { emptyLplData, type LplData } from '@/features/checkout/domain/entities/LplData';
-import { GetLplInfo } from '@/features/lumopaylater/domain/usecases/GetLplInfo';
-import { LplInfoCubit } from '@/features/lumopaylater/presentation/LplInfoCubit';
-import { LplInfoFetched } from '@/features/lumopaylater/presentation/LplInfoState';
-import type { OrderDetailModel } from '@/features/profile/domain/entities/Order';
-import { useOwnedHolder } from '@/core/state/useOwnedHolder';
+// Read directly: the pay-later entry leads back to checkout's payment types.
+import { useLplInfoHolder } from '@/features/lumopaylater/presentation/lplInfoView';
+import type { OrderDetailModel } from '@/features/profile';
 import { amountOf } from './amounts';
 import { checkoutDueDate, orderDueDate } from './dueDate';
 import { SummaryRow } from './SummaryRow';
@@ -26,10 +22,9 @@ export interface CheckoutLplSummaryProps {
 
 /** How pay later splits the order: the credit, what it pays, what is left and when it is due. */
 export function CheckoutLplSummary({ total, orderDetail }: CheckoutLplSummaryProps): React.JSX.Element {
-  const holder = useOwnedHolder(() => new LplInfoCubit(locator.get(GetLplInfo)));
-  const state = useHolderState(holder);
+  const lpl = useLplInfoHolder();
   const [now] = useState(() => new Date());
-  useRequestOnce(() => void holder.getInfo(), [holder]);
+  useRequestOnce(() => void lpl.read(), [lpl.read]);
 
   // A placed order splits by the funds it recorded itself.
   let data: LplData = emptyLplData;
@@ -41,7 +36,7 @@ export function CheckoutLplSummary({ total, orderDetail }: CheckoutLplSummaryPro
       },
       total,
     );
-  else if (state instanceof LplInfoFetched) data = getLplCheckout(total, state.info);
+  else if (lpl.info) data = getLplCheckout(total, lpl.info);
   // A placed order is due 15 days after its own date, not after today.
   const due = orderDetail ? orderDueDate(orderDetail.datePurchased) : checkoutDueDate(now);
 

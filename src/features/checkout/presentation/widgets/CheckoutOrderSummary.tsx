@@ -1,14 +1,11 @@
 import type React from 'react';
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts, fontSizes, fontWeights, palette, space } from '@/core/theme';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
-import { useHolder, useHolderListener } from '@/core/state/HolderProvider';
-import { CartCubit } from '@/features/cart/presentation/CartCubit';
-import { CartFetched } from '@/features/cart/presentation/CartState';
+import { useReadCartTotal } from '@/features/cart';
 import { getTotalOrder, lplProcessingFee } from '@/features/checkout/domain/checkoutHelper';
-import type { OrderDetailModel } from '@/features/profile/domain/entities/Order';
+import type { OrderDetailModel } from '@/features/profile';
 import { amountOf } from './amounts';
 import { CheckoutLplSummary } from './CheckoutLplSummary';
 import { ALERT_RED, SummaryRow, summaryStyles } from './SummaryRow';
@@ -32,13 +29,7 @@ export function CheckoutOrderSummary({
   rovuvuzMemberDiscount,
   orderDetail,
 }: CheckoutOrderSummaryProps): React.JSX.Element {
-  const cart = useHolder(CartCubit);
-  const [cartTotal, setCartTotal] = useState(() =>
-    cart.state instanceof CartFetched ? cart.state.cart.totalPrice : 0,
-  );
-  useHolderListener(cart, (state) => {
-    if (state instanceof CartFetched) setCartTotal(state.cart.totalPrice);
-  });
+  const cartTotal = useReadCartTotal();
 
   const subtotal = orderDetail ? amountOf(orderDetail.purchasedAmount) : cartTotal;
   const shipping = orderDetail ? amountOf(orderDetail.shippingFee) : shippingFee;

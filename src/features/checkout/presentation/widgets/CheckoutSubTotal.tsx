@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts, fontSizes, fontWeights, palette, space } from '@/core/theme';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
-import { useKeptCart } from '@/features/cart/presentation/widgets/keptCart';
+import { useKeptCart } from '@/features/cart';
 
 /** The shipping step's card: the cart total (0 until the cart is read), then the step's controls. */
 export function CheckoutSubTotal({ children }: { children?: React.ReactNode }): React.JSX.Element {

@@ -4,18 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
-import { useHolder, useHolderListener } from '@/core/state/HolderProvider';
-import { useRequestOnce } from '@/core/state/useRequestOnce';
+import { useHolder } from '@/core/state/HolderProvider';
 import { PaymentMethod } from '@/features/checkout/domain/entities/PaymentMethod';
 import { CheckoutCubit } from '@/features/checkout/presentation/CheckoutCubit';
-import type { CustomerCard } from '@/features/profile/domain/entities/CustomerCard';
-import { CustomerCardFetched, CustomerCardSuccess } from '@/features/profile/presentation/CustomerCardState';
-import {
-  CustomerCardRows,
-  newCustomerCardCubit,
-} from '@/features/profile/presentation/widgets/cards/CustomerCardRows';
-import { useOwnedHolder } from '@/core/state/useOwnedHolder';
-import { PaymentMethodCreateRoute } from '@/features/profile/routes';
+import { CustomerCardRows, PaymentMethodCreateRoute, useSavedCards } from '@/features/profile';
 
 /** The value the payment options pass while the card vault is the chosen method. */
 export const VAULT_CHOSEN = -1;
@@ -29,15 +21,8 @@ export interface CustomerCardWidgetProps {
 export function CustomerCardWidget({ paymentMethod }: CustomerCardWidgetProps): React.JSX.Element | null {
   const router = useRouter();
   const checkout = useHolder(CheckoutCubit);
-  const holder = useOwnedHolder(newCustomerCardCubit);
-  const [cards, setCards] = useState<readonly CustomerCard[]>([]);
+  const { cards, remove } = useSavedCards();
   const [chosen, setChosen] = useState(0);
-
-  useHolderListener(holder, (state) => {
-    if (state instanceof CustomerCardFetched) setCards(state.cards);
-    else if (state instanceof CustomerCardSuccess) void holder.getList();
-  });
-  useRequestOnce(() => void holder.getList(), [holder]);
 
   // Another method chosen drops the card: coming back to the vault shows none chosen.
   const [seenMethod, setSeenMethod] = useState(paymentMethod);
@@ -56,7 +41,7 @@ export function CustomerCardWidget({ paymentMethod }: CustomerCardWidgetProps): 
           setChosen(card.id);
           checkout.actionPayment(PaymentMethod.paymayaVault.value, card.id);
         }}
-        onDelete={(card) => void holder.deleteCustomerCard(card.id)}
+        onDelete={(card) => remove(card.id)}
       />
       <Pressable
         onPress={() => router.push(PaymentMethodCreateRoute)}

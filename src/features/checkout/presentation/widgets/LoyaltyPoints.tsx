@@ -8,7 +8,7 @@ import { GenericButton } from '@/core/controls/GenericButton';
 import { InputFormatters } from '@/core/controls/inputFormatters';
 import { ToastUtil } from '@/core/controls/ToastUtil';
 import { Validators } from '@/core/controls/validators';
-import { useHolderListener, useHolderState } from '@/core/state/HolderProvider';
+import { useHolderListener } from '@/core/state/HolderProvider';
 import { useBusyOverlay } from '@/core/state/useBusyOverlay';
 import { useRequestOnce } from '@/core/state/useRequestOnce';
 import { locator } from '@/core/utils/locator';
@@ -19,9 +19,7 @@ import {
   LoyaltyPointsFetched,
   LoyaltyPointsLoading,
 } from '@/features/checkout/presentation/LoyaltyPointsState';
-import { GetUserProfile } from '@/features/profile/domain/usecases/GetUserProfile';
-import { ProfileSummaryCubit } from '@/features/profile/presentation/ProfileSummaryCubit';
-import { ProfileSummaryFetched } from '@/features/profile/presentation/ProfileSummaryState';
+import { useProfileSummaryHolder } from '@/features/profile';
 import { buttonStyle } from './CouponCode';
 import { CollapsibleGroup } from './CollapsibleGroup';
 import { HintField } from './HintField';
@@ -33,7 +31,6 @@ export const POINTS_REDEEMED_MESSAGE = 'Loyalty Points redeemed.';
 const POINTS_INPUT = [InputFormatters.digitsOnly, InputFormatters.maxLength(9)];
 const required = Validators.required();
 const newLoyaltyPointsCubit = () => new LoyaltyPointsCubit(locator.get(LoyaltyPointsRedeem));
-const newProfileSummaryCubit = () => new ProfileSummaryCubit(locator.get(GetUserProfile));
 
 /** Points redeemed on the back end now; `onApplied` gets the number it accepted, or nothing on a refusal. */
 export function LoyaltyPoints({
@@ -42,12 +39,11 @@ export function LoyaltyPoints({
   onApplied: (points: number | null) => void;
 }): React.JSX.Element {
   const holder = useOwnedHolder(newLoyaltyPointsCubit);
-  const profile = useOwnedHolder(newProfileSummaryCubit);
-  const profileState = useHolderState(profile);
+  const profile = useProfileSummaryHolder();
   const form = useForm<{ points: string }>({ defaultValues: { points: '' } });
   const [error, setError] = useState<string | undefined>(undefined);
 
-  useRequestOnce(() => void profile.getProfile(), [profile]);
+  useRequestOnce(() => void profile.read(), [profile.read]);
   useBusyOverlay(holder, LoyaltyPointsLoading);
   useHolderListener(holder, (state) => {
     if (state instanceof LoyaltyPointsError) {
@@ -76,9 +72,9 @@ export function LoyaltyPoints({
           onSubmit={() => void apply()}
         />
       </FormProvider>
-      {profileState instanceof ProfileSummaryFetched ? (
+      {profile.profile ? (
         <Text style={styles.available}>
-          {`You current have ${profileState.profile.availableLoyaltyPoints} Reward Points to redeem`}
+          {`You current have ${profile.profile.availableLoyaltyPoints} Reward Points to redeem`}
         </Text>
       ) : null}
       <GenericButton

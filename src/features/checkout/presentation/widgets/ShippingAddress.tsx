@@ -4,21 +4,19 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { GenericButton } from '@/core/controls/GenericButton';
-import type { ShippingAddressList } from '@/features/profile/domain/entities/ShippingAddressList';
-import type { ShippingAddressCubit } from '@/features/profile/presentation/ShippingAddressCubit';
-import { DeliveryAddressModal } from '@/features/profile/presentation/widgets/addresses/DeliveryAddressModal';
+import { type AddressBook, AddressBookDialog, type ShippingAddressList } from '@/features/profile';
 import { AddressList } from './AddressList';
 
 const ALERT_RED = palette.danger;
 
 export interface ShippingAddressProps {
-  readonly holder: ShippingAddressCubit;
-  /** The last list the holder fetched. */
+  readonly book: AddressBook;
+  /** The last list the book read. */
   readonly addresses: readonly ShippingAddressList[];
 }
 
 /** The shipping step's addresses: add one, choose one, and the free-shipping notice. */
-export function ShippingAddress({ holder, addresses }: ShippingAddressProps): React.JSX.Element {
+export function ShippingAddress({ book, addresses }: ShippingAddressProps): React.JSX.Element {
   const [adding, setAdding] = useState(false);
   return (
     <View style={styles.card} testID="shipping-address">
@@ -33,7 +31,7 @@ export function ShippingAddress({ holder, addresses }: ShippingAddressProps): Re
         Choose Shipping Address
       </Text>
       <View style={styles.divider} />
-      <AddressList addresses={addresses} holder={holder} />
+      <AddressList addresses={addresses} book={book} />
       <View style={styles.notice}>
         <Text style={styles.noticeText}>
           {'Shipping fee is waived for orders '}
@@ -41,9 +39,7 @@ export function ShippingAddress({ holder, addresses }: ShippingAddressProps): Re
           {'and above'}
         </Text>
       </View>
-      {adding ? (
-        <DeliveryAddressModal holder={holder} address={null} onClose={() => setAdding(false)} />
-      ) : null}
+      {adding ? <AddressBookDialog book={book} address={null} onClose={() => setAdding(false)} /> : null}
     </View>
   );
 }

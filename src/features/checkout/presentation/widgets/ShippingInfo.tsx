@@ -2,22 +2,16 @@ import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts, fontSizes, palette, space } from '@/core/theme';
-import { useHolderState } from '@/core/state/HolderProvider';
 import { useRequestOnce } from '@/core/state/useRequestOnce';
-import { locator } from '@/core/utils/locator';
-import { GetUserProfile } from '@/features/profile/domain/usecases/GetUserProfile';
-import { ProfileSummaryCubit } from '@/features/profile/presentation/ProfileSummaryCubit';
-import { ProfileSummaryFetched } from '@/features/profile/presentation/ProfileSummaryState';
-import { useOwnedHolder } from '@/core/state/useOwnedHolder';
+import { useProfileSummaryHolder } from '@/features/profile';
 import { summaryStyles } from './SummaryRow';
 
 /** Who the order goes to and where, once the profile has been read. */
 export function ShippingInfo({ shippingAddress }: { shippingAddress: string }): React.JSX.Element | null {
-  const holder = useOwnedHolder(() => new ProfileSummaryCubit(locator.get(GetUserProfile)));
-  const state = useHolderState(holder);
-  useRequestOnce(() => void holder.getProfile(), [holder]);
-  if (!(state instanceof ProfileSummaryFetched)) return null;
-  const info = state.profile.userInfo;
+  const { profile, read } = useProfileSummaryHolder();
+  useRequestOnce(() => void read(), [read]);
+  if (!profile) return null;
+  const info = profile.userInfo;
   const name = info.fullName ?? [info.firstName, info.middleName, info.lastName].filter(Boolean).join(' ');
   return (
     <View style={summaryStyles.card} testID="shipping-info">

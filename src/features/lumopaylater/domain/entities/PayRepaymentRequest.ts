@@ -2,7 +2,7 @@ import { looseObject } from 'valibot';
 
 import { decode } from '@/core/utils/decode';
 import { int, text } from '@/core/utils/wire';
-import type { CheckoutRequest } from '@/features/checkout/domain/entities/CheckoutRequest';
+import type { CheckoutRequest } from '@/features/checkout';
 import { jsonObject, nullable } from '@/features/checkout/domain/entities/wireForms';
 
 export interface PayRepaymentRequestJson {

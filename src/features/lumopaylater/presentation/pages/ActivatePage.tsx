@@ -16,9 +16,7 @@ import { locator } from '@/core/utils/locator';
 import { ActivateLpl } from '@/features/lumopaylater/domain/usecases/ActivateLpl';
 import { GetLplOtp } from '@/features/lumopaylater/domain/usecases/GetLplOtp';
 import { DashboardRoute } from '@/features/lumopaylater/routes';
-import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
-import { FooterActions } from '@/features/shell/presentation/FooterActions';
-import { PageTitleSection } from '@/features/shell/presentation/PageTitleSection';
+import { AppScaffold, FooterActions, PageTitleSection } from '@/features/shell';
 import { LplActivateCubit } from '../LplActivateCubit';
 import {
   LplActivateError,

@@ -3,9 +3,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
+import { AppScaffold, PageTitleSection } from '@/features/shell';
 import { Fonts, fontSizes, palette, space } from '@/core/theme';
-import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
-import { PageTitleSection } from '@/features/shell/presentation/PageTitleSection';
 import { FAQ } from '../widgets/faqText';
 
 /** The programme explained: eight questions, each opening its answer. */

@@ -10,7 +10,7 @@ import { useBusyOverlay } from '@/core/state/useBusyOverlay';
 import { useRequestOnce } from '@/core/state/useRequestOnce';
 import { formatAmount } from '@/core/utils/common';
 import { DashboardRoute } from '@/features/lumopaylater/routes';
-import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
+import { AppScaffold } from '@/features/shell';
 import { newLplInfoCubit } from '../lplHolders';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 import { LplInfoFetched, LplInfoFetching } from '../LplInfoState';

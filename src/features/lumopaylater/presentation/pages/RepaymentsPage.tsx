@@ -8,27 +8,25 @@ import { OpenLinkPort } from '@/core/platform/openLink/OpenLinkPort';
 import { useRouter } from '@/core/routes/AppRouter';
 import { usePageOnTop, usePageReturn } from '@/core/routes/pageOnTop';
 import type { PageProps } from '@/core/routes/RouteDefinition';
-import { useDerived, useHolder, useHolderListener } from '@/core/state/HolderProvider';
+import { useHolderListener } from '@/core/state/HolderProvider';
 import { useBusyOverlay } from '@/core/state/useBusyOverlay';
 import { locator } from '@/core/utils/locator';
-import { CheckoutRequest } from '@/features/checkout/domain/entities/CheckoutRequest';
-import { PaymentMethod } from '@/features/checkout/domain/entities/PaymentMethod';
-import { UnconfirmedPaymentFailure } from '@/features/checkout/domain/unconfirmedPayment';
-import { CheckoutCubit } from '@/features/checkout/presentation/CheckoutCubit';
 import {
-  lastPaymentChoice,
-  type CheckoutPaymentMethodSelected,
-} from '@/features/checkout/presentation/CheckoutState';
-import {
+  CheckoutRequest,
+  PaymentMethod,
+  UnconfirmedPaymentFailure,
   providerPageOf,
   REPAYMENT_UNCONFIRMED_MESSAGE,
-} from '@/features/checkout/presentation/paymentOutcome';
-import { PaymentOptions } from '@/features/checkout/presentation/widgets/PaymentOptions';
-import { CompleteRoute, DragonpayProcessorsRoute } from '@/features/checkout/routes';
+  PaymentOptions,
+  CompleteRoute,
+  DragonpayProcessorsRoute,
+  type PaymentChoice,
+  useLastPaymentChoice,
+} from '@/features/checkout';
 import { PayRepaymentRequest } from '@/features/lumopaylater/domain/entities/PayRepaymentRequest';
 import type { Repayments } from '@/features/lumopaylater/domain/entities/Repayments';
 import { RepaymentsCompleteRoute } from '@/features/lumopaylater/routes';
-import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
+import { AppScaffold } from '@/features/shell';
 import { newRepaymentsCubit } from '../lplHolders';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 import { palette, space } from '@/core/theme';
@@ -42,10 +40,7 @@ export const NO_REPAYMENT_PAGE_MESSAGE =
   'The payment page could not be opened. Please check your repayments before trying again.';
 
 /** The repayment's payment choice as a checkout request; a saved card travels with its id. */
-export function repaymentRequest(
-  repayment: Repayments,
-  choice: CheckoutPaymentMethodSelected,
-): CheckoutRequest {
+export function repaymentRequest(repayment: Repayments, choice: PaymentChoice): CheckoutRequest {
   return new CheckoutRequest({
     totalAmountDue: repayment.amountToPay,
     paymentMethod: choice.paymentMethod,
@@ -80,9 +75,8 @@ function RepaymentsBody({
 
 function PayRepayment({ repayment }: { repayment: Repayments }): React.JSX.Element {
   const router = useRouter();
-  const checkout = useHolder(CheckoutCubit);
   const holder = useOwnedHolder(newRepaymentsCubit);
-  const choice = useDerived(checkout, lastPaymentChoice);
+  const choice = useLastPaymentChoice();
   const onTop = usePageOnTop();
   // The method of the payment on its way, read when its answer comes.
   const paying = useRef<number | null>(null);

@@ -6,11 +6,8 @@ import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
 import { useRouter } from '@/core/routes/AppRouter';
 import { useHolderState } from '@/core/state/HolderProvider';
 import { useRequestOnce } from '@/core/state/useRequestOnce';
-import { locator } from '@/core/utils/locator';
-import { getLplCheckout, getTotalOrder, lplProcessingFee } from '@/features/checkout/domain/checkoutHelper';
-import { CollapsibleGroup } from '@/features/checkout/presentation/widgets/CollapsibleGroup';
-import { GetLplInfo } from '@/features/lumopaylater/domain/usecases/GetLplInfo';
-import { LplInfoCubit } from '@/features/lumopaylater/presentation/LplInfoCubit';
+import { getLplCheckout, getTotalOrder, lplProcessingFee, CollapsibleGroup } from '@/features/checkout';
+import { newLplInfoCubit } from '@/features/lumopaylater/presentation/lplInfoView';
 import { LplInfoFetched } from '@/features/lumopaylater/presentation/LplInfoState';
 import { ActivateRoute } from '@/features/lumopaylater/routes';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
@@ -18,8 +15,6 @@ import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 const ORANGE = palette.warning;
 const BLUE = palette.info;
 const LIGHT_GREY = palette.track;
-
-const newLplInfoCubit = () => new LplInfoCubit(locator.get(GetLplInfo));
 
 export interface LumoPayLaterProps {
   /** The cart's total price. */

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { formatAmount } from '@/core/utils/common';
 import type { Repayments } from '@/features/lumopaylater/domain/entities/Repayments';
-import { TopHeader } from '@/features/shell/presentation/TopHeader';
+import { TopHeader } from '@/features/shell';
 import { listDate } from './lplFormat';
 import type { OpenOrder } from './orderDialog';
 

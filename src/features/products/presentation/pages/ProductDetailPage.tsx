@@ -2,19 +2,16 @@ import type React from 'react';
 import { useDeferredValue } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
+import { AppScaffold } from '@/features/shell';
 import { SimpleLoading } from '@/core/controls/Loader';
 import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import type { ProductDetailRouteArgs } from '@/features/products/routes';
 import type { PageProps } from '@/core/routes/RouteDefinition';
 import { useRouter } from '@/core/routes/AppRouter';
-import { HomeRoute } from '@/features/shared/routes';
-import { provide, useDerived, useHolder, useHolderListener } from '@/core/state/HolderProvider';
+import { HomeRoute } from '@/features/shared';
+import { provide, useDerived, useHolder } from '@/core/state/HolderProvider';
 import { locator } from '@/core/utils/locator';
-import { CartCubit } from '@/features/cart/presentation/CartCubit';
-import { CartSuccess } from '@/features/cart/presentation/CartState';
-import { FavoriteCubit } from '@/features/profile/presentation/FavoriteCubit';
-import { FavoriteSuccess } from '@/features/profile/presentation/FavoriteState';
+import { useReactionOperation } from '@/core/state/reactions';
 import type { Product } from '@/features/products/domain/entities/Product';
 import { GetProductInfo } from '@/features/products/domain/usecases/GetProductInfo';
 import { GetProductRelatedList } from '@/features/products/domain/usecases/GetProductRelatedList';
@@ -66,8 +63,6 @@ function NoProduct(): React.JSX.Element {
 function ProductDetail({ slug }: { slug: string }): React.JSX.Element {
   const info = useHolder(ProductInfoCubit);
   const related = useHolder(ProductRelatedListCubit);
-  const cart = useHolder(CartCubit);
-  const favorites = useHolder(FavoriteCubit);
   // The last answers stay on screen while a refresh runs and when it fails.
   const product = useDerived(info, lastProduct);
   usePageTitle(product?.productName);
@@ -78,12 +73,7 @@ function ProductDetail({ slug }: { slug: string }): React.JSX.Element {
   const reload = () => {
     void info.getProductDetail(slug).finally(() => void related.getRelatedProducts(slug));
   };
-  useHolderListener(cart, (state) => {
-    if (state instanceof CartSuccess) reload();
-  });
-  useHolderListener(favorites, (state) => {
-    if (state instanceof FavoriteSuccess) reload();
-  });
+  useReactionOperation('readProductAgain', reload);
 
   const byCategory = relatedProducts?.related_by_category ?? NONE;
   const byBrand = relatedProducts?.related_by_brand ?? NONE;

@@ -1,13 +1,12 @@
 import type React from 'react';
 
-import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
-import { NavigationBottomBar } from '@/features/shell/presentation/NavigationBottomBar';
+import { AppScaffold, NavigationBottomBar } from '@/features/shell';
 import type { ProductRouteArgs } from '@/features/products/routes';
 import type { PageProps } from '@/core/routes/RouteDefinition';
 import { provide } from '@/core/state/HolderProvider';
 import { OpenedPage, type PageOpening } from '@/core/routes/pageOpening';
 import { locator } from '@/core/utils/locator';
-import { NavigationDrawerFilter } from '@/features/category/presentation/widgets/NavigationDrawerFilter';
+import { NavigationDrawerFilter } from '@/features/category';
 import { GetProductList } from '@/features/products/domain/usecases/GetProductList';
 import { ProductListCubit } from '@/features/products/presentation/ProductListCubit';
 import { ProductList } from '@/features/products/presentation/widgets/ProductList';

@@ -7,22 +7,17 @@ import { ToastUtil } from '@/core/controls/ToastUtil';
 import { Fonts, palette, space } from '@/core/theme';
 import { failureMessage } from '@/core/error/Failure';
 import { useRouter } from '@/core/routes/AppRouter';
-import { SigninRoute } from '@/features/auth/routes';
-import { useHolder, useHolderListener } from '@/core/state/HolderProvider';
-import { useBusyOverlay } from '@/core/state/useBusyOverlay';
-import { AuthenticationCubit } from '@/features/auth/presentation/AuthenticationCubit';
-import { AuthenticationUnauthenticated } from '@/features/auth/presentation/AuthenticationState';
-import { FavoriteCubit } from '@/features/profile/presentation/FavoriteCubit';
+import { isSignedOut, SigninRoute, useSessionNow } from '@/features/auth';
 import {
-  FavoriteError,
-  FavoriteProcessing,
-  type FavoriteState,
-  FavoriteSuccess,
-} from '@/features/profile/presentation/FavoriteState';
+  type FavoriteAnswer,
+  useFavoriteActions,
+  useFavoriteAnswers,
+  useFavoriteBusyOverlay,
+} from '@/features/profile';
 
 // Every toggle of a page listens to the page's one favourites holder; each published state is
 // answered once (one toast, one sign-in page), however many toggles are on screen.
-const answered = new WeakSet<FavoriteState>();
+const answered = new WeakSet<FavoriteAnswer>();
 
 export interface ProductAddFavoriteProps {
   readonly sku: number;
@@ -42,18 +37,19 @@ export const ProductAddFavorite = memo(function ProductAddFavorite({
   name,
 }: ProductAddFavoriteProps): React.JSX.Element {
   const router = useRouter();
-  const session = useHolder(AuthenticationCubit);
-  const favorites = useHolder(FavoriteCubit);
+  const session = useSessionNow();
+  const favorites = useFavoriteActions();
 
-  useBusyOverlay(favorites, FavoriteProcessing);
-  useHolderListener(favorites, (state) => {
-    if (answered.has(state)) return;
-    answered.add(state);
-    if (state instanceof FavoriteSuccess) {
-      ToastUtil.showCustomToast(state.message);
-    } else if (state instanceof FavoriteError) {
-      if (session.state instanceof AuthenticationUnauthenticated) router.push(SigninRoute);
-      else ToastUtil.showCustomToast(failureMessage(state.failure), true);
+  useFavoriteBusyOverlay();
+  useFavoriteAnswers((answer) => {
+    if (answered.has(answer)) return;
+    answered.add(answer);
+    if (answer.ok) {
+      ToastUtil.showCustomToast(answer.message);
+    } else if (isSignedOut(session.state)) {
+      router.push(SigninRoute);
+    } else {
+      ToastUtil.showCustomToast(failureMessage(answer.failure), true);
     }
   });
 

@@ -8,9 +8,7 @@ import { Fonts, fontSizes, fontWeights, palette, space } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import type { RouteName } from '@/core/routes/RouteArgs';
 import { ProductDetailRoute } from '@/features/products/routes';
-import { useHolder } from '@/core/state/HolderProvider';
-import { CartCubit } from '@/features/cart/presentation/CartCubit';
-import { useCartQuantity } from '@/features/cart/presentation/useCartQuantity';
+import { useCartActions, useCartQuantityOf } from '@/features/cart';
 import type { Product } from '@/features/products/domain/entities/Product';
 import { ProductAddFavorite } from './ProductAddFavorite';
 import { PerPiecePrice } from './PerPiecePrice';
@@ -45,10 +43,10 @@ function ProductCard({
   namesItsProduct = false,
 }: ProductCardWidgetProps): React.JSX.Element {
   const router = useRouter();
-  const cart = useHolder(CartCubit);
+  const cart = useCartActions();
   const { sku } = product;
   // The frame's cart, not this page of products, which may be older than the last change.
-  const inCart = useCartQuantity(cart, sku, product.itemQuantity);
+  const inCart = useCartQuantityOf(sku, product.itemQuantity);
   const itemQuantity = showsCartQuantity ? inCart : product.itemQuantity;
   const title = namesItsProduct ? productTitle(product) : undefined;
   const named = title ? ` ${title}` : '';

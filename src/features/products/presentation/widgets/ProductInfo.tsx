@@ -6,10 +6,8 @@ import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
 import { Fonts, fontSizes, fontWeights, palette, space } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { ProductRoute } from '@/features/products/routes';
-import { useHolder } from '@/core/state/HolderProvider';
 import { unitMeasurement } from '@/core/utils/common';
-import { CartCubit } from '@/features/cart/presentation/CartCubit';
-import { useCartQuantity } from '@/features/cart/presentation/useCartQuantity';
+import { useCartActions, useCartQuantityOf } from '@/features/cart';
 import type { Product } from '@/features/products/domain/entities/Product';
 import { ProductListKeyword } from '@/features/products/domain/entities/ProductListRequest';
 import { ProductAddFavorite } from './ProductAddFavorite';
@@ -19,10 +17,10 @@ import { ProductImage } from './ProductImage';
 /** The detail page's product: picture, brand, name, price, cart controls, points and the heart. */
 export function ProductInfo({ product }: { product: Product }): React.JSX.Element {
   const router = useRouter();
-  const cart = useHolder(CartCubit);
+  const cart = useCartActions();
   const { width } = useWindowDimensions();
   // Minus steps down from what the cart holds now, not from the product as it was last read.
-  const quantity = useCartQuantity(cart, product.sku, product.itemQuantity);
+  const quantity = useCartQuantityOf(product.sku, product.itemQuantity);
   const imageSize = Math.min(width - 20, 480);
   return (
     <View style={styles.info}>

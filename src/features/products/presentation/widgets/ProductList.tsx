@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { useOwnScroller } from '@/features/shell/presentation/AppScaffold';
+import { useOwnScroller } from '@/features/shell';
 import { NotFound } from '@/core/controls/NotFound';
 import { SimpleLoading } from '@/core/controls/Loader';
 import { usePageOnTop } from '@/core/routes/pageOnTop';
@@ -19,10 +19,7 @@ import type { ProductRouteArgs } from '@/features/products/routes';
 import { useIsTablet } from '@/core/state/BreakpointContext';
 import { useDerived, useHolder, useHolderListener } from '@/core/state/HolderProvider';
 import { useBusyOverlay } from '@/core/state/useBusyOverlay';
-import { CartCubit } from '@/features/cart/presentation/CartCubit';
-import { CartSuccess } from '@/features/cart/presentation/CartState';
-import { FavoriteCubit } from '@/features/profile/presentation/FavoriteCubit';
-import { FavoriteSuccess } from '@/features/profile/presentation/FavoriteState';
+import { useReactionOperation } from '@/core/state/reactions';
 import type { Product } from '@/features/products/domain/entities/Product';
 import { ProductListCubit } from '@/features/products/presentation/ProductListCubit';
 import {
@@ -49,8 +46,6 @@ const ROUTE_NAME = 'ProductRoute';
 export function ProductList({ args }: { args: ProductRouteArgs }): React.JSX.Element {
   const frame = useOwnScroller();
   const list = useHolder(ProductListCubit);
-  const cart = useHolder(CartCubit);
-  const favorites = useHolder(FavoriteCubit);
   const loaded = useDerived(list, runningProducts);
   const running = loaded ?? NO_PRODUCTS;
   const arrived = loaded !== undefined;
@@ -61,17 +56,12 @@ export function ProductList({ args }: { args: ProductRouteArgs }): React.JSX.Ele
 
   useBusyOverlay(list, ProductListLoading);
 
-  // After a change of the cart or the favourites, the last loaded page is read again.
+  // The last loaded page is read again (after a change of the cart or the favourites).
   const refresh = useCallback(() => {
     const state = list.state;
     if (state instanceof ProductListLoaded) void list.getList(state.request.copyWith({ isRefresh: true }));
   }, [list]);
-  useHolderListener(cart, (state) => {
-    if (state instanceof CartSuccess) refresh();
-  });
-  useHolderListener(favorites, (state) => {
-    if (state instanceof FavoriteSuccess) refresh();
-  });
+  useReactionOperation('readProductListAgain', refresh);
 
   const onSort = useCallback(
     (sortBy: number) => {

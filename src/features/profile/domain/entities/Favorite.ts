@@ -1,3 +1,4 @@
+// Read directly: the catalogue's entry leads back here through the favourite heart on its cards.
 import type { Product } from '@/features/products/domain/entities/Product';
 
 /** A favourite is a catalogue product read from the favourites list. */

@@ -15,8 +15,7 @@ import { CustomerBusiness } from '@/features/profile/domain/entities/CustomerBus
 import { GetBusinessInfo } from '@/features/profile/domain/usecases/GetBusinessInfo';
 import { SubmitBusinessInfo } from '@/features/profile/domain/usecases/SubmitBusinessInfo';
 import { ProfileRoute } from '@/features/profile/routes';
-import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
-import { PageTitleSection } from '@/features/shell/presentation/PageTitleSection';
+import { AppScaffold, PageTitleSection } from '@/features/shell';
 import { BusinessCubit } from '../BusinessCubit';
 import { BusinessFetched, BusinessFetching, BusinessSubmitted, BusinessSubmitting } from '../BusinessState';
 import { BUSINESS_TYPE_FIELD, BusinessTypeGroup } from '../widgets/forms/BusinessTypeGroup';

@@ -11,9 +11,8 @@ import { usePageOnTop } from '@/core/routes/pageOnTop';
 import { useHolder, useHolderListener } from '@/core/state/HolderProvider';
 import { useBusyOverlay } from '@/core/state/useBusyOverlay';
 import { Device } from '@/core/utils/Device';
-import { SigninRoute } from '@/features/auth/routes';
-import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
-import { PageTitleSection } from '@/features/shell/presentation/PageTitleSection';
+import { SigninRoute } from '@/features/auth';
+import { AppScaffold, PageTitleSection } from '@/features/shell';
 import { DeleteAccountCubit } from '../DeleteAccountCubit';
 import { DeleteAccountFailed, DeleteAccountLoading, Deleted } from '../DeleteAccountState';
 

@@ -7,16 +7,10 @@ import { SimpleLoading } from '@/core/controls/Loader';
 import { useRouter } from '@/core/routes/AppRouter';
 import { useHolderListener, useHolderState } from '@/core/state/HolderProvider';
 import { useRequestOnce } from '@/core/state/useRequestOnce';
-import { locator } from '@/core/utils/locator';
 import type { ShippingAddressList } from '@/features/profile/domain/entities/ShippingAddressList';
-import { AddShippingAddress } from '@/features/profile/domain/usecases/AddShippingAddress';
-import { DeleteShippingAddress } from '@/features/profile/domain/usecases/DeleteShippingAddress';
-import { GetShippingAddressList } from '@/features/profile/domain/usecases/GetShippingAddressList';
-import { UpdateShippingAddress } from '@/features/profile/domain/usecases/UpdateShippingAddress';
 import { DeliveryAddressRoute } from '@/features/profile/routes';
-import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
-import { PageTitleSection } from '@/features/shell/presentation/PageTitleSection';
-import { ShippingAddressCubit } from '../ShippingAddressCubit';
+import { AppScaffold, PageTitleSection } from '@/features/shell';
+import { newShippingAddressCubit } from '../shippingAddressHolder';
 import {
   ShippingAddressFetched,
   ShippingAddressFetching,
@@ -27,14 +21,6 @@ import { DeliveryAddressModal } from '../widgets/addresses/DeliveryAddressModal'
 import { ShippingAddresses } from '../widgets/addresses/ShippingAddresses';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 import { palette, space } from '@/core/theme';
-
-export const newShippingAddressCubit = (): ShippingAddressCubit =>
-  new ShippingAddressCubit(
-    locator.get(GetShippingAddressList),
-    locator.get(DeleteShippingAddress),
-    locator.get(AddShippingAddress),
-    locator.get(UpdateShippingAddress),
-  );
 
 /** The dialog shown: none, adding (null) or editing an address. */
 type Dialog = { address: ShippingAddressList | null } | null;

@@ -1,8 +1,7 @@
 import type React from 'react';
 import { View } from 'react-native';
 
-import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
-import { PageTitleSection } from '@/features/shell/presentation/PageTitleSection';
+import { AppScaffold, PageTitleSection } from '@/features/shell';
 import {
   FavoriteGrid,
   favoriteGridOpening,

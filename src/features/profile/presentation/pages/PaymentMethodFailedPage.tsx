@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { CloseCircle } from '@/core/controls/StatusIcons';
 import { useRouter } from '@/core/routes/AppRouter';
-import { ProductSearch } from '@/features/products/presentation/widgets/ProductSearch';
+import { ProductSearch } from '@/features/products';
 import { PaymentMethodCreateRoute, ProfileRoute } from '@/features/profile/routes';
-import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
-import { ResultCard } from '@/features/shell/presentation/ResultCard';
+import { AppScaffold, ResultCard } from '@/features/shell';
 import { palette, space } from '@/core/theme';
 
 export const CARD_FAILED_TITLE = "We're sorry, but we weren't able to add this card.";

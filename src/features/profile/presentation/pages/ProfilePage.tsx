@@ -7,11 +7,8 @@ import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { HolderProvider, provideValue, useHolderState } from '@/core/state/HolderProvider';
 import { useBusyOverlay } from '@/core/state/useBusyOverlay';
 import { useRequestOnce } from '@/core/state/useRequestOnce';
-import { locator } from '@/core/utils/locator';
-import { GetUserProfile } from '@/features/profile/domain/usecases/GetUserProfile';
-import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
-import { FooterActions } from '@/features/shell/presentation/FooterActions';
-import { TopHeader } from '@/features/shell/presentation/TopHeader';
+import { AppScaffold, FooterActions, TopHeader } from '@/features/shell';
+import { newProfileSummaryCubit } from '../profileSummary';
 import { ProfileSummaryCubit } from '../ProfileSummaryCubit';
 import { ProfileSummaryFetched, ProfileSummaryFetching, ProfileSummaryInitial } from '../ProfileSummaryState';
 import { CustomerInfoSection } from '../widgets/profile/CustomerInfoSection';
@@ -23,9 +20,6 @@ import { ShoppingSection } from '../widgets/profile/ShoppingSection';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 
 export const PROFILE_NOT_FETCHED = 'Profile Summary is not fetched.';
-
-const newProfileSummaryCubit = (): ProfileSummaryCubit =>
-  new ProfileSummaryCubit(locator.get(GetUserProfile));
 
 /** The customer's own page: the profile card, then orders, shopping, pay later, account and other info. */
 export function ProfilePage(): React.JSX.Element {

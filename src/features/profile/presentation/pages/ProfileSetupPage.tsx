@@ -9,7 +9,7 @@ import { useHolderListener } from '@/core/state/HolderProvider';
 import { useBusyOverlay } from '@/core/state/useBusyOverlay';
 import { locator } from '@/core/utils/locator';
 import { SubmitBasicInfoForm } from '@/features/profile/domain/usecases/SubmitBasicInfoForm';
-import { HomeRoute } from '@/features/shared/routes';
+import { HomeRoute } from '@/features/shared';
 import { ProfileSetupCubit } from '../ProfileSetupCubit';
 import { ProfileSetupError, ProfileSetupFinished, ProfileSetupLoading } from '../ProfileSetupState';
 import { PlainPage } from '../widgets/forms/PlainPage';

@@ -12,8 +12,7 @@ import { locator } from '@/core/utils/locator';
 import { DeleteRequirement } from '@/features/profile/domain/usecases/DeleteRequirement';
 import { GetRequirements } from '@/features/profile/domain/usecases/GetRequirements';
 import { UpdateRequirement } from '@/features/profile/domain/usecases/UpdateRequirement';
-import { AppScaffold } from '@/features/shell/presentation/AppScaffold';
-import { PageTitleSection } from '@/features/shell/presentation/PageTitleSection';
+import { AppScaffold, PageTitleSection } from '@/features/shell';
 import { RequirementCubit } from '../RequirementCubit';
 import {
   RequirementDeleted,

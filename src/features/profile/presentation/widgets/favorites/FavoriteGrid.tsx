@@ -4,9 +4,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useIsTablet } from '@/core/state/BreakpointContext';
 import { useDerived, useHolder } from '@/core/state/HolderProvider';
 import type { PageOpening } from '@/core/routes/pageOpening';
-import { CartCubit } from '@/features/cart/presentation/CartCubit';
-import { CartFetched } from '@/features/cart/presentation/CartState';
-import { ProductCardWidget } from '@/features/products/presentation/widgets/ProductCardWidget';
+import { ReactionHub } from '@/core/state/reactions';
+import { ProductCardWidget } from '@/features/products';
 import type { FavoriteModel } from '@/features/profile/domain/entities/Favorite';
 import { FavoriteCubit } from '@/features/profile/presentation/FavoriteCubit';
 import {
@@ -33,13 +32,10 @@ export const favoriteGridOpening: PageOpening<unknown> = {
   holders: () => [],
   start: (holders) => {
     const favorites = holders.lookup(FavoriteCubit);
-    const cart = holders.lookup(CartCubit);
     favorites.subscribe((state) => {
       if (state instanceof FavoriteSuccess) void favorites.getList();
     });
-    cart.subscribe((state) => {
-      if (state instanceof CartFetched) void favorites.getList();
-    });
+    holders.lookup(ReactionHub).offer('readFavoritesAgain', () => void favorites.getList());
     void favorites.getList();
   },
 };

@@ -15,10 +15,9 @@ import { CivilStatus } from '@/core/enums/CivilStatus';
 import { Gender } from '@/core/enums/Gender';
 import type { ApiFailure } from '@/core/error/Failure';
 import { useRouter } from '@/core/routes/AppRouter';
-import { useHolder, useHolderListener } from '@/core/state/HolderProvider';
+import { useHolderListener } from '@/core/state/HolderProvider';
 import { PreferenceKeys, Preferences } from '@/core/utils/Preferences';
-import { AuthenticationCubit } from '@/features/auth/presentation/AuthenticationCubit';
-import { AuthenticationAuthenticated } from '@/features/auth/presentation/AuthenticationState';
+import { sessionEmailOf, useSessionNow } from '@/features/auth';
 import { UserBasicInfo } from '@/features/profile/domain/entities/UserBasicInfo';
 import { ContentRoute, ProfileSetupRoute } from '@/features/profile/routes';
 import type { ProfileSetupCubit } from '@/features/profile/presentation/ProfileSetupCubit';
@@ -80,10 +79,10 @@ export function UserBasicInfoForm({
   profileInfo?: UserBasicInfo;
 }): React.JSX.Element {
   const router = useRouter();
-  const session = useHolder(AuthenticationCubit);
+  const session = useSessionNow();
   const form = useForm<FieldValues>({ mode: 'onSubmit', reValidateMode: 'onChange' });
   const registration = profileInfo === undefined;
-  const sessionEmail = session.state instanceof AuthenticationAuthenticated ? session.state.email : undefined;
+  const sessionEmail = sessionEmailOf(session.state);
 
   useHolderListener(holder, (state) => {
     if (state instanceof ProfileSetupError) showFieldErrors(form, state.failure);

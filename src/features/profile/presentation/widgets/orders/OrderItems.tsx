@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
 import { useIsTablet } from '@/core/state/BreakpointContext';
-import { amountOf } from '@/features/checkout/presentation/widgets/amounts';
+import { amountOf } from '@/features/checkout';
 import type { Products } from '@/features/profile/domain/entities/Order';
 
 const fallback = require('@assets/images/prod-default.png') as number;

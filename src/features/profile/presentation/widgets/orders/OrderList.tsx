@@ -5,7 +5,7 @@ import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
 import { TextStatus } from '@/core/controls/TextStatus';
 import { useIsTablet } from '@/core/state/BreakpointContext';
-import { amountOf } from '@/features/checkout/presentation/widgets/amounts';
+import { amountOf } from '@/features/checkout';
 import type { Order } from '@/features/profile/domain/entities/Order';
 
 type Column = 'Order #' | 'Date Purchased' | 'Method' | 'Total (₱)' | 'Status';

@@ -10,17 +10,12 @@ import { TextStatus } from '@/core/controls/TextStatus';
 import { ToastUtil } from '@/core/controls/ToastUtil';
 import { Dialog, DialogFooter } from '@/core/controls/Dialog';
 import { useRouter } from '@/core/routes/AppRouter';
-import { useHolder, useHolderListener, useHolderState } from '@/core/state/HolderProvider';
+import { useHolderListener, useHolderState } from '@/core/state/HolderProvider';
 import { useBusyOverlay } from '@/core/state/useBusyOverlay';
 import { useRequestOnce } from '@/core/state/useRequestOnce';
 import { locator } from '@/core/utils/locator';
-import { AddCart } from '@/features/cart/domain/usecases/AddCart';
-import { CartCubit } from '@/features/cart/presentation/CartCubit';
-import { CartRoute } from '@/features/cart/routes';
-import { PaymentMethod } from '@/features/checkout/domain/entities/PaymentMethod';
-import { amountOf } from '@/features/checkout/presentation/widgets/amounts';
-import { CheckoutOrderSummary } from '@/features/checkout/presentation/widgets/CheckoutOrderSummary';
-import { ShippingInfo } from '@/features/checkout/presentation/widgets/ShippingInfo';
+import { cartLineAdder, CartRoute, useCartActions } from '@/features/cart';
+import { PaymentMethod, amountOf, CheckoutOrderSummary, ShippingInfo } from '@/features/checkout';
 import type { OrderDetailModel } from '@/features/profile/domain/entities/Order';
 import { GetOrderDetail } from '@/features/profile/domain/usecases/GetOrderDetail';
 import { GetOrderList } from '@/features/profile/domain/usecases/GetOrderList';
@@ -40,7 +35,7 @@ const GREEN = palette.positive;
 export const newOrderCubit = (): OrderCubit =>
   new OrderCubit(locator.get(GetOrderDetail), locator.get(GetOrderList));
 
-const newBuyAgainCubit = (): BuyAgainCubit => new BuyAgainCubit(locator.get(AddCart));
+const newBuyAgainCubit = (): BuyAgainCubit => new BuyAgainCubit(cartLineAdder());
 
 /** Paid with pay later: the method label is pay later's; an unknown or absent label is not. */
 export function paidWithPayLater(detail: OrderDetailModel): boolean {
@@ -125,7 +120,7 @@ export function OrderModal({
   useRequestOnce(() => void holder.getOrder(orderNo), [holder, orderNo]);
 
   // Buying again fills the page's own cart, reads it once and opens the cart.
-  const cart = useHolder(CartCubit);
+  const cart = useCartActions();
   const router = useRouter();
   const buyer = useOwnedHolder(newBuyAgainCubit);
   useBusyOverlay(buyer, BuyAgainProcessing);

@@ -2,7 +2,7 @@ import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRouter } from '@/core/routes/AppRouter';
-import { ChangePasswordRoute } from '@/features/auth/routes';
+import { ChangePasswordRoute } from '@/features/auth';
 import { BusinessInfoRoute, PersonalInfoRoute, RequirementsRoute } from '@/features/profile/routes';
 import { ProfileSection } from './ProfileSection';
 import { DARK_RED } from './ShoppingSection';

@@ -1,0 +1,15 @@
+// The checkout's one door: what other features may use of it.
+export * from './routes';
+export { getLplCheckout, getTotalOrder, lplProcessingFee } from './domain/checkoutHelper';
+export { CheckoutRequest } from './domain/entities/CheckoutRequest';
+export { PaymentMethod } from './domain/entities/PaymentMethod';
+export type { PaymentResponse } from './domain/entities/PaymentResponse';
+export { jsonObject, nullable } from './domain/entities/wireForms';
+export { PAYMENT_TIMEOUT_MS, PaymentAnswer, UnconfirmedPaymentFailure } from './domain/unconfirmedPayment';
+export { REPAYMENT_UNCONFIRMED_MESSAGE, providerPageOf } from './presentation/paymentOutcome';
+export { CheckoutOrderSummary } from './presentation/widgets/CheckoutOrderSummary';
+export { CollapsibleGroup } from './presentation/widgets/CollapsibleGroup';
+export { PaymentOptions } from './presentation/widgets/PaymentOptions';
+export { ShippingInfo } from './presentation/widgets/ShippingInfo';
+export { amountOf } from './presentation/widgets/amounts';
+export { checkoutFrameHolder, type PaymentChoice, useLastPaymentChoice } from './presentation/frameCheckout';
