@@ -67,7 +67,7 @@ module.exports = {
       name: 'features-meet-through-their-entry',
       severity: 'error',
       comment:
-        "a feature's pages, elements, holders and routes reach another feature only through its index.ts (its one door); tests and testing/ helpers are exempt, and so are the few direct reads listed above",
+        "a feature's pages, elements, holders and routes reach another feature only through its index.ts (its one door) or, for the widgets its pages embed, its widgets.ts; tests and testing/ helpers are exempt, and so are the few direct reads listed above",
       from: {
         path: '^src/features/([^/]+)/',
         pathNot: ['\\.test\\.tsx?$', '^src/features/[^/]+/testing/', '^src/features/[^/]+/(data|domain)/'],
@@ -77,6 +77,7 @@ module.exports = {
         pathNot: [
           '^src/features/$1/',
           '^src/features/[^/]+/index\\.ts$',
+          '^src/features/[^/]+/widgets\\.ts$',
           '^src/features/[^/]+/testing/',
           ...DIRECT_READS.map((read) => read.to),
         ],
@@ -117,6 +118,7 @@ module.exports = {
         path: '^src/features/',
         pathNot: [
           '^src/features/[^/]+/index\\.ts$',
+          '^src/features/[^/]+/widgets\\.ts$',
           '^src/features/[^/]+/routes\\.ts$',
           '^src/features/[^/]+/presentation/pages/',
           '^src/features/shared/presentation/[A-Za-z]+Page\\.tsx$',

@@ -4,8 +4,6 @@ export type { LplInfo } from './domain/entities/LplInfo';
 export { PayRepaymentRequest } from './domain/entities/PayRepaymentRequest';
 export type { Repayments } from './domain/entities/Repayments';
 export { RepaymentsRequest } from './domain/entities/RepaymentsRequest';
-export { FundDetailsSection } from './presentation/widgets/FundDetailsSection';
-export { LumoPayLater } from './presentation/widgets/LumoPayLater';
 export { type LplInfoView, useLplInfoHolder } from './presentation/lplInfoView';
 export {
   type RepaymentAnswers,

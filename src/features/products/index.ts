@@ -2,8 +2,4 @@
 export * from './routes';
 export { Product, type ProductFields, type ProductModel } from './domain/entities/Product';
 export type { Spotlight } from './domain/entities/Spotlight';
-export { PerPiecePrice } from './presentation/widgets/PerPiecePrice';
-export { ProductCardWidget } from './presentation/widgets/ProductCardWidget';
-export { ProductSearch } from './presentation/widgets/ProductSearch';
-export { SpotlightList } from './presentation/widgets/SpotlightList';
 export { spotlightsOpening, useSpotlights } from './presentation/spotlights';

@@ -4,10 +4,6 @@ export type { CustomerCard } from './domain/entities/CustomerCard';
 export type { OrderDetailModel } from './domain/entities/Order';
 export type { Profile } from './domain/entities/Profile';
 export type { ShippingAddressList } from './domain/entities/ShippingAddressList';
-export { AddressActions, addressName, tableStyles } from './presentation/widgets/addresses/ShippingAddresses';
-export { CustomerCardRows } from './presentation/widgets/cards/CustomerCardRows';
-export { type AddressBook, AddressBookDialog, useAddressBook } from './presentation/addressBook';
-export { useSavedCards } from './presentation/savedCards';
 export {
   type ProfileNow,
   type ProfileSummary,

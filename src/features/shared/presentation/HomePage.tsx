@@ -9,8 +9,9 @@ import {
   BannerLandingPage,
   landingBannersOpening,
 } from '@/features/advertisment';
-import { CategoryDropdown } from '@/features/category';
-import { ProductSearch, SpotlightList, spotlightsOpening, useSpotlights } from '@/features/products';
+import { CategoryDropdown } from '@/features/category/widgets';
+import { spotlightsOpening, useSpotlights } from '@/features/products';
+import { ProductSearch, SpotlightList } from '@/features/products/widgets';
 import { usePageTitle } from '@/core/routes/pageTitle';
 import { space } from '@/core/theme';
 

@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import { CategoryMain } from '@/features/category';
+import { CategoryMain } from '@/features/category/widgets';
 
 /** Where the category menu unfolds under the app bar of every store page. */
 export function CategoryMenuSlot(): React.JSX.Element {

@@ -12,8 +12,8 @@ import type { PromoCodeModel } from '@/features/checkout/domain/entities/PromoCo
 import { CheckoutCubit } from '@/features/checkout/presentation/CheckoutCubit';
 import { lastShippingChoice } from '@/features/checkout/presentation/CheckoutState';
 import { PaymentRoute, ReviewRoute } from '@/features/checkout/routes';
-import { LumoPayLater } from '@/features/lumopaylater';
-import { useAddressBook } from '@/features/profile';
+import { LumoPayLater } from '@/features/lumopaylater/widgets';
+import { useAddressBook } from '@/features/profile/widgets';
 import { AppScaffold } from '@/features/shell';
 import { CheckoutButtonControl } from '../widgets/CheckoutButtonControl';
 import { CheckoutStepper } from '../widgets/CheckoutStepper';

@@ -5,14 +5,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useHolder } from '@/core/state/HolderProvider';
 import { processShippingSelection } from '@/features/checkout/domain/checkoutHelper';
 import { CheckoutCubit } from '@/features/checkout/presentation/CheckoutCubit';
+import { type ShippingAddressList } from '@/features/profile';
 import {
   type AddressBook,
   AddressBookDialog,
-  type ShippingAddressList,
   AddressActions,
   addressName,
   tableStyles,
-} from '@/features/profile';
+} from '@/features/profile/widgets';
 import { Radio, RadioGroup, RadioMark } from '@/core/controls/Radio';
 
 export interface AddressListProps {

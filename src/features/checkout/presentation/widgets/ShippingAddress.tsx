@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { GenericButton } from '@/core/controls/GenericButton';
-import { type AddressBook, AddressBookDialog, type ShippingAddressList } from '@/features/profile';
+import { type ShippingAddressList } from '@/features/profile';
+import { type AddressBook, AddressBookDialog } from '@/features/profile/widgets';
 import { AddressList } from './AddressList';
 
 const ALERT_RED = palette.danger;

@@ -17,12 +17,12 @@ import {
   UnconfirmedPaymentFailure,
   providerPageOf,
   REPAYMENT_UNCONFIRMED_MESSAGE,
-  PaymentOptions,
   CompleteRoute,
   DragonpayProcessorsRoute,
   type PaymentChoice,
   useLastPaymentChoice,
 } from '@/features/checkout';
+import { PaymentOptions } from '@/features/checkout/widgets';
 import { PayRepaymentRequest } from '@/features/lumopaylater/domain/entities/PayRepaymentRequest';
 import type { Repayments } from '@/features/lumopaylater/domain/entities/Repayments';
 import { RepaymentsCompleteRoute } from '@/features/lumopaylater/routes';

@@ -5,7 +5,7 @@ import { useIsTablet } from '@/core/state/BreakpointContext';
 import { useDerived, useHolder } from '@/core/state/HolderProvider';
 import type { PageOpening } from '@/core/routes/pageOpening';
 import { ReactionHub } from '@/core/state/reactions';
-import { ProductCardWidget } from '@/features/products';
+import { ProductCardWidget } from '@/features/products/widgets';
 import type { FavoriteModel } from '@/features/profile/domain/entities/Favorite';
 import { FavoriteCubit } from '@/features/profile/presentation/FavoriteCubit';
 import {

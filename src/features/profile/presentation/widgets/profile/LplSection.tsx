@@ -9,7 +9,6 @@ import { useRequestOnce } from '@/core/state/useRequestOnce';
 import {
   type LplInfo,
   RepaymentsRequest,
-  FundDetailsSection,
   ActivateRoute,
   BillingRepaymentsRoute,
   DashboardRoute,
@@ -17,6 +16,7 @@ import {
   useLplInfoHolder,
   useRepaymentsList,
 } from '@/features/lumopaylater';
+import { FundDetailsSection } from '@/features/lumopaylater/widgets';
 import { ProfileSection } from './ProfileSection';
 
 const ALL = new RepaymentsRequest('all');
