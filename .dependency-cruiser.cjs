@@ -7,7 +7,7 @@ const DIRECT_READS = [
   // A repayment's order opens in the profile's order dialog, which shows checkout's summaries.
   {
     from: '^src/features/lumopaylater/presentation/widgets/orderDialog\\.tsx$',
-    to: '^src/features/profile/presentation/widgets/orders/OrderModal\\.tsx$',
+    to: '^src/features/profile/orders/presentation/widgets/OrderModal\\.tsx$',
   },
   // Checkout pays repayments and shows the pay-later split; pay later pays with checkout's payments.
   {
@@ -19,6 +19,9 @@ const DIRECT_READS = [
     to: '^src/features/lumopaylater/presentation/lplInfoView\\.ts$',
   },
 ];
+
+// The customer's area keeps its layers inside sub-areas (profile/orders/domain/, …).
+const AREA = '(?:(?:account|addresses|cards|common|content|favorites|orders|requirements)/)?';
 
 /** Layer rules of the app (see ARCHITECTURE.md §8). */
 module.exports = {
@@ -48,20 +51,20 @@ module.exports = {
       name: 'domain-is-pure',
       severity: 'error',
       comment: 'domain/ imports no React, axios or data/',
-      from: { path: '^src/features/[^/]+/domain/' },
-      to: { path: ['^src/features/[^/]+/data/', 'node_modules/(react|react-native|axios)/'] },
+      from: { path: `^src/features/[^/]+/${AREA}domain/` },
+      to: { path: [`^src/features/[^/]+/${AREA}data/`, 'node_modules/(react|react-native|axios)/'] },
     },
     {
       name: 'presentation-not-data',
       severity: 'error',
-      from: { path: '^src/features/[^/]+/presentation/' },
-      to: { path: '^src/features/[^/]+/data/' },
+      from: { path: `^src/features/[^/]+/${AREA}presentation/` },
+      to: { path: `^src/features/[^/]+/${AREA}data/` },
     },
     {
       name: 'features-meet-through-domain-or-presentation',
       severity: 'error',
       from: { path: '^src/features/([^/]+)/' },
-      to: { path: '^src/features/([^/]+)/data/', pathNot: '^src/features/$1/' },
+      to: { path: `^src/features/([^/]+)/${AREA}data/`, pathNot: '^src/features/$1/' },
     },
     {
       name: 'features-meet-through-their-entry',
@@ -70,7 +73,11 @@ module.exports = {
         "a feature's pages, elements, holders and routes reach another feature only through its index.ts (its one door) or, for the widgets its pages embed, its widgets.ts; tests and testing/ helpers are exempt, and so are the few direct reads listed above",
       from: {
         path: '^src/features/([^/]+)/',
-        pathNot: ['\\.test\\.tsx?$', '^src/features/[^/]+/testing/', '^src/features/[^/]+/(data|domain)/'],
+        pathNot: [
+          '\\.test\\.tsx?$',
+          '^src/features/[^/]+/testing/',
+          `^src/features/[^/]+/${AREA}(data|domain)/`,
+        ],
       },
       to: {
         path: '^src/features/',
@@ -88,10 +95,14 @@ module.exports = {
       severity: 'error',
       comment:
         'data/ and domain/ reach another feature through its index.ts or its domain/ (pure code): an entry carries widgets, which code without a screen (the registry at start-up, the contract check under Node) must not load',
-      from: { path: '^src/features/([^/]+)/(data|domain)/', pathNot: '\\.test\\.tsx?$' },
+      from: { path: `^src/features/([^/]+)/${AREA}(data|domain)/`, pathNot: '\\.test\\.tsx?$' },
       to: {
         path: '^src/features/',
-        pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.ts$', '^src/features/[^/]+/domain/'],
+        pathNot: [
+          '^src/features/$1/',
+          '^src/features/[^/]+/index\\.ts$',
+          `^src/features/[^/]+/${AREA}domain/`,
+        ],
       },
     },
     {
@@ -120,9 +131,9 @@ module.exports = {
           '^src/features/[^/]+/index\\.ts$',
           '^src/features/[^/]+/widgets\\.ts$',
           '^src/features/[^/]+/routes\\.ts$',
-          '^src/features/[^/]+/presentation/pages/',
+          `^src/features/[^/]+/${AREA}presentation/pages/`,
           '^src/features/shared/presentation/[A-Za-z]+Page\\.tsx$',
-          '^src/features/[^/]+/(data|domain)/',
+          `^src/features/[^/]+/${AREA}(data|domain)/`,
           '^src/features/shell/presentation/(ScaffoldHolders|PageLoadingFrame|NavigationBottomBar)\\.tsx$',
         ],
       },

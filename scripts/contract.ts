@@ -23,16 +23,16 @@ import { ProductDataSourceImpl } from '../src/features/products/data/ProductData
 import { ProductModelSchema } from '../src/features/products/data/ProductModel';
 import { SpotlightDataSourceImpl } from '../src/features/products/data/SpotlightDataSource';
 import { ProductListRequest } from '../src/features/products/domain/entities/ProductListRequest';
-import { BusinessDataSourceImpl } from '../src/features/profile/data/BusinessDataSource';
-import { CustomerCardDataSourceImpl } from '../src/features/profile/data/CustomerCardDataSource';
-import { FavoriteDataSourceImpl } from '../src/features/profile/data/FavoriteDataSource';
-import { OrderDataSourceImpl } from '../src/features/profile/data/OrderDataSource';
-import { PageDataSourceImpl } from '../src/features/profile/data/PageDataSource';
-import { ProfileDataSourceImpl } from '../src/features/profile/data/ProfileDataSource';
-import { ProvinceDataSourceImpl } from '../src/features/profile/data/ProvinceDataSource';
-import { RequirementDataSourceImpl } from '../src/features/profile/data/RequirementDataSource';
-import { ShippingAddressDataSourceImpl } from '../src/features/profile/data/ShippingAddressDataSource';
-import { OrderRequest } from '../src/features/profile/domain/entities/OrderRequest';
+import { BusinessDataSourceImpl } from '../src/features/profile/account/data/BusinessDataSource';
+import { CustomerCardDataSourceImpl } from '../src/features/profile/cards/data/CustomerCardDataSource';
+import { FavoriteDataSourceImpl } from '../src/features/profile/favorites/data/FavoriteDataSource';
+import { OrderDataSourceImpl } from '../src/features/profile/orders/data/OrderDataSource';
+import { PageDataSourceImpl } from '../src/features/profile/content/data/PageDataSource';
+import { ProfileDataSourceImpl } from '../src/features/profile/account/data/ProfileDataSource';
+import { ProvinceDataSourceImpl } from '../src/features/profile/addresses/data/ProvinceDataSource';
+import { RequirementDataSourceImpl } from '../src/features/profile/requirements/data/RequirementDataSource';
+import { ShippingAddressDataSourceImpl } from '../src/features/profile/addresses/data/ShippingAddressDataSource';
+import { OrderRequest } from '../src/features/profile/orders/domain/entities/OrderRequest';
 import { FakeSecureStore } from '../src/test/fakes';
 
 function arg(name: string): string | undefined {

@@ -12,7 +12,7 @@ import { ProductDetailPage } from '@/features/products/presentation/pages/Produc
 import { ProductPage } from '@/features/products/presentation/pages/ProductPage';
 import { ProductDetailRoute, ProductRoute } from '@/features/products/routes';
 import { CartRoute } from '@/features/cart/routes';
-import { FavoritePage } from '@/features/profile/presentation/pages/FavoritePage';
+import { FavoritePage } from '@/features/profile/favorites/presentation/pages/FavoritePage';
 import { FavoriteRoute } from '@/features/profile/routes';
 import { HomePage } from '@/features/shared/presentation/HomePage';
 import { setUpCatalogueScreens, type CatalogueScreens } from '@/test/catalogueScreens';

@@ -12,7 +12,7 @@ import {
   AuthenticationUnauthenticated,
 } from '@/features/auth/presentation/AuthenticationState';
 import { LogoutCubit } from '@/features/auth/presentation/LogoutCubit';
-import { DeleteAccountCubit } from '@/features/profile/presentation/DeleteAccountCubit';
+import { DeleteAccountCubit } from '@/features/profile/account/presentation/DeleteAccountCubit';
 import { createRootSession } from './rootSession';
 import { setUpTestApp, type TestApp } from '@/test/http';
 

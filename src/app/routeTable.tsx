@@ -218,7 +218,7 @@ const table: readonly AnyRouteDefinition[] = [
     defineRoute(
       'ContentRoute',
       'ContentPage',
-      () => import('@/features/profile/presentation/pages/ContentPage').then((m) => m.ContentPage),
+      () => import('@/features/profile/content/presentation/pages/ContentPage').then((m) => m.ContentPage),
       argsRequired,
     ),
     contentAddress,

@@ -11,23 +11,26 @@ import { Logout } from '@/features/auth/domain/usecases/Logout';
 import { RequestNewPassword } from '@/features/auth/domain/usecases/RequestNewPassword';
 import { SaveDeviceId } from '@/features/auth/domain/usecases/SaveDeviceId';
 import { SignupViaCredentials } from '@/features/auth/domain/usecases/SignupViaCredentials';
-import { BusinessDataSource, BusinessDataSourceImpl } from '@/features/profile/data/BusinessDataSource';
-import { BusinessRepositoryImpl } from '@/features/profile/data/BusinessRepositoryImpl';
-import { PageDataSource, PageDataSourceImpl } from '@/features/profile/data/PageDataSource';
-import { PageRepositoryImpl } from '@/features/profile/data/PageRepositoryImpl';
-import { ProfileDataSource, ProfileDataSourceImpl } from '@/features/profile/data/ProfileDataSource';
-import { ProfileRepositoryImpl } from '@/features/profile/data/ProfileRepositoryImpl';
-import { BusinessRepository } from '@/features/profile/domain/BusinessRepository';
-import { PageRepository } from '@/features/profile/domain/PageRepository';
-import { ProfileRepository } from '@/features/profile/domain/ProfileRepository';
-import { DeleteAccount } from '@/features/profile/domain/usecases/DeleteAccount';
-import { GetBusinessInfo } from '@/features/profile/domain/usecases/GetBusinessInfo';
-import { GetContentBySlug } from '@/features/profile/domain/usecases/GetContentBySlug';
-import { GetUserProfile } from '@/features/profile/domain/usecases/GetUserProfile';
-import { GetVisiblePages } from '@/features/profile/domain/usecases/GetVisiblePages';
-import { SubmitBasicInfoForm } from '@/features/profile/domain/usecases/SubmitBasicInfoForm';
-import { SubmitBusinessInfo } from '@/features/profile/domain/usecases/SubmitBusinessInfo';
-import { SubmitCustomerTypeSelected } from '@/features/profile/domain/usecases/SubmitCustomerTypeSelected';
+import {
+  BusinessDataSource,
+  BusinessDataSourceImpl,
+} from '@/features/profile/account/data/BusinessDataSource';
+import { BusinessRepositoryImpl } from '@/features/profile/account/data/BusinessRepositoryImpl';
+import { PageDataSource, PageDataSourceImpl } from '@/features/profile/content/data/PageDataSource';
+import { PageRepositoryImpl } from '@/features/profile/content/data/PageRepositoryImpl';
+import { ProfileDataSource, ProfileDataSourceImpl } from '@/features/profile/account/data/ProfileDataSource';
+import { ProfileRepositoryImpl } from '@/features/profile/account/data/ProfileRepositoryImpl';
+import { BusinessRepository } from '@/features/profile/account/domain/BusinessRepository';
+import { PageRepository } from '@/features/profile/content/domain/PageRepository';
+import { ProfileRepository } from '@/features/profile/account/domain/ProfileRepository';
+import { DeleteAccount } from '@/features/profile/account/domain/usecases/DeleteAccount';
+import { GetBusinessInfo } from '@/features/profile/account/domain/usecases/GetBusinessInfo';
+import { GetContentBySlug } from '@/features/profile/content/domain/usecases/GetContentBySlug';
+import { GetUserProfile } from '@/features/profile/account/domain/usecases/GetUserProfile';
+import { GetVisiblePages } from '@/features/profile/content/domain/usecases/GetVisiblePages';
+import { SubmitBasicInfoForm } from '@/features/profile/account/domain/usecases/SubmitBasicInfoForm';
+import { SubmitBusinessInfo } from '@/features/profile/account/domain/usecases/SubmitBusinessInfo';
+import { SubmitCustomerTypeSelected } from '@/features/profile/requirements/domain/usecases/SubmitCustomerTypeSelected';
 import { DioClient } from '@/core/utils/DioClient';
 import type { ServiceRegistry } from '@/core/utils/locator';
 

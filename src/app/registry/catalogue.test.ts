@@ -21,11 +21,11 @@ import { GetProductInfo } from '@/features/products/domain/usecases/GetProductIn
 import { GetProductList } from '@/features/products/domain/usecases/GetProductList';
 import { GetProductRelatedList } from '@/features/products/domain/usecases/GetProductRelatedList';
 import { GetSpotlightList } from '@/features/products/domain/usecases/GetSpotlightList';
-import { FavoriteDataSource } from '@/features/profile/data/FavoriteDataSource';
-import { FavoriteRepository } from '@/features/profile/domain/FavoriteRepository';
-import { AddFavorite } from '@/features/profile/domain/usecases/AddFavorite';
-import { DeleteFavorite } from '@/features/profile/domain/usecases/DeleteFavorite';
-import { GetFavoriteList } from '@/features/profile/domain/usecases/GetFavoriteList';
+import { FavoriteDataSource } from '@/features/profile/favorites/data/FavoriteDataSource';
+import { FavoriteRepository } from '@/features/profile/favorites/domain/FavoriteRepository';
+import { AddFavorite } from '@/features/profile/favorites/domain/usecases/AddFavorite';
+import { DeleteFavorite } from '@/features/profile/favorites/domain/usecases/DeleteFavorite';
+import { GetFavoriteList } from '@/features/profile/favorites/domain/usecases/GetFavoriteList';
 import { setUpTestApp } from '@/test/http';
 import { locator, type Token } from '@/core/utils/locator';
 import { registerCatalogue } from './catalogue';

@@ -30,13 +30,16 @@ import { GetProductInfo } from '@/features/products/domain/usecases/GetProductIn
 import { GetProductList } from '@/features/products/domain/usecases/GetProductList';
 import { GetProductRelatedList } from '@/features/products/domain/usecases/GetProductRelatedList';
 import { GetSpotlightList } from '@/features/products/domain/usecases/GetSpotlightList';
-import { FavoriteDataSource, FavoriteDataSourceImpl } from '@/features/profile/data/FavoriteDataSource';
+import {
+  FavoriteDataSource,
+  FavoriteDataSourceImpl,
+} from '@/features/profile/favorites/data/FavoriteDataSource';
 import { ProductModelSchema } from '@/features/products/data/ProductModel';
-import { FavoriteRepositoryImpl } from '@/features/profile/data/FavoriteRepositoryImpl';
-import { FavoriteRepository } from '@/features/profile/domain/FavoriteRepository';
-import { AddFavorite } from '@/features/profile/domain/usecases/AddFavorite';
-import { DeleteFavorite } from '@/features/profile/domain/usecases/DeleteFavorite';
-import { GetFavoriteList } from '@/features/profile/domain/usecases/GetFavoriteList';
+import { FavoriteRepositoryImpl } from '@/features/profile/favorites/data/FavoriteRepositoryImpl';
+import { FavoriteRepository } from '@/features/profile/favorites/domain/FavoriteRepository';
+import { AddFavorite } from '@/features/profile/favorites/domain/usecases/AddFavorite';
+import { DeleteFavorite } from '@/features/profile/favorites/domain/usecases/DeleteFavorite';
+import { GetFavoriteList } from '@/features/profile/favorites/domain/usecases/GetFavoriteList';
 import { DioClient } from '@/core/utils/DioClient';
 import type { ServiceRegistry } from '@/core/utils/locator';
 

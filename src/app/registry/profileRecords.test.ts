@@ -1,5 +1,5 @@
-import { GetOrderList } from '@/features/profile/domain/usecases/GetOrderList';
-import { OrderDataSource } from '@/features/profile/data/OrderDataSource';
+import { GetOrderList } from '@/features/profile/orders/domain/usecases/GetOrderList';
+import { OrderDataSource } from '@/features/profile/orders/data/OrderDataSource';
 import { DioClient } from '@/core/utils/DioClient';
 import { ServiceRegistry } from '@/core/utils/locator';
 import { registerProfileRecords } from './profileRecords';

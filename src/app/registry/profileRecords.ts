@@ -1,40 +1,43 @@
 import {
   CustomerCardDataSource,
   CustomerCardDataSourceImpl,
-} from '@/features/profile/data/CustomerCardDataSource';
-import { CustomerCardRepositoryImpl } from '@/features/profile/data/CustomerCardRepositoryImpl';
-import { OrderDataSource, OrderDataSourceImpl } from '@/features/profile/data/OrderDataSource';
-import { OrderRepositoryImpl } from '@/features/profile/data/OrderRepositoryImpl';
-import { ProvinceDataSource, ProvinceDataSourceImpl } from '@/features/profile/data/ProvinceDataSource';
-import { ProvinceRepositoryImpl } from '@/features/profile/data/ProvinceRepositoryImpl';
+} from '@/features/profile/cards/data/CustomerCardDataSource';
+import { CustomerCardRepositoryImpl } from '@/features/profile/cards/data/CustomerCardRepositoryImpl';
+import { OrderDataSource, OrderDataSourceImpl } from '@/features/profile/orders/data/OrderDataSource';
+import { OrderRepositoryImpl } from '@/features/profile/orders/data/OrderRepositoryImpl';
+import {
+  ProvinceDataSource,
+  ProvinceDataSourceImpl,
+} from '@/features/profile/addresses/data/ProvinceDataSource';
+import { ProvinceRepositoryImpl } from '@/features/profile/addresses/data/ProvinceRepositoryImpl';
 import {
   RequirementDataSource,
   RequirementDataSourceImpl,
-} from '@/features/profile/data/RequirementDataSource';
-import { RequirementRepositoryImpl } from '@/features/profile/data/RequirementRepositoryImpl';
+} from '@/features/profile/requirements/data/RequirementDataSource';
+import { RequirementRepositoryImpl } from '@/features/profile/requirements/data/RequirementRepositoryImpl';
 import {
   ShippingAddressDataSource,
   ShippingAddressDataSourceImpl,
-} from '@/features/profile/data/ShippingAddressDataSource';
-import { ShippingAddressRepositoryImpl } from '@/features/profile/data/ShippingAddressRepositoryImpl';
-import { CustomerCardRepository } from '@/features/profile/domain/CustomerCardRepository';
-import { OrderRepository } from '@/features/profile/domain/OrderRepository';
-import { ProvinceRepository } from '@/features/profile/domain/ProvinceRepository';
-import { RequirementRepository } from '@/features/profile/domain/RequirementRepository';
-import { ShippingAddressRepository } from '@/features/profile/domain/ShippingAddressRepository';
-import { AddShippingAddress } from '@/features/profile/domain/usecases/AddShippingAddress';
-import { DeleteCustomerCard } from '@/features/profile/domain/usecases/DeleteCustomerCard';
-import { DeleteRequirement } from '@/features/profile/domain/usecases/DeleteRequirement';
-import { DeleteShippingAddress } from '@/features/profile/domain/usecases/DeleteShippingAddress';
-import { GetCustomerCard } from '@/features/profile/domain/usecases/GetCustomerCard';
-import { GetOrderDetail } from '@/features/profile/domain/usecases/GetOrderDetail';
-import { GetOrderList } from '@/features/profile/domain/usecases/GetOrderList';
-import { GetProvinceList } from '@/features/profile/domain/usecases/GetProvinceList';
-import { GetRequirements } from '@/features/profile/domain/usecases/GetRequirements';
-import { GetShippingAddressList } from '@/features/profile/domain/usecases/GetShippingAddressList';
-import { SubmitCard } from '@/features/profile/domain/usecases/SubmitCard';
-import { UpdateRequirement } from '@/features/profile/domain/usecases/UpdateRequirement';
-import { UpdateShippingAddress } from '@/features/profile/domain/usecases/UpdateShippingAddress';
+} from '@/features/profile/addresses/data/ShippingAddressDataSource';
+import { ShippingAddressRepositoryImpl } from '@/features/profile/addresses/data/ShippingAddressRepositoryImpl';
+import { CustomerCardRepository } from '@/features/profile/cards/domain/CustomerCardRepository';
+import { OrderRepository } from '@/features/profile/orders/domain/OrderRepository';
+import { ProvinceRepository } from '@/features/profile/addresses/domain/ProvinceRepository';
+import { RequirementRepository } from '@/features/profile/requirements/domain/RequirementRepository';
+import { ShippingAddressRepository } from '@/features/profile/addresses/domain/ShippingAddressRepository';
+import { AddShippingAddress } from '@/features/profile/addresses/domain/usecases/AddShippingAddress';
+import { DeleteCustomerCard } from '@/features/profile/cards/domain/usecases/DeleteCustomerCard';
+import { DeleteRequirement } from '@/features/profile/requirements/domain/usecases/DeleteRequirement';
+import { DeleteShippingAddress } from '@/features/profile/addresses/domain/usecases/DeleteShippingAddress';
+import { GetCustomerCard } from '@/features/profile/cards/domain/usecases/GetCustomerCard';
+import { GetOrderDetail } from '@/features/profile/orders/domain/usecases/GetOrderDetail';
+import { GetOrderList } from '@/features/profile/orders/domain/usecases/GetOrderList';
+import { GetProvinceList } from '@/features/profile/addresses/domain/usecases/GetProvinceList';
+import { GetRequirements } from '@/features/profile/requirements/domain/usecases/GetRequirements';
+import { GetShippingAddressList } from '@/features/profile/addresses/domain/usecases/GetShippingAddressList';
+import { SubmitCard } from '@/features/profile/cards/domain/usecases/SubmitCard';
+import { UpdateRequirement } from '@/features/profile/requirements/domain/usecases/UpdateRequirement';
+import { UpdateShippingAddress } from '@/features/profile/addresses/domain/usecases/UpdateShippingAddress';
 import { DioClient } from '@/core/utils/DioClient';
 import type { ServiceRegistry } from '@/core/utils/locator';
 

@@ -1,7 +1,7 @@
 import { act, type ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
-import { CheckBoxField } from '@/features/profile/presentation/widgets/forms/CheckBoxField';
+import { CheckBoxField } from '@/features/profile/account/presentation/widgets/CheckBoxField';
 import { GenericButton } from './GenericButton';
 import { TextFieldTopLabel } from './TextFieldTopLabel';
 

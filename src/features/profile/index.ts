@@ -1,9 +1,9 @@
 // The customer's own area: its one door, what other features may use of it.
 export * from './routes';
-export type { CustomerCard } from './domain/entities/CustomerCard';
-export type { OrderDetailModel } from './domain/entities/Order';
-export type { Profile } from './domain/entities/Profile';
-export type { ShippingAddressList } from './domain/entities/ShippingAddressList';
+export type { CustomerCard } from './cards/domain/entities/CustomerCard';
+export type { OrderDetailModel } from './orders/domain/entities/Order';
+export type { Profile } from './account/domain/entities/Profile';
+export type { ShippingAddressList } from './addresses/domain/entities/ShippingAddressList';
 export {
   type ProfileNow,
   type ProfileSummary,
@@ -11,7 +11,7 @@ export {
   readProfileSummary,
   useProfileSummaryHolder,
   useProvidedProfileSummary,
-} from './presentation/profileSummary';
+} from './account/presentation/profileSummary';
 export {
   type FavoriteActions,
   type FavoriteAnswer,
@@ -19,5 +19,5 @@ export {
   useFavoriteActions,
   useFavoriteAnswers,
   useFavoriteBusyOverlay,
-} from './presentation/frameFavorites';
-export { deleteAccountHolder } from './presentation/rootDeleteAccount';
+} from './favorites/presentation/frameFavorites';
+export { deleteAccountHolder } from './account/presentation/rootDeleteAccount';

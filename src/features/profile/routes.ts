@@ -1,4 +1,4 @@
-import type { UserBasicInfo } from './domain/entities/UserBasicInfo';
+import type { UserBasicInfo } from './account/domain/entities/UserBasicInfo';
 import { RouteObject, routeConstant, type RouteArgsKeyed, type AnyRoute } from '@/core/routes/RouteObject';
 import type { ArgsOfRoute } from '@/core/routes/RouteArgs';
 

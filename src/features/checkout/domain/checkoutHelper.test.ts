@@ -1,4 +1,4 @@
-import type { ShippingAddressList } from '@/features/profile/domain/entities/ShippingAddressList';
+import type { ShippingAddressList } from '@/features/profile/addresses/domain/entities/ShippingAddressList';
 import { CheckoutRequest } from './entities/CheckoutRequest';
 import {
   checkoutShippingFee,

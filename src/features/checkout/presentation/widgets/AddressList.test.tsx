@@ -5,10 +5,10 @@ import { locator } from '@/core/utils/locator';
 import { ProceedToPayment } from '@/features/checkout/domain/usecases/ProceedToPayment';
 import { CheckoutCubit } from '@/features/checkout/presentation/CheckoutCubit';
 import { CheckoutSelectedShipping } from '@/features/checkout/presentation/CheckoutState';
-import type { ShippingAddressList } from '@/features/profile/domain/entities/ShippingAddressList';
-import { newShippingAddressCubit } from '@/features/profile/presentation/shippingAddressHolder';
-import { addressBookOf } from '@/features/profile/presentation/addressBook';
-import { ShippingAddressSuccess } from '@/features/profile/presentation/ShippingAddressState';
+import type { ShippingAddressList } from '@/features/profile/addresses/domain/entities/ShippingAddressList';
+import { newShippingAddressCubit } from '@/features/profile/addresses/presentation/shippingAddressHolder';
+import { addressBookOf } from '@/features/profile/addresses/presentation/addressBook';
+import { ShippingAddressSuccess } from '@/features/profile/addresses/presentation/ShippingAddressState';
 import { pathOf, setUpProfileScreens } from '@/test/profileScreens';
 import { AddressList } from './AddressList';
 

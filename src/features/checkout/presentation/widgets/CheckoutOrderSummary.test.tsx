@@ -7,7 +7,7 @@ import { DeleteCart } from '@/features/cart/domain/usecases/DeleteCart';
 import { GetCartList } from '@/features/cart/domain/usecases/GetCartList';
 import { UpdateCart } from '@/features/cart/domain/usecases/UpdateCart';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
-import type { OrderDetailModel } from '@/features/profile/domain/entities/Order';
+import type { OrderDetailModel } from '@/features/profile/orders/domain/entities/Order';
 import { setUpProfileScreens } from '@/test/profileScreens';
 import { CheckoutOrderSummary } from './CheckoutOrderSummary';
 import { checkoutDueDate, orderDueDate } from './dueDate';

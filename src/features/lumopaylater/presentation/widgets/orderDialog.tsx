@@ -2,7 +2,7 @@ import type React from 'react';
 import { useCallback, useState } from 'react';
 
 // Read directly: the order dialog shows checkout's summaries, and checkout reads the profile's entry.
-import { OrderModal } from '@/features/profile/presentation/widgets/orders/OrderModal';
+import { OrderModal } from '@/features/profile/orders/presentation/widgets/OrderModal';
 
 /** Opens the order dialog for an order number; rows and details call it. */
 export type OpenOrder = (orderNo: string) => void;

@@ -1,0 +1,11 @@
+import type { ApiResult } from '@/core/error/ApiResult';
+import type { UseCase } from '@/core/usecases/UseCase';
+import type { CustomerBusiness } from '@/features/profile/account/domain/entities/CustomerBusiness';
+import type { BusinessRepository } from '@/features/profile/account/domain/BusinessRepository';
+
+export class GetBusinessInfo implements UseCase<CustomerBusiness> {
+  constructor(private readonly repository: BusinessRepository) {}
+  call(): Promise<ApiResult<CustomerBusiness>> {
+    return this.repository.getInfo();
+  }
+}

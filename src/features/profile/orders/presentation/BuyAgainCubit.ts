@@ -1,0 +1,48 @@
+import { StateHolder } from '@/core/state/StateHolder';
+import type { CartLineAdder } from '@/features/cart';
+import type { Products } from '@/features/profile/orders/domain/entities/Order';
+import {
+  BuyAgainDone,
+  BuyAgainInitial,
+  BuyAgainProcessing,
+  type BuyAgainState,
+  type NotAddedLine,
+} from './BuyAgainState';
+
+const NO_PRODUCT = 'This product can no longer be ordered.';
+const FALLBACK = 'Please try again later';
+
+/**
+ * Puts a placed order's lines into the cart again, each with the order's quantity, one after
+ * another; the back end decides which it takes. The caller reads the cart once afterwards.
+ */
+export class BuyAgainCubit extends StateHolder<BuyAgainState> {
+  constructor(private readonly cartLines: CartLineAdder) {
+    super(new BuyAgainInitial());
+  }
+
+  async buyAgain(lines: readonly Products[]): Promise<void> {
+    // A second tap while the first is under way adds nothing more.
+    if (this.state instanceof BuyAgainProcessing) return;
+    this.emit(new BuyAgainProcessing());
+    let added = 0;
+    const notAdded: NotAddedLine[] = [];
+    for (const line of lines) {
+      if (this.isClosed) return;
+      const name = line.productName;
+      if (line.sku === undefined) {
+        notAdded.push({ name, reason: NO_PRODUCT });
+        continue;
+      }
+      try {
+        const result = await this.cartLines.add(line.sku, line.quantity);
+        if (result.ok) added += 1;
+        else notAdded.push({ name, reason: result.failure.message?.trim() || FALLBACK });
+      } catch {
+        // An answer that did not fit its model: the line may or may not be in; the cart read shows.
+        notAdded.push({ name, reason: FALLBACK });
+      }
+    }
+    this.emit(new BuyAgainDone(added, notAdded));
+  }
+}
