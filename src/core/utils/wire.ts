@@ -47,3 +47,10 @@ export function jsonObject<S extends GenericSchema>(schema: S): GenericSchema<un
 /** A JSON object with a text "message" (the answer of most changes). */
 export const MessageSchema = jsonObject(looseObject({ message: string() }));
 export type MessageResponse = InferOutput<typeof MessageSchema>;
+
+/** A member that may be absent or null; read as `null` in both cases (request models keep nulls). */
+export const nullable = <S extends GenericSchema>(schema: S) =>
+  pipe(
+    nullish(schema),
+    transform((value): InferOutput<S> | null => value ?? null),
+  );

@@ -4,8 +4,6 @@ export { getLplCheckout, getTotalOrder, lplProcessingFee } from './domain/checko
 export { CheckoutRequest } from './domain/entities/CheckoutRequest';
 export { PaymentMethod } from './domain/entities/PaymentMethod';
 export type { PaymentResponse } from './domain/entities/PaymentResponse';
-export { jsonObject, nullable } from './domain/entities/wireForms';
-export { PAYMENT_TIMEOUT_MS, PaymentAnswer, UnconfirmedPaymentFailure } from './domain/unconfirmedPayment';
 export { REPAYMENT_UNCONFIRMED_MESSAGE, providerPageOf } from './presentation/paymentOutcome';
 export { amountOf } from './presentation/widgets/amounts';
 export { checkoutFrameHolder, type PaymentChoice, useLastPaymentChoice } from './presentation/frameCheckout';

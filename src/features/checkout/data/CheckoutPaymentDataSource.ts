@@ -2,7 +2,7 @@ import type { DioClient } from '@/core/utils/DioClient';
 import { decode } from '@/core/utils/decode';
 import type { CheckoutRequest } from '@/features/checkout/domain/entities/CheckoutRequest';
 import type { PaymentResponse } from '@/features/checkout/domain/entities/PaymentResponse';
-import { PAYMENT_TIMEOUT_MS } from '@/features/checkout/domain/unconfirmedPayment';
+import { PAYMENT_TIMEOUT_MS } from '@/core/error/unconfirmedPayment';
 import { PaymentResponseSchema } from './PaymentResponseModel';
 
 export abstract class CheckoutPaymentDataSource {

@@ -3,7 +3,7 @@ import { BaseRepository } from '@/core/utils/repositoryGuard';
 import { type CheckoutPaymentRepository } from '@/features/checkout/domain/CheckoutPaymentRepository';
 import type { CheckoutRequest } from '@/features/checkout/domain/entities/CheckoutRequest';
 import type { PaymentResponse } from '@/features/checkout/domain/entities/PaymentResponse';
-import { PaymentAnswer } from '@/features/checkout/domain/unconfirmedPayment';
+import { PaymentAnswer } from '@/core/error/unconfirmedPayment';
 import type { CheckoutPaymentDataSource } from './CheckoutPaymentDataSource';
 
 export class CheckoutPaymentRepositoryImpl extends BaseRepository implements CheckoutPaymentRepository {

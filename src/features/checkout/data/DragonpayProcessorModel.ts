@@ -1,8 +1,7 @@
 import { looseObject, pipe, transform } from 'valibot';
 
-import { int, opt, text } from '@/core/utils/wire';
+import { int, opt, text, jsonObject } from '@/core/utils/wire';
 import type { DragonpayProcessorModel } from '@/features/checkout/domain/entities/DragonpayProcessor';
-import { jsonObject } from '@/features/checkout/domain/entities/wireForms';
 
 export const DragonpayProcessorModelSchema = pipe(
   jsonObject(

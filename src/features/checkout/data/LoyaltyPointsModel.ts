@@ -1,8 +1,7 @@
 import { looseObject, pipe, transform } from 'valibot';
 
-import { int } from '@/core/utils/wire';
+import { int, jsonObject } from '@/core/utils/wire';
 import type { LoyaltyPointsModel } from '@/features/checkout/domain/entities/LoyaltyPoints';
-import { jsonObject } from '@/features/checkout/domain/entities/wireForms';
 
 export const LoyaltyPointsModelSchema = pipe(
   jsonObject(looseObject({ loyalty_points: int })),

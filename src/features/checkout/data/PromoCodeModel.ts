@@ -1,9 +1,8 @@
 import { looseObject, nullish, pipe, transform, union } from 'valibot';
 
-import { int, opt, text } from '@/core/utils/wire';
+import { int, opt, text, jsonObject } from '@/core/utils/wire';
 import { tryParseReal } from '@/features/checkout/domain/checkoutHelper';
 import type { PromoCodeModel } from '@/features/checkout/domain/entities/PromoCode';
-import { jsonObject } from '@/features/checkout/domain/entities/wireForms';
 
 /** Halves away from zero, as the back end's pesos are rounded. */
 function roundHalfAwayFromZero(value: number): number {

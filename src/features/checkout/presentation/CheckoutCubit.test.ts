@@ -4,7 +4,7 @@ import { locator } from '@/core/utils/locator';
 import { setUpTestApp, type TestApp } from '@/test/http';
 import { CheckoutRequest } from '@/features/checkout/domain/entities/CheckoutRequest';
 import { ProceedToPayment } from '@/features/checkout/domain/usecases/ProceedToPayment';
-import { UnconfirmedPaymentFailure } from '@/features/checkout/domain/unconfirmedPayment';
+import { UnconfirmedPaymentFailure } from '@/core/error/unconfirmedPayment';
 import { CheckoutCubit } from './CheckoutCubit';
 import {
   CheckoutLoading,

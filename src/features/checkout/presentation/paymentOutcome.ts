@@ -1,7 +1,7 @@
 import { failureMessage, type ApiFailure } from '@/core/error/Failure';
 import { PaymentMethod } from '@/features/checkout/domain/entities/PaymentMethod';
 import { redirectUrlOf, type PaymentResponse } from '@/features/checkout/domain/entities/PaymentResponse';
-import { UnconfirmedPaymentFailure } from '@/features/checkout/domain/unconfirmedPayment';
+import { UnconfirmedPaymentFailure } from '@/core/error/unconfirmedPayment';
 
 export const ORDER_REFUSED_FALLBACK = 'Internal Server Error.';
 export const ORDER_UNCONFIRMED_MESSAGE =

@@ -1,8 +1,7 @@
 import { looseObject, pipe, transform } from 'valibot';
 
-import { bool, opt, real, text } from '@/core/utils/wire';
+import { bool, opt, real, text, jsonObject } from '@/core/utils/wire';
 import { LplInfo } from '@/features/lumopaylater/domain/entities/LplInfo';
-import { jsonObject } from '@/features/checkout/domain/entities/wireForms';
 
 // The amounts must be there: a missing one is a malformed answer, never a made-up 0.
 export const LplInfoModelSchema = pipe(

@@ -1,8 +1,7 @@
 import { looseObject, nullish, pipe, transform } from 'valibot';
 
-import { text } from '@/core/utils/wire';
+import { text, jsonObject } from '@/core/utils/wire';
 import type { PaymentResponse } from '@/features/checkout';
-import { jsonObject } from '@/features/checkout/domain/entities/wireForms';
 
 // Only "redirect_url" is read (Maya and Dragonpay); the other members are the back end's own.
 export const PayRepaymentResponseSchema = pipe(

@@ -2,7 +2,7 @@ import type { DioClient } from '@/core/utils/DioClient';
 import { decode, decodeList } from '@/core/utils/decode';
 import { segment } from '@/core/utils/queryString';
 import type { PaymentResponse } from '@/features/checkout';
-import { PAYMENT_TIMEOUT_MS } from '@/features/checkout/domain/unconfirmedPayment';
+import { PAYMENT_TIMEOUT_MS } from '@/core/error/unconfirmedPayment';
 import type { PayRepaymentRequest } from '@/features/lumopaylater/domain/entities/PayRepaymentRequest';
 import type { Repayments } from '@/features/lumopaylater/domain/entities/Repayments';
 import type { RepaymentsRequest } from '@/features/lumopaylater/domain/entities/RepaymentsRequest';

@@ -1,8 +1,7 @@
 import { looseObject, pipe, transform } from 'valibot';
 
-import { int, opt, real, text } from '@/core/utils/wire';
+import { int, opt, real, text, jsonObject } from '@/core/utils/wire';
 import { Repayments } from '@/features/lumopaylater/domain/entities/Repayments';
-import { jsonObject } from '@/features/checkout/domain/entities/wireForms';
 
 export const RepaymentsModelSchema = pipe(
   jsonObject(

@@ -1,7 +1,7 @@
 import type { ApiResult } from '@/core/error/ApiResult';
 import { BaseRepository } from '@/core/utils/repositoryGuard';
 import type { PaymentResponse } from '@/features/checkout';
-import { PaymentAnswer } from '@/features/checkout/domain/unconfirmedPayment';
+import { PaymentAnswer } from '@/core/error/unconfirmedPayment';
 import type { PayRepaymentRequest } from '@/features/lumopaylater/domain/entities/PayRepaymentRequest';
 import type { Repayments } from '@/features/lumopaylater/domain/entities/Repayments';
 import type { RepaymentsRequest } from '@/features/lumopaylater/domain/entities/RepaymentsRequest';

@@ -4,7 +4,7 @@ import { registerCheckout } from '@/app/registry/checkout';
 import { locator } from '@/core/utils/locator';
 import { setUpTestApp } from '@/test/http';
 import { CheckoutRequest } from '@/features/checkout/domain/entities/CheckoutRequest';
-import { UnconfirmedPaymentFailure } from '@/features/checkout/domain/unconfirmedPayment';
+import { UnconfirmedPaymentFailure } from '@/core/error/unconfirmedPayment';
 import { PayRepaymentRequest } from '@/features/lumopaylater/domain/entities/PayRepaymentRequest';
 import { Repayments } from '@/features/lumopaylater/domain/entities/Repayments';
 import { RepaymentsRequest } from '@/features/lumopaylater/domain/entities/RepaymentsRequest';

@@ -1,8 +1,7 @@
 import { type GenericSchema, type InferOutput, looseObject } from 'valibot';
 
 import { decode } from '@/core/utils/decode';
-import { bool, int, real, text } from '@/core/utils/wire';
-import { jsonObject, nullable } from './wireForms';
+import { bool, int, real, text, jsonObject, nullable } from '@/core/utils/wire';
 
 /** A field that travels: read and written under its own name, absent or null on the wire as null. */
 const sent = <S extends GenericSchema>(schema: S, { changes = false }: { changes?: boolean } = {}) => ({

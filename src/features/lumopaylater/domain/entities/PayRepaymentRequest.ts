@@ -1,9 +1,8 @@
 import { looseObject } from 'valibot';
 
 import { decode } from '@/core/utils/decode';
-import { int, text } from '@/core/utils/wire';
+import { int, text, jsonObject, nullable } from '@/core/utils/wire';
 import type { CheckoutRequest } from '@/features/checkout';
-import { jsonObject, nullable } from '@/features/checkout/domain/entities/wireForms';
 
 export interface PayRepaymentRequestJson {
   dragonpayProcessor?: string;

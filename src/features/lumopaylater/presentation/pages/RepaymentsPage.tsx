@@ -11,10 +11,10 @@ import type { PageProps } from '@/core/routes/RouteDefinition';
 import { useHolderListener } from '@/core/state/HolderProvider';
 import { useBusyOverlay } from '@/core/state/useBusyOverlay';
 import { locator } from '@/core/utils/locator';
+import { UnconfirmedPaymentFailure } from '@/core/error/unconfirmedPayment';
 import {
   CheckoutRequest,
   PaymentMethod,
-  UnconfirmedPaymentFailure,
   providerPageOf,
   REPAYMENT_UNCONFIRMED_MESSAGE,
   CompleteRoute,
