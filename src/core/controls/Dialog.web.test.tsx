@@ -3,29 +3,9 @@ import { Pressable, Text } from 'react-native';
 
 import { BottomSheet } from './BottomSheet';
 import { Dialog, DialogFooter, type DialogClose } from './Dialog';
+import { domRootPerTest } from '@/test/domRoot';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-interface Root {
-  render(element: ReactNode): void;
-  unmount(): void;
-}
-// The DOM renderer itself (it comes without type declarations here).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
-
-let root: Root;
-let host: HTMLDivElement;
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  void act(() => root.unmount());
-  host.remove();
-});
+const dom = domRootPerTest();
 
 const button = (name: string) =>
   document.querySelector(`[role="button"][aria-label="${name}"]`) as HTMLElement | null;
@@ -86,7 +66,7 @@ async function open() {
 }
 
 async function openFromItsButton(element: ReactNode) {
-  await act(async () => root.render(element));
+  await act(async () => dom.render(element));
   await focus(button('Open order'));
   await open();
 }

@@ -1,30 +1,10 @@
-import { act, useState, type ReactNode } from 'react';
+import { act, useState } from 'react';
 import { Text } from 'react-native';
 
 import { Radio, RadioGroup, RadioMark } from './Radio';
+import { domRootPerTest } from '@/test/domRoot';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-interface Root {
-  render(element: ReactNode): void;
-  unmount(): void;
-}
-// The DOM renderer itself (it comes without type declarations here).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
-
-let root: Root;
-let host: HTMLDivElement;
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  void act(() => root.unmount());
-  host.remove();
-});
+const dom = domRootPerTest();
 
 const press = (element: Element, key: string) =>
   act(() => {
@@ -68,7 +48,7 @@ function Banks({ initial = null }: { initial?: string | null }) {
   );
 }
 
-const radio = (name: string) => host.querySelector(`[role="radio"][aria-label="${name}"]`) as HTMLElement;
+const radio = (name: string) => dom.host.querySelector(`[role="radio"][aria-label="${name}"]`) as HTMLElement;
 const checkedOf = (...names: string[]) => names.map((name) => radio(name).getAttribute('aria-checked'));
 const tabStops = (...names: string[]) => names.map((name) => radio(name).getAttribute('tabindex'));
 
@@ -78,8 +58,8 @@ describe('radio group in the browser', () => {
   });
 
   it('is a radiogroup of radios that say whether they are checked', async () => {
-    await act(async () => root.render(<Banks initial="BPI" />));
-    const group = host.querySelector('[data-testid="banks"]');
+    await act(async () => dom.render(<Banks initial="BPI" />));
+    const group = dom.host.querySelector('[data-testid="banks"]');
     expect(group?.getAttribute('role')).toBe('radiogroup');
     expect(checkedOf('BDO', 'BPI', 'Metrobank')).toEqual(['false', 'true', 'false']);
   });
@@ -92,7 +72,7 @@ describe('radio group in the browser', () => {
     ['ArrowUp', 'BPI', 'BDO'],
     ['ArrowLeft', 'BDO', 'Metrobank'],
   ])('%s from %s moves to %s and chooses it, past the group inside', async (key, from, to) => {
-    await act(async () => root.render(<Banks initial={from} />));
+    await act(async () => dom.render(<Banks initial={from} />));
     await act(async () => radio(from).focus());
     await press(radio(from), key);
     expect(document.activeElement).toBe(radio(to));
@@ -103,7 +83,7 @@ describe('radio group in the browser', () => {
   });
 
   it('Space chooses the focused radio; the arrows of the inner group stay inside it', async () => {
-    await act(async () => root.render(<Banks />));
+    await act(async () => dom.render(<Banks />));
     await press(radio('Metrobank'), ' ');
     expect(chosen).toEqual(['Metrobank']);
     await act(async () => radio('Visa').focus());
@@ -114,7 +94,7 @@ describe('radio group in the browser', () => {
   });
 
   it('is one tab stop once an option is checked, and every option while none is', async () => {
-    await act(async () => root.render(<Banks />));
+    await act(async () => dom.render(<Banks />));
     expect(tabStops('BDO', 'BPI', 'Metrobank')).toEqual(['0', '0', '0']);
     await act(async () => radio('BPI').click());
     expect(tabStops('BDO', 'BPI', 'Metrobank')).toEqual(['-1', '0', '-1']);

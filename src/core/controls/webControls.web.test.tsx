@@ -4,32 +4,12 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { CheckBoxField } from '@/features/profile/account/presentation/widgets/CheckBoxField';
 import { GenericButton } from './GenericButton';
 import { TextFieldTopLabel } from './TextFieldTopLabel';
+import { domRootPerTest } from '@/test/domRoot';
 
 // The icon font loads nothing here.
 jest.mock('./AppIcon', () => ({ ...jest.requireActual('./AppIcon'), AppIcon: () => null }));
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-interface Root {
-  render(element: ReactNode): void;
-  unmount(): void;
-}
-// The DOM renderer itself (it comes without type declarations here).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
-
-let root: Root;
-let host: HTMLDivElement;
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  void act(() => root.unmount());
-  host.remove();
-});
+const dom = domRootPerTest();
 
 function Form({ children, values = {} }: { children: ReactNode; values?: Record<string, unknown> }) {
   const form = useForm({ defaultValues: values, mode: 'onChange' });
@@ -46,30 +26,30 @@ describe('shared controls in the browser', () => {
   it('a field error is the description of its field, and leaves with it', async () => {
     const required = (value: unknown) => (value === '' ? 'This field cannot be empty.' : undefined);
     await act(async () =>
-      root.render(
+      dom.render(
         <Form values={{ street: 'Chipeco' }}>
           <TextFieldTopLabel name="street" label="Street" validator={required} />
         </Form>,
       ),
     );
-    const input = host.querySelector('input[aria-label="Street"]') as HTMLInputElement;
+    const input = dom.host.querySelector('input[aria-label="Street"]') as HTMLInputElement;
     expect(input.getAttribute('aria-describedby')).toBeNull();
     await act(async () =>
-      root.render(
+      dom.render(
         <Form values={{ street: 'Chipeco' }}>
           <TextFieldTopLabel name="street" label="Street" validator={required} errorText="Street is taken." />
         </Form>,
       ),
     );
-    const described = host.querySelector('input[aria-label="Street"]')!.getAttribute('aria-describedby');
+    const described = dom.host.querySelector('input[aria-label="Street"]')!.getAttribute('aria-describedby');
     expect(described).not.toBeNull();
     expect(document.getElementById(described!)?.textContent).toBe('Street is taken.');
-    expect(host.querySelector('input[aria-label="Street"]')!.getAttribute('aria-invalid')).toBe('true');
+    expect(dom.host.querySelector('input[aria-label="Street"]')!.getAttribute('aria-invalid')).toBe('true');
   });
 
   it('Space ticks and unticks a checkbox, which says whether it is ticked', async () => {
     await act(async () =>
-      root.render(
+      dom.render(
         <Form>
           <CheckBoxField name="agreed" label="I agree" checkedValue="2025-01-01">
             {null}
@@ -77,7 +57,7 @@ describe('shared controls in the browser', () => {
         </Form>,
       ),
     );
-    const box = () => host.querySelector('[role="checkbox"]')!;
+    const box = () => dom.host.querySelector('[role="checkbox"]')!;
     expect(box().getAttribute('aria-checked')).toBe('false');
     press(box(), ' ');
     expect(box().getAttribute('aria-checked')).toBe('true');
@@ -93,9 +73,9 @@ describe('shared controls in the browser', () => {
     async ({ disabled, calls, announced }) => {
       const action = jest.fn();
       await act(async () =>
-        root.render(<GenericButton action={action} text="Send" color="#1DAFED" disabled={disabled} />),
+        dom.render(<GenericButton action={action} text="Send" color="#1DAFED" disabled={disabled} />),
       );
-      const button = host.querySelector('[aria-label="Send"]') as HTMLElement;
+      const button = dom.host.querySelector('[aria-label="Send"]') as HTMLElement;
       act(() => button.click());
       expect(action).toHaveBeenCalledTimes(calls);
       expect(button.getAttribute('aria-disabled')).toBe(announced);
