@@ -391,7 +391,9 @@ async function checkScreen(
 
   // Typing the journey started before it stopped is let finish first.
   await Promise.all([...driver.typing]);
-  for (const typed of driver.typed.values()) {
+  // A write answered late is still taken: its form may close as after any success.
+  const typedOwed = c.fault !== 'latency';
+  for (const typed of typedOwed ? driver.typed.values() : []) {
     // Fields of the screen that made the request, while it is still the one below.
     if (typed.url !== urlAtFault || page.url() !== urlAtFault) continue;
     if (typed.document !== driver.documentOf(typed.locator.page())) continue;
