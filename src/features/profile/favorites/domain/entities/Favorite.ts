@@ -1,5 +1,5 @@
 // Read directly: the catalogue's entry leads back here through the favourite heart on its cards.
-import type { Product } from '@/features/products/domain/entities/Product';
+import type { Product } from '@/features/products';
 
 /** A favourite is a catalogue product read from the favourites list. */
 export type FavoriteModel = Product;
