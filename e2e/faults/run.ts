@@ -267,6 +267,19 @@ function formSentBefore(worker: Worker, c: Case, since: number): boolean {
     .some((s) => !s.key.startsWith('GET ') && s.key !== c.step.key);
 }
 
+/**
+ * The app took the faulted write as done: it read the written list again afterwards (as after any
+ * saved change), so its form may close. A reshaped answer whose changed member the app does not
+ * read is such a success.
+ */
+function writeTaken(worker: Worker, c: Case): boolean {
+  const [method, path] = c.step.key.split(' ');
+  if (method === 'GET' || path === undefined) return false;
+  const lists = new Set([`GET ${path}`, `GET ${path.replace(/\/[^/]+$/, '')}`]);
+  const at = worker.proxy.log.findIndex((s) => s.key === c.step.key && s.occurrence === c.step.occurrence);
+  return at >= 0 && worker.proxy.log.slice(at + 1).some((s) => lists.has(s.key));
+}
+
 /** Cart changes that went through after the failed one, sent by the app on its own. */
 function otherCartWrites(worker: Worker, c: Case): boolean {
   const at = worker.proxy.log.findIndex((s) => s.key === c.step.key && s.occurrence === c.step.occurrence);
@@ -362,6 +375,7 @@ async function checkScreen(
     urlAtFault,
     alone,
     formSent,
+    taken,
     abandoned,
     replaced,
     refused,
@@ -375,6 +389,7 @@ async function checkScreen(
     urlAtFault: string | null;
     /** no other change in the same step, once the overlay is gone */ alone: () => boolean;
     formSent: (since: number) => boolean;
+    /** the app read the written list again after the faulted write */ taken: () => boolean;
   },
   driver: Driver,
   problems: string[],
@@ -391,8 +406,9 @@ async function checkScreen(
 
   // Typing the journey started before it stopped is let finish first.
   await Promise.all([...driver.typing]);
-  // A write answered late is still taken: its form may close as after any success.
-  const typedOwed = c.fault !== 'latency';
+  // A write answered late is still taken, and so is one the app read as done: its form may close
+  // as after any success.
+  const typedOwed = c.fault !== 'latency' && !taken();
   for (const typed of typedOwed ? driver.typed.values() : []) {
     // Fields of the screen that made the request, while it is still the one below.
     if (typed.url !== urlAtFault || page.url() !== urlAtFault) continue;
@@ -567,6 +583,7 @@ async function runCase(browser: Browser, worker: Worker, journeys: Journey[], c:
           urlAtFault,
           alone: () => !otherCartWrites(worker, c),
           formSent: (since) => formSentBefore(worker, c, since),
+          taken: () => writeTaken(worker, c),
         },
         driver,
         problems,
