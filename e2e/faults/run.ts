@@ -66,7 +66,7 @@ const NO_MESSAGE: ReadonlySet<Fault> = new Set<Fault>(['reset', 'no-answer', 'ht
 type Answer = { readonly shows: string } | { readonly hides: string } | null;
 
 /** What the screen of a failed request shows, as far as its Part fixes it. */
-function expectedAnswer(key: string, fault: Fault, signedIn: boolean): Answer {
+function expectedAnswer(key: string, fault: Fault, signedIn: boolean, onBankList = false): Answer {
   const garbled = !NO_MESSAGE.has(fault) && fault !== '500-message' && fault !== '503-body';
   if (garbled || fault === 'latency') return null;
   const message =
@@ -79,7 +79,9 @@ function expectedAnswer(key: string, fault: Fault, signedIn: boolean): Answer {
   }
   if (/^POST \/api\/bnpl\/repayments\/\d+$/.test(key)) {
     if (UNANSWERED.has(fault)) return { shows: REPAYMENT_UNCONFIRMED };
-    // An answered refusal shows nothing.
+    // Paid from the bank list, a refusal shows the back end's message; from the repayment screen,
+    // nothing.
+    if (onBankList) return message ? { shows: message } : null;
     return { hides: FAULT_MESSAGE };
   }
   if (key === 'POST /api/login') return { shows: message ?? 'Please try again later' };
@@ -446,7 +448,10 @@ async function checkScreen(
         .catch(() => problems.push('back does not close the maintenance page'));
     }
   }
-  const expected = !abandoned && alone() ? expectedAnswer(c.step.key, c.fault, signedIn) : null;
+  const onBankList =
+    c.step.key.startsWith('POST /api/bnpl/repayments/') &&
+    (await visible(page, 'dragonpay-page').count()) > 0;
+  const expected = !abandoned && alone() ? expectedAnswer(c.step.key, c.fault, signedIn, onBankList) : null;
   if (expected && 'shows' in expected) {
     const missing: string[] = [];
     const went = await Promise.race([
