@@ -52,6 +52,14 @@ const cardNamed = (name: string) => {
 };
 
 describe('the price of one piece', () => {
+  // The grid draws its further cells in a batch on a timer: under fake timers that batch runs
+  // inside a test step (the pending ones once each test is done), never between two steps.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it('shows under the price of a card whose pack is a count, and not on one that is a single size', async () => {
     await open(new ProductRoute());
     await waitFor(() => expect(screen.getAllByTestId('product-card')).toHaveLength(2));
