@@ -71,7 +71,8 @@ describe('the Podfile under static frameworks', () => {
 });
 
 describe('the pods a library podspec names', () => {
-  const spec = (...body: string[]) => ['Pod::Spec.new do |s|', '  s.name = "lib"', ...body, 'end'].join('\n');
+  const podspecOf = (...body: string[]) =>
+    ['Pod::Spec.new do |s|', '  s.name = "lib"', ...body, 'end'].join('\n');
   const NEW_ARCH_BLOCK = [
     "  if ENV['RCT_NEW_ARCH_ENABLED'] == '1' then",
     '    s.dependency "React-Codegen"',
@@ -83,18 +84,18 @@ describe('the pods a library podspec names', () => {
   it.each<{ name: string; podspec: string; prebuilt?: boolean; problems: RegExp[] }>([
     {
       name: 'the new-architecture block of the chat SDK as published',
-      podspec: spec('  s.dependency "React-Core"', ...NEW_ARCH_BLOCK),
+      podspec: podspecOf('  s.dependency "React-Core"', ...NEW_ARCH_BLOCK),
       problems: [/React-Codegen/, /RCT-Folly/],
     },
     {
       name: 'the same block while React Native is built from source',
-      podspec: spec(...NEW_ARCH_BLOCK),
+      podspec: podspecOf(...NEW_ARCH_BLOCK),
       prebuilt: false,
       problems: [/React-Codegen/],
     },
     {
       name: "React Native's helper, the old names only where it is missing",
-      podspec: spec(
+      podspec: podspecOf(
         '  if respond_to?(:install_modules_dependencies, true)',
         '    install_modules_dependencies(s)',
         '  else',
@@ -106,12 +107,12 @@ describe('the pods a library podspec names', () => {
     },
     {
       name: 'an old name behind a condition of the machine',
-      podspec: spec('  if defined?($SomeSetting)', '    s.dependency "React-Codegen"', '  end'),
+      podspec: podspecOf('  if defined?($SomeSetting)', '    s.dependency "React-Codegen"', '  end'),
       problems: [/React-Codegen/],
     },
     {
       name: 'an old name in a subspec and in a comment',
-      podspec: spec(
+      podspec: podspecOf(
         '  s.subspec "core" do |ss|',
         "    ss.dependency 'React-Codegen'",
         '  end',
@@ -121,7 +122,7 @@ describe('the pods a library podspec names', () => {
     },
     {
       name: 'an old name for the old architecture only',
-      podspec: spec("  s.dependency 'React-Codegen' if ENV['RCT_NEW_ARCH_ENABLED'] == '0'"),
+      podspec: podspecOf("  s.dependency 'React-Codegen' if ENV['RCT_NEW_ARCH_ENABLED'] == '0'"),
       problems: [],
     },
   ])('$name', ({ podspec, prebuilt = true, problems }) => {
