@@ -1,25 +1,3 @@
-/**
- * Where two features need each other, the lower one's entry cannot lead back to the higher one
- * (no cycles, type-only imports counted): these modules are read past their entry, each by the
- * one module named with it.
- */
-const DIRECT_READS = [
-  // A repayment's order opens in the profile's order dialog, which shows checkout's summaries.
-  {
-    from: '^src/features/lumopaylater/presentation/widgets/orderDialog\\.tsx$',
-    to: '^src/features/profile/orders/presentation/widgets/OrderModal\\.tsx$',
-  },
-  // Checkout pays repayments and shows the pay-later split; pay later pays with checkout's payments.
-  {
-    from: '^src/features/checkout/routes\\.ts$',
-    to: '^src/features/lumopaylater/domain/entities/Repayments\\.ts$',
-  },
-  {
-    from: '^src/features/checkout/presentation/widgets/CheckoutLplSummary\\.tsx$',
-    to: '^src/features/lumopaylater/presentation/lplInfoView\\.ts$',
-  },
-];
-
 // The customer's area keeps its layers inside sub-areas (profile/orders/domain/, …).
 const AREA = '(?:(?:account|addresses|cards|common|content|favorites|orders|requirements)/)?';
 
@@ -29,9 +7,17 @@ module.exports = {
     {
       name: 'no-cycles',
       severity: 'error',
-      comment: 'no cycle at all in src/, counting type-only and dynamic imports',
+      comment: 'no cycle in src/ that runs, counting dynamic imports',
       from: { path: '^src/' },
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    {
+      name: 'no-type-cycles-but-through-an-entry',
+      severity: 'error',
+      comment:
+        "a loop of type-only imports is one through a feature's entry: two features' types may name each other (a favourite is a product, the product card shows the favourite), nothing else may",
+      from: { path: '^src/' },
+      to: { circular: true, viaOnly: { pathNot: '^src/features/[^/]+/index\\.ts$' } },
     },
     {
       name: 'core-imports-no-feature',
@@ -70,7 +56,7 @@ module.exports = {
       name: 'features-meet-through-their-entry',
       severity: 'error',
       comment:
-        "a feature's pages, elements, holders and routes reach another feature only through its index.ts (its one door) or, for the widgets its pages embed, its widgets.ts; tests and testing/ helpers are exempt, and so are the few direct reads listed above",
+        "a feature's pages, elements, holders and routes reach another feature only through its index.ts (its one door); tests and testing/ helpers are exempt",
       from: {
         path: '^src/features/([^/]+)/',
         pathNot: [
@@ -81,43 +67,26 @@ module.exports = {
       },
       to: {
         path: '^src/features/',
-        pathNot: [
-          '^src/features/$1/',
-          '^src/features/[^/]+/index\\.ts$',
-          '^src/features/[^/]+/widgets\\.ts$',
-          '^src/features/[^/]+/testing/',
-          ...DIRECT_READS.map((read) => read.to),
-        ],
+        pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.ts$', '^src/features/[^/]+/testing/'],
       },
     },
     {
       name: 'data-and-domain-read-domain',
       severity: 'error',
       comment:
-        'data/ and domain/ reach another feature through its index.ts or its domain/ (pure code): an entry carries widgets, which code without a screen (the registry at start-up, the contract check under Node) must not load',
+        'data/ and domain/ reach another feature through its index.ts for types only: an entry carries widgets, which code without a screen (the registry at start-up, the contract check under Node) must not load',
       from: { path: `^src/features/([^/]+)/${AREA}(data|domain)/`, pathNot: '\\.test\\.tsx?$' },
       to: {
         path: '^src/features/',
-        pathNot: [
-          '^src/features/$1/',
-          '^src/features/[^/]+/index\\.ts$',
-          `^src/features/[^/]+/${AREA}domain/`,
-        ],
+        pathNot: '^src/features/$1/',
+        dependencyTypesNot: ['type-only'],
       },
     },
     {
-      name: 'direct-reads-stay-where-listed',
+      name: 'data-and-domain-read-types-through-the-entry',
       severity: 'error',
-      comment: 'a module read past its entry is read only by the module listed with it',
-      from: {
-        path: '^src/features/([^/]+)/',
-        pathNot: [
-          '\\.test\\.tsx?$',
-          '^src/features/[^/]+/testing/',
-          ...DIRECT_READS.map((read) => read.from),
-        ],
-      },
-      to: { path: DIRECT_READS.map((read) => read.to), pathNot: '^src/features/$1/' },
+      from: { path: `^src/features/([^/]+)/${AREA}(data|domain)/`, pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^src/features/', pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.ts$'] },
     },
     {
       name: 'app-reaches-into-features-where-it-must',
@@ -129,12 +98,13 @@ module.exports = {
         path: '^src/features/',
         pathNot: [
           '^src/features/[^/]+/index\\.ts$',
-          '^src/features/[^/]+/widgets\\.ts$',
           '^src/features/[^/]+/routes\\.ts$',
           `^src/features/[^/]+/${AREA}presentation/pages/`,
           '^src/features/shared/presentation/[A-Za-z]+Page\\.tsx$',
           `^src/features/[^/]+/${AREA}(data|domain)/`,
           '^src/features/shell/presentation/(ScaffoldHolders|PageLoadingFrame|NavigationBottomBar)\\.tsx$',
+          // The widgets it hands in to features below their owner (core/embeds).
+          '^src/features/profile/orders/presentation/widgets/OrderModal\\.tsx$',
         ],
       },
     },

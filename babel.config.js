@@ -27,6 +27,9 @@ const benchRenders = process.env.LUMORA_BENCH_RENDERS === '1';
 module.exports = function (api) {
   api.cache.using(() => benchRenders);
   const plugins = [localNamesForExports];
+  // The bundles import what a feature's entry offers from where it is defined (tests read entries).
+  if (api.caller((caller) => caller?.name === 'metro'))
+    plugins.push(require('./scripts/babel/entryImports.js'));
   if (benchRenders) plugins.push(require('./bench/grid/renderCounter.babel.js'));
   return { presets: ['babel-preset-expo'], plugins };
 };

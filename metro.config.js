@@ -46,10 +46,13 @@ for (const file of [
   path.join(__dirname, 'app.config.ts'),
   path.join(__dirname, 'babel.config.js'),
   path.join(__dirname, 'bench', 'grid', 'renderCounter.babel.js'),
+  path.join(__dirname, 'scripts', 'babel', 'entryImports.js'),
 ]) {
   settings.update(file);
   settings.update(fs.existsSync(file) ? fs.readFileSync(file) : 'missing');
 }
+// An import from a feature's entry is rewritten from what the entries pass on: key on them too.
+settings.update(require('./scripts/babel/entryImports.js').entriesDigest());
 config.cacheVersion = `${config.cacheVersion ?? ''}settings-${settings.digest('hex').slice(0, 16)}`;
 // The bench's builds count renders (babel.config.js): their modules are cached apart.
 if (process.env.LUMORA_BENCH_RENDERS === '1') config.cacheVersion += '-renders';

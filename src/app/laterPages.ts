@@ -1,6 +1,8 @@
 // The pages after the first screen, in one chunk of code: every module pages share
 // (form handling, sign-in and checkout widgets) then stays out of the chunk the first
 // screen loads. The content page keeps a chunk of its own: its HTML renderer is large.
+import { handInEmbeds } from './embeds';
+
 export { SigninPage } from '@/features/auth/presentation/pages/SigninPage';
 export { ForgotPasswordPage } from '@/features/auth/presentation/pages/ForgotPasswordPage';
 export { RegistrationPage } from '@/features/auth/presentation/pages/RegistrationPage';
@@ -34,3 +36,6 @@ export { DragonpayProcessorsPage } from '@/features/checkout/presentation/pages/
 export { RepaymentsCompletePage } from '@/features/lumopaylater/presentation/pages/RepaymentsCompletePage';
 export { ShopAndScorePage } from '@/features/shared/presentation/ShopAndScorePage';
 export { ChangePasswordPage } from '@/features/auth/presentation/pages/ChangePasswordPage';
+
+// Before any of these pages shows one.
+handInEmbeds();

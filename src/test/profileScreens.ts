@@ -1,3 +1,4 @@
+import { handInEmbeds } from '@/app/embeds';
 import { registerProfileRecords } from '@/app/registry/profileRecords';
 import { locator } from '@/core/utils/locator';
 import { setUpCatalogueScreens, type CatalogueScreens } from './catalogueScreens';
@@ -12,6 +13,8 @@ export async function setUpProfileScreens(
 ): Promise<CatalogueScreens> {
   const screens = await setUpCatalogueScreens({ answer });
   registerProfileRecords(locator);
+  // The profile's screens show the order dialog, as the app's later pages do.
+  handInEmbeds();
   return screens;
 }
 

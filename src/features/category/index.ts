@@ -8,3 +8,8 @@ export {
   useCategoryMenuOpened,
   useLastCategories,
 } from './presentation/frameCategories';
+
+// The widgets other features' pages embed.
+export { CategoryDropdown } from './presentation/widgets/CategoryDropdown';
+export { CategoryMain } from './presentation/widgets/CategoryMain';
+export { NavigationDrawerFilter } from './presentation/widgets/NavigationDrawerFilter';

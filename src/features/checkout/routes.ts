@@ -1,6 +1,5 @@
 import type { CheckoutRequest } from './domain/entities/CheckoutRequest';
-// Read directly: the pay-later entry leads back to checkout's payment types.
-import type { Repayments } from '@/features/lumopaylater/domain/entities/Repayments';
+import type { Repayments } from '@/features/lumopaylater';
 import { RouteObject, routeConstant, type RouteArgsKeyed } from '@/core/routes/RouteObject';
 import type { ArgsOfRoute } from '@/core/routes/RouteArgs';
 

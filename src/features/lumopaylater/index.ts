@@ -12,3 +12,6 @@ export {
   useRepaymentPayment,
   useRepaymentsList,
 } from './presentation/lplViews';
+
+// The widgets other features' pages embed.
+export { FundDetailsSection } from './presentation/widgets/FundDetailsSection';

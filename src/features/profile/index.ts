@@ -21,3 +21,9 @@ export {
   useFavoriteBusyOverlay,
 } from './favorites/presentation/frameFavorites';
 export { deleteAccountHolder } from './account/presentation/rootDeleteAccount';
+
+// The widgets other features' pages embed.
+export { AddressActions, addressName, tableStyles } from './addresses/presentation/widgets/ShippingAddresses';
+export { CustomerCardRows } from './cards/presentation/widgets/CustomerCardRows';
+export { type AddressBook, AddressBookDialog, useAddressBook } from './addresses/presentation/addressBook';
+export { useSavedCards } from './cards/presentation/savedCards';

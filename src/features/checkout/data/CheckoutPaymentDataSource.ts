@@ -1,7 +1,7 @@
 import type { DioClient } from '@/core/utils/DioClient';
 import { decode } from '@/core/utils/decode';
 import type { CheckoutRequest } from '@/features/checkout/domain/entities/CheckoutRequest';
-import type { PaymentResponse } from '@/features/checkout/domain/entities/PaymentResponse';
+import type { PaymentResponse } from '@/core/payment/PaymentResponse';
 import { PAYMENT_TIMEOUT_MS } from '@/core/error/unconfirmedPayment';
 import { PaymentResponseSchema } from './PaymentResponseModel';
 

@@ -2,7 +2,7 @@ import type { ApiResult } from '@/core/error/ApiResult';
 import { BaseRepository } from '@/core/utils/repositoryGuard';
 import { type CheckoutPaymentRepository } from '@/features/checkout/domain/CheckoutPaymentRepository';
 import type { CheckoutRequest } from '@/features/checkout/domain/entities/CheckoutRequest';
-import type { PaymentResponse } from '@/features/checkout/domain/entities/PaymentResponse';
+import type { PaymentResponse } from '@/core/payment/PaymentResponse';
 import { PaymentAnswer } from '@/core/error/unconfirmedPayment';
 import type { CheckoutPaymentDataSource } from './CheckoutPaymentDataSource';
 

@@ -1,7 +1,7 @@
 import { looseObject, nullish, pipe, transform } from 'valibot';
 
 import { text, jsonObject } from '@/core/utils/wire';
-import type { PaymentResponse } from '@/features/checkout/domain/entities/PaymentResponse';
+import type { PaymentResponse } from '@/core/payment/PaymentResponse';
 
 // Only "redirect_url" is read; every other member of the answer is the back end's own.
 export const PaymentResponseSchema = pipe(

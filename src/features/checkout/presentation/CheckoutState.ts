@@ -1,6 +1,6 @@
 import type { ApiFailure } from '@/core/error/Failure';
 import { KindState, ValueState } from '@/core/state/equality';
-import type { PaymentResponse } from '@/features/checkout/domain/entities/PaymentResponse';
+import type { PaymentResponse } from '@/core/payment/PaymentResponse';
 
 export class CheckoutInitial extends KindState {}
 

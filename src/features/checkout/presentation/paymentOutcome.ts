@@ -1,6 +1,6 @@
 import { failureMessage, type ApiFailure } from '@/core/error/Failure';
 import { PaymentMethod } from '@/features/checkout/domain/entities/PaymentMethod';
-import { redirectUrlOf, type PaymentResponse } from '@/features/checkout/domain/entities/PaymentResponse';
+import { redirectUrlOf, type PaymentResponse } from '@/core/payment/PaymentResponse';
 import { UnconfirmedPaymentFailure } from '@/core/error/unconfirmedPayment';
 
 export const ORDER_REFUSED_FALLBACK = 'Internal Server Error.';

@@ -1,7 +1,7 @@
 import { looseObject, nullish, pipe, transform } from 'valibot';
 
 import { text, jsonObject } from '@/core/utils/wire';
-import type { PaymentResponse } from '@/features/checkout';
+import type { PaymentResponse } from '@/core/payment/PaymentResponse';
 
 // Only "redirect_url" is read (Maya and Dragonpay); the other members are the back end's own.
 export const PayRepaymentResponseSchema = pipe(

@@ -1,7 +1,7 @@
 import type { DioClient } from '@/core/utils/DioClient';
 import { decode, decodeList } from '@/core/utils/decode';
 import { segment } from '@/core/utils/queryString';
-import type { PaymentResponse } from '@/features/checkout';
+import type { PaymentResponse } from '@/core/payment/PaymentResponse';
 import { PAYMENT_TIMEOUT_MS } from '@/core/error/unconfirmedPayment';
 import type { PayRepaymentRequest } from '@/features/lumopaylater/domain/entities/PayRepaymentRequest';
 import type { Repayments } from '@/features/lumopaylater/domain/entities/Repayments';

@@ -1,6 +1,6 @@
 import type { ApiResult } from '@/core/error/ApiResult';
 import { BaseRepository } from '@/core/utils/repositoryGuard';
-import type { PaymentResponse } from '@/features/checkout';
+import type { PaymentResponse } from '@/core/payment/PaymentResponse';
 import { PaymentAnswer } from '@/core/error/unconfirmedPayment';
 import type { PayRepaymentRequest } from '@/features/lumopaylater/domain/entities/PayRepaymentRequest';
 import type { Repayments } from '@/features/lumopaylater/domain/entities/Repayments';

@@ -1,5 +1,5 @@
 import type { ApiResult } from '@/core/error/ApiResult';
-import type { PaymentResponse } from '@/features/checkout';
+import type { PaymentResponse } from '@/core/payment/PaymentResponse';
 import type { PayRepaymentRequest } from './entities/PayRepaymentRequest';
 import type { Repayments } from './entities/Repayments';
 import type { RepaymentsRequest } from './entities/RepaymentsRequest';

@@ -1,6 +1,6 @@
 import type { ApiFailure } from '@/core/error/Failure';
 import { KindState } from '@/core/state/equality';
-import type { PaymentResponse } from '@/features/checkout';
+import type { PaymentResponse } from '@/core/payment/PaymentResponse';
 import type { Repayments } from '@/features/lumopaylater/domain/entities/Repayments';
 import type { RepaymentsRequest } from '@/features/lumopaylater/domain/entities/RepaymentsRequest';
 

@@ -7,7 +7,7 @@ import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 import type { PayRepaymentRequest } from '@/features/lumopaylater/domain/entities/PayRepaymentRequest';
 import type { Repayments } from '@/features/lumopaylater/domain/entities/Repayments';
 import type { RepaymentsRequest } from '@/features/lumopaylater/domain/entities/RepaymentsRequest';
-import type { PaymentResponse } from '@/features/checkout';
+import type { PaymentResponse } from '@/core/payment/PaymentResponse';
 import { newRepaymentsCubit } from './lplHolders';
 import {
   RepaymentsError,

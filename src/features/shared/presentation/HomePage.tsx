@@ -9,9 +9,8 @@ import {
   BannerLandingPage,
   landingBannersOpening,
 } from '@/features/advertisment';
-import { CategoryDropdown } from '@/features/category/widgets';
-import { spotlightsOpening, useSpotlights } from '@/features/products';
-import { ProductSearch, SpotlightList } from '@/features/products/widgets';
+import { CategoryDropdown } from '@/features/category';
+import { spotlightsOpening, useSpotlights, ProductSearch, SpotlightList } from '@/features/products';
 import { usePageTitle } from '@/core/routes/pageTitle';
 import { space } from '@/core/theme';
 

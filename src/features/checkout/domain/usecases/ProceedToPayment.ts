@@ -2,7 +2,7 @@ import type { ApiResult } from '@/core/error/ApiResult';
 import type { UseCase } from '@/core/usecases/UseCase';
 import type { CheckoutPaymentRepository } from '@/features/checkout/domain/CheckoutPaymentRepository';
 import type { CheckoutRequest } from '@/features/checkout/domain/entities/CheckoutRequest';
-import type { PaymentResponse } from '@/features/checkout/domain/entities/PaymentResponse';
+import type { PaymentResponse } from '@/core/payment/PaymentResponse';
 
 export class ProceedToPayment implements UseCase<PaymentResponse, CheckoutRequest> {
   constructor(private readonly repository: CheckoutPaymentRepository) {}

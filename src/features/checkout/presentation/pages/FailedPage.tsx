@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CloseCircle } from '@/core/controls/StatusIcons';
 import { useRouter } from '@/core/routes/AppRouter';
 import { CartRoute } from '@/features/cart';
-import { ProductSearch } from '@/features/products/widgets';
+import { ProductSearch } from '@/features/products';
 import { PaymentMethodRoute } from '@/features/profile';
 import { AppScaffold, ResultCard } from '@/features/shell';
 import { palette, space } from '@/core/theme';

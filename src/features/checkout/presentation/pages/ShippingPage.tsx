@@ -12,8 +12,8 @@ import type { PromoCodeModel } from '@/features/checkout/domain/entities/PromoCo
 import { CheckoutCubit } from '@/features/checkout/presentation/CheckoutCubit';
 import { lastShippingChoice } from '@/features/checkout/presentation/CheckoutState';
 import { PaymentRoute, ReviewRoute } from '@/features/checkout/routes';
-import { LumoPayLater } from '@/features/lumopaylater/widgets';
-import { useAddressBook } from '@/features/profile/widgets';
+import { LumoPayLater } from '../widgets/LumoPayLater';
+import { useAddressBook } from '@/features/profile';
 import { AppScaffold } from '@/features/shell';
 import { CheckoutButtonControl } from '../widgets/CheckoutButtonControl';
 import { CheckoutStepper } from '../widgets/CheckoutStepper';

@@ -5,14 +5,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useHolder } from '@/core/state/HolderProvider';
 import { processShippingSelection } from '@/features/checkout/domain/checkoutHelper';
 import { CheckoutCubit } from '@/features/checkout/presentation/CheckoutCubit';
-import { type ShippingAddressList } from '@/features/profile';
 import {
+  type ShippingAddressList,
   type AddressBook,
   AddressBookDialog,
   AddressActions,
   addressName,
   tableStyles,
-} from '@/features/profile/widgets';
+} from '@/features/profile';
 import { Radio, RadioGroup, RadioMark } from '@/core/controls/Radio';
 
 export interface AddressListProps {

@@ -7,8 +7,7 @@ import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
 import { useRequestOnce } from '@/core/state/useRequestOnce';
 import { getLplCheckout, getLplOrder } from '@/features/checkout/domain/checkoutHelper';
 import { emptyLplData, type LplData } from '@/features/checkout/domain/entities/LplData';
-// Read directly: the pay-later entry leads back to checkout's payment types.
-import { useLplInfoHolder } from '@/features/lumopaylater/presentation/lplInfoView';
+import { useLplInfoHolder } from '@/features/lumopaylater';
 import type { OrderDetailModel } from '@/features/profile';
 import { amountOf } from './amounts';
 import { checkoutDueDate, orderDueDate } from './dueDate';

@@ -7,8 +7,7 @@ import { useRouter } from '@/core/routes/AppRouter';
 import { useHolder } from '@/core/state/HolderProvider';
 import { PaymentMethod } from '@/features/checkout/domain/entities/PaymentMethod';
 import { CheckoutCubit } from '@/features/checkout/presentation/CheckoutCubit';
-import { PaymentMethodCreateRoute } from '@/features/profile';
-import { CustomerCardRows, useSavedCards } from '@/features/profile/widgets';
+import { PaymentMethodCreateRoute, CustomerCardRows, useSavedCards } from '@/features/profile';
 
 /** The value the payment options pass while the card vault is the chosen method. */
 export const VAULT_CHOSEN = -1;

@@ -4,8 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { GenericButton } from '@/core/controls/GenericButton';
-import { type ShippingAddressList } from '@/features/profile';
-import { type AddressBook, AddressBookDialog } from '@/features/profile/widgets';
+import { type ShippingAddressList, type AddressBook, AddressBookDialog } from '@/features/profile';
 import { AddressList } from './AddressList';
 
 const ALERT_RED = palette.danger;

@@ -2,7 +2,6 @@ import { looseObject } from 'valibot';
 
 import { decode } from '@/core/utils/decode';
 import { int, text, jsonObject, nullable } from '@/core/utils/wire';
-import type { CheckoutRequest } from '@/features/checkout';
 
 export interface PayRepaymentRequestJson {
   dragonpayProcessor?: string;
@@ -48,8 +47,11 @@ export class PayRepaymentRequest {
     return new PayRepaymentRequest(decode('PayRepaymentRequest', PayRepaymentRequestJsonSchema, json));
   }
 
-  /** The screens' road: the checkout request's wire form plus the repayment's id. */
-  static fromCheckoutRequest(request: CheckoutRequest, repaymentId: number): PayRepaymentRequest {
+  /**
+   * The screens' road: the checkout request's wire form plus the repayment's id (any request with
+   * a wire form will do: checkout's entry leads back to this feature's).
+   */
+  static fromCheckoutRequest(request: { toJson(): object }, repaymentId: number): PayRepaymentRequest {
     return PayRepaymentRequest.fromJson({ ...request.toJson(), repaymentId });
   }
 

@@ -1,6 +1,6 @@
 import type { ApiResult } from '@/core/error/ApiResult';
 import type { UseCase } from '@/core/usecases/UseCase';
-import type { PaymentResponse } from '@/features/checkout';
+import type { PaymentResponse } from '@/core/payment/PaymentResponse';
 import type { PayRepaymentRequest } from '@/features/lumopaylater/domain/entities/PayRepaymentRequest';
 import type { RepaymentsRepository } from '@/features/lumopaylater/domain/RepaymentsRepository';
 

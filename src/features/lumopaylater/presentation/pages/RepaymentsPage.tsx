@@ -22,7 +22,7 @@ import {
   type PaymentChoice,
   useLastPaymentChoice,
 } from '@/features/checkout';
-import { PaymentOptions } from '@/features/checkout/widgets';
+import { PaymentOptions } from '@/features/checkout';
 import { PayRepaymentRequest } from '@/features/lumopaylater/domain/entities/PayRepaymentRequest';
 import type { Repayments } from '@/features/lumopaylater/domain/entities/Repayments';
 import { RepaymentsCompleteRoute } from '@/features/lumopaylater/routes';

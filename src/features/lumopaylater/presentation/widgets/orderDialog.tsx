@@ -1,8 +1,7 @@
 import type React from 'react';
 import { useCallback, useState } from 'react';
 
-// Read directly: the order dialog shows checkout's summaries, and checkout reads the profile's entry.
-import { OrderModal } from '@/features/profile/orders/presentation/widgets/OrderModal';
+import { Embedded } from '@/core/embeds/embeds';
 
 /** Opens the order dialog for an order number; rows and details call it. */
 export type OpenOrder = (orderNo: string) => void;
@@ -19,6 +18,8 @@ export function useOrderDialog(): OrderDialogHook {
   // An empty order number has nothing to show.
   const openOrder = useCallback<OpenOrder>((next) => setOrderNo(next === '' ? null : next), []);
   const close = useCallback(() => setOrderNo(null), []);
-  const dialog = orderNo !== null ? <OrderModal key={orderNo} orderNo={orderNo} onClose={close} /> : null;
+  // The profile owns the dialog; its entry leads to checkout, which reads this feature's entry.
+  const dialog =
+    orderNo !== null ? <Embedded.OrderDialog key={orderNo} orderNo={orderNo} onClose={close} /> : null;
   return { openOrder, dialog };
 }

@@ -6,7 +6,7 @@ import type { PageProps } from '@/core/routes/RouteDefinition';
 import { provide } from '@/core/state/HolderProvider';
 import { OpenedPage, type PageOpening } from '@/core/routes/pageOpening';
 import { locator } from '@/core/utils/locator';
-import { NavigationDrawerFilter } from '@/features/category/widgets';
+import { NavigationDrawerFilter } from '@/features/category';
 import { GetProductList } from '@/features/products/domain/usecases/GetProductList';
 import { ProductListCubit } from '@/features/products/presentation/ProductListCubit';
 import { ProductList } from '@/features/products/presentation/widgets/ProductList';

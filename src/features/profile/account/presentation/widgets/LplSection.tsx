@@ -16,7 +16,7 @@ import {
   useLplInfoHolder,
   useRepaymentsList,
 } from '@/features/lumopaylater';
-import { FundDetailsSection } from '@/features/lumopaylater/widgets';
+import { FundDetailsSection } from '@/features/lumopaylater';
 import { ProfileSection } from './ProfileSection';
 
 const ALL = new RepaymentsRequest('all');

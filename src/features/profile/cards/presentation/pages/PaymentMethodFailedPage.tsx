@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CloseCircle } from '@/core/controls/StatusIcons';
 import { useRouter } from '@/core/routes/AppRouter';
-import { ProductSearch } from '@/features/products/widgets';
+import { ProductSearch } from '@/features/products';
 import { PaymentMethodCreateRoute, ProfileRoute } from '@/features/profile/routes';
 import { AppScaffold, ResultCard } from '@/features/shell';
 import { palette, space } from '@/core/theme';

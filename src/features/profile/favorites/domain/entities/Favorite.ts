@@ -1,4 +1,4 @@
-// Read directly: the catalogue's entry leads back here through the favourite heart on its cards.
+// The catalogue entry (types only) leads back here through the favourite heart on its cards.
 import type { Product } from '@/features/products';
 
 /** A favourite is a catalogue product read from the favourites list. */

@@ -5,7 +5,7 @@ import { useIsTablet } from '@/core/state/BreakpointContext';
 import { useDerived, useHolder } from '@/core/state/HolderProvider';
 import type { PageOpening } from '@/core/routes/pageOpening';
 import { ReactionHub } from '@/core/state/reactions';
-import { ProductCardWidget } from '@/features/products/widgets';
+import { ProductCardWidget } from '@/features/products';
 import type { FavoriteModel } from '@/features/profile/favorites/domain/entities/Favorite';
 import { FavoriteCubit } from '@/features/profile/favorites/presentation/FavoriteCubit';
 import {

@@ -4,14 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Fonts, fontSizes, fontWeights, palette, space } from '@/core/theme';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
 import { useRouter } from '@/core/routes/AppRouter';
-import { useHolderState } from '@/core/state/HolderProvider';
 import { useRequestOnce } from '@/core/state/useRequestOnce';
-import { getLplCheckout, getTotalOrder, lplProcessingFee } from '@/features/checkout';
-import { CollapsibleGroup } from '@/features/checkout/widgets';
-import { newLplInfoCubit } from '@/features/lumopaylater/presentation/lplInfoView';
-import { LplInfoFetched } from '@/features/lumopaylater/presentation/LplInfoState';
-import { ActivateRoute } from '@/features/lumopaylater/routes';
-import { useOwnedHolder } from '@/core/state/useOwnedHolder';
+import { getLplCheckout, getTotalOrder, lplProcessingFee } from '@/features/checkout/domain/checkoutHelper';
+import { ActivateRoute, useLplInfoHolder } from '@/features/lumopaylater';
+import { CollapsibleGroup } from './CollapsibleGroup';
 
 const ORANGE = palette.warning;
 const BLUE = palette.info;
@@ -42,16 +38,12 @@ export function LumoPayLater({
   onApply,
 }: LumoPayLaterProps): React.JSX.Element | null {
   const router = useRouter();
-  const holder = useOwnedHolder(newLplInfoCubit);
-  const state = useHolderState(holder);
-  useRequestOnce(() => void holder.getInfo(), [holder]);
-  if (!(state instanceof LplInfoFetched)) return null;
+  const { info, read } = useLplInfoHolder();
+  useRequestOnce(() => void read(), [read]);
+  if (!info) return null;
 
   const fee = lplProcessingFee(subtotal);
-  const { fundsToUse, remainingBalance } = getLplCheckout(
-    getTotalOrder(true, subtotal, shippingFee),
-    state.info,
-  );
+  const { fundsToUse, remainingBalance } = getLplCheckout(getTotalOrder(true, subtotal, shippingFee), info);
   const usable = fundsToUse > 0;
 
   return (
@@ -88,7 +80,7 @@ export function LumoPayLater({
           fontSize={fontSizes.subtitle}
         />
       </View>
-      {state.info.isActivated ? (
+      {info.isActivated ? (
         <Pressable
           onPress={() => {
             if (usable) onApply(remainingBalance);
