@@ -104,9 +104,14 @@ export async function closeBannerPopUps(page: Page): Promise<number> {
 export async function pickMenuEntry(page: Page, opener: Locator, entry: string): Promise<void> {
   await page.getByRole('menuitem', { name: entry, exact: true }).click();
   await page.getByRole('menu').waitFor({ state: 'detached' });
-  const handle = await opener.elementHandle();
-  await page.waitForFunction((element) => document.activeElement === element, handle);
-  await handle?.dispose();
+  // The opener is found again at each look: the pick may redraw the form with a new element in
+  // its place, and focus then lands on that one.
+  const deadline = Date.now() + 30_000;
+  while (!(await opener.evaluate((element) => element === document.activeElement))) {
+    if (Date.now() > deadline)
+      throw new Error(`focus did not come back to the menu's opener after "${entry}"`);
+    await page.waitForTimeout(50);
+  }
 }
 
 /** The visible one: pages lower in the stack stay mounted. */
