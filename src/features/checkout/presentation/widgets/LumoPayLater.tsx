@@ -8,6 +8,7 @@ import { useRequestOnce } from '@/core/state/useRequestOnce';
 import { getLplCheckout, getTotalOrder, lplProcessingFee } from '@/features/checkout/domain/checkoutHelper';
 import { ActivateRoute, useLplInfoHolder } from '@/features/lumopaylater';
 import { CollapsibleGroup } from './CollapsibleGroup';
+import { summaryRowStyles } from './SummaryRow';
 
 const ORANGE = palette.warning;
 const BLUE = palette.info;
@@ -24,8 +25,8 @@ export interface LumoPayLaterProps {
 
 function Row({ label, children }: { label: React.ReactNode; children: React.ReactNode }): React.JSX.Element {
   return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
+    <View style={summaryRowStyles.row}>
+      <Text style={[summaryRowStyles.label, styles.label]}>{label}</Text>
       {children}
     </View>
   );
@@ -108,14 +109,7 @@ export function LumoPayLater({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: space.xs,
-    gap: space.md,
-  },
-  label: { flex: 1, fontSize: fontSizes.body, fontFamily: Fonts.regular, color: palette.text },
+  label: { color: palette.text },
   orange: { color: ORANGE, fontFamily: Fonts.semiBold },
   balance: {
     backgroundColor: palette.surfaceMuted,

@@ -21,8 +21,8 @@ export function SummaryRow({
   bold?: boolean;
 }): React.JSX.Element {
   return (
-    <View style={styles.row} accessibilityLabel={label.trim()}>
-      <Text style={[styles.label, { color }, bold && styles.bold]}>{label}</Text>
+    <View style={summaryRowStyles.row} accessibilityLabel={label.trim()}>
+      <Text style={[summaryRowStyles.label, { color }, bold && styles.bold]}>{label}</Text>
       <TextPriceFormatted
         amount={amount}
         color={color}
@@ -44,7 +44,8 @@ export const summaryStyles = StyleSheet.create({
   divider: { height: 1, backgroundColor: palette.divider, marginVertical: space.md },
 });
 
-const styles = StyleSheet.create({
+/** A summary line: its label on the left, what it amounts to on the right. */
+export const summaryRowStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -53,5 +54,8 @@ const styles = StyleSheet.create({
     gap: space.md,
   },
   label: { flex: 1, fontSize: fontSizes.body, fontFamily: Fonts.regular },
+});
+
+const styles = StyleSheet.create({
   bold: { fontFamily: Fonts.bold },
 });
