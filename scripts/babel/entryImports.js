@@ -132,15 +132,23 @@ function entryImports(babel, { src = SRC } = {}) {
   };
 }
 
-/** What the rewritten imports depend on besides the importer: the entries and what they pass on. */
-function entriesDigest() {
+/**
+ * What the rewritten imports depend on besides the importer: the entries and every module whose
+ * `export … from` they follow.
+ */
+function entriesDigest(src = SRC) {
   const hash = crypto.createHash('sha256');
-  const features = path.join(SRC, 'features');
-  for (const feature of fs.readdirSync(features).sort())
-    for (const name of ['index.ts', 'routes.ts']) {
-      const file = path.join(features, feature, name);
-      if (fs.existsSync(file)) hash.update(file).update(fs.readFileSync(file));
-    }
+  const seen = new Set();
+  const visit = (file) => {
+    if (!file || seen.has(file)) return;
+    seen.add(file);
+    const text = fs.readFileSync(file, 'utf8');
+    hash.update(file).update(text);
+    for (const [, from] of text.matchAll(/^export\s[^;]*?from\s+'([^']+)'/gms))
+      if (from.startsWith('.')) visit(fileOf(path.resolve(path.dirname(file), from)));
+  };
+  const features = path.join(src, 'features');
+  for (const feature of fs.readdirSync(features).sort()) visit(fileOf(path.join(features, feature)));
   return hash.digest('hex').slice(0, 16);
 }
 

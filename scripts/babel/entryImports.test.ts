@@ -82,3 +82,13 @@ describe('imports from a feature entry in the bundles', () => {
     expect(imports(code)).toEqual(expected);
   });
 });
+
+describe('the digest the bundler cache keys on', () => {
+  it('changes with a module an entry passes names on from, not with others', () => {
+    const before = entryImports.entriesDigest(src);
+    fs.writeFileSync(path.join(src, 'features/shop/presentation/other.ts'), 'export const x = 1;\n');
+    expect(entryImports.entriesDigest(src)).toBe(before);
+    fs.appendFileSync(path.join(src, 'features/shop/presentation/widgets/BasketBadge.tsx'), '// moved\n');
+    expect(entryImports.entriesDigest(src)).not.toBe(before);
+  });
+});
