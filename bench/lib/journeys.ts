@@ -39,8 +39,16 @@ export interface Step {
   longTasks: LongTask[];
 }
 
+/** A cold load at the limited bandwidth: when its content was drawn, and what it asked for. */
+export interface SlowLoad {
+  drawn: number;
+  log: Resource[];
+}
+
 export interface AppRun {
+  /** Blocking time counted from navigation, as for every reference. */
   cold: Step & { blocking: number; firstPaint: number };
+  slow: SlowLoad;
   listing: Step;
   detail: Step & { product: string };
   scroll: Frames;
@@ -107,6 +115,62 @@ async function roundTrip(page: Page): Promise<number> {
   });
 }
 
+/** The name of a product card wholly on screen, once the list has drawn one. */
+async function cardOnScreen(page: Page): Promise<string> {
+  // The grid may still be drawing the rows the scroll brought into view: wait for one.
+  const found = await page
+    .waitForFunction(
+      () => {
+        // The card's own button (what the press lands on) wholly between the app bar and the bottom bar.
+        for (const card of Array.from(document.querySelectorAll('[data-testid="product-card"]'))) {
+          const button = card.querySelector('[role="button"]');
+          const name = button?.getAttribute('aria-label');
+          const box = button?.getBoundingClientRect();
+          if (
+            name &&
+            box &&
+            button?.checkVisibility() &&
+            box.top >= 90 &&
+            box.bottom <= window.innerHeight - 90
+          )
+            return name;
+        }
+        return null;
+      },
+      null,
+      { timeout: 10_000, polling: 100 },
+    )
+    .catch(() => null);
+  const product = found ? ((await found.jsonValue()) as string) : null;
+  if (!product) throw new Error('no product card wholly on screen');
+  return product;
+}
+
+/** The press on `product`'s card to its heading drawn on the detail page. */
+async function openDetail(page: Page, product: string, methods: Map<string, string>): Promise<Step> {
+  await watch(page, 'detail', [{ selector: HEADINGS.join(', '), text: product }]);
+  await page
+    .getByTestId('product-card')
+    .getByRole('button', { name: product, exact: true })
+    .locator('visible=true')
+    .first()
+    .click();
+  return step(page, await pressedAt(page), 'detail', methods);
+}
+
+/** A cold load of `url` at the limited bandwidth, to `conditions` drawn. */
+async function slowLoad(context: BrowserContext, url: string, conditions: Condition[]): Promise<SlowLoad> {
+  const { page } = await throttledPage(context, { name: 'slow', conditions }, true);
+  try {
+    await page.goto(url);
+    const drawn = await drawnAt(page, 'slow');
+    const log = (await resources(page)).filter((entry) => !entry.url.endsWith('/favicon.ico'));
+    return { drawn, log };
+  } finally {
+    await page.close();
+  }
+}
+
 /**
  * A returning customer, at full speed: the onboarding cards seen once, then signed in; both stay
  * in the context's storage.
@@ -138,6 +202,7 @@ export async function appRun(
   const context = await newContext(browser, baseUrl);
   try {
     await signInReturning(context, email, password);
+    const slow = await slowLoad(context, '/', HOME);
 
     const { page, cdp } = await throttledPage(context, { name: 'home', conditions: HOME });
     page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
@@ -147,7 +212,7 @@ export async function appRun(
     const cold = {
       ...home,
       firstPaint: await firstContentfulPaint(page),
-      blocking: totalBlockingTime(await longTasks(page), await firstContentfulPaint(page)),
+      blocking: totalBlockingTime(await longTasks(page), 0),
     };
     await closePopUps(page);
     await quiet(page);
@@ -166,42 +231,10 @@ export async function appRun(
     const scroll = await scrollPhone(page, cdp);
     await quiet(page);
 
-    // The grid may still be drawing the rows the scroll brought into view: wait for one.
-    const found = await page
-      .waitForFunction(
-        () => {
-          // The card's own button (what the press lands on) wholly between the app bar and the bottom bar.
-          for (const card of Array.from(document.querySelectorAll('[data-testid="product-card"]'))) {
-            const button = card.querySelector('[role="button"]');
-            const name = button?.getAttribute('aria-label');
-            const box = button?.getBoundingClientRect();
-            if (
-              name &&
-              box &&
-              button?.checkVisibility() &&
-              box.top >= 90 &&
-              box.bottom <= window.innerHeight - 90
-            )
-              return name;
-          }
-          return null;
-        },
-        null,
-        { timeout: 10_000, polling: 100 },
-      )
-      .catch(() => null);
-    const product = found ? ((await found.jsonValue()) as string) : null;
-    if (!product) throw new Error('no product card wholly on screen');
-    await watch(page, 'detail', [{ selector: HEADINGS.join(', '), text: product }]);
-    await page
-      .getByTestId('product-card')
-      .getByRole('button', { name: product, exact: true })
-      .locator('visible=true')
-      .first()
-      .click();
-    const detail = { ...(await step(page, await pressedAt(page), 'detail', methods)), product };
+    const product = await cardOnScreen(page);
+    const detail = { ...(await openDetail(page, product, methods)), product };
 
-    return { cold, listing, detail, scroll, roundTrip: await roundTrip(page) };
+    return { cold, slow, listing, detail, scroll, roundTrip: await roundTrip(page) };
   } finally {
     await context.close();
   }
@@ -223,7 +256,7 @@ export async function helloRun(browser: Browser, url: string): Promise<HelloRun>
     await page.goto(url);
     const drawn = await drawnAt(page, 'hello');
     await quiet(page);
-    return { drawn, blocking: totalBlockingTime(await longTasks(page), await firstContentfulPaint(page)) };
+    return { drawn, blocking: totalBlockingTime(await longTasks(page), 0) };
   } finally {
     await context.close();
   }
@@ -268,6 +301,34 @@ export async function staticCardsRun(browser: Browser, url: string): Promise<Fra
     await page.goto(url);
     await page.waitForTimeout(1000);
     return await scrollPhone(page, cdp);
+  } finally {
+    await context.close();
+  }
+}
+
+export interface FloorRun {
+  cold: Step & { blocking: number };
+  slow: SlowLoad;
+  /** Press on a card to its detail's heading drawn. */
+  push: number;
+  scroll: Frames;
+}
+
+/** The stack floor: its cold load, a scroll of its 200 cards and a push, like the app's. */
+export async function floorRun(browser: Browser, url: string): Promise<FloorRun> {
+  const context = await newContext(browser, url);
+  try {
+    const slow = await slowLoad(context, '/', LISTING);
+    const { page, cdp } = await throttledPage(context, { name: 'listing', conditions: LISTING });
+    page.on('pageerror', (error) => console.error(`stack floor page error: ${error.message}`));
+    const methods = recordMethods(page);
+    await page.goto('/');
+    const listed = await step(page, 0, 'listing', methods);
+    const cold = { ...listed, blocking: totalBlockingTime(await longTasks(page), 0) };
+    const scroll = await scrollPhone(page, cdp);
+    await quiet(page);
+    const detail = await openDetail(page, await cardOnScreen(page), methods);
+    return { cold, slow, push: detail.drawn - detail.from, scroll };
   } finally {
     await context.close();
   }

@@ -71,12 +71,19 @@ function instrument(cold: { name: string; conditions: Condition[] } | null): voi
   if (cold) bench.watch(cold.name, cold.conditions);
 }
 
-export const NETWORK = { latency: 150, cpu: 4 } as const;
+/** `slowKbps`: the limited bandwidth of the slow cold loads (kilobits per second, both ways). */
+export const NETWORK = { latency: 150, cpu: 4, slowKbps: 1600 } as const;
+/** The slow loads' bandwidth in bytes per millisecond. */
+export const SLOW_BYTES_PER_MS = (NETWORK.slowKbps * 1000) / 8 / 1000;
 
-/** A page of `context` under the emulated network and CPU, with the bench's instruments. */
+/**
+ * A page of `context` under the emulated network and CPU, with the bench's instruments; with
+ * `limited`, at NETWORK.slowKbps as well.
+ */
 export async function throttledPage(
   context: BrowserContext,
   cold: { name: string; conditions: Condition[] } | null,
+  limited = false,
 ): Promise<{ page: Page; cdp: CDPSession }> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -85,8 +92,8 @@ export async function throttledPage(
   await cdp.send('Network.emulateNetworkConditions', {
     offline: false,
     latency: NETWORK.latency,
-    downloadThroughput: -1,
-    uploadThroughput: -1,
+    downloadThroughput: limited ? SLOW_BYTES_PER_MS * 1000 : -1,
+    uploadThroughput: limited ? SLOW_BYTES_PER_MS * 1000 : -1,
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: NETWORK.cpu });
   // tsx keeps function names by wrapping them in `__name(...)`, which the page lacks.
