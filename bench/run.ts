@@ -293,6 +293,7 @@ const percent = (value: number): string => `${(value * 100).toFixed(1)} %`;
 const count = (value: number): string => Math.round(value).toLocaleString('en-US');
 const mb = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const kb = (value: number): string => `${value.toFixed(1)} KB`;
+const decimal = (value: number): string => value.toFixed(1);
 
 const roundTrips = (values: number[]): string =>
   `${spread(values, count)} round trip${values.length > 0 && values.every((n) => n === 1) ? '' : 's'}`;
@@ -378,6 +379,13 @@ function table(measured: Run[], grid: GridFigures[], sizes: Bundle): string[] {
       of((r) => r.cards.dropped),
       percent,
     )} | ${framesRatio.length > 0 ? spread(framesRatio, ratio) : '—'} | ≤ 2× |`,
+    `| rows left blank on the frame after the gesture | ${spread(
+      of((r) => r.app.scroll.blankRows),
+      decimal,
+    )} | stack floor ${spread(
+      of((r) => r.floor.scroll.blankRows),
+      decimal,
+    )} | — | 0 |`,
     `| DOM nodes and heap after 25 pages vs 5 | ${spread(
       gridOf((g) => g.afterTwentyFive.nodes),
       count,

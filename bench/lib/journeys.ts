@@ -62,8 +62,15 @@ export function newContext(browser: Browser, baseUrl: string): Promise<BrowserCo
 }
 
 /** The page scrolled from the screen's centre with the bench's input, distance and speed. */
-export function scrollPhone(page: Page, cdp: CDPSession): Promise<Frames> {
-  return scrollFrames(page, cdp, { x: PHONE.width / 2, y: PHONE.height / 2 }, SCROLL.distance, SCROLL.speed);
+export function scrollPhone(page: Page, cdp: CDPSession, card?: string): Promise<Frames> {
+  return scrollFrames(
+    page,
+    cdp,
+    { x: PHONE.width / 2, y: PHONE.height / 2 },
+    SCROLL.distance,
+    SCROLL.speed,
+    card,
+  );
 }
 
 /** Waits until no request has been made for a second and the loading overlay is gone. */
@@ -300,7 +307,7 @@ export async function staticCardsRun(browser: Browser, url: string): Promise<Fra
     const { page, cdp } = await throttledPage(context, null);
     await page.goto(url);
     await page.waitForTimeout(1000);
-    return await scrollPhone(page, cdp);
+    return await scrollPhone(page, cdp, '.card');
   } finally {
     await context.close();
   }
