@@ -18,6 +18,7 @@ import { launch } from '../e2e/harness';
 import { measureGrid, type GridFigures } from './grid/run';
 import { median, ms, roundTripsInSeries, shortUrl, spread } from './lib/analysis';
 import { arg } from './lib/args';
+import { accountFor, accountLine } from './lib/profile';
 import { triedLines, type FigureKey } from './tried';
 import {
   appRun,
@@ -502,6 +503,34 @@ function whereTheTimeGoes(label: string, step: Step): string[] {
   return lines;
 }
 
+/** The profiled pass's account of each step, the app's beside the stack floor's. */
+function profileLines(profiled: { app?: AppRun; floor?: FloorRun }): string[] {
+  const { app, floor } = profiled;
+  if (!app || !floor) return [];
+  const of = (run: AppRun | FloorRun, step: string, dir: string, origin: string): string => {
+    const profile = run.profiles[step];
+    return profile ? accountLine(accountFor(profile, dir, origin)) : 'not profiled';
+  };
+  const appOf = (step: string) => of(app, step, webDir, baseUrl);
+  const floorOf = (step: string) => of(floor, step, floorDist, floorUrl);
+  return [
+    '### Where the main-thread time goes (a CPU profile of one more pass, self time by package or app folder)',
+    '',
+    '```',
+    `cold load of home, to content:  ${appOf('cold')}`,
+    `stack floor's cold load:        ${floorOf('cold')}`,
+    `home → listing, press to drawn: ${appOf('listing')}`,
+    `listing → detail:               ${appOf('detail')}`,
+    `stack floor's push:             ${floorOf('detail')}`,
+    `scrolling the listing:          ${appOf('scroll')}`,
+    `scrolling the stack floor:      ${floorOf('scroll')}`,
+    '```',
+    '',
+    "(program) is the browser's own work outside scripts: style, layout, painting among it.",
+    '',
+  ];
+}
+
 async function main(): Promise<void> {
   fs.mkdirSync(tmpDir, { recursive: true });
   const loadAtStart = load();
@@ -520,6 +549,7 @@ async function main(): Promise<void> {
   const chromium = browser.version();
   const measured: Run[] = [];
   const grid: GridFigures[] = [];
+  const profiled: { app?: AppRun; floor?: FloorRun } = {};
   try {
     const token = await signInToken();
     for (let i = 1; i <= runs; i += 1) {
@@ -539,6 +569,9 @@ async function main(): Promise<void> {
         signedIn: signedInScripts(app),
       });
     }
+    progress(`a profiled pass of the app and the stack floor (figures not counted) (load ${load()}) …`);
+    profiled.app = await appRun(browser, baseUrl, email, password, true);
+    profiled.floor = await floorRun(browser, `${floorUrl}/`, true);
     for (let i = 1; i <= runs; i += 1) {
       progress(`grid ${i} of ${runs}: 25 pages of all products, two cart changes …`);
       grid.push(await measureGrid(baseUrl, email, password));
@@ -607,6 +640,7 @@ async function main(): Promise<void> {
     `scrolling: the listing drew ${typical.app.scroll.frames} frames in ${ms(typical.app.scroll.duration)} over ${count(typical.app.scroll.scrolled)} px with ${ms(typical.app.scroll.busy)} in long tasks; the static cards ${typical.cards.frames} in ${ms(typical.cards.duration)} over ${count(typical.cards.scrolled)} px with ${ms(typical.cards.busy)}; the stack floor's 200 cards ${typical.floor.scroll.frames} in ${ms(typical.floor.scroll.duration)} over ${count(typical.floor.scroll.scrolled)} px with ${ms(typical.floor.scroll.busy)} (display interval ${typical.app.scroll.interval.toFixed(1)} ms)`,
     '```',
     '',
+    ...profileLines(profiled),
     ...triedLines(missedGoals(measured, sizes)),
   ];
   console.log(lines.join('\n'));

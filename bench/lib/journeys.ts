@@ -4,6 +4,7 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { PHONE } from '../../e2e/harness';
+import { startProfile, stopProfile, type Profile } from './profile';
 import {
   drawnAt,
   firstContentfulPaint,
@@ -54,6 +55,8 @@ export interface AppRun {
   scroll: Frames;
   /** Duration of a tiny request under the emulated network, median of five. */
   roundTrip: number;
+  /** CPU profiles of the steps, when asked for. */
+  profiles: Record<string, Profile>;
 }
 
 /** A phone-sized touch context on `baseUrl`. */
@@ -92,8 +95,15 @@ function recordMethods(page: Page): Map<string, string> {
 }
 
 /** Waits for the step's content, then for the page to settle (the resource log lags behind). */
-async function step(page: Page, from: number, name: string, methods: Map<string, string>): Promise<Step> {
+async function step(
+  page: Page,
+  from: number,
+  name: string,
+  methods: Map<string, string>,
+  onDrawn?: () => Promise<void>,
+): Promise<Step> {
   const drawn = await drawnAt(page, name);
+  await onDrawn?.();
   await quiet(page);
   // The browser's own requests (the tab's icon) are no part of the page.
   const log = (await resources(page)).filter(
@@ -120,6 +130,26 @@ async function roundTrip(page: Page): Promise<number> {
     times.sort((a, b) => a - b);
     return times[2] ?? 0;
   });
+}
+
+/** With `enabled`, CPU profiles of the steps it is asked to wrap, by the step's name. */
+export class Profiler {
+  readonly profiles: Record<string, Profile> = {};
+  constructor(
+    private readonly cdp: CDPSession,
+    private readonly enabled: boolean,
+  ) {}
+
+  async start(): Promise<void> {
+    if (this.enabled) await startProfile(this.cdp);
+  }
+
+  /** A hook that ends the profile running and keeps it as `name`. */
+  stop(name: string): () => Promise<void> {
+    return async () => {
+      if (this.enabled) this.profiles[name] = await stopProfile(this.cdp);
+    };
+  }
 }
 
 /** The name of a product card wholly on screen, once the list has drawn one. */
@@ -154,15 +184,21 @@ async function cardOnScreen(page: Page): Promise<string> {
 }
 
 /** The press on `product`'s card to its heading drawn on the detail page. */
-async function openDetail(page: Page, product: string, methods: Map<string, string>): Promise<Step> {
+async function openDetail(
+  page: Page,
+  product: string,
+  methods: Map<string, string>,
+  profiler?: Profiler,
+): Promise<Step> {
   await watch(page, 'detail', [{ selector: HEADINGS.join(', '), text: product }]);
+  await profiler?.start();
   await page
     .getByTestId('product-card')
     .getByRole('button', { name: product, exact: true })
     .locator('visible=true')
     .first()
     .click();
-  return step(page, await pressedAt(page), 'detail', methods);
+  return step(page, await pressedAt(page), 'detail', methods, profiler?.stop('detail'));
 }
 
 /** A cold load of `url` at the limited bandwidth, to `conditions` drawn. */
@@ -205,6 +241,7 @@ export async function appRun(
   baseUrl: string,
   email: string,
   password: string,
+  profile = false,
 ): Promise<AppRun> {
   const context = await newContext(browser, baseUrl);
   try {
@@ -214,8 +251,10 @@ export async function appRun(
     const { page, cdp } = await throttledPage(context, { name: 'home', conditions: HOME });
     page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
     const methods = recordMethods(page);
+    const profiler = new Profiler(cdp, profile);
+    await profiler.start();
     await page.goto('/');
-    const home = await step(page, 0, 'home', methods);
+    const home = await step(page, 0, 'home', methods, profiler.stop('cold'));
     const cold = {
       ...home,
       firstPaint: await firstContentfulPaint(page),
@@ -232,16 +271,27 @@ export async function appRun(
     const viewAll = page.getByRole('menuitem', { name: 'View All' }).locator('visible=true');
     await viewAll.waitFor();
     await watch(page, 'listing', LISTING);
+    await profiler.start();
     await viewAll.click();
-    const listing = await step(page, await pressedAt(page), 'listing', methods);
+    const listing = await step(page, await pressedAt(page), 'listing', methods, profiler.stop('listing'));
 
+    await profiler.start();
     const scroll = await scrollPhone(page, cdp);
+    await profiler.stop('scroll')();
     await quiet(page);
 
     const product = await cardOnScreen(page);
-    const detail = { ...(await openDetail(page, product, methods)), product };
+    const detail = { ...(await openDetail(page, product, methods, profiler)), product };
 
-    return { cold, slow, listing, detail, scroll, roundTrip: await roundTrip(page) };
+    return {
+      cold,
+      slow,
+      listing,
+      detail,
+      scroll,
+      roundTrip: await roundTrip(page),
+      profiles: profiler.profiles,
+    };
   } finally {
     await context.close();
   }
@@ -319,23 +369,28 @@ export interface FloorRun {
   /** Press on a card to its detail's heading drawn. */
   push: number;
   scroll: Frames;
+  profiles: Record<string, Profile>;
 }
 
 /** The stack floor: its cold load, a scroll of its 200 cards and a push, like the app's. */
-export async function floorRun(browser: Browser, url: string): Promise<FloorRun> {
+export async function floorRun(browser: Browser, url: string, profile = false): Promise<FloorRun> {
   const context = await newContext(browser, url);
   try {
     const slow = await slowLoad(context, '/', LISTING);
     const { page, cdp } = await throttledPage(context, { name: 'listing', conditions: LISTING });
     page.on('pageerror', (error) => console.error(`stack floor page error: ${error.message}`));
     const methods = recordMethods(page);
+    const profiler = new Profiler(cdp, profile);
+    await profiler.start();
     await page.goto('/');
-    const listed = await step(page, 0, 'listing', methods);
+    const listed = await step(page, 0, 'listing', methods, profiler.stop('cold'));
     const cold = { ...listed, blocking: totalBlockingTime(await longTasks(page), 0) };
+    await profiler.start();
     const scroll = await scrollPhone(page, cdp);
+    await profiler.stop('scroll')();
     await quiet(page);
-    const detail = await openDetail(page, await cardOnScreen(page), methods);
-    return { cold, slow, push: detail.drawn - detail.from, scroll };
+    const detail = await openDetail(page, await cardOnScreen(page), methods, profiler);
+    return { cold, slow, push: detail.drawn - detail.from, scroll, profiles: profiler.profiles };
   } finally {
     await context.close();
   }
