@@ -526,7 +526,7 @@ function profileLines(profiled: { app?: AppRun; floor?: FloorRun }): string[] {
     `scrolling the stack floor:      ${floorOf('scroll')}`,
     '```',
     '',
-    "(program) is the browser's own work outside scripts: style, layout, painting among it.",
+    "(program) is the browser's own work outside scripts (style, layout and painting among it); built-in functions go by their own names (querySelectorAll, elementsFromPoint and elementFromPoint are mostly the bench's own watch and blank-row count); a script's unmapped parts are its module wrappers.",
     '',
   ];
 }
