@@ -16,6 +16,7 @@ import { expirePayments } from './lib/payments';
 import { keyFromFile } from './lib/security';
 import type { Clock } from './lib/time';
 import { cacheControlFor } from './lib/webCache';
+import { precompressWebBuild } from './lib/webPrecompress';
 import { webHeadersFor } from './lib/webSecurity';
 import { accountRoutes } from './routes/accounts';
 import { addressRoutes } from './routes/addresses';
@@ -303,11 +304,18 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     return payload;
   });
   if (hasWeb) {
+    // Compressed once here rather than on every request (the entry is about a megabyte).
+    try {
+      await precompressWebBuild(webDir);
+    } catch (error) {
+      app.log.warn({ err: error }, 'the web build could not be precompressed; compressing per request');
+    }
     await app.register(fastifyStatic, {
       root: webDir,
       prefix: '/',
       wildcard: true,
       index: ['index.html'],
+      preCompressed: true,
       // Hashed files for a year; index.html and the rest asked again each time.
       setHeaders: (reply, path) => {
         reply.header('cache-control', cacheControlFor(relative(webDir, path).split(sep).join('/')));

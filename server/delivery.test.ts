@@ -1,13 +1,23 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { brotliDecompressSync, gunzipSync, inflateSync } from 'node:zlib';
+import { precompressWebBuild } from './lib/webPrecompress';
 import { startServer, type TestServer } from './test/helpers';
 
 const HASH = '0123456789abcdef0123456789abcdef';
 const SCRIPT = `console.log(${JSON.stringify('x'.repeat(4000))});`;
 const FILES: Record<string, string> = {
-  'index.html': '<!doctype html><title>Lumora</title>',
+  'index.html': `<!doctype html><title>Lumora</title><p>${'y'.repeat(2000)}</p>`,
   [`_expo/static/js/web/entry-${HASH}.js`]: SCRIPT,
   [`_expo/static/css/web/modal-${HASH}.css`]: 'body{margin:0}',
   [`assets/node_modules/fonts/Poppins_400Regular.${HASH}.ttf`]: 'font',
@@ -64,10 +74,53 @@ describe('compression', () => {
     expect(short.json()).toEqual({ message: 'Not found.' });
   });
 
-  it('sends a script of the web build compressed, byte for byte the file', async () => {
-    const answer = await get(`/_expo/static/js/web/entry-${HASH}.js`, { 'accept-encoding': 'gzip' });
-    expect(answer.headers['content-encoding']).toBe('gzip');
-    expect(gunzipSync(answer.rawPayload).toString('utf8')).toBe(SCRIPT);
+  it.each([
+    ['br', 'br', '.br'],
+    ['gzip', 'gzip', '.gz'],
+    ['gzip;q=0.5, br', 'br', '.br'],
+  ])(
+    'sends a hashed script as its copy made at start (accepting %s: %s)',
+    async (accepted, encoding, suffix) => {
+      const url = `/_expo/static/js/web/entry-${HASH}.js`;
+      const answer = await get(url, { 'accept-encoding': accepted });
+      expect(answer.headers['content-encoding']).toBe(encoding);
+      expect(answer.headers['content-type']).toMatch(/javascript/);
+      expect(answer.headers.vary).toMatch(/accept-encoding/i);
+      expect(answer.rawPayload.equals(readFileSync(join(dir, url) + suffix))).toBe(true);
+      expect(decode[encoding]!(answer.rawPayload).toString('utf8')).toBe(SCRIPT);
+    },
+  );
+
+  it('compresses per request what has no copy: the index page, and any encoding without one', async () => {
+    expect(existsSync(join(dir, 'index.html.br'))).toBe(false);
+    const page = await get('/', { 'accept-encoding': 'br' });
+    expect(page.headers['content-encoding']).toBe('br');
+    expect(brotliDecompressSync(page.rawPayload).toString('utf8')).toBe(FILES['index.html']);
+    const script = await get(`/_expo/static/js/web/entry-${HASH}.js`, { 'accept-encoding': 'deflate' });
+    expect(script.headers['content-encoding']).toBe('deflate');
+    expect(inflateSync(script.rawPayload).toString('utf8')).toBe(SCRIPT);
+    const plain = await get(`/_expo/static/js/web/entry-${HASH}.js`);
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body).toBe(SCRIPT);
+  });
+});
+
+describe('copies made once', () => {
+  it('keeps fresh copies, remakes a stale one, and leaves short and unhashed files alone', async () => {
+    const script = join(dir, `_expo/static/js/web/entry-${HASH}.js`);
+    // The server above made the copies at its start.
+    expect(await precompressWebBuild(dir)).toEqual({ made: 0, kept: 2 });
+    const before = statSync(`${script}.br`).mtimeMs;
+    const later = new Date(before + 60_000);
+    utimesSync(script, later, later);
+    expect(await precompressWebBuild(dir)).toEqual({ made: 2, kept: 0 });
+    expect(brotliDecompressSync(readFileSync(`${script}.br`)).toString('utf8')).toBe(SCRIPT);
+    for (const name of [
+      `_expo/static/css/web/modal-${HASH}.css`,
+      '_expo/static/js/web/entry.js',
+      'index.html',
+    ])
+      expect(existsSync(join(dir, `${name}.gz`))).toBe(false);
   });
 });
 

@@ -1,5 +1,6 @@
-// Builds the web app and a bare Expo hello-world in the same run, then measures the gzip size of
-// the JavaScript each one loads for its first screen (a figure, not a pass/fail check).
+// Builds the web app and, like it, a bare Expo hello-world and the stack floor (react-native-web,
+// a native stack, one list of product cards) in the same run, then measures the gzip size of the
+// JavaScript each one loads for its first screen (a figure, not a pass/fail check).
 // Run: node bench/bundle/run.mjs [--app-dist DIR] [--out DIR] [--port N]   (everything it writes goes
 // under --out, bench/out/ by default, which git ignores). --app-dist measures an existing web build
 // (made with --source-maps) instead of building one; --port is the port the builds are served on
@@ -22,19 +23,14 @@ const expoCli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', NODE_ENV: 'production' };
 const CHROMIUM = '/usr/bin/chromium';
 
-// The hello-world is bare: Expo's defaults, without the app's bundle settings.
-const bareEnv = Object.fromEntries(
-  Object.entries(env).filter(([name]) => !/^EXPO_UNSTABLE_(TREE_SHAKING|METRO_OPTIMIZE_GRAPH)$/.test(name)),
-);
-
-function exportWeb(projectDir, outputDir, buildEnv = env) {
+function exportWeb(projectDir, outputDir) {
   fs.rmSync(outputDir, { recursive: true, force: true });
   const result = spawnSync(
     process.execPath,
     [expoCli, 'export', '--platform', 'web', '--output-dir', outputDir, '--source-maps'],
     {
       cwd: projectDir,
-      env: buildEnv,
+      env,
       encoding: 'utf8',
     },
   );
@@ -44,45 +40,134 @@ function exportWeb(projectDir, outputDir, buildEnv = env) {
   }
 }
 
-/** A bare Expo app: one screen with one line of text, on the same installed packages. */
-function writeHelloWorld(dir) {
+// The references are built like the app: the same tree shaking, inline requires and minifier
+// settings as metro.config.js gives a production web bundle, on the app's installed packages.
+const referenceMetroConfig = [
+  "const path = require('path');",
+  "const { getDefaultConfig } = require('expo/metro-config');",
+  "process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';",
+  "process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';",
+  'const config = getDefaultConfig(__dirname);',
+  'const upstream = config.transformer.getTransformOptions;',
+  'config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {',
+  '  const base = upstream ? await upstream(entryPoints, options, getDependencies) : {};',
+  "  if (options.platform !== 'web' || options.dev) return base;",
+  '  return { ...base, transform: { ...(base.transform ?? {}), inlineRequires: true } };',
+  '};',
+  'config.transformer.minifierConfig = { ...(config.transformer.minifierConfig ?? {}), keep_classnames: true, keep_fnames: true };',
+  // The packages are the app's own, folders up; Metro has to watch them there.
+  `config.watchFolders = [${JSON.stringify(root)}];`,
+  `config.resolver.nodeModulesPaths = [${JSON.stringify(path.join(root, 'node_modules'))}];`,
+  'module.exports = config;',
+  '',
+].join('\n');
+
+function writeProject(dir, name, app) {
   fs.rmSync(dir, { recursive: true, force: true });
   fs.mkdirSync(dir, { recursive: true });
   const files = {
-    'package.json': JSON.stringify(
-      { name: 'hello-world', version: '1.0.0', private: true, main: 'index.js' },
-      null,
-      2,
-    ),
+    'package.json': JSON.stringify({ name, version: '1.0.0', private: true, main: 'index.js' }, null, 2),
     'app.json': JSON.stringify(
-      { expo: { name: 'hello-world', slug: 'hello-world', web: { bundler: 'metro', output: 'single' } } },
+      { expo: { name, slug: name, web: { bundler: 'metro', output: 'single' } } },
       null,
       2,
     ),
     'babel.config.js':
       "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
-    // The packages are the app's own, two folders up; Metro has to watch them there.
-    'metro.config.js': [
-      "const path = require('path');",
-      "const { getDefaultConfig } = require('expo/metro-config');",
-      'const config = getDefaultConfig(__dirname);',
-      `config.watchFolders = [${JSON.stringify(root)}];`,
-      `config.resolver.nodeModulesPaths = [${JSON.stringify(path.join(root, 'node_modules'))}];`,
-      'module.exports = config;',
-      '',
-    ].join('\n'),
+    'metro.config.js': referenceMetroConfig,
     'index.js':
       "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
-    'App.js': [
-      "import { Text, View } from 'react-native';",
-      'export default function App() {',
-      "  return (<View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}><Text>Hello, world!</Text></View>);",
-      '}',
-      '',
-    ].join('\n'),
+    'App.js': app,
   };
-  for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, name), text);
+  for (const [file, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, file), text);
 }
+
+/** A bare Expo app: one screen with one line of text. */
+const HELLO_WORLD = [
+  "import { Text, View } from 'react-native';",
+  'export default function App() {',
+  "  return (<View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}><Text>Hello, world!</Text></View>);",
+  '}',
+  '',
+].join('\n');
+
+/**
+ * The stack floor: react-native-web, a native stack and one list of 200 product cards with
+ * pictures (from the back end serving it); a card's press pushes its detail. Nothing else.
+ */
+const STACK_FLOOR = String.raw`import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+const PRODUCTS = Array.from({ length: 200 }, (_, i) => ({
+  sku: 100001 + i,
+  brand: 'Brand ' + (i % 23),
+  name: 'Product ' + (100001 + i) + ', a name long enough for two lines',
+  pack: '12 x 500g',
+  price: '₱' + (100 + i).toFixed(2),
+}));
+const picture = (sku) => ({ uri: '/media/products/' + sku + '.png' });
+const Stack = createNativeStackNavigator();
+
+function Card({ item, onPress }) {
+  return (
+    <View style={styles.card} testID="product-card">
+      <Pressable accessibilityRole="button" accessibilityLabel={item.name} onPress={() => onPress(item.sku)}>
+        <Image source={picture(item.sku)} style={styles.picture} />
+        <Text style={styles.brand}>{item.brand}</Text>
+        <Text style={styles.name} numberOfLines={2}>{item.name}</Text>
+        <Text style={styles.pack}>{item.pack}</Text>
+        <Text style={styles.price}>{item.price}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function Listing({ navigation }) {
+  return (
+    <FlatList
+      data={PRODUCTS}
+      numColumns={2}
+      keyExtractor={(item) => String(item.sku)}
+      renderItem={({ item }) => <Card item={item} onPress={(sku) => navigation.push('Detail', { sku })} />}
+    />
+  );
+}
+
+function Detail({ route }) {
+  const item = PRODUCTS.find((product) => product.sku === route.params.sku);
+  return (
+    <View testID="product-detail" style={styles.detail}>
+      <Image source={picture(item.sku)} style={styles.large} />
+      <Text role="heading" style={styles.heading}>{item.name}</Text>
+      <Text style={styles.price}>{item.price}</Text>
+    </View>
+  );
+}
+
+export default function App() {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Listing" component={Listing} />
+        <Stack.Screen name="Detail" component={Detail} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, margin: 5, padding: 8, borderWidth: 1, borderColor: '#d7dce5', borderRadius: 8 },
+  picture: { height: 150, borderRadius: 6 },
+  brand: { fontSize: 12, marginTop: 6 },
+  name: { fontSize: 14, height: 40 },
+  pack: { fontSize: 12 },
+  price: { fontSize: 16, fontWeight: '600' },
+  detail: { flex: 1, padding: 16 },
+  large: { height: 300 },
+  heading: { fontSize: 20, marginVertical: 8 },
+});
+`;
 
 const gzipSize = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
 
@@ -224,17 +309,23 @@ const given = arg('app-dist');
 const appDist = given ? path.resolve(given) : path.join(out, 'app-dist');
 const helloDir = path.join(out, 'hello-world');
 const helloDist = path.join(helloDir, 'dist');
+const floorDir = path.join(out, 'stack-floor');
+const floorDist = path.join(floorDir, 'dist');
 
 if (!given) {
   console.log('building the web app …');
   exportWeb(root, appDist);
 }
-console.log('building the hello-world …');
-writeHelloWorld(helloDir);
-exportWeb(helloDir, helloDist, bareEnv);
+console.log('building the hello-world and the stack floor …');
+writeProject(helloDir, 'hello-world', HELLO_WORLD);
+exportWeb(helloDir, helloDist);
+writeProject(floorDir, 'stack-floor', STACK_FLOOR);
+exportWeb(floorDir, floorDist);
 
 const app = await measure('Lumora Wholesale, first screen', appDist);
 const hello = await measure('Expo hello-world', helloDist);
+const floor = await measure('stack floor', floorDist);
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 console.log(
-  `\nfirst-screen JS: app ${(app / 1024).toFixed(1)} KB / hello-world ${(hello / 1024).toFixed(1)} KB = ${(app / hello).toFixed(2)}×`,
+  `\nfirst-screen JS: app ${kb(app)} / stack floor ${kb(floor)} = ${(app / floor).toFixed(2)}×; hello-world ${kb(hello)}`,
 );

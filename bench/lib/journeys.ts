@@ -4,6 +4,7 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { PHONE } from '../../e2e/harness';
+import { startProfile, stopProfile, type Profile } from './profile';
 import {
   drawnAt,
   firstContentfulPaint,
@@ -39,13 +40,23 @@ export interface Step {
   longTasks: LongTask[];
 }
 
+/** A cold load at the limited bandwidth: when its content was drawn, and what it asked for. */
+export interface SlowLoad {
+  drawn: number;
+  log: Resource[];
+}
+
 export interface AppRun {
+  /** Blocking time counted from navigation, as for every reference. */
   cold: Step & { blocking: number; firstPaint: number };
+  slow: SlowLoad;
   listing: Step;
   detail: Step & { product: string };
   scroll: Frames;
   /** Duration of a tiny request under the emulated network, median of five. */
   roundTrip: number;
+  /** CPU profiles of the steps, when asked for. */
+  profiles: Record<string, Profile>;
 }
 
 /** A phone-sized touch context on `baseUrl`. */
@@ -54,8 +65,15 @@ export function newContext(browser: Browser, baseUrl: string): Promise<BrowserCo
 }
 
 /** The page scrolled from the screen's centre with the bench's input, distance and speed. */
-export function scrollPhone(page: Page, cdp: CDPSession): Promise<Frames> {
-  return scrollFrames(page, cdp, { x: PHONE.width / 2, y: PHONE.height / 2 }, SCROLL.distance, SCROLL.speed);
+export function scrollPhone(page: Page, cdp: CDPSession, card?: string): Promise<Frames> {
+  return scrollFrames(
+    page,
+    cdp,
+    { x: PHONE.width / 2, y: PHONE.height / 2 },
+    SCROLL.distance,
+    SCROLL.speed,
+    card,
+  );
 }
 
 /** Waits until no request has been made for a second and the loading overlay is gone. */
@@ -77,8 +95,15 @@ function recordMethods(page: Page): Map<string, string> {
 }
 
 /** Waits for the step's content, then for the page to settle (the resource log lags behind). */
-async function step(page: Page, from: number, name: string, methods: Map<string, string>): Promise<Step> {
+async function step(
+  page: Page,
+  from: number,
+  name: string,
+  methods: Map<string, string>,
+  onDrawn?: () => Promise<void>,
+): Promise<Step> {
   const drawn = await drawnAt(page, name);
+  await onDrawn?.();
   await quiet(page);
   // The browser's own requests (the tab's icon) are no part of the page.
   const log = (await resources(page)).filter(
@@ -105,6 +130,88 @@ async function roundTrip(page: Page): Promise<number> {
     times.sort((a, b) => a - b);
     return times[2] ?? 0;
   });
+}
+
+/** With `enabled`, CPU profiles of the steps it is asked to wrap, by the step's name. */
+export class Profiler {
+  readonly profiles: Record<string, Profile> = {};
+  constructor(
+    private readonly cdp: CDPSession,
+    private readonly enabled: boolean,
+  ) {}
+
+  async start(): Promise<void> {
+    if (this.enabled) await startProfile(this.cdp);
+  }
+
+  /** A hook that ends the profile running and keeps it as `name`. */
+  stop(name: string): () => Promise<void> {
+    return async () => {
+      if (this.enabled) this.profiles[name] = await stopProfile(this.cdp);
+    };
+  }
+}
+
+/** The name of a product card wholly on screen, once the list has drawn one. */
+async function cardOnScreen(page: Page): Promise<string> {
+  // The grid may still be drawing the rows the scroll brought into view: wait for one.
+  const found = await page
+    .waitForFunction(
+      () => {
+        // The card's own button (what the press lands on) wholly between the app bar and the bottom bar.
+        for (const card of Array.from(document.querySelectorAll('[data-testid="product-card"]'))) {
+          const button = card.querySelector('[role="button"]');
+          const name = button?.getAttribute('aria-label');
+          const box = button?.getBoundingClientRect();
+          if (
+            name &&
+            box &&
+            button?.checkVisibility() &&
+            box.top >= 90 &&
+            box.bottom <= window.innerHeight - 90
+          )
+            return name;
+        }
+        return null;
+      },
+      null,
+      { timeout: 10_000, polling: 100 },
+    )
+    .catch(() => null);
+  const product = found ? ((await found.jsonValue()) as string) : null;
+  if (!product) throw new Error('no product card wholly on screen');
+  return product;
+}
+
+/** The press on `product`'s card to its heading drawn on the detail page. */
+async function openDetail(
+  page: Page,
+  product: string,
+  methods: Map<string, string>,
+  profiler?: Profiler,
+): Promise<Step> {
+  await watch(page, 'detail', [{ selector: HEADINGS.join(', '), text: product }]);
+  await profiler?.start();
+  await page
+    .getByTestId('product-card')
+    .getByRole('button', { name: product, exact: true })
+    .locator('visible=true')
+    .first()
+    .click();
+  return step(page, await pressedAt(page), 'detail', methods, profiler?.stop('detail'));
+}
+
+/** A cold load of `url` at the limited bandwidth, to `conditions` drawn. */
+async function slowLoad(context: BrowserContext, url: string, conditions: Condition[]): Promise<SlowLoad> {
+  const { page } = await throttledPage(context, { name: 'slow', conditions }, true);
+  try {
+    await page.goto(url);
+    const drawn = await drawnAt(page, 'slow');
+    const log = (await resources(page)).filter((entry) => !entry.url.endsWith('/favicon.ico'));
+    return { drawn, log };
+  } finally {
+    await page.close();
+  }
 }
 
 /**
@@ -134,20 +241,24 @@ export async function appRun(
   baseUrl: string,
   email: string,
   password: string,
+  profile = false,
 ): Promise<AppRun> {
   const context = await newContext(browser, baseUrl);
   try {
     await signInReturning(context, email, password);
+    const slow = await slowLoad(context, '/', HOME);
 
     const { page, cdp } = await throttledPage(context, { name: 'home', conditions: HOME });
     page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
     const methods = recordMethods(page);
+    const profiler = new Profiler(cdp, profile);
+    await profiler.start();
     await page.goto('/');
-    const home = await step(page, 0, 'home', methods);
+    const home = await step(page, 0, 'home', methods, profiler.stop('cold'));
     const cold = {
       ...home,
       firstPaint: await firstContentfulPaint(page),
-      blocking: totalBlockingTime(await longTasks(page), await firstContentfulPaint(page)),
+      blocking: totalBlockingTime(await longTasks(page), 0),
     };
     await closePopUps(page);
     await quiet(page);
@@ -160,48 +271,27 @@ export async function appRun(
     const viewAll = page.getByRole('menuitem', { name: 'View All' }).locator('visible=true');
     await viewAll.waitFor();
     await watch(page, 'listing', LISTING);
+    await profiler.start();
     await viewAll.click();
-    const listing = await step(page, await pressedAt(page), 'listing', methods);
+    const listing = await step(page, await pressedAt(page), 'listing', methods, profiler.stop('listing'));
 
+    await profiler.start();
     const scroll = await scrollPhone(page, cdp);
+    await profiler.stop('scroll')();
     await quiet(page);
 
-    // The grid may still be drawing the rows the scroll brought into view: wait for one.
-    const found = await page
-      .waitForFunction(
-        () => {
-          // The card's own button (what the press lands on) wholly between the app bar and the bottom bar.
-          for (const card of Array.from(document.querySelectorAll('[data-testid="product-card"]'))) {
-            const button = card.querySelector('[role="button"]');
-            const name = button?.getAttribute('aria-label');
-            const box = button?.getBoundingClientRect();
-            if (
-              name &&
-              box &&
-              button?.checkVisibility() &&
-              box.top >= 90 &&
-              box.bottom <= window.innerHeight - 90
-            )
-              return name;
-          }
-          return null;
-        },
-        null,
-        { timeout: 10_000, polling: 100 },
-      )
-      .catch(() => null);
-    const product = found ? ((await found.jsonValue()) as string) : null;
-    if (!product) throw new Error('no product card wholly on screen');
-    await watch(page, 'detail', [{ selector: HEADINGS.join(', '), text: product }]);
-    await page
-      .getByTestId('product-card')
-      .getByRole('button', { name: product, exact: true })
-      .locator('visible=true')
-      .first()
-      .click();
-    const detail = { ...(await step(page, await pressedAt(page), 'detail', methods)), product };
+    const product = await cardOnScreen(page);
+    const detail = { ...(await openDetail(page, product, methods, profiler)), product };
 
-    return { cold, listing, detail, scroll, roundTrip: await roundTrip(page) };
+    return {
+      cold,
+      slow,
+      listing,
+      detail,
+      scroll,
+      roundTrip: await roundTrip(page),
+      profiles: profiler.profiles,
+    };
   } finally {
     await context.close();
   }
@@ -223,7 +313,7 @@ export async function helloRun(browser: Browser, url: string): Promise<HelloRun>
     await page.goto(url);
     const drawn = await drawnAt(page, 'hello');
     await quiet(page);
-    return { drawn, blocking: totalBlockingTime(await longTasks(page), await firstContentfulPaint(page)) };
+    return { drawn, blocking: totalBlockingTime(await longTasks(page), 0) };
   } finally {
     await context.close();
   }
@@ -267,7 +357,40 @@ export async function staticCardsRun(browser: Browser, url: string): Promise<Fra
     const { page, cdp } = await throttledPage(context, null);
     await page.goto(url);
     await page.waitForTimeout(1000);
-    return await scrollPhone(page, cdp);
+    return await scrollPhone(page, cdp, '.card');
+  } finally {
+    await context.close();
+  }
+}
+
+export interface FloorRun {
+  cold: Step & { blocking: number };
+  slow: SlowLoad;
+  /** Press on a card to its detail's heading drawn. */
+  push: number;
+  scroll: Frames;
+  profiles: Record<string, Profile>;
+}
+
+/** The stack floor: its cold load, a scroll of its 200 cards and a push, like the app's. */
+export async function floorRun(browser: Browser, url: string, profile = false): Promise<FloorRun> {
+  const context = await newContext(browser, url);
+  try {
+    const slow = await slowLoad(context, '/', LISTING);
+    const { page, cdp } = await throttledPage(context, { name: 'listing', conditions: LISTING });
+    page.on('pageerror', (error) => console.error(`stack floor page error: ${error.message}`));
+    const methods = recordMethods(page);
+    const profiler = new Profiler(cdp, profile);
+    await profiler.start();
+    await page.goto('/');
+    const listed = await step(page, 0, 'listing', methods, profiler.stop('cold'));
+    const cold = { ...listed, blocking: totalBlockingTime(await longTasks(page), 0) };
+    await profiler.start();
+    const scroll = await scrollPhone(page, cdp);
+    await profiler.stop('scroll')();
+    await quiet(page);
+    const detail = await openDetail(page, await cardOnScreen(page), methods, profiler);
+    return { cold, slow, push: detail.drawn - detail.from, scroll, profiles: profiler.profiles };
   } finally {
     await context.close();
   }

@@ -71,12 +71,19 @@ function instrument(cold: { name: string; conditions: Condition[] } | null): voi
   if (cold) bench.watch(cold.name, cold.conditions);
 }
 
-export const NETWORK = { latency: 150, cpu: 4 } as const;
+/** `slowKbps`: the limited bandwidth of the slow cold loads (kilobits per second, both ways). */
+export const NETWORK = { latency: 150, cpu: 4, slowKbps: 1600 } as const;
+/** The slow loads' bandwidth in bytes per millisecond. */
+export const SLOW_BYTES_PER_MS = (NETWORK.slowKbps * 1000) / 8 / 1000;
 
-/** A page of `context` under the emulated network and CPU, with the bench's instruments. */
+/**
+ * A page of `context` under the emulated network and CPU, with the bench's instruments; with
+ * `limited`, at NETWORK.slowKbps as well.
+ */
 export async function throttledPage(
   context: BrowserContext,
   cold: { name: string; conditions: Condition[] } | null,
+  limited = false,
 ): Promise<{ page: Page; cdp: CDPSession }> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -85,8 +92,8 @@ export async function throttledPage(
   await cdp.send('Network.emulateNetworkConditions', {
     offline: false,
     latency: NETWORK.latency,
-    downloadThroughput: -1,
-    uploadThroughput: -1,
+    downloadThroughput: limited ? SLOW_BYTES_PER_MS * 1000 : -1,
+    uploadThroughput: limited ? SLOW_BYTES_PER_MS * 1000 : -1,
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: NETWORK.cpu });
   // tsx keeps function names by wrapping them in `__name(...)`, which the page lacks.
@@ -164,6 +171,8 @@ export interface Frames {
   duration: number;
   /** Main-thread time in long tasks meanwhile, ms. */
   busy: number;
+  /** Rows' worth of the list left without a card on the first frame after the gesture. */
+  blankRows: number;
 }
 
 /**
@@ -176,6 +185,7 @@ export async function scrollFrames(
   at: { x: number; y: number },
   distance: number,
   speed: number,
+  card = '[data-testid="product-card"]',
 ): Promise<Frames> {
   // The display's own frame interval, from frames of the page at rest.
   const interval = await page.evaluate(
@@ -224,6 +234,7 @@ export async function scrollFrames(
     gestureSourceType: 'mouse',
     preventFling: true,
   });
+  const blankRows = await page.evaluate(blankRowsNow, card);
   const recorded = await page.evaluate(() => {
     const bench = (window as unknown as BenchWindow).__bench;
     const taken = { frames: bench.frames ?? [], scrolls: bench.scrolls ?? [] };
@@ -251,7 +262,37 @@ export async function scrollFrames(
     scrolled: after - before,
     duration: Number.isFinite(last - first) ? last - first : 0,
     busy,
+    blankRows,
   };
+}
+
+/**
+ * On the next frame: the screen's middle band (bars left out) sampled every 10 px down two columns;
+ * a run of 60 px or more with no `card` under it is blank, counted in rows of the cards' median
+ * height (runs in the page).
+ */
+function blankRowsNow(card: string): Promise<number> {
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => {
+      const heights = Array.from(document.querySelectorAll(card))
+        .map((element) => element.getBoundingClientRect().height)
+        .filter((height) => height > 0)
+        .sort((a, b) => a - b);
+      const row = heights[Math.floor(heights.length / 2)] ?? 300;
+      let blank = 0;
+      for (const x of [window.innerWidth / 4, (window.innerWidth * 3) / 4]) {
+        let run = 0;
+        for (let y = 120; y <= window.innerHeight - 120; y += 10) {
+          if (document.elementFromPoint(x, y)?.closest(card)) {
+            if (run >= 60) blank += run;
+            run = 0;
+          } else run += 10;
+        }
+        if (run >= 60) blank += run;
+      }
+      resolve(blank / 2 / row);
+    }),
+  );
 }
 
 /** How far every scrolled element of the page has moved, added up (runs in the page). */

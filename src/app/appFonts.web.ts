@@ -1,11 +1,6 @@
-import {
-  Poppins_400Regular,
-  Poppins_500Medium,
-  Poppins_600SemiBold,
-  Poppins_700Bold,
-} from '@expo-google-fonts/poppins';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto';
 import { Asset } from 'expo-asset';
+
+import { WEB_FONT_FILES } from './webFontFiles';
 
 /** In the browser nothing waits for the fonts: text draws in the fallback and swaps when they arrive. */
 export const FONTS_BEFORE_ROOT = false;
@@ -16,16 +11,26 @@ export const FONTS_BEFORE_ROOT = false;
  */
 const FONT_STYLE_ID = 'expo-generated-fonts';
 
-/** Each face with how its text waits for it: the icon glyphs stay invisible until their font is in. */
-const FACES: readonly (readonly [family: string, module: number, display: 'swap' | 'block'])[] = [
-  ['Poppins_400Regular', Poppins_400Regular as number, 'swap'],
-  ['Poppins_500Medium', Poppins_500Medium as number, 'swap'],
-  ['Poppins_600SemiBold', Poppins_600SemiBold as number, 'swap'],
-  ['Poppins_700Bold', Poppins_700Bold as number, 'swap'],
-  ['Roboto_400Regular', Roboto_400Regular as number, 'swap'],
+type Face = readonly [family: string, source: string, display: 'swap' | 'block'];
+
+/**
+ * Each face with how its text waits for it: the text faces are the page's own WOFF2 cuts (the
+ * regular one preloaded by index.html, at this very address); the icon glyphs stay invisible
+ * until their font is in.
+ */
+const faces = (): readonly Face[] => [
+  ...Object.entries(WEB_FONT_FILES).map(([family, url]): Face => [
+    family,
+    `url(${JSON.stringify(url)}) format("woff2")`,
+    'swap',
+  ]),
   [
     'feather',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf') as number,
+    `url(${JSON.stringify(
+      Asset.fromModule(
+        require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf') as number,
+      ).uri,
+    )})`,
     'block',
   ],
 ];
@@ -53,14 +58,14 @@ let loading: Promise<void> | undefined;
 export const loadAppFonts = (): Promise<void> => {
   loading ??= (async () => {
     const sheet = fontSheet();
-    for (const [family, module, display] of FACES) {
-      const uri = Asset.fromModule(module).uri;
+    const all = faces();
+    for (const [family, source, display] of all) {
       sheet.insertRule(
-        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:${display}}`,
+        `@font-face{font-family:${JSON.stringify(family)};src:${source};font-display:${display}}`,
         sheet.cssRules.length,
       );
     }
-    const loaded = await Promise.all(FACES.map(([family]) => document.fonts.load(`16px "${family}"`)));
+    const loaded = await Promise.all(all.map(([family]) => document.fonts.load(`16px "${family}"`)));
     if (loaded.some((faces) => faces.length === 0)) throw new Error('A font face did not load.');
   })();
   return loading;
