@@ -127,20 +127,15 @@ export async function resetBackEnd(baseUrl: string): Promise<void> {
   if (!response.ok) throw new Error(`reset failed: ${response.status}`);
 }
 
-/** The accessibility rules every journey screen must pass (axe-core rule ids). */
-export const AXE_RULES = [
-  'aria-roles',
-  'aria-required-attr',
-  'aria-prohibited-attr',
-  'aria-dialog-name',
-  'aria-required-parent',
-  'nested-interactive',
-  'autocomplete-valid',
-] as const;
+/** WCAG 2.2 A and AA, as axe-core tags its rules. */
+export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'] as const;
 
-type AxeBuilderClass = new (options: { page: Page }) => {
-  withRules(rules: string[]): { analyze(): Promise<{ violations: AxeViolation[] }> };
-};
+interface AxeRun {
+  withTags(tags: string[]): AxeRun;
+  disableRules(rules: string[]): AxeRun;
+  analyze(): Promise<{ violations: AxeViolation[] }>;
+}
+type AxeBuilderClass = new (options: { page: Page }) => AxeRun;
 interface AxeViolation {
   id: string;
   help: string;
@@ -162,16 +157,52 @@ function loadAxe(): AxeBuilderClass | null {
   return axeBuilder;
 }
 
-/** The screen as it is now passes the accessibility rules above. */
+/** Which palette the app draws with now ("more" in the contrast mode). */
+const drawnContrast = (page: Page): Promise<string | undefined> =>
+  page.evaluate(() => document.documentElement.dataset.contrast);
+
+/** Asks for more contrast as the system would, and waits until the page draws in it (or not). */
+export async function requestContrast(page: Page, more: boolean): Promise<void> {
+  await page.emulateMedia({ contrast: more ? 'more' : 'no-preference' });
+  await page.waitForFunction(
+    (want) => document.documentElement.dataset.contrast === want,
+    more ? 'more' : 'default',
+  );
+}
+
+/**
+ * The screen as it is now passes WCAG 2.2 A/AA: every rule but colour contrast in the default
+ * palette, every rule in the contrast mode (asked for as the system would, then given back). A
+ * customer's own choice wins over the system's: then only the palette they chose is scanned.
+ */
 export async function expectAccessibleScreen(page: Page, screen: string): Promise<void> {
   const Builder = loadAxe();
   if (!Builder) return;
-  const { violations } = await new Builder({ page }).withRules([...AXE_RULES]).analyze();
-  if (violations.length === 0) return;
-  const found = violations.map(
-    (v) => `${v.id} (${v.help}): ${v.nodes.map((n) => JSON.stringify(n.target)).join(', ')}`,
-  );
-  throw new Error(`accessibility on "${screen}":\n  ${found.join('\n  ')}`);
+  const chosen = await page.evaluate(() => window.localStorage.getItem('high_contrast'));
+  const found: string[] = [];
+  const scan = async (mode: string, rules: AxeRun): Promise<void> => {
+    const { violations } = await rules.analyze();
+    for (const v of violations) {
+      const line = `${v.id} (${v.help}): ${v.nodes.map((n) => JSON.stringify(n.target)).join(', ')}`;
+      console.log(`  axe "${screen}" [${mode}] ${line}`);
+      found.push(`[${mode}] ${line}`);
+    }
+  };
+  const base = () => new Builder({ page }).withTags([...AXE_TAGS]);
+  const drawn = await drawnContrast(page);
+  if (drawn === undefined) {
+    // A page that is not the app's (the payment provider's): it has one palette.
+    await scan('page', base().disableRules(['color-contrast']));
+  } else if (chosen === null) {
+    await scan('default', base().disableRules(['color-contrast']));
+    await requestContrast(page, true);
+    await scan('contrast', base());
+    await requestContrast(page, false);
+  } else {
+    const mode = drawn === 'more' ? 'contrast' : 'default';
+    await scan(mode, mode === 'contrast' ? base() : base().disableRules(['color-contrast']));
+  }
+  if (found.length > 0) throw new Error(`accessibility on "${screen}":\n  ${found.join('\n  ')}`);
 }
 
 /** Each control can be tapped on at least 44 × 44, and neighbours' areas keep 8 px apart. */

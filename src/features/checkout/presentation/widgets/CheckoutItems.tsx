@@ -1,13 +1,17 @@
 import type React from 'react';
-import { ScrollView, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Fonts, fontSizes, fontWeights, palette, space } from '@/core/theme';
+import { SidewaysScroll } from '@/core/controls/SidewaysScroll';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
 import { useIsTablet } from '@/core/state/BreakpointContext';
 import { unitPrice, useKeptCart } from '@/features/cart';
 
 // The grey-blue text colour at alpha 26.
 const SHADE = palette.itemShade;
+
+/** The name of the table's region on a phone, where it scrolls sideways. */
+export const ORDER_ITEMS_REGION = 'Order items, scrolls sideways';
 
 const HEADERS = {
   wide: ['#', 'Product', 'Price', 'Order Qty', 'Available for Delivery', 'Sub-total'],
@@ -80,9 +84,9 @@ export function CheckoutItems(): React.JSX.Element | null {
       {tablet ? (
         table
       ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator accessibilityLabel="Ordered items">
+        <SidewaysScroll label={ORDER_ITEMS_REGION} testID="checkout-items-region">
           {table}
-        </ScrollView>
+        </SidewaysScroll>
       )}
       <View style={styles.total}>
         <Text style={styles.totalLabel}>Sub-Total:</Text>
