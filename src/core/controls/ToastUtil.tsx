@@ -96,6 +96,7 @@ export function ToastHost(): React.JSX.Element {
         pointerEvents="box-none"
         role="status"
         accessibilityLiveRegion="polite"
+        testID="toast-status"
       >
         {body(false)}
       </View>
@@ -104,6 +105,7 @@ export function ToastHost(): React.JSX.Element {
         pointerEvents="box-none"
         role="alert"
         accessibilityLiveRegion="assertive"
+        testID="toast-alert"
       >
         {body(true)}
       </View>
