@@ -43,7 +43,7 @@ export function CheckoutItems(): React.JSX.Element | null {
   const align: readonly TextStyle[] = [{}, {}, styles.right, styles.centre, styles.centre, styles.right];
   const rowStyle = [styles.row, { columnGap: widths.gap }];
   const table = (
-    <View style={tablet ? styles.full : null}>
+    <View style={tablet ? styles.full : null} testID="checkout-items-table">
       <View style={rowStyle}>
         {headers.map((header, index) => (
           <View key={header} style={cells[index]}>
