@@ -8,7 +8,8 @@ import { HolderProvider, useOwned, type HolderBinding } from '@/core/state/Holde
 import { LoadingOverlayHost, OuterNavigatorHost } from '@/core/state/OverlayHosts';
 import { AppRouter } from '@/core/routes/AppRouter';
 import { SupportChatPort } from '@/core/platform/supportChat/SupportChatPort';
-import { noteUserInput, ToastHost } from '@/core/controls/ToastUtil';
+import { ToastHost } from '@/core/controls/ToastUtil';
+import { noteUserInput, watchUserInput } from '@/core/utils/userInput';
 import { UpdatePrompt } from '@/core/controls/UpdatePrompt';
 import { firstFrameDrawn } from '@/core/utils/afterFirstFrame';
 import { chooseDeepLinkHandler, type DeepLinkHandler } from '@/core/utils/deepLinkChoice';
@@ -77,6 +78,8 @@ export function AppRoot({
   }, [router, rootSession, now]);
   // The palette follows the system's request for more contrast, or the customer's stored choice.
   useEffect(() => ContrastMode.start(), []);
+  // The customer's own taps and keys (a page change after one is theirs, not the app's).
+  useEffect(() => watchUserInput(), []);
 
   const holders: readonly HolderBinding[] = rootSession.holders;
   const { width } = useWindowDimensions();

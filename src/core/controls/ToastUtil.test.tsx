@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { notePageOnTop } from '@/core/routes/pageChanges';
-import { noteUserInput, TOAST_VISIBLE_MS, ToastHost, ToastUtil } from './ToastUtil';
+import { noteUserInput } from '@/core/utils/userInput';
+import { TOAST_VISIBLE_MS, ToastHost, ToastUtil } from './ToastUtil';
 
 jest.mock('react-native-safe-area-context', () => ({ useSafeAreaInsets: () => ({ top: 0 }) }));
 

@@ -1,9 +1,10 @@
 import type React from 'react';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { onPageChange } from '@/core/routes/pageChanges';
+import { userInputCount } from '@/core/utils/userInput';
 import { ToastMessage } from './ToastMessage';
 
 /** How long a toast stays unless closed. */
@@ -19,7 +20,6 @@ interface ShownToast {
 
 let shown: ShownToast | null = null;
 let lastId = 0;
-let inputs = 0;
 let hideTimer: ReturnType<typeof setTimeout> | null = null;
 const listeners = new Set<() => void>();
 
@@ -38,22 +38,17 @@ function subscribe(listener: () => void): () => void {
   };
 }
 
-/** A tap or key of the customer's own (a page change after one is theirs, not the app's). */
-export function noteUserInput(): void {
-  inputs += 1;
-}
-
 // A toast raised together with a page change shows on the new page; one raised before the
 // customer moved on by their own tap stays with the page it was about.
 onPageChange(() => {
-  if (shown && inputs > shown.inputsBefore) publish(null);
+  if (shown && userInputCount() > shown.inputsBefore) publish(null);
 });
 
 /** Every success and error message of the screens goes through here. */
 export const ToastUtil = {
   showCustomToast(message: string, isError = false): void {
     lastId += 1;
-    publish({ id: lastId, message, isError, inputsBefore: inputs });
+    publish({ id: lastId, message, isError, inputsBefore: userInputCount() });
     if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(message);
   },
   hide(): void {
@@ -75,15 +70,6 @@ export const TOAST_TOP = 88;
 export function ToastHost(): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const toast = useSyncExternalStore(subscribe, () => shown);
-  useEffect(() => {
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
-    document.addEventListener('pointerdown', noteUserInput, true);
-    document.addEventListener('keydown', noteUserInput, true);
-    return () => {
-      document.removeEventListener('pointerdown', noteUserInput, true);
-      document.removeEventListener('keydown', noteUserInput, true);
-    };
-  }, []);
   const at = { top: insets.top + TOAST_TOP };
   const body = (isError: boolean) =>
     toast && toast.isError === isError ? (
