@@ -132,24 +132,19 @@ export async function resetBackEnd(baseUrl: string): Promise<void> {
   if (!response.ok) throw new Error(`reset failed: ${response.status}`);
 }
 
-/** The accessibility rules every journey screen must pass (axe-core rule ids). */
-export const AXE_RULES = [
-  'aria-roles',
-  'aria-required-attr',
-  'aria-prohibited-attr',
-  'aria-dialog-name',
-  'aria-required-parent',
-  'nested-interactive',
-  'autocomplete-valid',
-] as const;
+/** WCAG 2.2 A and AA, as axe-core tags its rules. */
+export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'] as const;
 
-type AxeBuilderClass = new (options: { page: Page }) => {
-  withRules(rules: string[]): { analyze(): Promise<{ violations: AxeViolation[] }> };
-};
+interface AxeRun {
+  withTags(tags: string[]): AxeRun;
+  disableRules(rules: string[]): AxeRun;
+  analyze(): Promise<{ violations: AxeViolation[] }>;
+}
+type AxeBuilderClass = new (options: { page: Page }) => AxeRun;
 interface AxeViolation {
   id: string;
   help: string;
-  nodes: { target: unknown[] }[];
+  nodes: { target: unknown[]; html: string }[];
 }
 
 let axeBuilder: AxeBuilderClass | null | undefined;
@@ -167,16 +162,53 @@ function loadAxe(): AxeBuilderClass | null {
   return axeBuilder;
 }
 
-/** The screen as it is now passes the accessibility rules above. */
+/** Which palette the app draws with now ("more" in the contrast mode). */
+const drawnContrast = (page: Page): Promise<string | undefined> =>
+  page.evaluate(() => document.documentElement.dataset.contrast);
+
+/** Asks for more contrast as the system would, and waits until the page draws in it (or not). */
+export async function requestContrast(page: Page, more: boolean): Promise<void> {
+  await page.emulateMedia({ contrast: more ? 'more' : 'no-preference' });
+  await page.waitForFunction(
+    (want) => document.documentElement.dataset.contrast === want,
+    more ? 'more' : 'default',
+  );
+}
+
+/**
+ * The screen as it is now passes WCAG 2.2 A/AA: every rule but colour contrast in the default
+ * palette, every rule in the contrast mode (asked for as the system would, then given back). A
+ * customer's own choice wins over the system's: then only the palette they chose is scanned.
+ */
 export async function expectAccessibleScreen(page: Page, screen: string): Promise<void> {
   const Builder = loadAxe();
   if (!Builder) return;
-  const { violations } = await new Builder({ page }).withRules([...AXE_RULES]).analyze();
-  if (violations.length === 0) return;
-  const found = violations.map(
-    (v) => `${v.id} (${v.help}): ${v.nodes.map((n) => JSON.stringify(n.target)).join(', ')}`,
-  );
-  throw new Error(`accessibility on "${screen}":\n  ${found.join('\n  ')}`);
+  const chosen = await page.evaluate(() => window.localStorage.getItem('high_contrast'));
+  const found: string[] = [];
+  const scan = async (mode: string, rules: AxeRun): Promise<void> => {
+    const { violations } = await rules.analyze();
+    for (const v of violations) {
+      const nodes = v.nodes.map((n) => `${JSON.stringify(n.target)} ${n.html.slice(0, 160)}`);
+      const line = `${v.id} (${v.help}): ${nodes.join(', ')}`;
+      console.log(`  axe "${screen}" [${mode}] ${line}`);
+      found.push(`[${mode}] ${line}`);
+    }
+  };
+  const base = () => new Builder({ page }).withTags([...AXE_TAGS]);
+  const drawn = await drawnContrast(page);
+  if (drawn === undefined) {
+    // A page that is not the app's (the payment provider's): it has one palette.
+    await scan('page', base().disableRules(['color-contrast']));
+  } else if (chosen === null) {
+    await scan('default', base().disableRules(['color-contrast']));
+    await requestContrast(page, true);
+    await scan('contrast', base());
+    await requestContrast(page, false);
+  } else {
+    const mode = drawn === 'more' ? 'contrast' : 'default';
+    await scan(mode, mode === 'contrast' ? base() : base().disableRules(['color-contrast']));
+  }
+  if (found.length > 0) throw new Error(`accessibility on "${screen}":\n  ${found.join('\n  ')}`);
 }
 
 /** Each control can be tapped on at least 44 × 44, and neighbours' areas keep 8 px apart. */
@@ -200,4 +232,123 @@ export async function expectTouchTargets(controls: readonly Locator[]): Promise<
         );
     }
   }
+}
+
+/** What the keyboard focus is on, as `role "name"` (`nothing` when on no element). */
+export function focusedControl(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return 'nothing';
+    const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
+    const name = element.getAttribute('aria-label') ?? element.innerText.trim().slice(0, 60);
+    return `${role} "${name}"`;
+  });
+}
+
+/** Waits until the keyboard focus is on a control whose `role "name"` matches `pattern`. */
+export async function expectFocus(page: Page, pattern: RegExp, where: string): Promise<void> {
+  try {
+    await page.waitForFunction(
+      (source) => {
+        const element = document.activeElement as HTMLElement | null;
+        if (!element || element === document.body) return false;
+        const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
+        const name = element.getAttribute('aria-label') ?? element.innerText.trim().slice(0, 60);
+        return new RegExp(source).test(`${role} "${name}"`);
+      },
+      pattern.source,
+      { timeout: 10_000 },
+    );
+  } catch {
+    throw new Error(`${where}: focus is on ${await focusedControl(page)}, not ${pattern.source}`);
+  }
+}
+
+/** The widths a table is checked at: a small phone, the journeys' phone and a tablet. */
+export const TABLE_WIDTHS = [
+  { width: 360, height: 780 },
+  { width: 390, height: 844 },
+  { width: 820, height: 1180 },
+] as const;
+
+/**
+ * At each width, the table (its rows its children, their cells theirs) shows every cell whole
+ * inside its column, the columns lined up under the header's and ending within the scroll width
+ * of the region it sits in; where the table is wider than its region, the region is one keyboard
+ * stop named `regionName`. The phone's size is put back after.
+ */
+export async function expectTableFits(page: Page, table: Locator, regionName: string): Promise<void> {
+  for (const size of TABLE_WIDTHS) {
+    await page.setViewportSize(size);
+    let problems: string[] = [];
+    try {
+      await page.waitForFunction(() => document.documentElement.clientWidth > 0);
+      await table.waitFor();
+      const deadline = Date.now() + 5_000;
+      do {
+        const handle = await table.elementHandle();
+        problems = await page.evaluate(
+          ([element, name]) => {
+            if (!element) return ['no table'];
+            const found: string[] = [];
+            const rows = Array.from(element.children) as HTMLElement[];
+            const header = rows[0];
+            if (!header) return ['no rows'];
+            const columns = Array.from(header.children).map((cell) => cell.getBoundingClientRect());
+            let region: HTMLElement | null = element.parentElement;
+            while (region && !['auto', 'scroll'].includes(getComputedStyle(region).overflowX))
+              region = region.parentElement;
+            for (const [r, row] of rows.entries()) {
+              for (const [c, cell] of (Array.from(row.children) as HTMLElement[]).entries()) {
+                const box = cell.getBoundingClientRect();
+                const column = columns[c];
+                if (
+                  column &&
+                  (Math.abs(box.left - column.left) > 1 || Math.abs(box.right - column.right) > 1)
+                )
+                  found.push(`row ${r} cell ${c} is out of its column`);
+                for (const part of Array.from(cell.querySelectorAll<HTMLElement>('*')).concat(cell)) {
+                  if (!part.firstChild || part.firstChild.nodeType !== Node.TEXT_NODE) continue;
+                  const drawn = part.getBoundingClientRect();
+                  if (
+                    part.scrollWidth > part.clientWidth + 1 ||
+                    drawn.left < box.left - 1 ||
+                    drawn.right > box.right + 1
+                  )
+                    found.push(`row ${r} cell ${c} "${part.innerText}" is cut off`);
+                }
+              }
+            }
+            if (region) {
+              const start = region.getBoundingClientRect().left - region.scrollLeft;
+              const last = columns.at(-1);
+              if (last && last.right > start + region.scrollWidth + 1)
+                found.push('the last column ends past the region');
+              if (region.scrollWidth > region.clientWidth + 1) {
+                if (region.tabIndex !== 0) found.push('the sideways region is no keyboard stop');
+                if (region.getAttribute('aria-label') !== name)
+                  found.push(`the sideways region is named "${region.getAttribute('aria-label') ?? ''}"`);
+              }
+            } else if (element.getBoundingClientRect().right > document.documentElement.clientWidth + 1) {
+              found.push('the table runs past the screen with no region to scroll');
+            }
+            return found;
+          },
+          [handle, regionName] as const,
+        );
+        await handle?.dispose();
+        if (problems.length === 0) break;
+        await page.waitForFunction(
+          () => new Promise((resolve) => requestAnimationFrame(() => resolve(true))),
+        );
+      } while (Date.now() < deadline);
+    } catch (error: unknown) {
+      await page.setViewportSize(PHONE);
+      throw error;
+    }
+    if (problems.length > 0) await page.setViewportSize(PHONE);
+    if (problems.length > 0)
+      throw new Error(`the table at ${size.width} wide:\n  ${[...new Set(problems)].join('\n  ')}`);
+  }
+  await page.setViewportSize(PHONE);
 }

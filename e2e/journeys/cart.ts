@@ -1,7 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { demoPassword } from '../canary/canaries';
-import { closeBannerPopUps, expectAccessibleScreen, type Journey, settled, shown } from '../harness';
+import {
+  closeBannerPopUps,
+  expectAccessibleScreen,
+  expectTouchTargets,
+  type Journey,
+  settled,
+  shown,
+} from '../harness';
 
 const PASSWORD = demoPassword();
 const SIGNED_OUT_MESSAGE = 'Sign in or sign up to proceed shopping.';
@@ -101,6 +108,10 @@ export const journeys: Journey[] = [
 
       const start = await expectServerFigures(page, baseUrl, email);
       await expectAccessibleScreen(page, 'cart');
+      await expectTouchTargets([
+        shown(page.getByRole('button', { name: 'Lumora Wholesale home' })),
+        shown(page.getByRole('button', { name: 'Continue shopping' })),
+      ]);
       const valid = start.products.filter((line) => line.cart_status !== 0);
       const invalid = start.products.filter((line) => line.cart_status === 0);
       const two = valid.find((line) => line.quantity === 2);
@@ -136,6 +147,10 @@ export const journeys: Journey[] = [
       for (const line of invalid)
         await notice.getByText(line.product_name ?? 'Unknown product', { exact: true }).waitFor();
       await expectAccessibleScreen(page, 'unavailable-items notice');
+      await expectTouchTargets([
+        notice.getByRole('button', { name: 'Cancel' }),
+        notice.getByRole('button', { name: 'Proceed' }),
+      ]);
       await notice.getByRole('button', { name: 'Cancel' }).click();
       await notice.waitFor({ state: 'detached' });
       await shown(page.getByTestId('cart-page')).waitFor();

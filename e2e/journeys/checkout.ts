@@ -4,6 +4,9 @@ import { demoPassword } from '../canary/canaries';
 import {
   closeBannerPopUps,
   expectAccessibleScreen,
+  expectFocus,
+  expectTableFits,
+  focusedControl,
   expectTouchTargets,
   type Journey,
   settled,
@@ -225,6 +228,9 @@ export const journeys: Journey[] = [
       await button(page, 'Next').click();
       await toast(page, NO_ADDRESS);
       await toPayment(page);
+      // The reminder was about the shipping page: the customer moved on, so it went with it.
+      if (await shown(page.getByText(NO_ADDRESS, { exact: true })).isVisible())
+        throw new Error('the shipping reminder stays over the payment page');
 
       // Offered once the profile says franchisee; Cash on Delivery never.
       await radio(page, 'Check on Delivery').waitFor();
@@ -242,6 +248,11 @@ export const journeys: Journey[] = [
 
       await toReview(page, 'Check on Delivery');
       await expectAccessibleScreen(page, 'review');
+      await expectTableFits(
+        page,
+        shown(page.getByTestId('checkout-items-table')),
+        'Order items, scrolls sideways',
+      );
       await expectTouchTargets([button(page, 'Back'), button(page, 'Proceed to Payment')]);
       const total = await summaryTotal(page);
       await button(page, 'Proceed to Payment').click();
@@ -250,6 +261,65 @@ export const journeys: Journey[] = [
       await expectTouchTargets([button(page, 'Go to your account'), button(page, 'Continue shopping')]);
       await expectEmptyCart(customer);
       await expectNewOrder(customer, before, { status: 2, paymentType: 'Check on Delivery', total });
+    },
+  },
+  {
+    name: 'checkout: by keyboard alone as a franchisee: focus follows each step, Check on Delivery is at most 3 Tabs after the payment step opens',
+    async run({ page, baseUrl }) {
+      const email = 'franchise@lumora.test';
+      const customer = await Customer.signIn(baseUrl, email);
+      await customer.fillCart(2000);
+      const before = (await customer.orders()).total;
+      await page.goto('/signin-route');
+      await page.getByLabel('email address').fill(email);
+      await page.getByLabel('password', { exact: true }).fill(PASSWORD);
+      await page.getByRole('button', { name: 'SIGN IN', exact: true }).press('Enter');
+      await page.getByTestId('home-page').waitFor();
+      // Each pop-up banner takes focus on its "close"; Escape closes it.
+      await page.waitForFunction(
+        () => Number(window.localStorage.getItem('lastShownBannerIndex') ?? -1) >= 0,
+      );
+      for (let open = await page.getByTestId('banner-dialog').count(); open > 0; open -= 1) {
+        await expectFocus(page, /^button "close"$/, `banner ${open}`);
+        await page.keyboard.press('Escape');
+        await page.waitForFunction(
+          (left) => document.querySelectorAll('[data-testid="banner-dialog"]').length === left,
+          open - 1,
+        );
+      }
+      await expectFocus(page, /^heading /, 'home after sign-in');
+
+      await page.goto('/cart-route');
+      await shown(page.getByTestId('cart-summary')).waitFor();
+      await settled(page);
+      await button(page, 'Proceed to Checkout').press('Enter');
+      await shown(page.getByTestId('shipping-page')).waitFor();
+      await expectFocus(page, /^heading "Step 2 of 4: Shipping"$/, 'shipping');
+      await settled(page);
+      await shown(page.getByTestId('address-list')).getByRole('radio').first().press(' ');
+      await button(page, 'Next').press('Enter');
+
+      await shown(page.getByTestId('payment-page')).waitFor();
+      await expectFocus(page, /^heading "Step 3 of 4: Payment Method"$/, 'payment');
+      await radio(page, 'Check on Delivery').waitFor();
+      let tabs = 0;
+      while ((await focusedControl(page)) !== 'radio "Check on Delivery"') {
+        if (tabs === 3)
+          throw new Error(`3 Tabs after the payment step opened, focus is on ${await focusedControl(page)}`);
+        await page.keyboard.press('Tab');
+        tabs += 1;
+      }
+      console.log(`  Tabs from the payment step's title to Check on Delivery: ${tabs}`);
+      await page.keyboard.press(' ');
+      await radio(page, 'Check on Delivery').and(page.locator('[aria-checked="true"]')).waitFor();
+      await button(page, 'Next').press('Enter');
+
+      await shown(page.getByTestId('review-page')).waitFor();
+      await expectFocus(page, /^heading "Step 4 of 4: Review"$/, 'review');
+      await settled(page);
+      await button(page, 'Proceed to Payment').press('Enter');
+      await expectComplete(page);
+      await expectNewOrder(customer, before, { status: 2, paymentType: 'Check on Delivery' });
     },
   },
   {

@@ -3,7 +3,14 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { demoPassword } from '../canary/canaries';
-import { expectAccessibleScreen, type Journey, pickMenuEntry, settled, shown } from '../harness';
+import {
+  expectAccessibleScreen,
+  type Journey,
+  pickMenuEntry,
+  requestContrast,
+  settled,
+  shown,
+} from '../harness';
 
 const PASSWORD = demoPassword();
 const BOTH_BOXES = 'You must accept both checkboxes to proceed.';
@@ -334,6 +341,50 @@ export const journeys: Journey[] = [
       await card.getByText('+639998887777', { exact: true }).waitFor({ timeout: 20_000 });
       await card.getByText(/^Bea /).waitFor();
       await settled(page);
+    },
+  },
+  {
+    name: 'profile: "High contrast" follows the system until set, redraws at once, wins over the system and stays after a reload',
+    async run({ page }) {
+      await signIn(page, 'demo@lumora.test');
+      await openProfile(page);
+      const toggle = shown(page.getByRole('switch', { name: 'High contrast' }));
+      const drawn = () => page.evaluate(() => document.documentElement.dataset.contrast);
+      const action = () =>
+        page.evaluate(() =>
+          getComputedStyle(document.documentElement).getPropertyValue('--lumora-action').trim(),
+        );
+      await requestContrast(page, true);
+      check(await toggle.isChecked(), 'the switch follows the system’s request');
+      await requestContrast(page, false);
+      check(!(await toggle.isChecked()), 'the switch follows the system’s request going');
+      const before = await action();
+
+      await toggle.click();
+      await page.waitForFunction(() => document.documentElement.dataset.contrast === 'more');
+      check((await action()) !== before, `the action colour redrawn, still ${before}`);
+      await expectEqual(
+        await page.evaluate(() => window.localStorage.getItem('high_contrast')),
+        'true',
+        'the stored choice',
+      );
+      await expectAccessibleScreen(page, 'profile in the chosen contrast mode');
+      await page.reload();
+      await openProfile(page);
+      await page.waitForFunction(() => document.documentElement.dataset.contrast === 'more');
+      check(await toggle.isChecked(), 'the choice kept after a reload');
+
+      await toggle.click();
+      await page.waitForFunction(() => document.documentElement.dataset.contrast === 'default');
+      await page.emulateMedia({ contrast: 'more' });
+      await page.waitForFunction(() => window.matchMedia('(prefers-contrast: more)').matches);
+      await page.waitForFunction(() => new Promise((resolve) => requestAnimationFrame(() => resolve(true))));
+      await expectEqual(
+        await drawn(),
+        'default',
+        'the palette with the customer’s "off" over the system’s request',
+      );
+      await page.emulateMedia({ contrast: 'no-preference' });
     },
   },
   {

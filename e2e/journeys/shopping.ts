@@ -174,6 +174,7 @@ export const journeys: Journey[] = [
       await shown(page.getByTestId('product-detail')).getByRole('button', { name: 'Add to Cart' }).click();
       await settled(page);
       await expectAccessibleScreen(page, 'product detail');
+      await expectTouchTargets([shown(page.getByTestId('product-detail')).getByRole('link').first()]);
       if ((await badgeCount(page)) !== start + 1) throw new Error('the detail page did not count the add');
 
       await page.goBack();

@@ -9,6 +9,7 @@ import { LoadingOverlayHost, OuterNavigatorHost } from '@/core/state/OverlayHost
 import { AppRouter } from '@/core/routes/AppRouter';
 import { SupportChatPort } from '@/core/platform/supportChat/SupportChatPort';
 import { ToastHost } from '@/core/controls/ToastUtil';
+import { noteUserInput, watchUserInput } from '@/core/utils/userInput';
 import { UpdatePrompt } from '@/core/controls/UpdatePrompt';
 import { firstFrameDrawn } from '@/core/utils/afterFirstFrame';
 import { chooseDeepLinkHandler, type DeepLinkHandler } from '@/core/utils/deepLinkChoice';
@@ -16,6 +17,7 @@ import { FirebaseUtil } from '@/core/utils/FirebaseUtil';
 import { locator } from '@/core/utils/locator';
 import { MaintenancePage } from '@/features/shared/presentation/MaintenancePage';
 import { BreakpointContext } from '@/core/state/BreakpointContext';
+import { ContrastMode } from '@/core/state/ContrastMode';
 import { setReactionTable } from '@/core/state/reactions';
 import { reactions } from './reactions';
 import { createRootSession, type RootSession } from './rootSession';
@@ -74,6 +76,10 @@ export function AppRoot({
       subscription.remove();
     };
   }, [router, rootSession, now]);
+  // The palette follows the system's request for more contrast, or the customer's stored choice.
+  useEffect(() => ContrastMode.start(), []);
+  // The customer's own taps and keys (a page change after one is theirs, not the app's).
+  useEffect(() => watchUserInput(), []);
 
   const holders: readonly HolderBinding[] = rootSession.holders;
   const { width } = useWindowDimensions();
@@ -81,7 +87,7 @@ export function AppRoot({
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <View style={styles.root}>
+      <View style={styles.root} onTouchStart={noteUserInput}>
         <HolderProvider holders={holders}>
           <BreakpointContext.Provider value={breakpoint}>
             <router.Navigator>

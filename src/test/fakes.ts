@@ -6,6 +6,7 @@ import {
   type ChannelSettings,
 } from '@/core/platform/localNotifications/LocalNotificationPort';
 import { PreferencesPort } from '@/core/platform/preferences/PreferencesPort';
+import { ContrastRequestPort } from '@/core/platform/contrast/ContrastRequestPort';
 import {
   PushMessagingPort,
   type PushMessage,
@@ -246,6 +247,24 @@ export class FakeIncomingLinks extends IncomingLinksPort {
   }
 }
 
+/** The system's request for more contrast, set by the test. */
+export class FakeContrastRequest extends ContrastRequestPort {
+  requested = false;
+  private readonly listeners = new Set<(requested: boolean) => void>();
+  isRequested(): Promise<boolean> {
+    return Promise.resolve(this.requested);
+  }
+  watch(listener: (requested: boolean) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  /** The system's setting changes. */
+  set(requested: boolean): void {
+    this.requested = requested;
+    for (const listener of [...this.listeners]) listener(requested);
+  }
+}
+
 export interface Fakes {
   secureStore: FakeSecureStore;
   preferences: FakePreferences;
@@ -256,6 +275,7 @@ export interface Fakes {
   supportChat: FakeSupportChat;
   branchLinks: FakeBranchLinks;
   incomingLinks: FakeIncomingLinks;
+  contrast: FakeContrastRequest;
 }
 
 /** Registers a fresh fake for every platform port. */
@@ -270,6 +290,7 @@ export function bindFakePlatform(registry: ServiceRegistry, env: Record<string, 
     supportChat: new FakeSupportChat(),
     branchLinks: new FakeBranchLinks(),
     incomingLinks: new FakeIncomingLinks(),
+    contrast: new FakeContrastRequest(),
   };
   registry.registerSingleton(EnvironmentPort, new FakeEnvironment(env));
   registry.registerSingleton(SecureStorePort, fakes.secureStore);
@@ -281,5 +302,6 @@ export function bindFakePlatform(registry: ServiceRegistry, env: Record<string, 
   registry.registerSingleton(SupportChatPort, fakes.supportChat);
   registry.registerSingleton(BranchLinksPort, fakes.branchLinks);
   registry.registerSingleton(IncomingLinksPort, fakes.incomingLinks);
+  registry.registerSingleton(ContrastRequestPort, fakes.contrast);
   return fakes;
 }

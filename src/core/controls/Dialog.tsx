@@ -107,7 +107,8 @@ export function Dialog({
         <View
           style={style}
           accessibilityRole={alert ? 'alert' : undefined}
-          accessibilityViewIsModal
+          // The browser's modal is the dialog element around it; a plain box may not say it.
+          accessibilityViewIsModal={Platform.OS !== 'web'}
           accessibilityLabel={labelled ? title : undefined}
           testID={testID}
         >

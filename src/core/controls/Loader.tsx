@@ -17,7 +17,7 @@ export function Loader(): React.JSX.Element {
 export function SimpleLoading(): React.JSX.Element {
   return (
     <View style={styles.row} accessible accessibilityRole="progressbar" accessibilityLabel="Loading">
-      <ActivityIndicator color={palette.accent} />
+      <ActivityIndicator color={palette.accent} aria-hidden />
     </View>
   );
 }

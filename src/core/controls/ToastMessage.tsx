@@ -22,8 +22,6 @@ export function ToastMessage({ message, isError, onClose }: ToastMessageProps): 
         !list && styles.short,
         { backgroundColor: isError ? palette.toastError : palette.toastSuccess },
       ]}
-      accessibilityRole="alert"
-      accessibilityLiveRegion="polite"
       testID={isError ? 'toast-error' : 'toast-success'}
     >
       <AppIcon glyph={isError ? 'warning' : 0xe91c} size={22} color={palette.textOnColor} />

@@ -1,32 +1,104 @@
 import type React from 'react';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
+import { useSyncExternalStore } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { onPageChange } from '@/core/routes/pageChanges';
+import { userInputCount } from '@/core/utils/userInput';
 import { ToastMessage } from './ToastMessage';
 
-interface CustomToastProps {
+/** How long a toast stays unless closed. */
+export const TOAST_VISIBLE_MS = 4000;
+
+interface ShownToast {
+  readonly id: number;
   readonly message: string;
   readonly isError: boolean;
+  /** The customer's taps and keys so far when it was raised. */
+  readonly inputsBefore: number;
 }
 
-const config: ToastConfig = {
-  custom: ({ props }: { props: CustomToastProps }) => (
-    <ToastMessage message={props.message} isError={props.isError} onClose={() => Toast.hide()} />
-  ),
-};
+let shown: ShownToast | null = null;
+let lastId = 0;
+let hideTimer: ReturnType<typeof setTimeout> | null = null;
+const listeners = new Set<() => void>();
+
+function publish(next: ShownToast | null): void {
+  if (hideTimer) clearTimeout(hideTimer);
+  hideTimer = null;
+  shown = next;
+  if (next) hideTimer = setTimeout(() => publish(null), TOAST_VISIBLE_MS);
+  for (const listener of [...listeners]) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+// A toast raised together with a page change shows on the new page; one raised before the
+// customer moved on by their own tap stays with the page it was about.
+onPageChange(() => {
+  if (shown && userInputCount() > shown.inputsBefore) publish(null);
+});
 
 /** Every success and error message of the screens goes through here. */
 export const ToastUtil = {
   showCustomToast(message: string, isError = false): void {
-    Toast.show({ type: 'custom', props: { message, isError } satisfies CustomToastProps });
+    lastId += 1;
+    publish({ id: lastId, message, isError, inputsBefore: userInputCount() });
+    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(message);
+  },
+  hide(): void {
+    if (shown) publish(null);
+  },
+  /** The toast on screen now, if any. */
+  get shown(): { readonly message: string; readonly isError: boolean } | null {
+    return shown;
   },
 };
 
 /** Toasts show below the store's app bar (80 high), so they never cover the cart badge. */
 export const TOAST_TOP = 88;
 
-/** The toast component's host, mounted once at the root above every page. */
+/**
+ * The toasts' host, mounted once at the root above every page: two live regions (a status for
+ * successes, an alert for errors), empty and taking no room while nothing shows.
+ */
 export function ToastHost(): React.JSX.Element {
   const insets = useSafeAreaInsets();
-  return <Toast config={config} topOffset={insets.top + TOAST_TOP} />;
+  const toast = useSyncExternalStore(subscribe, () => shown);
+  const at = { top: insets.top + TOAST_TOP };
+  const body = (isError: boolean) =>
+    toast && toast.isError === isError ? (
+      <ToastMessage key={toast.id} message={toast.message} isError={isError} onClose={ToastUtil.hide} />
+    ) : null;
+  return (
+    <>
+      <View
+        style={[styles.region, at]}
+        pointerEvents="box-none"
+        role="status"
+        accessibilityLiveRegion="polite"
+        testID="toast-status"
+      >
+        {body(false)}
+      </View>
+      <View
+        style={[styles.region, at]}
+        pointerEvents="box-none"
+        role="alert"
+        accessibilityLiveRegion="assertive"
+        testID="toast-alert"
+      >
+        {body(true)}
+      </View>
+    </>
+  );
 }
+
+const styles = StyleSheet.create({
+  region: { position: 'absolute', left: 0, right: 0 },
+});

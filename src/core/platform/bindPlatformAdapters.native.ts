@@ -30,6 +30,8 @@ import { ZendeskSupportChat } from './supportChat/ZendeskSupportChat.native';
 import { ExpoTracking } from './tracking/ExpoTracking.native';
 import { TrackingPort } from './tracking/TrackingPort';
 
+import { AccessibilityContrastRequest } from './contrast/AccessibilityContrastRequest.native';
+import { ContrastRequestPort } from './contrast/ContrastRequestPort';
 /** Binds the device adapters (Android and iOS). */
 export function bindPlatformAdapters(registry: ServiceRegistry): void {
   registry.registerLazySingleton(EnvironmentPort, () => new ExpoEnvironment());
@@ -47,4 +49,5 @@ export function bindPlatformAdapters(registry: ServiceRegistry): void {
   registry.registerLazySingleton(BranchLinksPort, () => new BranchSdkLinks());
   registry.registerLazySingleton(IncomingLinksPort, () => new ExpoIncomingLinks());
   registry.registerLazySingleton(UpdatePromptPort, () => new VersionCheckUpdatePrompt());
+  registry.registerLazySingleton(ContrastRequestPort, () => new AccessibilityContrastRequest());
 }

@@ -30,6 +30,8 @@ import { SupportChatPort } from './supportChat/SupportChatPort';
 import { BrowserTracking } from './tracking/BrowserTracking.web';
 import { TrackingPort } from './tracking/TrackingPort';
 
+import { MediaQueryContrastRequest } from './contrast/MediaQueryContrastRequest.web';
+import { ContrastRequestPort } from './contrast/ContrastRequestPort';
 /** Binds the browser adapters. */
 export function bindPlatformAdapters(registry: ServiceRegistry): void {
   registry.registerLazySingleton(EnvironmentPort, () => new ExpoEnvironment());
@@ -47,4 +49,5 @@ export function bindPlatformAdapters(registry: ServiceRegistry): void {
   registry.registerLazySingleton(BranchLinksPort, () => new AddressBarBranchLinks());
   registry.registerLazySingleton(IncomingLinksPort, () => new AddressBarIncomingLinks());
   registry.registerLazySingleton(UpdatePromptPort, () => new BrowserUpdatePrompt());
+  registry.registerLazySingleton(ContrastRequestPort, () => new MediaQueryContrastRequest());
 }

@@ -27,6 +27,7 @@ import {
   type ScreenParams,
 } from './RouteDefinition';
 import { whenIdle, whenSettled } from './idle';
+import { notePageOnTop } from './pageChanges';
 
 type Params = Record<string, ScreenParams | undefined>;
 
@@ -169,6 +170,7 @@ export class AppRouter<M extends RouteMap = RouteArgs> {
     const top = this.currentRouteName;
     if (top !== undefined && top !== this.initialRoute.name) this.prefetchPagesWhenIdle();
     this.closeUnshownOpenings();
+    if (this.navigationRef.isReady()) notePageOnTop(this.navigationRef.getCurrentRoute()?.key);
   };
 
   /** Holders made with a push whose route left the stack before its screen took them. */

@@ -2,7 +2,31 @@ import { NavigationContext } from '@react-navigation/native';
 import { type RefObject, useContext, useEffect } from 'react';
 import type { View } from 'react-native';
 
+import { userInputCount } from '@/core/utils/userInput';
+
 const HEADING = '[role="heading"], h1, h2, h3';
+
+/** Focuses `heading` without a focus ring (a heading is no control). */
+function focusAsHeading(heading: HTMLElement): void {
+  if (!heading.hasAttribute('tabindex')) {
+    heading.setAttribute('tabindex', '-1');
+    heading.style.outline = 'none';
+  }
+  heading.focus({ preventScroll: true });
+}
+
+/**
+ * When the keyboard focus has nowhere to be (an overlay closed over a page that had none), it
+ * goes to the first heading on screen; where it already is, it stays.
+ */
+export function focusFirstHeadingIfLost(): void {
+  const active = document.activeElement;
+  if (active && active !== document.body && active.isConnected) return;
+  const heading = Array.from(document.querySelectorAll<HTMLElement>(HEADING)).find(
+    (element) => element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"]'),
+  );
+  if (heading) focusAsHeading(heading);
+}
 
 /**
  * In the browser, each time the page comes on top the keyboard focus moves to its first heading
@@ -20,16 +44,14 @@ export function useHeadingFocus(page: RefObject<View | null>): void {
     const focusHeading = (root: HTMLElement): boolean => {
       const heading = root.querySelector<HTMLElement>(HEADING);
       if (!heading) return false;
-      if (!heading.hasAttribute('tabindex')) {
-        heading.setAttribute('tabindex', '-1');
-        // A heading is no control: it takes the focus without a focus ring.
-        heading.style.outline = 'none';
-      }
-      heading.focus({ preventScroll: true });
+      focusAsHeading(heading);
       return true;
     };
     const onFocus = () => {
       stop();
+      // The page the app opens with leaves focus at the document's start (its first stop is
+      // "Skip to content"); a page the customer's own action brought is where focus goes.
+      if (userInputCount() === 0) return;
       const root = page.current as unknown as HTMLElement | null;
       if (!root || focusHeading(root)) return;
       watcher = new MutationObserver(() => {

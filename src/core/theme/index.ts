@@ -1,4 +1,5 @@
-export { palette, lightPalette, fixedColors, type Palette, type PaletteRole } from './palette';
+export { lightPalette, contrastPalette, fixedColors, type Palette, type PaletteRole } from './palette';
+export { palette, applyPalette, colorNow } from './drawnPalette';
 export { space, type Space } from './spacing';
 export { Fonts, fontSizes, fontWeights } from './typography';
 export { breakpointFor, type Breakpoint } from './breakpoint';

@@ -25,6 +25,8 @@ export type PaletteRole =
   | 'actionConfirm'
   | 'systemAction'
   | 'search'
+  | 'facebook'
+  | 'google'
   // states
   | 'success'
   | 'successHeading'
@@ -68,6 +70,7 @@ export type PaletteRole =
   | 'track'
   | 'itemShade'
   | 'shadow'
+  | 'focusRing'
   // overlays
   | 'backdrop'
   | 'backdropLight'
@@ -119,6 +122,8 @@ export const lightPalette: Palette = {
   actionConfirm: '#4E54C8',
   systemAction: '#007AFF',
   search: '#4788F2',
+  facebook: '#4788F2',
+  google: '#D94D43',
 
   success: '#00B840',
   successHeading: '#10BD67',
@@ -162,6 +167,7 @@ export const lightPalette: Palette = {
   track: '#CFD6DE',
   itemShade: 'rgba(75, 86, 107, 0.102)',
   shadow: '#000000',
+  focusRing: '#003DDF',
 
   backdrop: 'rgba(0,0,0,0.54)',
   backdropLight: 'rgba(0,0,0,0.3)',
@@ -189,13 +195,107 @@ export const lightPalette: Palette = {
   statusUnknown: '#9E9E9E',
 };
 
-/** The palette the app draws with. */
-export const palette: Palette = lightPalette;
+/**
+ * The contrast mode: the same hues in darker shades, so that every text and control pair reaches
+ * 4.5:1 (text) or 3:1 (controls, focus) against the surfaces it sits on. Surfaces stay as they are.
+ */
+export const contrastPalette: Palette = {
+  text: '#373F50',
+  textMuted: '#4B566B',
+  textSubtle: '#5F697D',
+  textHeading: '#1B3046',
+  textHigh: '#000000',
+  textPlaceholder: '#686868',
+  textDisabled: '#686868',
+  textOnColor: '#FFFFFF',
+  fieldText: '#212121',
+  icon: '#616161',
+  iconSubtle: '#5E687B',
+  iconPlaceholder: '#7988A3',
+
+  primary: '#003DDF',
+  accent: '#0C709A',
+  accentSoft: '#066F97',
+  action: '#00782A',
+  actionSecondary: '#0166CD',
+  actionConfirm: '#4E54C8',
+  systemAction: '#0065D4',
+  search: '#1060E2',
+  facebook: '#1060E2',
+  google: '#B83A31',
+
+  success: '#00782A',
+  successHeading: '#0A7942',
+  successStrong: '#007A2C',
+  positive: '#1A774F',
+  leaf: '#487415',
+  danger: '#CE0D3B',
+  dangerStrong: '#B00020',
+  dangerDeep: '#8B0000',
+  error: '#C82A2A',
+  alert: '#D40000',
+  attention: '#C63004',
+  warning: '#9D5700',
+  warningStrong: '#BA3E0D',
+  reward: '#925D07',
+  cartBadge: '#FFCC00',
+  info: '#1565C0',
+  inactive: '#7688A0',
+
+  background: '#F4FCFC',
+  backgroundAlt: '#F4FCFF',
+  surface: '#FFFFFF',
+  surfaceMuted: '#F3F5F9',
+  surfaceTint: '#EEF4FF',
+  surfaceTintAlt: '#EEF6FF',
+  surfaceCool: '#F2FAFD',
+  surfaceInfo: '#E3F2FD',
+  surfaceReward: '#FFF6E5',
+  surfaceDanger: '#FFF4F6',
+  skeletonFaint: 'rgba(226, 231, 238, 0.45)',
+  skeletonBright: 'rgba(226, 231, 238, 0.9)',
+  divider: '#E3E9EF',
+  border: '#D6DDE6',
+  borderCool: '#D7DCE5',
+  borderShade: 'rgba(0,0,0,0.085)',
+  fieldBorder: '#878787',
+  control: '#5F697D',
+  neutral: '#686868',
+  rule: '#E0E0E0',
+  ruleLight: '#EEEEEE',
+  track: '#CFD6DE',
+  itemShade: 'rgba(75, 86, 107, 0.102)',
+  shadow: '#000000',
+  focusRing: '#003DDF',
+
+  backdrop: 'rgba(0,0,0,0.54)',
+  backdropLight: 'rgba(0,0,0,0.3)',
+  backdropMenu: 'rgba(0,0,0,0.15)',
+  backdropPrompt: 'rgba(0,0,0,0.4)',
+  loadingVeil: 'rgba(27, 48, 70, 0.5)',
+  promptSurface: 'rgba(248,248,248,0.98)',
+  promptSeparator: '#3C3C4349',
+  toastError: '#D40000',
+  toastSuccess: '#337636',
+
+  categoryGrocery: '#00782A',
+  categoryGroceryDrawer: '#487415',
+  categoryHealth: '#C63004',
+  categoryPharmacy: '#D3000D',
+  categoryOther: '#0C709A',
+  statusToVerify: '#B14801',
+  statusReceived: '#0166CD',
+  statusChecked: '#1A774F',
+  statusDelivered: '#487415',
+  statusCancelled: '#373F50',
+  statusPreparing: '#1A774F',
+  statusForDelivery: '#487415',
+  statusUnsuccessful: '#4E54C8',
+  statusUnknown: '#686868',
+};
 
 /** Colours that belong to others and stay as they are in every palette. */
 export const fixedColors = {
-  facebook: '#4788F2',
-  google: '#D94D43',
   /** The side bar of a failure report in the chat channel. */
   report: '#FF0000',
 } as const;

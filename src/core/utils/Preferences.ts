@@ -6,6 +6,7 @@ export const PreferenceKeys = {
   isSocialMediaLogin: 'is_social_media_login',
   hasSeenOnboarding: 'has_seen_onboarding',
   lastShownBannerIndex: 'lastShownBannerIndex',
+  highContrast: 'high_contrast',
 } as const;
 
 /** The plain preferences store (flags only; the access token never goes here). */

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppScaffold, NavigationBottomBar } from '@/features/shell';
 import { OpenedPage, openingOf } from '@/core/routes/pageOpening';
@@ -34,6 +34,10 @@ function HomeBody(): React.JSX.Element {
       bottomBar={<NavigationBottomBar routeName="HomeRoute" />}
       body={
         <View style={styles.body} testID="home-page">
+          {/* Out of sight: the page's heading for screen readers, where focus goes when it opens. */}
+          <Text style={styles.heading} accessibilityRole="header">
+            Home
+          </Text>
           <BannerLandingPage />
           <ProductSearch />
           <BannerCarousel />
@@ -50,4 +54,7 @@ function HomeSpotlights(): React.JSX.Element {
   return <SpotlightList spotlights={useSpotlights()} />;
 }
 
-const styles = StyleSheet.create({ body: { padding: space.ml } });
+const styles = StyleSheet.create({
+  body: { padding: space.ml },
+  heading: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+});

@@ -100,7 +100,14 @@ const styles = StyleSheet.create({
     marginBottom: space.xs,
   },
   bold: { fontFamily: Fonts.bold },
-  linkBox: { marginTop: 18, alignSelf: 'center', paddingVertical: space.md, paddingHorizontal: space.lg },
+  linkBox: {
+    marginTop: 18,
+    alignSelf: 'center',
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingVertical: space.md,
+    paddingHorizontal: space.lg,
+  },
   link: {
     fontSize: fontSizes.subtitle,
     fontFamily: Fonts.bold,

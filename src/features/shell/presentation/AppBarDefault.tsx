@@ -26,6 +26,7 @@ export function AppBarDefault(): React.JSX.Element {
         onPress={() => router.push(HomeRoute)}
         accessibilityRole="button"
         accessibilityLabel="Lumora Wholesale home"
+        style={styles.home}
       >
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
       </Pressable>
@@ -68,6 +69,8 @@ const styles = StyleSheet.create({
     zIndex: 2,
   },
   logo: { width: 140, height: 35 },
+  // The logo keeps its size; the area around it takes the taps.
+  home: { minHeight: 44, justifyContent: 'center' },
   gap: { flex: 1 },
   circle: {
     width: 44,

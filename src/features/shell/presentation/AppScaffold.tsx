@@ -30,6 +30,7 @@ import { usePageOnTop, usePageReturn } from '@/core/routes/pageOnTop';
 import { useHolder } from '@/core/state/HolderProvider';
 import { useAfterCommit } from '@/core/state/useAfterCommit';
 import { AppBarDefault } from './AppBarDefault';
+import { SkipToContent } from './SkipToContent';
 import { CategoryMenuSlot } from './CategoryMenuSlot';
 import { FLOATING_BUTTON_ROOM, FloatingZendesk } from '@/core/controls/FloatingZendesk';
 import { ScaffoldContext, type ScaffoldControls } from './scaffoldContext';
@@ -102,6 +103,7 @@ function ScaffoldFrame({
   const cart = useCartActions();
   const insets = useSafeAreaInsets();
   const scroll = useRef<ScrollView>(null);
+  const content = useRef<View>(null);
   // The list of a page that scrolls by itself, once it has handed it over.
   const list = useRef<ScrollTarget | null>(null);
   const offset = useRef(0);
@@ -182,8 +184,9 @@ function ScaffoldFrame({
         style={[styles.page, { backgroundColor, paddingTop: insets.top }]}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
+        <SkipToContent content={content} />
         <AppBarDefault />
-        <View style={styles.content}>
+        <View style={styles.content} ref={content}>
           {bodyScrolls ? (
             <OwnScrollerContext.Provider value={ownScroller}>{body}</OwnScrollerContext.Provider>
           ) : (

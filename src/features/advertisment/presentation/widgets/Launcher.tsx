@@ -1,8 +1,9 @@
 import type React from 'react';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import {
   Image,
   Modal,
+  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -15,6 +16,7 @@ import {
 import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { DialogBackdrop } from '@/core/controls/Dialog';
 import { dialogName, hiddenFromAll } from '@/core/controls/webAria';
+import { focusFirstHeadingIfLost } from '@/core/routes/headingFocus';
 import { ContentRoute } from '@/features/profile';
 import type { AnyRoute } from '@/core/routes/RouteObject';
 import type { LandingPageBanner } from '@/features/advertisment/domain/entities/LandingPageBanner';
@@ -90,6 +92,20 @@ export function LauncherHost({ owner }: { owner: number }): React.JSX.Element | 
   );
   const { width, height } = useWindowDimensions();
   const top = open[open.length - 1];
+  const closeButton = useRef<View>(null);
+  // The top dialog takes focus on its "close"; once every one is gone focus is given back to where
+  // it was (the dialog element does that) or, where it was nowhere, to the page's first heading.
+  const topId = top?.id;
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (topId !== undefined) {
+      wasOpen.current = true;
+      if (Platform.OS === 'web') closeButton.current?.focus();
+    } else if (wasOpen.current) {
+      wasOpen.current = false;
+      focusFirstHeadingIfLost();
+    }
+  }, [topId]);
   if (!top) return null;
   const imageWidth = Math.min(width - 48, 420);
   const imageHeight = Math.min((imageWidth * 4) / 3, height * 0.7);
@@ -111,9 +127,13 @@ export function LauncherHost({ owner }: { owner: number }): React.JSX.Element | 
             testID="banner-dialog"
             {...hiddenFromAll(covered)}
           >
-            <DialogBackdrop onPress={covered ? undefined : () => Launcher.close(dialog.id)} label="Close" />
+            {/* A tap beside it closes it; in the browser the keyboard has Escape and "close" instead. */}
+            <DialogBackdrop
+              onPress={covered ? undefined : () => Launcher.close(dialog.id)}
+              label={Platform.OS === 'web' ? undefined : 'Close'}
+            />
             <View style={styles.centre} pointerEvents="box-none">
-              <View style={styles.dialog} accessibilityViewIsModal>
+              <View style={styles.dialog} accessibilityViewIsModal={Platform.OS !== 'web'}>
                 <DialogControl
                   active={!covered}
                   onPress={() => Launcher.openContent(dialog)}
@@ -131,6 +151,7 @@ export function LauncherHost({ owner }: { owner: number }): React.JSX.Element | 
                   onPress={() => Launcher.close(dialog.id)}
                   label="close"
                   style={styles.close}
+                  controlRef={covered ? undefined : closeButton}
                 >
                   <Text style={styles.closeText}>close</Text>
                 </DialogControl>
@@ -149,17 +170,25 @@ function DialogControl({
   onPress,
   label,
   style,
+  controlRef,
   children,
 }: {
   active: boolean;
   onPress: () => void;
   label: string;
   style?: StyleProp<ViewStyle>;
+  controlRef?: React.Ref<View>;
   children?: React.ReactNode;
 }): React.JSX.Element {
   if (!active) return <View style={style}>{children}</View>;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={style}>
+    <Pressable
+      ref={controlRef}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={style}
+    >
       {children}
     </Pressable>
   );

@@ -3,19 +3,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette, space } from '@/core/theme';
+import { colorNow, palette, space } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { HomeRoute } from '@/features/shared';
 import { SigninRoute } from '@/features/auth/routes';
 import { PreferenceKeys, Preferences } from '@/core/utils/Preferences';
 import { AuthenticationCubit } from '@/features/auth/presentation/AuthenticationCubit';
 
-import {
-  OnboardingCard,
-  ONBOARDING_PRIMARY,
-  ONBOARDING_SECONDARY,
-  type OnboardingArt,
-} from '@/features/auth/presentation/widgets/OnboardingCard';
+import { OnboardingCard, type OnboardingArt } from '@/features/auth/presentation/widgets/OnboardingCard';
 import { usePageTitle } from '@/core/routes/pageTitle';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 
@@ -192,7 +187,8 @@ export function OnboardingPage(): React.JSX.Element {
           });
           const backgroundColor = scrollX.interpolate({
             inputRange,
-            outputRange: [ONBOARDING_SECONDARY, ONBOARDING_PRIMARY, ONBOARDING_SECONDARY],
+            // Blended from the colours drawn now: an animation cannot blend the browser's variables.
+            outputRange: [colorNow('textHeading'), colorNow('primary'), colorNow('textHeading')],
             extrapolate: 'clamp',
           });
           return (

@@ -16,7 +16,10 @@ export function AccountBrand(): React.JSX.Element {
         accessibilityLabel="Lumora Wholesale"
         accessibilityIgnoresInvertColors
       />
-      <Text style={styles.tagline}>Always cheaper by the case!</Text>
+      {/* The page's first heading, where focus goes when the page opens. */}
+      <Text style={styles.tagline} accessibilityRole="header">
+        Always cheaper by the case!
+      </Text>
     </View>
   );
 }

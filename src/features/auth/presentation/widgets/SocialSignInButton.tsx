@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import { fixedColors, palette, space } from '@/core/theme';
+import { palette, space } from '@/core/theme';
 
 export const SocialButtonStyle = Object.freeze({ facebook: 'facebook', google: 'google' } as const);
 export type SocialButtonStyle = (typeof SocialButtonStyle)[keyof typeof SocialButtonStyle];
@@ -18,8 +18,8 @@ const ProviderIcons = createIconSet(
 );
 
 const BACKGROUND: Record<SocialButtonStyle, string> = {
-  facebook: fixedColors.facebook,
-  google: fixedColors.google,
+  facebook: palette.facebook,
+  google: palette.google,
 };
 
 export interface SocialSignInButtonProps {

@@ -37,10 +37,14 @@ function CartHeader(): React.JSX.Element {
         onPress={() => router.push(new ProductRoute())}
         accessibilityRole="button"
         accessibilityLabel="Continue shopping"
-        style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
+        style={styles.chipArea}
       >
-        <AppIcon glyph="chevronLeft" size={14} color={palette.textOnColor} />
-        <Text style={styles.chipText}>Continue shopping</Text>
+        {({ pressed }) => (
+          <View style={[styles.chip, pressed && styles.pressed]}>
+            <AppIcon glyph="chevronLeft" size={14} color={palette.textOnColor} />
+            <Text style={styles.chipText}>Continue shopping</Text>
+          </View>
+        )}
       </Pressable>
     </View>
   );
@@ -77,6 +81,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.xl,
   },
   title: { color: palette.textOnColor, fontSize: fontSizes.display, fontFamily: Fonts.semiBold },
+  // The chip keeps its size; the area around it takes the taps.
+  chipArea: { minHeight: 44, justifyContent: 'center' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

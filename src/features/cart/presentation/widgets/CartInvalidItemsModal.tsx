@@ -133,6 +133,7 @@ const styles = StyleSheet.create({
     gap: space.sm,
     borderRadius: 4,
     paddingVertical: space.ml,
+    minHeight: 44,
   },
   buttonText: { color: palette.textOnColor, fontSize: fontSizes.bodyLarge, fontFamily: Fonts.medium },
 });

@@ -1,13 +1,17 @@
 import type React from 'react';
-import { ScrollView, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Fonts, fontSizes, fontWeights, palette, space } from '@/core/theme';
+import { SidewaysScroll } from '@/core/controls/SidewaysScroll';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
 import { useIsTablet } from '@/core/state/BreakpointContext';
 import { unitPrice, useKeptCart } from '@/features/cart';
 
 // The grey-blue text colour at alpha 26.
 const SHADE = palette.itemShade;
+
+/** The name of the table's region on a phone, where it scrolls sideways. */
+export const ORDER_ITEMS_REGION = 'Order items, scrolls sideways';
 
 const HEADERS = {
   wide: ['#', 'Product', 'Price', 'Order Qty', 'Available for Delivery', 'Sub-total'],
@@ -39,7 +43,7 @@ export function CheckoutItems(): React.JSX.Element | null {
   const align: readonly TextStyle[] = [{}, {}, styles.right, styles.centre, styles.centre, styles.right];
   const rowStyle = [styles.row, { columnGap: widths.gap }];
   const table = (
-    <View style={tablet ? styles.full : null}>
+    <View style={tablet ? styles.full : null} testID="checkout-items-table">
       <View style={rowStyle}>
         {headers.map((header, index) => (
           <View key={header} style={cells[index]}>
@@ -80,9 +84,9 @@ export function CheckoutItems(): React.JSX.Element | null {
       {tablet ? (
         table
       ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator accessibilityLabel="Ordered items">
+        <SidewaysScroll label={ORDER_ITEMS_REGION} testID="checkout-items-region">
           {table}
-        </ScrollView>
+        </SidewaysScroll>
       )}
       <View style={styles.total}>
         <Text style={styles.totalLabel}>Sub-Total:</Text>

@@ -19,12 +19,19 @@ export interface CustomStepProps {
 export function CustomStep({ currentStep, step, label }: CustomStepProps): React.JSX.Element {
   const reached = step <= currentStep;
   const colour = reached ? DONE : LATER;
-  const where = step === currentStep ? 'current step' : reached ? 'done' : 'to come';
+  const current = step === currentStep;
+  const where = reached ? 'done' : 'to come';
   return (
     <View
       style={styles.step}
       accessible
-      accessibilityLabel={`Step ${step} of ${CHECKOUT_STEPS.length}, ${label}, ${where}`}
+      // The current step is the page's title: focus starts on it when the step opens.
+      accessibilityRole={current ? 'header' : undefined}
+      accessibilityLabel={
+        current
+          ? `Step ${step} of ${CHECKOUT_STEPS.length}: ${label}`
+          : `Step ${step} of ${CHECKOUT_STEPS.length}, ${label}, ${where}`
+      }
       testID={`checkout-step-${step}`}
     >
       <View style={styles.track}>

@@ -22,18 +22,34 @@ async function renderWithCart(ui: React.ReactElement, { tablet = false } = {}) {
 
 describe('the checkout step bar', () => {
   it.each([
-    { current: 2, states: ['done', 'current step', 'to come', 'to come'] },
-    { current: 4, states: ['done', 'done', 'done', 'current step'] },
-  ])('at step $current marks the steps up to it as reached', ({ current, states }) => {
-    render(<CheckoutStepper currentStep={current} />);
-    expect(
-      [1, 2, 3, 4].map((step) => screen.getByTestId(`checkout-step-${step}`).props.accessibilityLabel),
-    ).toEqual(
-      ['Cart', 'Shipping', 'Payment Method', 'Review'].map(
-        (label, index) => `Step ${index + 1} of 4, ${label}, ${states[index] ?? ''}`,
-      ),
-    );
-  });
+    {
+      current: 2,
+      labels: [
+        'Step 1 of 4, Cart, done',
+        'Step 2 of 4: Shipping',
+        'Step 3 of 4, Payment Method, to come',
+        'Step 4 of 4, Review, to come',
+      ],
+    },
+    {
+      current: 4,
+      labels: [
+        'Step 1 of 4, Cart, done',
+        'Step 2 of 4, Shipping, done',
+        'Step 3 of 4, Payment Method, done',
+        'Step 4 of 4: Review',
+      ],
+    },
+  ])(
+    'at step $current marks the steps up to it as reached, the current one the heading',
+    ({ current, labels }) => {
+      render(<CheckoutStepper currentStep={current} />);
+      expect(
+        [1, 2, 3, 4].map((step) => screen.getByTestId(`checkout-step-${step}`).props.accessibilityLabel),
+      ).toEqual(labels);
+      expect(screen.getByRole('header').props.accessibilityLabel).toBe(labels[current - 1]);
+    },
+  );
 });
 
 describe('the checkout buttons', () => {

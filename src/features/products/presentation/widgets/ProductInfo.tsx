@@ -43,6 +43,7 @@ export function ProductInfo({ product }: { product: Product }): React.JSX.Elemen
         }
         accessibilityRole="link"
         accessibilityLabel={product.brandName}
+        style={styles.brandLink}
       >
         <Text style={styles.brand}>{product.brandName}</Text>
       </Pressable>
@@ -101,6 +102,7 @@ export function ProductInfo({ product }: { product: Product }): React.JSX.Elemen
 const styles = StyleSheet.create({
   info: { rowGap: space.sm },
   imageBox: { backgroundColor: palette.surface, alignItems: 'center', borderRadius: 8, overflow: 'hidden' },
+  brandLink: { minHeight: 44, justifyContent: 'center' },
   brand: { color: palette.accent, fontSize: fontSizes.titleLarge, fontFamily: Fonts.regular },
   name: { fontSize: fontSizes.displayLarge, fontFamily: Fonts.medium, color: palette.text, lineHeight: 36 },
   pack: { color: palette.accent, fontSize: fontSizes.titleLarge, fontFamily: Fonts.regular },

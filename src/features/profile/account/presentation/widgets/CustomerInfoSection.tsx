@@ -5,11 +5,12 @@ import { useRouter } from '@/core/routes/AppRouter';
 import { ChangePasswordRoute } from '@/features/auth';
 import { BusinessInfoRoute, PersonalInfoRoute, RequirementsRoute } from '@/features/profile/routes';
 import { ProfileSection } from './ProfileSection';
+import { HighContrastSwitch } from './HighContrastSwitch';
 import { DARK_RED } from './ShoppingSection';
 import { SquareButtons } from './SquareButtons';
 import { useFetchedProfile } from './useFetchedProfile';
 
-/** "My Account": personal data, business data (business accounts), documents and password. */
+/** "My Account": personal data, business data (business accounts), documents, password and contrast. */
 export function CustomerInfoSection(): React.JSX.Element | null {
   const router = useRouter();
   const profile = useFetchedProfile();
@@ -42,6 +43,7 @@ export function CustomerInfoSection(): React.JSX.Element | null {
           />
         ) : null}
       </View>
+      <HighContrastSwitch />
     </ProfileSection>
   );
 }

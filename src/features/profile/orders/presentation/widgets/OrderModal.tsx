@@ -151,7 +151,13 @@ export function OrderModal({
         </Text>
         <IconAction glyph="close" label="Close" color={palette.textMuted} onPress={onClose} />
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Reached by the keyboard, whose arrows scroll it. */}
+      <ScrollView
+        contentContainerStyle={styles.content}
+        focusable
+        role="region"
+        accessibilityLabel="Order details"
+      >
         {state instanceof OrderDetailFetched ? (
           <Detail detail={state.orderDetail} payLater={payLater || paidWithPayLater(state.orderDetail)} />
         ) : (
