@@ -16,3 +16,6 @@ export {
   useReadCartTotal,
 } from './presentation/frameCart';
 export { type CartLineAdder, cartLineAdder } from './presentation/cartLines';
+
+// The widgets other features' pages embed.
+export { QuantityEntry } from './presentation/widgets/QuantityEntry';

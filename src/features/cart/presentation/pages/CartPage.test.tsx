@@ -223,6 +223,46 @@ describe('the cart page', () => {
     expect(lineOf(1001).getByText('Jasmine Rice 25kg')).toBeTruthy();
   });
 
+  const typeQuantity = (typed: string) => {
+    fireEvent.press(
+      lineOf(1001).getByRole('button', { name: 'Type a quantity of Jasmine Rice 25kg 1 sack x 25kg' }),
+    );
+    fireEvent.changeText(screen.getByLabelText('Quantity of Jasmine Rice 25kg 1 sack x 25kg'), typed);
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Update quantity of Jasmine Rice 25kg 1 sack x 25kg' }),
+    );
+  };
+
+  it.each([
+    { typed: '20', method: 'PUT', path: '/carts/1001', body: { sku: 1001, quantity: 20 } },
+    { typed: '0', method: 'DELETE', path: '/carts/1001', body: undefined },
+    // Only digits are taken, and at most five of them.
+    { typed: '1a2-', method: 'PUT', path: '/carts/1001', body: { sku: 1001, quantity: 12 } },
+    { typed: '1234567', method: 'PUT', path: '/carts/1001', body: { sku: 1001, quantity: 12345 } },
+  ])('a typed quantity "$typed" on a line is one $method, then the cart is read again', async (c) => {
+    await openCart(server, cart([line({ quantity: 2 })], 2500));
+    typeQuantity(c.typed);
+    await waitFor(() => expect(server.requests).toHaveLength(3));
+    expect(server.requests[1]).toMatchObject({ method: c.method, path: c.path });
+    expect(server.requests[1]?.body).toEqual(c.body);
+    expect(server.requests[2]).toMatchObject({ method: 'GET', path: '/carts' });
+    expect(screen.queryByTestId('quantity-entry')).toBeNull();
+  });
+
+  it('a typed quantity the cart already holds sends nothing; a refused one leaves the cart’s quantity shown', async () => {
+    await openCart(server, cart([line({ quantity: 2 })], 2500));
+    typeQuantity('2');
+    await act(async () => undefined);
+    expect(server.requests).toHaveLength(1);
+
+    server.changeAnswers({ status: 422, data: { message: 'Only 40 left in stock.' } });
+    typeQuantity('99');
+    await waitFor(() => expect(server.requests).toHaveLength(2));
+    await waitFor(() => expect(LoadingOverlay.visible).toBe(false));
+    expect(server.requests[1]?.body).toEqual({ sku: 1001, quantity: 99 });
+    expect(lineOf(1001).getByLabelText('Quantity 2')).toBeTruthy();
+  });
+
   it('Proceed to Checkout with only available lines opens shipping', async () => {
     const router = await openCart(server, cart([line(), line({ sku: 1002, cart_status: undefined })], 2500));
     fireEvent.press(screen.getByRole('button', { name: 'Proceed to Checkout' }));
