@@ -345,6 +345,36 @@ describe('the cart page', () => {
   });
 });
 
+describe('what free delivery needs, beside the total', () => {
+  let server: CartServer;
+  beforeEach(() => {
+    const app = setUpTestApp();
+    registerCatalogue(locator);
+    registerCheckout(locator);
+    app.fakes.secureStore.values.set(StorageKeys.accessToken, 'tok-1');
+    app.fakes.preferences.values.set(PreferenceKeys.accountSetup, true);
+    server = new CartServer(app);
+  });
+
+  it.each([
+    { total: 4831, text: 'Add ₱5,169.00 more for free delivery' },
+    { total: 9999.99, text: 'Add ₱0.01 more for free delivery' },
+    { total: 10000, text: 'Free delivery' },
+    { total: 18250.75, text: 'Free delivery' },
+  ])('a cart of $total: "$text"', async ({ total, text }) => {
+    await openCart(server, cart([line({ sub_total: total })], total));
+    expect(screen.getByTestId('free-delivery')).toHaveTextContent(text);
+  });
+
+  it('follows the cart read after a change', async () => {
+    await openCart(server, cart([line({ quantity: 7 })], 8750));
+    expect(screen.getByTestId('free-delivery')).toHaveTextContent('Add ₱1,250.00 more for free delivery');
+    server.reads(cart([line({ quantity: 8 })], 10000));
+    fireEvent.press(lineOf(1001).getByRole('button', { name: 'Add one Jasmine Rice 25kg 1 sack x 25kg' }));
+    await waitFor(() => expect(screen.getByTestId('free-delivery')).toHaveTextContent('Free delivery'));
+  });
+});
+
 describe('the pay-later credit beside the total', () => {
   it.each([
     {
