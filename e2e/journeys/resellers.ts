@@ -19,10 +19,13 @@ interface ServerCart {
   total_price: number;
 }
 
+/** A placed order's line: the store's five keys, no SKU. */
 interface OrderLine {
-  sku: number;
   quantity: number;
+  availed_price: string;
+  product_image: string;
   product_name: string;
+  package_description: string;
 }
 
 interface ServerProduct {
@@ -74,8 +77,12 @@ async function serverSession(baseUrl: string, email: string) {
   };
 }
 
-const quantities = (cart: ServerCart): Map<number, number> =>
+export const quantities = (cart: ServerCart): Map<number, number> =>
   new Map(cart.products.map((line) => [line.sku, line.quantity ?? 0]));
+
+/** The cart's lines by product name, as an order line names its product. */
+const byName = (cart: ServerCart): Map<string, CartLine> =>
+  new Map(cart.products.map((line) => [line.product_name ?? '', line]));
 
 /** The API requests sent from now on, as "METHOD /path". */
 function recordApi(page: Page): () => string[] {
@@ -123,7 +130,14 @@ export const journeys: Journey[] = [
       const lines = (
         await server.call<{ products: OrderLine[] }>('GET', `/orders/${encodeURIComponent(orderNo)}`)
       ).body.products;
-      const before = quantities(await server.cart());
+      // The store's order lines carry no SKU: the app finds each product by the catalogue's search.
+      for (const line of lines)
+        expectEqual(
+          Object.keys(line).sort(),
+          ['availed_price', 'package_description', 'product_image', 'product_name', 'quantity'],
+          `the keys of the order line ${line.product_name}`,
+        );
+      const before = byName(await server.cart());
 
       await signIn(page, 'demo@lumora.test');
       await page.goto('/order-route?status=5');
@@ -153,30 +167,39 @@ export const journeys: Journey[] = [
       const toast = page.getByText(/ of this order added to your cart\./);
       await toast.waitFor();
       await settled(page);
-      const after = quantities(await server.cart());
+      const after = byName(await server.cart());
 
       const refused: string[] = [];
       for (const line of lines) {
-        const grew = (after.get(line.sku) ?? 0) - (before.get(line.sku) ?? 0);
-        if (grew === 0) refused.push(line.product_name);
-        else expectEqual(grew, line.quantity, `more of ${line.product_name} in the cart`);
+        const name = line.product_name;
+        const grew = (after.get(name)?.quantity ?? 0) - (before.get(name)?.quantity ?? 0);
+        if (grew === 0) refused.push(name);
+        else expectEqual(grew, line.quantity, `more of ${name} in the cart`);
       }
       if (refused.length === 0 || refused.length === lines.length)
         throw new Error(`expected some lines refused and some added, refused ${JSON.stringify(refused)}`);
       const told = (await toast.textContent()) ?? '';
       for (const name of refused)
         if (!told.includes(`${name}: `)) throw new Error(`the toast leaves out ${name}: ${told}`);
+      // One search for each line; the product the store no longer sells is not found, so it is
+      // refused without an add; every other line is added once.
+      expectEqual(
+        sent().filter((r) => r === 'GET /products').length,
+        lines.length,
+        'catalogue searches for the order (one per line, once)',
+      );
       expectEqual(
         sent().filter((r) => r === 'POST /carts').length,
-        lines.length,
-        'adds sent for the order (one per line, once)',
+        lines.length - 1,
+        'adds sent for the order (one per line found, once)',
       );
 
       // The cart shows the new quantities of the lines that went in.
       for (const line of lines) {
-        if (refused.includes(line.product_name)) continue;
-        await shown(page.getByTestId(`cart-line-${line.sku}`))
-          .getByLabel(`Quantity ${after.get(line.sku) ?? 0}`, { exact: true })
+        const inCart = after.get(line.product_name);
+        if (refused.includes(line.product_name) || !inCart) continue;
+        await shown(page.getByTestId(`cart-line-${inCart.sku}`))
+          .getByLabel(`Quantity ${inCart.quantity ?? 0}`, { exact: true })
           .waitFor();
       }
       await page.screenshot({ path: path.join(shots, 'resellers-bought-again.png') });
