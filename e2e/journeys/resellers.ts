@@ -104,9 +104,11 @@ function expectEqual<T>(actual: T, expected: T, what: string): void {
 function creditText(total: number, available: number): string {
   const amount = total + (total * 35) / 1000;
   const short = Math.round(amount * 100) - Math.round(available * 100);
-  return short <= 0
-    ? `Fits your Lumo Pay Later: ${peso(available)} available`
-    : `${peso(short / 100)} more than your available Lumo Pay Later`;
+  // Below free delivery the address's fee is not counted yet.
+  const before = total < 10_000;
+  if (short <= 0)
+    return `Fits your Lumo Pay Later${before ? ' before delivery' : ''}: ${peso(available)} available`;
+  return `${peso(short / 100)} more than your available Lumo Pay Later${before ? ', before delivery' : ''}`;
 }
 
 const creditLine = (page: Page): Locator =>

@@ -378,11 +378,26 @@ describe('what free delivery needs, beside the total', () => {
 describe('the pay-later credit beside the total', () => {
   it.each([
     {
-      name: 'a cart well inside',
-      total: 1000,
+      name: 'a cart well inside, from free delivery on',
+      total: 11000,
       available: 12350,
       fits: true,
       text: 'Fits your Lumo Pay Later: ₱12,350.00 available',
+    },
+    {
+      // The account of the demo: ₱100 of delivery would leave ₱44.76 for another method.
+      name: 'a cart below free delivery fits only before delivery',
+      total: 4553.5,
+      available: 4768.11,
+      fits: true,
+      text: 'Fits your Lumo Pay Later before delivery: ₱4,768.11 available',
+    },
+    {
+      name: 'just below free delivery',
+      total: 9999.99,
+      available: 20000,
+      fits: true,
+      text: 'Fits your Lumo Pay Later before delivery: ₱20,000.00 available',
     },
     {
       name: 'total and fee exactly the credit',
@@ -410,14 +425,14 @@ describe('the pay-later credit beside the total', () => {
       total: 1234.56,
       available: 0,
       fits: false,
-      text: '₱1,277.77 more than your available Lumo Pay Later',
+      text: '₱1,277.77 more than your available Lumo Pay Later, before delivery',
     },
     {
       name: 'a fee of binary noise',
       total: 0.1 + 0.2,
       available: 0.31,
       fits: true,
-      text: 'Fits your Lumo Pay Later: ₱0.31 available',
+      text: 'Fits your Lumo Pay Later before delivery: ₱0.31 available',
     },
   ])('$name', ({ total, available, fits, text }) => {
     expect(creditLine(total, available)).toEqual({ fits, text });
