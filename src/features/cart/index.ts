@@ -19,3 +19,4 @@ export { type CartLineAdder, cartLineAdder } from './presentation/cartLines';
 
 // The widgets other features' pages embed.
 export { QuantityEntry } from './presentation/widgets/QuantityEntry';
+export { QuickOrderLink } from './presentation/widgets/QuickOrderLink';

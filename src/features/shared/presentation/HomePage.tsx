@@ -9,6 +9,7 @@ import {
   BannerLandingPage,
   landingBannersOpening,
 } from '@/features/advertisment';
+import { QuickOrderLink } from '@/features/cart';
 import { CategoryDropdown } from '@/features/category';
 import { spotlightsOpening, useSpotlights, ProductSearch, SpotlightList } from '@/features/products';
 import { usePageTitle } from '@/core/routes/pageTitle';
@@ -36,6 +37,7 @@ function HomeBody(): React.JSX.Element {
         <View style={styles.body} testID="home-page">
           <BannerLandingPage />
           <ProductSearch />
+          <QuickOrderLink />
           <BannerCarousel />
           <CategoryDropdown />
           <HomeSpotlights />
