@@ -258,9 +258,23 @@ export const journeys: Journey[] = [
       await button(page, 'Proceed to Payment').click();
       await expectComplete(page);
       await expectAccessibleScreen(page, 'order complete');
-      await expectTouchTargets([button(page, 'Go to your account'), button(page, 'Continue shopping')]);
+      await expectTouchTargets([
+        button(page, 'Go to your account'),
+        button(page, 'Continue shopping'),
+        button(page, 'View my orders'),
+      ]);
       await expectEmptyCart(customer);
-      await expectNewOrder(customer, before, { status: 2, paymentType: 'Check on Delivery', total });
+      const order = await expectNewOrder(customer, before, {
+        status: 2,
+        paymentType: 'Check on Delivery',
+        total,
+      });
+
+      // The way to the order just placed: all orders, the new one among them.
+      await button(page, 'View my orders').click();
+      const orders = shown(page.getByTestId('order-page'));
+      await orders.getByRole('button', { name: `Order ${order.order_no}` }).waitFor();
+      if (new URL(page.url()).search !== '') throw new Error(`the orders page opened with ${page.url()}`);
     },
   },
   {
@@ -351,6 +365,11 @@ export const journeys: Journey[] = [
       const after = await customer.orders();
       if (after.total !== before + 1 || after.latest[0]?.order_no !== order.order_no)
         throw new Error('the reload changed the orders');
+      // Opened through the provider's return link, the page leads to the orders too.
+      await button(provider, 'View my orders').click();
+      await shown(provider.getByTestId('order-page'))
+        .getByRole('button', { name: `Order ${order.order_no}` })
+        .waitFor();
       await settled(page);
       await provider.close();
     },

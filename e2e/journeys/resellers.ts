@@ -19,10 +19,13 @@ interface ServerCart {
   total_price: number;
 }
 
+/** A placed order's line: the store's five keys, no SKU. */
 interface OrderLine {
-  sku: number;
   quantity: number;
+  availed_price: string;
+  product_image: string;
   product_name: string;
+  package_description: string;
 }
 
 interface ServerProduct {
@@ -77,6 +80,10 @@ async function serverSession(baseUrl: string, email: string) {
 const quantities = (cart: ServerCart): Map<number, number> =>
   new Map(cart.products.map((line) => [line.sku, line.quantity ?? 0]));
 
+/** The cart's lines by product name, as an order line names its product. */
+const byName = (cart: ServerCart): Map<string, CartLine> =>
+  new Map(cart.products.map((line) => [line.product_name ?? '', line]));
+
 /** The API requests sent from now on, as "METHOD /path". */
 function recordApi(page: Page): () => string[] {
   const sent: string[] = [];
@@ -97,9 +104,11 @@ function expectEqual<T>(actual: T, expected: T, what: string): void {
 function creditText(total: number, available: number): string {
   const amount = total + (total * 35) / 1000;
   const short = Math.round(amount * 100) - Math.round(available * 100);
-  return short <= 0
-    ? `Fits your Lumo Pay Later: ${peso(available)} available`
-    : `${peso(short / 100)} more than your available Lumo Pay Later`;
+  // Below free delivery the address's fee is not counted yet.
+  const before = total < 10_000;
+  if (short <= 0)
+    return `Fits your Lumo Pay Later${before ? ' before delivery' : ''}: ${peso(available)} available`;
+  return `${peso(short / 100)} more than your available Lumo Pay Later${before ? ', before delivery' : ''}`;
 }
 
 const creditLine = (page: Page): Locator =>
@@ -108,6 +117,44 @@ const creditLine = (page: Page): Locator =>
 async function expectCreditFor(page: Page, cart: ServerCart, available: number): Promise<void> {
   await creditLine(page).getByText(creditText(cart.total_price, available), { exact: true }).waitFor();
 }
+
+/** What the cart summary should say of free delivery for a cart total. */
+function freeDeliveryText(total: number): string {
+  const short = 1_000_000 - Math.round(total * 100);
+  return short > 0 ? `Add ${peso(short / 100)} more for free delivery` : 'Free delivery';
+}
+
+async function expectFreeDeliveryFor(page: Page, cart: ServerCart): Promise<void> {
+  await shown(page.getByTestId('cart-summary'))
+    .getByTestId('free-delivery')
+    .getByText(freeDeliveryText(cart.total_price), { exact: true })
+    .waitFor();
+}
+
+/** The catalogue's first pages, as the listing reads them. */
+async function catalogue(baseUrl: string, pages: number): Promise<ServerProduct[]> {
+  const products: ServerProduct[] = [];
+  for (let p = 1; p <= pages; p += 1) {
+    const response = await fetch(`${baseUrl}/api/products?page=${p}`, {
+      headers: { Accept: 'application/json' },
+    });
+    products.push(...((await response.json()) as { data: ServerProduct[] }).data);
+  }
+  return products;
+}
+
+/** Whether the store has `quantity` of a product for this customer: added, then taken out again. */
+async function hasStock(
+  server: Awaited<ReturnType<typeof serverSession>>,
+  sku: number,
+  quantity: number,
+): Promise<boolean> {
+  if ((await server.call('POST', '/carts', { sku, quantity })).status !== 200) return false;
+  await server.call('DELETE', `/carts/${sku}`);
+  return true;
+}
+
+const title = (product: ServerProduct): string => `${product.product_name} ${product.package_description}`;
 
 export const journeys: Journey[] = [
   {
@@ -123,7 +170,14 @@ export const journeys: Journey[] = [
       const lines = (
         await server.call<{ products: OrderLine[] }>('GET', `/orders/${encodeURIComponent(orderNo)}`)
       ).body.products;
-      const before = quantities(await server.cart());
+      // The store's order lines carry no SKU: the app finds each product by the catalogue's search.
+      for (const line of lines)
+        expectEqual(
+          Object.keys(line).sort(),
+          ['availed_price', 'package_description', 'product_image', 'product_name', 'quantity'],
+          `the keys of the order line ${line.product_name}`,
+        );
+      const before = byName(await server.cart());
 
       await signIn(page, 'demo@lumora.test');
       await page.goto('/order-route?status=5');
@@ -153,30 +207,39 @@ export const journeys: Journey[] = [
       const toast = page.getByText(/ of this order added to your cart\./);
       await toast.waitFor();
       await settled(page);
-      const after = quantities(await server.cart());
+      const after = byName(await server.cart());
 
       const refused: string[] = [];
       for (const line of lines) {
-        const grew = (after.get(line.sku) ?? 0) - (before.get(line.sku) ?? 0);
-        if (grew === 0) refused.push(line.product_name);
-        else expectEqual(grew, line.quantity, `more of ${line.product_name} in the cart`);
+        const name = line.product_name;
+        const grew = (after.get(name)?.quantity ?? 0) - (before.get(name)?.quantity ?? 0);
+        if (grew === 0) refused.push(name);
+        else expectEqual(grew, line.quantity, `more of ${name} in the cart`);
       }
       if (refused.length === 0 || refused.length === lines.length)
         throw new Error(`expected some lines refused and some added, refused ${JSON.stringify(refused)}`);
       const told = (await toast.textContent()) ?? '';
       for (const name of refused)
         if (!told.includes(`${name}: `)) throw new Error(`the toast leaves out ${name}: ${told}`);
+      // One search for each line; the product the store no longer sells is not found, so it is
+      // refused without an add; every other line is added once.
+      expectEqual(
+        sent().filter((r) => r === 'GET /products').length,
+        lines.length,
+        'catalogue searches for the order (one per line, once)',
+      );
       expectEqual(
         sent().filter((r) => r === 'POST /carts').length,
-        lines.length,
-        'adds sent for the order (one per line, once)',
+        lines.length - 1,
+        'adds sent for the order (one per line found, once)',
       );
 
       // The cart shows the new quantities of the lines that went in.
       for (const line of lines) {
-        if (refused.includes(line.product_name)) continue;
-        await shown(page.getByTestId(`cart-line-${line.sku}`))
-          .getByLabel(`Quantity ${after.get(line.sku) ?? 0}`, { exact: true })
+        const inCart = after.get(line.product_name);
+        if (refused.includes(line.product_name) || !inCart) continue;
+        await shown(page.getByTestId(`cart-line-${inCart.sku}`))
+          .getByLabel(`Quantity ${inCart.quantity ?? 0}`, { exact: true })
           .waitFor();
       }
       await page.screenshot({ path: path.join(shots, 'resellers-bought-again.png') });
@@ -292,6 +355,154 @@ export const journeys: Journey[] = [
       expectEqual(sent().filter((r) => r === 'GET /bnpl/info').length, 1, 'pay-later reads');
       expectEqual(await summary.getByTestId('pay-later-credit').count(), 0, 'credit lines');
       await summary.getByText(/Subtotal/).waitFor();
+    },
+  },
+  {
+    name: 'resellers: newbiz types 20 on a card, one request sets it; the cart says what free delivery needs, above and below',
+    async run({ page, baseUrl, expectStatus }) {
+      // The stock probes before the journey may meet products the store has too few of.
+      expectStatus(422, '/api/carts');
+      const server = await serverSession(baseUrl, 'newbiz@lumora.test');
+      const held = quantities(await server.cart());
+      // A product not in the cart whose 20 cases reach free delivery and one case does not.
+      let chosen: ServerProduct | undefined;
+      for (const product of await catalogue(baseUrl, 3)) {
+        const price = Number(product.price);
+        if (held.has(product.sku) || price * 20 < 10_000 || price >= 5_000) continue;
+        if (await hasStock(server, product.sku, 20)) {
+          chosen = product;
+          break;
+        }
+      }
+      if (!chosen) throw new Error('no product of the first pages fits');
+
+      await signIn(page, 'newbiz@lumora.test');
+      await page.goto(`/product-route?keyword=products&search=${chosen.sku}`);
+      const card = shown(page.getByTestId('product-card'));
+      await card.getByText(chosen.product_name, { exact: true }).waitFor();
+      await settled(page);
+      const sent = recordApi(page);
+      const open = card.getByRole('button', {
+        name: `0 in cart, type a quantity ${title(chosen)}`,
+        exact: true,
+      });
+      await expectTouchTargets([open]);
+      await open.click();
+      const field = card.getByLabel(`Quantity of ${title(chosen)}`, { exact: true });
+      await field.fill('20');
+      await page.screenshot({ path: path.join(shots, 'resellers-type-quantity.png') });
+      await expectAccessibleScreen(page, 'card with a typed quantity');
+      await card.getByRole('button', { name: `Update quantity of ${title(chosen)}`, exact: true }).click();
+      await card.getByTestId('card-quantity').getByText('20', { exact: true }).waitFor();
+      await settled(page);
+      expectEqual(
+        sent().filter((r) => !r.startsWith('GET')),
+        ['POST /carts'],
+        'cart changes sent for a typed 20',
+      );
+      expectEqual(quantities(await server.cart()).get(chosen.sku), 20, 'cases of the product in the cart');
+
+      // From ₱10,000 on, delivery is free.
+      await page.goto('/cart-route');
+      const line = shown(page.getByTestId(`cart-line-${chosen.sku}`));
+      await line.getByLabel('Quantity 20', { exact: true }).waitFor();
+      await settled(page);
+      const above = await server.cart();
+      if (above.total_price < 10_000)
+        throw new Error(`the cart is ₱${above.total_price}, below free delivery`);
+      await expectFreeDeliveryFor(page, above);
+      await page.screenshot({ path: path.join(shots, 'resellers-free-delivery.png') });
+
+      // One case, typed on the cart line: one PUT, and the cart is below the mark again.
+      const before = sent().length;
+      await line.getByRole('button', { name: `Type a quantity of ${title(chosen)}`, exact: true }).click();
+      await line.getByLabel(`Quantity of ${title(chosen)}`, { exact: true }).fill('1');
+      await line.getByRole('button', { name: `Update quantity of ${title(chosen)}`, exact: true }).click();
+      await line.getByLabel('Quantity 1', { exact: true }).waitFor();
+      await settled(page);
+      expectEqual(
+        sent()
+          .slice(before)
+          .filter((r) => !r.startsWith('GET')),
+        [`PUT /carts/${chosen.sku}`],
+        'cart changes sent for a typed 1',
+      );
+      const below = await server.cart();
+      if (below.total_price >= 10_000)
+        throw new Error(`the cart is ₱${below.total_price}, not below free delivery`);
+      await expectFreeDeliveryFor(page, below);
+      await page.screenshot({ path: path.join(shots, 'resellers-free-delivery-short.png') });
+      await expectAccessibleScreen(page, 'cart short of free delivery');
+    },
+  },
+  {
+    name: 'resellers: a pasted list of five lines puts four in the cart with their quantities and names the unknown one',
+    async run({ page, baseUrl, expectStatus }) {
+      expectStatus(422, '/api/carts');
+      const server = await serverSession(baseUrl, 'newbiz@lumora.test');
+      const before = quantities(await server.cart());
+      const products = await catalogue(baseUrl, 4);
+      // Names no other product's name or pack holds, without digits, not in the cart, in stock.
+      const unique = (p: ServerProduct) =>
+        !/\d/.test(p.product_name) &&
+        !before.has(p.sku) &&
+        products.every(
+          (o) => o.sku === p.sku || !title(o).toLowerCase().includes(p.product_name.toLowerCase()),
+        );
+      const picked: ServerProduct[] = [];
+      for (const product of products) {
+        if (picked.length === 4) break;
+        if (unique(product) && (await hasStock(server, product.sku, 5))) picked.push(product);
+      }
+      const [a, b, c, d] = picked;
+      if (!a || !b || !c || !d) throw new Error('the catalogue has too few products of their own names');
+      const list = [
+        `${a.product_name} x 2`,
+        `3 pcs ${b.product_name}`,
+        `${c.product_name} 4`,
+        `2 x ${d.sku}`,
+        'Zyxwv Qrstu x 3',
+      ].join('\n');
+
+      await signIn(page, 'newbiz@lumora.test');
+      await page.goto('/cart-route');
+      await shown(page.getByTestId('cart-page')).waitFor();
+      await settled(page);
+      await shown(page.getByRole('link', { name: 'Quick order from a list', exact: true })).click();
+      const quick = shown(page.getByTestId('quick-order-page'));
+      await quick.waitFor();
+      await settled(page);
+      const sent = recordApi(page);
+      await quick.getByLabel('Order list', { exact: true }).fill(list);
+      await quick.getByText(/No product found/).waitFor();
+      for (const product of [a, b, c, d])
+        await quick.getByText(product.product_name, { exact: true }).first().waitFor();
+      await page.screenshot({ path: path.join(shots, 'resellers-quick-order.png') });
+      await expectAccessibleScreen(page, 'quick order');
+      expectEqual(
+        sent().filter((r) => r.includes('/carts')),
+        [],
+        'cart requests before "Add all to cart"',
+      );
+
+      await quick.getByRole('button', { name: 'Add all to cart', exact: true }).click();
+      await shown(page.getByTestId('cart-page')).waitFor();
+      await page.getByText('Zyxwv Qrstu x 3: No product found.').waitFor();
+      await settled(page);
+      const after = quantities(await server.cart());
+      for (const [product, quantity] of [
+        [a, 2],
+        [b, 3],
+        [c, 4],
+        [d, 2],
+      ] as const)
+        expectEqual(after.get(product.sku), quantity, `cases of ${product.product_name} in the cart`);
+      expectEqual(
+        sent().filter((r) => r === 'POST /carts').length,
+        4,
+        'adds sent for the list (one per line found)',
+      );
+      await page.screenshot({ path: path.join(shots, 'resellers-quick-order-added.png') });
     },
   },
 ];

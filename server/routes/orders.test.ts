@@ -98,16 +98,23 @@ describe('order detail', () => {
       'Lumo Pay Later',
       'Dragonpay',
     ]).toContain(detail.body.primary_payment_type);
-    detail.body.products.forEach((p: unknown) =>
+    detail.body.products.forEach((p: Record<string, unknown>) => {
+      // Exactly the store's five keys: nothing the app could come to lean on.
+      expect(Object.keys(p).sort()).toEqual([
+        'availed_price',
+        'package_description',
+        'product_image',
+        'product_name',
+        'quantity',
+      ]);
       expectShape(p, {
-        sku: 'integer',
         quantity: 'integer',
         availed_price: 'string',
         product_image: 'string',
         product_name: 'string',
         package_description: 'string',
-      }),
-    );
+      });
+    });
     const items = detail.body.products.reduce(
       (sum: number, p: { quantity: number; availed_price: string }) =>
         sum + Math.round(Number(p.availed_price) * 100) * p.quantity,

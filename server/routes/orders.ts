@@ -131,8 +131,6 @@ export function orderRoutes(api: FastifyInstance, ctx: Ctx): void {
       bnpl_fund_used: usedBnpl ? pesoText(order.bnpl_fund_used_cents ?? 0) : null,
       bnpl_amount_to_pay: usedBnpl ? pesoText(order.bnpl_fund_used_cents ?? 0) : null,
       products: items.map((item) => ({
-        // The product of the line, so that the order can be put in the cart again.
-        sku: item.sku,
         quantity: item.quantity,
         availed_price: pesoText(item.unit_price_cents),
         // Required text: an item without a picture gets "", which the app shows as its own placeholder.

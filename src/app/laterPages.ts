@@ -17,6 +17,7 @@ export { PaymentMethodCreatePage } from '@/features/profile/cards/presentation/p
 export { PaymentMethodFailedPage } from '@/features/profile/cards/presentation/pages/PaymentMethodFailedPage';
 export { PersonalInfoPage } from '@/features/profile/account/presentation/pages/PersonalInfoPage';
 export { CartPage } from '@/features/cart/presentation/pages/CartPage';
+export { QuickOrderPage } from '@/features/cart/presentation/pages/QuickOrderPage';
 export { BusinessInfoPage } from '@/features/profile/account/presentation/pages/BusinessInfoPage';
 export { RequirementsPage } from '@/features/profile/requirements/presentation/pages/RequirementsPage';
 export { DeleteAccountPage } from '@/features/profile/account/presentation/pages/DeleteAccountPage';

@@ -82,6 +82,7 @@ declare module '@/core/routes/RouteArgs' {
     ShopAndScoreRoute: undefined;
     OnboardingRoute: undefined;
     ChangePasswordRoute: undefined;
+    QuickOrderRoute: undefined;
   }
 }
 
@@ -295,9 +296,12 @@ const table: readonly AnyRouteDefinition[] = [
   defineRoute('ChangePasswordRoute', 'ChangePasswordPage', () =>
     import('./laterPages').then((m) => m.ChangePasswordPage),
   ),
+  defineRoute('QuickOrderRoute', 'QuickOrderPage', () =>
+    import('./laterPages').then((m) => m.QuickOrderPage),
+  ),
 ];
 
-/** The 37 routes, in table order; exactly one is initial. Store pages load inside their frame. */
+/** The 38 routes, in table order; exactly one is initial. Store pages load inside their frame. */
 export const routeTable: readonly AnyRouteDefinition[] = table.map((definition) =>
   definition.frameless ? definition : withFrame(definition, frameOf(definition.name)),
 );

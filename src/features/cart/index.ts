@@ -16,3 +16,7 @@ export {
   useReadCartTotal,
 } from './presentation/frameCart';
 export { type CartLineAdder, cartLineAdder } from './presentation/cartLines';
+
+// The widgets other features' pages embed.
+export { QuantityEntry } from './presentation/widgets/QuantityEntry';
+export { QuickOrderLink } from './presentation/widgets/QuickOrderLink';

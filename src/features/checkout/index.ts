@@ -1,6 +1,11 @@
 // The checkout's one door: what other features may use of it.
 export * from './routes';
-export { getLplCheckout, getTotalOrder, lplProcessingFee } from './domain/checkoutHelper';
+export {
+  freeDeliveryShortfall,
+  getLplCheckout,
+  getTotalOrder,
+  lplProcessingFee,
+} from './domain/checkoutHelper';
 export { CheckoutRequest } from './domain/entities/CheckoutRequest';
 export { PaymentMethod } from './domain/entities/PaymentMethod';
 export { REPAYMENT_UNCONFIRMED_MESSAGE, providerPageOf } from './presentation/paymentOutcome';

@@ -3,6 +3,7 @@ export * from './routes';
 export { Product, type ProductFields, type ProductModel } from './domain/entities/Product';
 export type { Spotlight } from './domain/entities/Spotlight';
 export { spotlightsOpening, useSpotlights } from './presentation/spotlights';
+export { type CatalogueSearch, catalogueSearch } from './presentation/catalogueSearch';
 
 // The widgets other features' pages embed.
 export { PerPiecePrice } from './presentation/widgets/PerPiecePrice';

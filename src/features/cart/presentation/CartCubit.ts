@@ -7,7 +7,15 @@ import type { DeleteCart } from '@/features/cart/domain/usecases/DeleteCart';
 import type { GetCartList } from '@/features/cart/domain/usecases/GetCartList';
 import type { UpdateCart } from '@/features/cart/domain/usecases/UpdateCart';
 import type { MessageResponse } from '@/core/utils/wire';
-import { CartError, CartFetched, CartInitial, CartLoading, type CartState, CartSuccess } from './CartState';
+import {
+  CartError,
+  CartFetched,
+  CartInitial,
+  CartLoading,
+  type CartState,
+  CartSuccess,
+  lastCart,
+} from './CartState';
 
 /**
  * The cart of one page frame. The frame re-reads the cart after an accepted change; the holder
@@ -21,6 +29,8 @@ export class CartCubit extends StateHolder<CartState> {
     private readonly deleteCartUseCase: DeleteCart,
   ) {
     super(new CartInitial());
+    // Kept from the start, so a typed quantity is always decided from the last read.
+    this.derivedValue(lastCart);
   }
 
   private run(operation: () => Promise<void>): Promise<void> {
@@ -61,6 +71,22 @@ export class CartCubit extends StateHolder<CartState> {
 
   deleteCart(sku: number): Promise<void> {
     return this.change(() => this.deleteCartUseCase.call(sku));
+  }
+
+  /**
+   * A typed quantity, set with one request decided from the last cart read (read first when
+   * none has been): the line's new total when the cart holds the product, the amount to add when
+   * it does not, the line removed at 0. A figure the cart already holds sends nothing.
+   */
+  async setQuantity(sku: number, quantity: number): Promise<void> {
+    if (!this.derivedValue(lastCart)) await this.getList();
+    const cart = this.derivedValue(lastCart);
+    if (!cart) return;
+    const line = cart.products.find((item) => item.sku === sku);
+    if (line === undefined) {
+      if (quantity > 0) await this.change(() => this.addCartUseCase.call(new CartRequest(sku, quantity)));
+    } else if (quantity === 0) await this.deleteCart(sku);
+    else if (quantity !== line.quantity) await this.updateCart(sku, quantity);
   }
 
   /** One step down: the line's quantity less one, or the line removed at zero. */

@@ -2,6 +2,7 @@ import type { ShippingAddressList } from '@/features/profile/addresses/domain/en
 import { CheckoutRequest } from './entities/CheckoutRequest';
 import {
   checkoutShippingFee,
+  freeDeliveryShortfall,
   dragonpayProcessorAmount,
   franchiseMemberDiscount,
   getLplCheckout,
@@ -123,6 +124,20 @@ describe('the shipping fee', () => {
     { name: 'an unread cart counts as 0', cartTotal: 0, fee: 150 },
   ])('$name', ({ cartTotal, fee }) => {
     expect(checkoutShippingFee(150, cartTotal)).toBe(fee);
+  });
+
+  it.each([
+    { cartTotal: 0, short: 10000 },
+    { cartTotal: 4831, short: 5169 },
+    { cartTotal: 9999.99, short: 0.01 },
+    // A sum of binary noise a hair under the mark is the mark.
+    { cartTotal: 9999.999999999998, short: 0 },
+    { cartTotal: 10000, short: 0 },
+    { cartTotal: 12500.5, short: 0 },
+  ])('a cart of $cartTotal needs $short more for free delivery', ({ cartTotal, short }) => {
+    expect(freeDeliveryShortfall(cartTotal)).toBe(short);
+    // The shipping step's fee follows the same rule.
+    expect(checkoutShippingFee(150, cartTotal)).toBe(short === 0 ? 0 : 150);
   });
 
   it('hands the picked address to the holder with its line and fee', () => {

@@ -86,9 +86,18 @@ export function shippingFeeOf(address: ShippingSelectionAddress): number {
   return stringToDouble(String(fee));
 }
 
+/**
+ * How much more the cart needs for free delivery: 0 from ₱10,000 of cart total up. Worked in
+ * centavos, so a total of binary noise below the mark never reads "₱0.00 more".
+ */
+export function freeDeliveryShortfall(cartTotal: number): number {
+  const short = Math.round(FREE_SHIPPING_FROM * 100) - Math.round(cartTotal * 100);
+  return short > 0 ? short / 100 : 0;
+}
+
 /** The fee the order carries: waived from ₱10,000 of cart total up. */
 export const checkoutShippingFee = (fee: number, cartTotal: number): number =>
-  cartTotal >= FREE_SHIPPING_FROM ? 0 : fee;
+  freeDeliveryShortfall(cartTotal) === 0 ? 0 : fee;
 
 export interface ShippingSelectionTarget {
   actionShipping(id: number, fullAddress: string, shippingFee: number): void;

@@ -9,6 +9,7 @@ import {
   BannerLandingPage,
   landingBannersOpening,
 } from '@/features/advertisment';
+import { QuickOrderLink } from '@/features/cart';
 import { CategoryDropdown } from '@/features/category';
 import { spotlightsOpening, useSpotlights, ProductSearch, SpotlightList } from '@/features/products';
 import { usePageTitle } from '@/core/routes/pageTitle';
@@ -40,6 +41,7 @@ function HomeBody(): React.JSX.Element {
           </Text>
           <BannerLandingPage />
           <ProductSearch />
+          <QuickOrderLink />
           <BannerCarousel />
           <CategoryDropdown />
           <HomeSpotlights />

@@ -223,6 +223,46 @@ describe('the cart page', () => {
     expect(lineOf(1001).getByText('Jasmine Rice 25kg')).toBeTruthy();
   });
 
+  const typeQuantity = (typed: string) => {
+    fireEvent.press(
+      lineOf(1001).getByRole('button', { name: 'Type a quantity of Jasmine Rice 25kg 1 sack x 25kg' }),
+    );
+    fireEvent.changeText(screen.getByLabelText('Quantity of Jasmine Rice 25kg 1 sack x 25kg'), typed);
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Update quantity of Jasmine Rice 25kg 1 sack x 25kg' }),
+    );
+  };
+
+  it.each([
+    { typed: '20', method: 'PUT', path: '/carts/1001', body: { sku: 1001, quantity: 20 } },
+    { typed: '0', method: 'DELETE', path: '/carts/1001', body: undefined },
+    // Only digits are taken, and at most five of them.
+    { typed: '1a2-', method: 'PUT', path: '/carts/1001', body: { sku: 1001, quantity: 12 } },
+    { typed: '1234567', method: 'PUT', path: '/carts/1001', body: { sku: 1001, quantity: 12345 } },
+  ])('a typed quantity "$typed" on a line is one $method, then the cart is read again', async (c) => {
+    await openCart(server, cart([line({ quantity: 2 })], 2500));
+    typeQuantity(c.typed);
+    await waitFor(() => expect(server.requests).toHaveLength(3));
+    expect(server.requests[1]).toMatchObject({ method: c.method, path: c.path });
+    expect(server.requests[1]?.body).toEqual(c.body);
+    expect(server.requests[2]).toMatchObject({ method: 'GET', path: '/carts' });
+    expect(screen.queryByTestId('quantity-entry')).toBeNull();
+  });
+
+  it('a typed quantity the cart already holds sends nothing; a refused one leaves the cart’s quantity shown', async () => {
+    await openCart(server, cart([line({ quantity: 2 })], 2500));
+    typeQuantity('2');
+    await act(async () => undefined);
+    expect(server.requests).toHaveLength(1);
+
+    server.changeAnswers({ status: 422, data: { message: 'Only 40 left in stock.' } });
+    typeQuantity('99');
+    await waitFor(() => expect(server.requests).toHaveLength(2));
+    await waitFor(() => expect(LoadingOverlay.visible).toBe(false));
+    expect(server.requests[1]?.body).toEqual({ sku: 1001, quantity: 99 });
+    expect(lineOf(1001).getByLabelText('Quantity 2')).toBeTruthy();
+  });
+
   it('Proceed to Checkout with only available lines opens shipping', async () => {
     const router = await openCart(server, cart([line(), line({ sku: 1002, cart_status: undefined })], 2500));
     fireEvent.press(screen.getByRole('button', { name: 'Proceed to Checkout' }));
@@ -305,14 +345,59 @@ describe('the cart page', () => {
   });
 });
 
+describe('what free delivery needs, beside the total', () => {
+  let server: CartServer;
+  beforeEach(() => {
+    const app = setUpTestApp();
+    registerCatalogue(locator);
+    registerCheckout(locator);
+    app.fakes.secureStore.values.set(StorageKeys.accessToken, 'tok-1');
+    app.fakes.preferences.values.set(PreferenceKeys.accountSetup, true);
+    server = new CartServer(app);
+  });
+
+  it.each([
+    { total: 4831, text: 'Add ₱5,169.00 more for free delivery' },
+    { total: 9999.99, text: 'Add ₱0.01 more for free delivery' },
+    { total: 10000, text: 'Free delivery' },
+    { total: 18250.75, text: 'Free delivery' },
+  ])('a cart of $total: "$text"', async ({ total, text }) => {
+    await openCart(server, cart([line({ sub_total: total })], total));
+    expect(screen.getByTestId('free-delivery')).toHaveTextContent(text);
+  });
+
+  it('follows the cart read after a change', async () => {
+    await openCart(server, cart([line({ quantity: 7 })], 8750));
+    expect(screen.getByTestId('free-delivery')).toHaveTextContent('Add ₱1,250.00 more for free delivery');
+    server.reads(cart([line({ quantity: 8 })], 10000));
+    fireEvent.press(lineOf(1001).getByRole('button', { name: 'Add one Jasmine Rice 25kg 1 sack x 25kg' }));
+    await waitFor(() => expect(screen.getByTestId('free-delivery')).toHaveTextContent('Free delivery'));
+  });
+});
+
 describe('the pay-later credit beside the total', () => {
   it.each([
     {
-      name: 'a cart well inside',
-      total: 1000,
+      name: 'a cart well inside, from free delivery on',
+      total: 11000,
       available: 12350,
       fits: true,
       text: 'Fits your Lumo Pay Later: ₱12,350.00 available',
+    },
+    {
+      // The account of the demo: ₱100 of delivery would leave ₱44.76 for another method.
+      name: 'a cart below free delivery fits only before delivery',
+      total: 4553.5,
+      available: 4768.11,
+      fits: true,
+      text: 'Fits your Lumo Pay Later before delivery: ₱4,768.11 available',
+    },
+    {
+      name: 'just below free delivery',
+      total: 9999.99,
+      available: 20000,
+      fits: true,
+      text: 'Fits your Lumo Pay Later before delivery: ₱20,000.00 available',
     },
     {
       name: 'total and fee exactly the credit',
@@ -340,14 +425,14 @@ describe('the pay-later credit beside the total', () => {
       total: 1234.56,
       available: 0,
       fits: false,
-      text: '₱1,277.77 more than your available Lumo Pay Later',
+      text: '₱1,277.77 more than your available Lumo Pay Later, before delivery',
     },
     {
       name: 'a fee of binary noise',
       total: 0.1 + 0.2,
       available: 0.31,
       fits: true,
-      text: 'Fits your Lumo Pay Later: ₱0.31 available',
+      text: 'Fits your Lumo Pay Later before delivery: ₱0.31 available',
     },
   ])('$name', ({ total, available, fits, text }) => {
     expect(creditLine(total, available)).toEqual({ fits, text });

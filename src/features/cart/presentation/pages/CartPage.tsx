@@ -9,6 +9,7 @@ import { useRouter } from '@/core/routes/AppRouter';
 import { ProductRoute } from '@/features/products';
 import { CartList } from '@/features/cart/presentation/widgets/CartList';
 import { CartSummary } from '@/features/cart/presentation/widgets/CartSummary';
+import { QuickOrderLink } from '@/features/cart/presentation/widgets/QuickOrderLink';
 import { opensWithFrameOnly } from '@/core/routes/pageOpening';
 import { usePageTitle } from '@/core/routes/pageTitle';
 
@@ -60,6 +61,9 @@ export function CartPage(): React.JSX.Element {
       body={
         <View testID="cart-page">
           <CartHeader />
+          <View style={styles.quickOrder}>
+            <QuickOrderLink />
+          </View>
           <CartList />
           <CartSummary />
           <View style={{ height: keyboard }} />
@@ -72,6 +76,7 @@ export function CartPage(): React.JSX.Element {
 CartPage.opening = opensWithFrameOnly;
 
 const styles = StyleSheet.create({
+  quickOrder: { marginHorizontal: space.ml, marginTop: space.sm },
   band: {
     height: 102,
     backgroundColor: palette.primary,

@@ -1,4 +1,5 @@
 import type React from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { NotFound } from '@/core/controls/NotFound';
@@ -12,6 +13,7 @@ import type { CartItem } from '@/features/cart/domain/entities/Cart';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
 import { CartFetched } from '@/features/cart/presentation/CartState';
 import { CartAction } from './CartAction';
+import { QuantityEntry } from './QuantityEntry';
 import { unitPrice, useKeptCart } from './keptCart';
 
 export const EMPTY_CART_MESSAGE = 'There are no items in this cart';
@@ -47,6 +49,8 @@ function CartLine({
   wide: boolean;
 }): React.JSX.Element {
   const name = item.productName ?? '';
+  const [typing, setTyping] = useState(false);
+  const named = [item.productName, item.packageDescription].filter(Boolean).join(' ');
   return (
     <View testID={`cart-line-${item.sku ?? ''}`}>
       <View style={styles.row}>
@@ -77,12 +81,19 @@ function CartLine({
             centred
           />
         </View>
-        <Text
-          style={[styles.cell, styles.centredText, styles.quantity]}
-          accessibilityLabel={`Quantity ${item.quantity ?? 0}`}
+        <Pressable
+          onPress={() => setTyping(true)}
+          style={[styles.cell, styles.quantityTarget]}
+          accessibilityRole="button"
+          accessibilityLabel={`Type a quantity of ${named}`}
         >
-          {String(item.quantity ?? 0)}
-        </Text>
+          <Text
+            style={[styles.centredText, styles.quantity]}
+            accessibilityLabel={`Quantity ${item.quantity ?? 0}`}
+          >
+            {String(item.quantity ?? 0)}
+          </Text>
+        </Pressable>
         <Text
           style={[styles.cell, styles.rightText, styles.deliver]}
           accessibilityLabel={`Available for Delivery ${item.quantityToDeliver ?? 0}`}
@@ -90,6 +101,14 @@ function CartLine({
           {String(item.quantityToDeliver ?? 0)}
         </Text>
       </View>
+      {typing && item.sku !== undefined ? (
+        <QuantityEntry
+          sku={item.sku}
+          quantity={item.quantity ?? 0}
+          name={named}
+          onClose={() => setTyping(false)}
+        />
+      ) : null}
       <CartAction item={item} />
     </View>
   );
@@ -145,6 +164,7 @@ const styles = StyleSheet.create({
   image: { width: IMAGE_WIDTH, height: 80 },
   name: { fontSize: fontSizes.body, fontFamily: Fonts.bold, color: palette.text },
   pack: { fontSize: fontSizes.caption, fontFamily: Fonts.regular, color: palette.textSubtle },
+  quantityTarget: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   quantity: { color: palette.accentSoft, fontFamily: Fonts.bold, fontSize: fontSizes.body },
   deliver: { fontFamily: Fonts.regular, fontSize: fontSizes.body, color: palette.text },
   continue: {

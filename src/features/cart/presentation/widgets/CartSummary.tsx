@@ -12,6 +12,7 @@ import type { CartItem } from '@/features/cart/domain/entities/Cart';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
 import { CartInvalidItemsModal } from './CartInvalidItemsModal';
 import { checkoutStart } from './checkoutStart';
+import { FreeDelivery } from './FreeDelivery';
 import { PayLaterCredit } from './PayLaterCredit';
 import { useKeptCart } from './keptCart';
 
@@ -43,6 +44,7 @@ export function CartSummary(): React.JSX.Element | null {
           centsFontSize={fontSizes.heading}
         />
       </View>
+      <FreeDelivery cartTotal={total} />
       <PayLaterCredit cartTotal={total} />
       <View style={styles.divider} />
       <GenericButton text="Proceed to Checkout" color={palette.action} action={proceed} />

@@ -5,7 +5,7 @@ import { AppIcon } from '@/core/controls/AppIcon';
 import { Fonts, fontSizes, palette, space } from '@/core/theme';
 import { useRequestOnce } from '@/core/state/useRequestOnce';
 import { NumberFormatter } from '@/core/utils/NumberFormatter';
-import { getLplCheckout, getTotalOrder } from '@/features/checkout';
+import { freeDeliveryShortfall, getLplCheckout, getTotalOrder } from '@/features/checkout';
 import { useLplInfoHolder } from '@/features/lumopaylater';
 
 const pesos = (amount: number): string => `₱${NumberFormatter.formatWithComma(amount)}`;
@@ -18,16 +18,22 @@ export interface CreditLine {
 
 /**
  * Whether the cart, paid with pay later (its total plus the processing fee), fits in the
- * available credit, and by how much it does not.
+ * available credit, and by how much it does not. From the free-delivery mark the figure is the
+ * order's; below it the delivery fee (the address's, chosen at checkout) is not counted yet, and
+ * the line says so.
  */
 export function creditLine(cartTotal: number, availableCredit: number): CreditLine {
   const amount = getTotalOrder(true, cartTotal, 0);
   const { remainingBalance } = getLplCheckout(amount, { availableCredit });
+  const beforeDelivery = freeDeliveryShortfall(cartTotal) > 0;
   // Compared in centavos: a fee's binary noise must not make a cart "₱0.00 more".
   const short = centavos(remainingBalance);
-  if (short <= 0)
-    return { fits: true, text: `Fits your Lumo Pay Later: ${pesos(availableCredit)} available` };
-  return { fits: false, text: `${pesos(short / 100)} more than your available Lumo Pay Later` };
+  if (short <= 0) {
+    const fits = beforeDelivery ? 'Fits your Lumo Pay Later before delivery' : 'Fits your Lumo Pay Later';
+    return { fits: true, text: `${fits}: ${pesos(availableCredit)} available` };
+  }
+  const more = `${pesos(short / 100)} more than your available Lumo Pay Later`;
+  return { fits: false, text: beforeDelivery ? `${more}, before delivery` : more };
 }
 
 /**

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { CheckCircle } from '@/core/controls/StatusIcons';
 import { useRouter } from '@/core/routes/AppRouter';
 import { ProductRoute } from '@/features/products';
-import { ProfileRoute } from '@/features/profile';
+import { OrderRoute, ProfileRoute } from '@/features/profile';
 import { AppScaffold, PageTitleSection, ResultCard } from '@/features/shell';
 import { palette } from '@/core/theme';
 
@@ -27,6 +27,8 @@ export function CompletePage(): React.JSX.Element {
                 color: palette.success,
                 action: () => router.push(new ProductRoute()),
               },
+              // The order just placed is the newest of all orders.
+              { text: 'View my orders', color: palette.primary, action: () => router.push(OrderRoute.of()) },
             ]}
           />
         </View>

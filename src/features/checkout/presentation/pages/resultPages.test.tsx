@@ -14,6 +14,7 @@ describe('the result pages', () => {
   it.each([
     { page: 'CompleteRoute', button: 'Go to your account', opens: 'ProfileRoute' },
     { page: 'CompleteRoute', button: 'Continue shopping', opens: 'ProductRoute' },
+    { page: 'CompleteRoute', button: 'View my orders', opens: 'OrderRoute' },
     { page: 'FailedRoute', button: 'Update Credit Card', opens: 'PaymentMethodRoute' },
     { page: 'FailedRoute', button: 'Change payment Option', opens: 'CartRoute' },
   ])('$page: "$button" opens $opens', async ({ page, button, opens }) => {

@@ -248,6 +248,74 @@ describe('ProductPage', () => {
     await waitFor(() => expect(LoadingOverlay.visible).toBe(false));
   });
 
+  it.each([
+    {
+      name: 'held by the cart: the line set to it',
+      typed: '20',
+      cart: cartJson([1001, 3]),
+      request: 'PUT /carts/1001',
+      body: { sku: 1001, quantity: 20 },
+    },
+    // The page says 4 but the cart holds none: the amount to add, to nothing.
+    {
+      name: 'not in the cart, whatever the page says: added at it',
+      typed: '20',
+      cart: cartJson([7, 1]),
+      request: 'POST /carts',
+      body: { sku: 1001, quantity: 20 },
+    },
+    {
+      name: '0 of a product in the cart: the line removed',
+      typed: '0',
+      cart: cartJson([1001, 3]),
+      request: 'DELETE /carts/1001',
+      body: undefined,
+    },
+    {
+      name: '0 of a product not in the cart: nothing sent',
+      typed: '0',
+      cart: cartJson(),
+      request: null,
+      body: undefined,
+    },
+  ])('card, a typed quantity $name', async ({ typed, cart, request, body }) => {
+    const { sent, app } = await openListing({
+      'GET /products?page=1&sortBy&search': {
+        status: 200,
+        data: aPageJson([product(1001, 'Rice', { item_quantity: 4 })]),
+      },
+      'GET /carts': cart,
+      'POST /carts': { status: 200, data: { message: 'Added to cart.' } },
+      'PUT /carts/1001': { status: 200, data: { message: 'Cart updated.' } },
+      'DELETE /carts/1001': { status: 200, data: { message: 'Removed from cart.' } },
+    });
+    await waitFor(() => expect(shownNames()).toEqual(['Rice']));
+    await waitFor(() => expect(sent()).toContain('GET /carts'));
+    await waitFor(() => expect(LoadingOverlay.visible).toBe(false));
+    const before = sent().length;
+    const card = within(cardOf('Rice'));
+    fireEvent.press(card.getByRole('button', { name: /in cart, type a quantity Rice 1 sack$/ }));
+    fireEvent.changeText(card.getByLabelText('Quantity of Rice 1 sack'), typed);
+    await act(async () =>
+      fireEvent.press(card.getByRole('button', { name: 'Update quantity of Rice 1 sack' })),
+    );
+    const changes = sent()
+      .slice(before)
+      .filter((r) => !r.startsWith('GET'));
+    expect(changes).toEqual(request ? [request] : []);
+    if (request) {
+      expect(app.server.requests.find((r) => `${r.method} ${r.path}` === request)?.body).toEqual(body);
+      await waitFor(() =>
+        expect(
+          sent()
+            .slice(before)
+            .filter((r) => r === 'GET /carts'),
+        ).toHaveLength(1),
+      );
+    }
+    await waitFor(() => expect(LoadingOverlay.visible).toBe(false));
+  });
+
   it('closes the filter drawer once a filter is chosen', async () => {
     await setUpCatalogueScreens({
       answer: (request) =>

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, AppIcons } from '@/core/controls/AppIcon';
@@ -8,7 +8,7 @@ import { Fonts, fontSizes, fontWeights, palette, space } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import type { RouteName } from '@/core/routes/RouteArgs';
 import { ProductDetailRoute } from '@/features/products/routes';
-import { useCartActions, useCartQuantityOf } from '@/features/cart';
+import { QuantityEntry, useCartActions, useCartQuantityOf } from '@/features/cart';
 import type { Product } from '@/features/products/domain/entities/Product';
 import { ProductAddFavorite } from './ProductAddFavorite';
 import { PerPiecePrice } from './PerPiecePrice';
@@ -50,6 +50,7 @@ function ProductCard({
   const itemQuantity = showsCartQuantity ? inCart : product.itemQuantity;
   const title = namesItsProduct ? productTitle(product) : undefined;
   const named = title ? ` ${title}` : '';
+  const [typing, setTyping] = useState(false);
   return (
     <View style={[styles.card, { width }]} testID="product-card">
       <View style={styles.imageBand}>
@@ -92,7 +93,18 @@ function ProductCard({
         <AppIcon glyph="gift" size={13} color={palette.primary} />
         <Text style={styles.pointsText}>{` ${product.loyaltyPoint} points`}</Text>
       </View>
-      <View style={styles.quantityRow}>
+      {typing ? (
+        <View style={styles.quantityRow}>
+          <QuantityEntry
+            sku={sku}
+            quantity={inCart}
+            name={productTitle(product)}
+            onClose={() => setTyping(false)}
+          />
+        </View>
+      ) : null}
+      {/* While a quantity is typed the buttons are gone (display none: not focusable, not announced). */}
+      <View style={[styles.quantityRow, typing && styles.gone]}>
         <Pressable
           onPress={() => {
             // Nothing to take away from a product that is not in the cart.
@@ -106,14 +118,19 @@ function ProductCard({
             <AppIcon glyph="minus" size={18} color={palette.text} />
           </View>
         </Pressable>
-        <View style={styles.inCart} accessible accessibilityLabel={`${quantityText(itemQuantity)} in cart`}>
+        <Pressable
+          onPress={() => setTyping(true)}
+          style={styles.inCart}
+          accessibilityRole="button"
+          accessibilityLabel={`${quantityText(itemQuantity)} in cart, type a quantity${named}`}
+        >
           {router.definitionOf(routeName)?.cardQuantity ? (
             <Text style={styles.quantity} testID="card-quantity">
               {quantityText(itemQuantity)}
             </Text>
           ) : null}
           <AppIcon glyph={AppIcons.cart} size={18} color={palette.primary} />
-        </View>
+        </Pressable>
         <Pressable
           onPress={() => void cart.addCart(sku)}
           style={styles.target}
@@ -193,6 +210,7 @@ const styles = StyleSheet.create({
   step: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
   minus: { backgroundColor: palette.surfaceMuted },
   plus: { backgroundColor: palette.action },
-  inCart: { alignItems: 'center' },
+  inCart: { alignItems: 'center', justifyContent: 'center', minWidth: 44, minHeight: 44 },
+  gone: { display: 'none' },
   quantity: { fontSize: fontSizes.small, fontFamily: Fonts.semiBold, color: palette.primary },
 });

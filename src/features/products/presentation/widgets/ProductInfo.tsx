@@ -1,4 +1,5 @@
 import type React from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
@@ -7,12 +8,13 @@ import { Fonts, fontSizes, fontWeights, palette, space } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { ProductRoute } from '@/features/products/routes';
 import { unitMeasurement } from '@/core/utils/common';
-import { useCartActions, useCartQuantityOf } from '@/features/cart';
+import { QuantityEntry, useCartActions, useCartQuantityOf } from '@/features/cart';
 import type { Product } from '@/features/products/domain/entities/Product';
 import { ProductListKeyword } from '@/features/products/domain/entities/ProductListRequest';
 import { ProductAddFavorite } from './ProductAddFavorite';
 import { PerPiecePrice } from './PerPiecePrice';
 import { ProductImage } from './ProductImage';
+import { productTitle } from './ProductCardWidget';
 
 /** The detail page's product: picture, brand, name, price, cart controls, points and the heart. */
 export function ProductInfo({ product }: { product: Product }): React.JSX.Element {
@@ -22,6 +24,7 @@ export function ProductInfo({ product }: { product: Product }): React.JSX.Elemen
   // Minus steps down from what the cart holds now, not from the product as it was last read.
   const quantity = useCartQuantityOf(product.sku, product.itemQuantity);
   const imageSize = Math.min(width - 20, 480);
+  const [typing, setTyping] = useState(false);
   return (
     <View style={styles.info}>
       <View style={styles.imageBox}>
@@ -70,7 +73,7 @@ export function ProductInfo({ product }: { product: Product }): React.JSX.Elemen
       <View style={styles.cartRow}>
         <Pressable
           onPress={() => {
-            // The detail page does not show the quantity; minus only steps down a product in the cart.
+            // Minus only steps down a product in the cart.
             if (quantity > 0) void cart.updateCartItem(product.sku, quantity);
           }}
           style={styles.minus}
@@ -78,6 +81,16 @@ export function ProductInfo({ product }: { product: Product }): React.JSX.Elemen
           accessibilityLabel="Remove one"
         >
           <AppIcon glyph="minus" size={20} color={palette.text} />
+        </Pressable>
+        <Pressable
+          onPress={() => setTyping(true)}
+          style={styles.quantity}
+          accessibilityRole="button"
+          accessibilityLabel={`${quantity} in cart, type a quantity`}
+        >
+          <Text style={styles.quantityText} testID="detail-quantity">
+            {String(Math.max(quantity, 0))}
+          </Text>
         </Pressable>
         <Pressable
           onPress={() => void cart.addCart(product.sku)}
@@ -89,6 +102,14 @@ export function ProductInfo({ product }: { product: Product }): React.JSX.Elemen
           <Text style={styles.addText}>Add to Cart</Text>
         </Pressable>
       </View>
+      {typing ? (
+        <QuantityEntry
+          sku={product.sku}
+          quantity={quantity}
+          name={productTitle(product)}
+          onClose={() => setTyping(false)}
+        />
+      ) : null}
       <View style={styles.points}>
         <Text style={styles.pointsText}>earn </Text>
         <AppIcon glyph="gift" size={16} color={palette.primary} />
@@ -117,6 +138,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  quantity: {
+    minWidth: 44,
+    height: 44,
+    paddingHorizontal: space.md,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: palette.divider,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  quantityText: { fontSize: fontSizes.subtitle, fontFamily: Fonts.semiBold, color: palette.primary },
   add: {
     flex: 1,
     flexDirection: 'row',

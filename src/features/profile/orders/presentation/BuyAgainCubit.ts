@@ -1,5 +1,7 @@
 import { StateHolder } from '@/core/state/StateHolder';
 import type { CartLineAdder } from '@/features/cart';
+import type { CatalogueSearch } from '@/features/products';
+import { orderLineProduct } from '@/features/profile/orders/domain/orderLineProduct';
 import type { Products } from '@/features/profile/orders/domain/entities/Order';
 import {
   BuyAgainDone,
@@ -14,11 +16,23 @@ const FALLBACK = 'Please try again later';
 
 /**
  * Puts a placed order's lines into the cart again, each with the order's quantity, one after
- * another; the back end decides which it takes. The caller reads the cart once afterwards.
+ * another; the back end decides which it takes. A line without its product's SKU is found by
+ * the catalogue's search for its name. The caller reads the cart once afterwards.
  */
 export class BuyAgainCubit extends StateHolder<BuyAgainState> {
-  constructor(private readonly cartLines: CartLineAdder) {
+  constructor(
+    private readonly cartLines: CartLineAdder,
+    private readonly catalogue: CatalogueSearch,
+  ) {
     super(new BuyAgainInitial());
+  }
+
+  /** The line's product: its own SKU, or the one catalogue product of its name and pack. */
+  private async skuOf(line: Products): Promise<number | string> {
+    if (line.sku !== undefined) return line.sku;
+    const found = await this.catalogue.search(line.productName);
+    if (!found.ok) return found.failure.message?.trim() || FALLBACK;
+    return orderLineProduct(line, found.value)?.sku ?? NO_PRODUCT;
   }
 
   async buyAgain(lines: readonly Products[]): Promise<void> {
@@ -30,12 +44,14 @@ export class BuyAgainCubit extends StateHolder<BuyAgainState> {
     for (const line of lines) {
       if (this.isClosed) return;
       const name = line.productName;
-      if (line.sku === undefined) {
-        notAdded.push({ name, reason: NO_PRODUCT });
-        continue;
-      }
       try {
-        const result = await this.cartLines.add(line.sku, line.quantity);
+        const sku = await this.skuOf(line);
+        if (this.isClosed) return;
+        if (typeof sku === 'string') {
+          notAdded.push({ name, reason: sku });
+          continue;
+        }
+        const result = await this.cartLines.add(sku, line.quantity);
         if (result.ok) added += 1;
         else notAdded.push({ name, reason: result.failure.message?.trim() || FALLBACK });
       } catch {

@@ -8,6 +8,7 @@ import { OrderRoute } from '@/features/profile/routes';
 import { setUpCatalogueScreens } from '@/test/catalogueScreens';
 import type { SentRequest, StubAnswer } from '@/test/http';
 import { renderAppAt } from '@/test/signInFakes';
+import { aPageJson, aProductJson } from '@/features/products/testing/productJson';
 import { OrderPage } from '@/features/profile/orders/presentation/pages/OrderPage';
 
 jest.mock(
@@ -68,10 +69,13 @@ const SHORT: StubAnswer = {
 async function openOrder(
   products: ReturnType<typeof aLine>[],
   adds: (sku: number) => StubAnswer | Promise<StubAnswer>,
+  search: (text: string) => StubAnswer = () => ({ status: 200, data: aPageJson([]) }),
 ) {
   const screens = await setUpCatalogueScreens({
     answer: (request: SentRequest) => {
       const path = request.path.split('?')[0];
+      if (request.method === 'GET' && path === '/products')
+        return search(new URLSearchParams(request.path.split('?')[1]).get('search') ?? '');
       if (path === '/orders') return ORDERS;
       if (path === '/orders/LW-1001') return { status: 200, data: detailWith(products) };
       if (request.method === 'POST' && path === '/carts') return adds((request.body as { sku: number }).sku);
@@ -90,8 +94,8 @@ async function openOrder(
   const cartCalls = () =>
     screens.app.server.requests
       .slice(start)
-      .filter((r) => r.path === '/carts')
-      .map((r) => (r.method === 'POST' ? r.body : r.method));
+      .filter((r) => r.path === '/carts' || r.path.startsWith('/products?'))
+      .map((r) => (r.method === 'POST' ? r.body : r.path.startsWith('/products?') ? r.path : r.method));
   return { app, dialog, cartCalls };
 }
 
@@ -154,11 +158,62 @@ describe('buying an order again', () => {
           'Old Stock Soap: This product can no longer be ordered.',
       ),
     ).toBeTruthy();
-    // A line without its product is never sent; nothing was added, so the cart is not read.
-    expect(cartCalls()).toEqual([{ sku: 12, quantity: 2 }]);
+    // A line the catalogue does not find is never sent; nothing was added, so the cart is not read.
+    expect(cartCalls()).toEqual([
+      { sku: 12, quantity: 2 },
+      '/products?page=1&sortBy&search=Old%20Stock%20Soap',
+    ]);
     expect(app.stack().at(-1)).toBe('OrderRoute');
     expect(screen.getByTestId('order-modal')).toBeTruthy();
     await waitFor(() => expect(LoadingOverlay.visible).toBe(false));
+  });
+
+  it('finds a line without its SKU by the catalogue search for its name: the one product of that name and pack', async () => {
+    const { app, dialog, cartCalls } = await openOrder(
+      [
+        { ...aLine(undefined, 'Canola Oil 1L', 2), package_description: '12 x 1L' },
+        { ...aLine(undefined, 'Sardines 155g', 1), package_description: '100 x 155g' },
+        aLine(undefined, 'Coffee 3-in-1', 4),
+        aLine(undefined, 'Bihon 500g', 5),
+      ],
+      (sku) => added(`Product ${sku}`),
+      (text) => {
+        const product = (sku: number, name: string, pack: string) =>
+          aProductJson({ sku, slug: `p-${sku}`, product_name: name, package_description: pack });
+        if (text === 'Canola Oil 1L')
+          return {
+            status: 200,
+            data: aPageJson([
+              product(21, 'Canola Oil 1L', '1 x 1L'),
+              product(22, 'canola oil  1L', '12 x 1L'),
+              product(23, 'Canola Oil 1L Premium', '12 x 1L'),
+            ]),
+          };
+        // Two products of the same name and pack: no telling which.
+        if (text === 'Sardines 155g')
+          return {
+            status: 200,
+            data: aPageJson([
+              product(31, 'Sardines 155g', '100 x 155g'),
+              product(32, 'Sardines 155g', '100 x 155g'),
+            ]),
+          };
+        if (text === 'Bihon 500g') return { status: 503, data: { message: 'Back in a minute.' } };
+        return { status: 200, data: aPageJson([product(41, 'Coffee 3-in-1 Twin Pack', '24 x 500g')]) };
+      },
+    );
+    fireEvent.press(dialog.getByRole('button', { name: 'Buy again' }));
+    await waitFor(() => expect(app.stack().at(-1)).toBe('CartRoute'));
+    expect(
+      await screen.findByText(
+        '1 item of this order added to your cart.\nNot added:\n' +
+          'Sardines 155g: This product can no longer be ordered.\n' +
+          'Coffee 3-in-1: This product can no longer be ordered.\n' +
+          'Bihon 500g: Back in a minute.',
+      ),
+    ).toBeTruthy();
+    await waitFor(() => expect(cartCalls().at(-1)).toBe('GET'));
+    expect(cartCalls().filter((call) => typeof call !== 'string')).toEqual([{ sku: 22, quantity: 2 }]);
   });
 
   it('holds the overlay while adding and lets go when the dialog is closed half-way, adding no more', async () => {

@@ -15,6 +15,7 @@ import { useBusyOverlay } from '@/core/state/useBusyOverlay';
 import { useRequestOnce } from '@/core/state/useRequestOnce';
 import { locator } from '@/core/utils/locator';
 import { cartLineAdder, CartRoute, useCartActions } from '@/features/cart';
+import { catalogueSearch } from '@/features/products';
 import { PaymentMethod, amountOf, CheckoutOrderSummary, ShippingInfo } from '@/features/checkout';
 import type { OrderDetailModel } from '@/features/profile/orders/domain/entities/Order';
 import { GetOrderDetail } from '@/features/profile/orders/domain/usecases/GetOrderDetail';
@@ -35,7 +36,7 @@ const GREEN = palette.positive;
 export const newOrderCubit = (): OrderCubit =>
   new OrderCubit(locator.get(GetOrderDetail), locator.get(GetOrderList));
 
-const newBuyAgainCubit = (): BuyAgainCubit => new BuyAgainCubit(cartLineAdder());
+const newBuyAgainCubit = (): BuyAgainCubit => new BuyAgainCubit(cartLineAdder(), catalogueSearch());
 
 /** Paid with pay later: the method label is pay later's; an unknown or absent label is not. */
 export function paidWithPayLater(detail: OrderDetailModel): boolean {
