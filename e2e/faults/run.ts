@@ -19,7 +19,7 @@ import {
   type Fault,
   type RequestKind,
 } from './proxy';
-import { readState, stateFaults, type ServerState } from './state';
+import { cartCount, readState, stateFaults, type ServerState } from './state';
 
 const root = path.resolve(__dirname, '..', '..');
 
@@ -343,6 +343,20 @@ async function shownCartCount(page: Page): Promise<number | null> {
   return Number((await counts.first().innerText()).trim());
 }
 
+/**
+ * The cart count the screen shows once it has caught up with what the back end holds: a change
+ * the step made is read again after its answer, so the count may still be on its way. The last
+ * count shown is what is judged once the time to show it has passed.
+ */
+async function caughtUpCartCount(page: Page, holds: number): Promise<number | null> {
+  const deadline = Date.now() + SHOWN_WITHIN_MS;
+  for (;;) {
+    const shown = await shownCartCount(page).catch(() => null);
+    if (shown === null || shown === holds || Date.now() > deadline) return shown;
+    await page.waitForTimeout(100);
+  }
+}
+
 /** Waits for a text to appear anywhere on screen. */
 async function expectText(page: Page, text: string, problems: string[]): Promise<void> {
   // A line of the text alone, or as the reason after a name ("Item: text") in a toast that lists
@@ -607,7 +621,7 @@ async function runCase(browser: Browser, worker: Worker, journeys: Journey[], c:
             retried,
             otherCartWrites: otherCartWrites(worker, c),
             key: c.step.key,
-            shownCartCount: await shownCartCount(faultPage).catch(() => null),
+            shownCartCount: await caughtUpCartCount(faultPage, cartCount(after)),
           }),
         );
     }
