@@ -1,4 +1,5 @@
 import { configure } from '@testing-library/react-native';
+import type React from 'react';
 import { format } from 'node:util';
 import { Platform } from 'react-native';
 
@@ -20,6 +21,29 @@ jest.mock('@testing-library/react-native', () =>
 // As the app does before its root: the faces are in before anything is drawn, so an icon draws
 // once instead of again when its font arrives (an update outside any test step).
 if (Platform.OS !== 'web') beforeAll(() => loadAppFonts());
+
+// A list draws its further cells on a timer (its batching period). That timer fires when it
+// will, between two steps of a test as well: its update is then drawn as a step of its own,
+// as a test step would draw it, and not reported as an update outside any step.
+{
+  const { act } = jest.requireActual<typeof React>('react');
+  const lists = jest.requireActual<{ default: { VirtualizedList: { prototype: object } } }>(
+    '@react-native/virtualized-lists',
+  ).default;
+  const list = lists.VirtualizedList.prototype as {
+    componentDidMount?: (this: { _updateCellsToRender: () => void }) => void;
+  };
+  const mounted = list.componentDidMount;
+  list.componentDidMount = function () {
+    const update = this._updateCellsToRender;
+    this._updateCellsToRender = () => {
+      const inTestSteps = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+      if (inTestSteps) act(() => update());
+      else update();
+    };
+    mounted?.call(this);
+  };
+}
 
 // A React warning is a fault the test found: an update outside any test step (`act`), a list
 // without keys, a host view looked up in a way StrictMode refuses. It is printed as always, and
