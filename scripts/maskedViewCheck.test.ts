@@ -15,6 +15,8 @@ describe('the native stack header on a device without the masked view library', 
   it('never asks for its view manager, and draws its children as they are', () => {
     const ask = jest.spyOn(UIManager, 'getViewManagerConfig');
     jest.isolateModules(() => {
+      // Read afresh, after the spy: the check runs when the module loads.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { MaskedView } = require(maskedViewNative) as {
         MaskedView: (props: { children: unknown }) => unknown;
       };
