@@ -509,7 +509,12 @@ function profileLines(profiled: { app?: AppRun; floor?: FloorRun }): string[] {
   if (!app || !floor) return [];
   const of = (run: AppRun | FloorRun, step: string, dir: string, origin: string): string => {
     const profile = run.profiles[step];
-    return profile ? accountLine(accountFor(profile, dir, origin)) : 'not profiled';
+    if (!profile) return 'not profiled';
+    try {
+      return accountLine(accountFor(profile, dir, origin));
+    } catch (error) {
+      return `the profile could not be read: ${String(error)}`;
+    }
   };
   const appOf = (step: string) => of(app, step, webDir, baseUrl);
   const floorOf = (step: string) => of(floor, step, floorDist, floorUrl);

@@ -43,7 +43,7 @@ export const TRIED: Readonly<Record<FigureKey, FigureTrials>> = {
       },
     ],
     short:
-      'react-native-web (about 68 KB) and react-dom (about 60 KB) alone are 1.3× the hello-world; the app code of the first screens (52 KB, the filled registry kept) comes on top.',
+      'the stack floor (react-dom, react-native-web, the native stack and one list, built like the app) is 186.3 KB of it; the other 98 KB are the entry’s own: the whole route table, every registry and the first pages’ code and libraries.',
   },
   cold: {
     label: 'cold load of home',
@@ -68,9 +68,15 @@ export const TRIED: Readonly<Record<FigureKey, FigureTrials>> = {
         measured: '2,209 → 1,997 ms, 5 runs interleaved with the build without it',
         outcome: 'kept',
       },
+      {
+        what: 'the text faces as WOFF2 cuts of Latin, Latin-1, Latin Extended-A, punctuation and ₱, the regular one preloaded by the page',
+        measured:
+          'fonts before content 345.1 → 91.5 KB; at 1.6 Mbps 2.04× the request chain (1 run, load 12) → 1.72× (1.52–1.87×, 5 runs, load 34–62)',
+        outcome: 'kept',
+      },
     ],
     short:
-      'at 4× CPU about 650 ms of long tasks come between the entry arriving and home’s first read (parsing and evaluating the entry, drawing the root), and home’s first drawing then holds back its answers by about 400 ms; only a much smaller entry and page would shorten both.',
+      'at 1.6 Mbps the bytes before content (375.6 KB, 1,923 ms of bandwidth) are over twice the stack floor’s (154.9 KB); at 4× CPU about 650 ms of long tasks come between the entry arriving and home’s first read (parsing and evaluating the entry, drawing the root), and home’s first drawing then holds back its answers by about 400 ms; only a much smaller entry and page would shorten both.',
   },
   listing: {
     label: 'home → category listing',
@@ -121,7 +127,7 @@ export const TRIED: Readonly<Record<FigureKey, FigureTrials>> = {
     short: 'drawing the product page at 4× CPU, before and after its answer.',
   },
   blocking: {
-    label: 'total blocking time of a cold load',
+    label: 'blocking time of a cold load, from navigation',
     tried: [
       {
         what: 'fetching every page’s code ahead, the content page’s markup renderer included',
@@ -140,7 +146,7 @@ export const TRIED: Readonly<Record<FigureKey, FigureTrials>> = {
       },
     ],
     short:
-      'parsing and evaluating 281 KB of script and drawing the first screen at 4× CPU is itself close to a second of long tasks; of the entry, react-dom alone is 217 KB minified.',
+      "the profile of a cold load (2,400 ms on the main thread against the stack floor's 1,683 ms, one pass at load 35) puts the difference on Metro's require runtime (244 against 110 ms) and the module wrappers (202 against 74 ms), the browser's own style and layout work (706 against 516 ms), react-dom (365 against 297 ms) and react-native-web (320 against 266 ms): more modules evaluated and more drawn before home shows.",
   },
   frames: {
     label: 'frames dropped scrolling the listing',
@@ -167,7 +173,7 @@ export const TRIED: Readonly<Record<FigureKey, FigureTrials>> = {
       },
     ],
     short:
-      'long tasks are near 0 during the scroll; what is left is the browser drawing the cards themselves (500 static cards drop 3–8 % on the same machine).',
+      "the profile of the scroll (2,640 ms on the main thread against the stack floor's 1,924 ms over the same 6,000 px, one pass at load 35) puts the difference on the browser's own style, layout and painting (1,582 against 1,199 ms) and react-dom (389 against 257 ms): the listing's cards make more to lay out and draw than the floor's.",
   },
 };
 

@@ -94,7 +94,8 @@ export function accountFor(profile: Profile, webDir: string, origin: string): Ac
   const where = (node: ProfileNode): string => {
     const { url, functionName, lineNumber, columnNumber } = node.callFrame;
     if (!url) return functionName || '(anonymous)';
-    if (!url.startsWith(origin)) return `(${new URL(url).host})`;
+    // The browser's own scripts (v8/…, extensions) and other hosts go by their address.
+    if (!url.startsWith(`${origin}/`)) return `(${url.split('?')[0]})`;
     const file = path.join(webDir, new URL(url).pathname);
     if (!maps.has(file)) maps.set(file, fs.existsSync(`${file}.map`) ? decode(`${file}.map`) : null);
     const mapped = maps.get(file);

@@ -21,8 +21,19 @@ function fakeNavigation(focused: boolean) {
   return { navigation, emit: (event: string) => listeners[event]?.forEach((listener) => listener()) };
 }
 
+/** The frame after a change, and the task right after it is on screen. */
+const nextPaint = () =>
+  act(async () => {
+    jest.advanceTimersByTime(50);
+    await Promise.resolve();
+  });
+
 describe('the focus of a page that comes on top, in the browser', () => {
-  it('moves to its first heading, also one drawn after the page came on top', async () => {
+  // Restored inside this block, before the testing library's own clean-up runs.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('moves to its first heading once that frame is on screen, also one drawn after the page came on top', async () => {
     const page = document.createElement('div');
     document.body.appendChild(page);
     const button = document.createElement('button');
@@ -54,6 +65,9 @@ describe('the focus of a page that comes on top, in the browser', () => {
       page.appendChild(heading);
       await Promise.resolve();
     });
+    // Not while the page's first frame is being made: right after it.
+    expect(document.activeElement).toBe(button);
+    await nextPaint();
     expect(document.activeElement).toBe(heading);
     expect(heading.getAttribute('tabindex')).toBe('-1');
 
@@ -64,7 +78,40 @@ describe('the focus of a page that comes on top, in the browser', () => {
       page.appendChild(document.createElement('h2'));
       await Promise.resolve();
     });
+    await nextPaint();
     expect(document.activeElement).toBe(button);
+    page.remove();
+    button.remove();
+  });
+
+  it('leaves the focus where it is when the page is covered before its frame is on screen, and waits again for a heading gone by then', async () => {
+    const page = document.createElement('div');
+    const heading = document.createElement('h1');
+    page.appendChild(heading);
+    document.body.appendChild(page);
+    const button = document.createElement('button');
+    document.body.appendChild(button);
+    const { navigation, emit } = fakeNavigation(true);
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+    );
+    button.focus();
+    renderHook(() => useHeadingFocus({ current: page as unknown as View }), { wrapper });
+    await act(async () => emit('blur'));
+    await nextPaint();
+    expect(document.activeElement).toBe(button);
+
+    await act(async () => emit('focus'));
+    heading.remove();
+    await nextPaint();
+    expect(document.activeElement).toBe(button);
+    const drawnLater = document.createElement('h2');
+    await act(async () => {
+      page.appendChild(drawnLater);
+      await Promise.resolve();
+    });
+    await nextPaint();
+    expect(document.activeElement).toBe(drawnLater);
     page.remove();
     button.remove();
   });

@@ -29,23 +29,55 @@ export function focusFirstHeadingIfLost(): void {
 }
 
 /**
+ * Runs `task` once the frame being made is on screen: a focus then finds the layout done, where
+ * one during the page's first render would force it before the page is drawn. Returns a cancel.
+ */
+function afterPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/**
  * In the browser, each time the page comes on top the keyboard focus moves to its first heading
- * (once the page has drawn one), so that the keyboard and screen readers start on the new page.
+ * (once the page has drawn one, right after that frame is on screen), so that the keyboard and
+ * screen readers start on the new page.
  */
 export function useHeadingFocus(page: RefObject<View | null>): void {
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (!navigation) return undefined;
     let watcher: MutationObserver | null = null;
+    let cancel: (() => void) | null = null;
     const stop = () => {
       watcher?.disconnect();
       watcher = null;
+      cancel?.();
+      cancel = null;
     };
-    const focusHeading = (root: HTMLElement): boolean => {
-      const heading = root.querySelector<HTMLElement>(HEADING);
-      if (!heading) return false;
-      focusAsHeading(heading);
-      return true;
+    const focusHeading = focusAsHeading;
+    // Once a heading is there, it takes the focus after that frame; one gone by then is waited for again.
+    const watch = (root: HTMLElement) => {
+      const focusSoon = (): boolean => {
+        if (!root.querySelector(HEADING)) return false;
+        watcher?.disconnect();
+        watcher = null;
+        cancel = afterPaint(() => {
+          cancel = null;
+          const heading = root.querySelector<HTMLElement>(HEADING);
+          if (heading) focusHeading(heading);
+          else watch(root);
+        });
+        return true;
+      };
+      if (focusSoon()) return;
+      watcher = new MutationObserver(() => void focusSoon());
+      watcher.observe(root, { childList: true, subtree: true });
     };
     const onFocus = () => {
       stop();
@@ -53,11 +85,7 @@ export function useHeadingFocus(page: RefObject<View | null>): void {
       // "Skip to content"); a page the customer's own action brought is where focus goes.
       if (userInputCount() === 0) return;
       const root = page.current as unknown as HTMLElement | null;
-      if (!root || focusHeading(root)) return;
-      watcher = new MutationObserver(() => {
-        if (focusHeading(root)) stop();
-      });
-      watcher.observe(root, { childList: true, subtree: true });
+      if (root) watch(root);
     };
     const offFocus = navigation.addListener('focus', onFocus);
     const offBlur = navigation.addListener('blur', stop);
