@@ -20,15 +20,15 @@ describe('toasts', () => {
   it('are a status for a success and an alert for an error, and go after a while or on "Close"', () => {
     render(<ToastHost />);
     act(() => ToastUtil.showCustomToast('Saved.'));
-    expect(screen.getByTestId('toast-status').props.role).toBe('status');
-    expect(within(screen.getByTestId('toast-status')).getByText('Saved.')).toBeTruthy();
-    expect(within(screen.getByTestId('toast-alert')).queryByText('Saved.')).toBeNull();
+    expect(screen.getByTestId('toasts-status').props.role).toBe('status');
+    expect(within(screen.getByTestId('toasts-status')).getByText('Saved.')).toBeTruthy();
+    expect(within(screen.getByTestId('toasts-alert')).queryByText('Saved.')).toBeNull();
     act(() => jest.advanceTimersByTime(TOAST_VISIBLE_MS));
     expect(screen.queryByText('Saved.')).toBeNull();
 
     act(() => ToastUtil.showCustomToast('Failed.', true));
-    expect(screen.getByTestId('toast-alert').props.role).toBe('alert');
-    expect(within(screen.getByTestId('toast-alert')).getByText('Failed.')).toBeTruthy();
+    expect(screen.getByTestId('toasts-alert').props.role).toBe('alert');
+    expect(within(screen.getByTestId('toasts-alert')).getByText('Failed.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('Failed.')).toBeNull();
   });

@@ -82,7 +82,7 @@ export function ToastHost(): React.JSX.Element {
         pointerEvents="box-none"
         role="status"
         accessibilityLiveRegion="polite"
-        testID="toast-status"
+        testID="toasts-status"
       >
         {body(false)}
       </View>
@@ -91,7 +91,7 @@ export function ToastHost(): React.JSX.Element {
         pointerEvents="box-none"
         role="alert"
         accessibilityLiveRegion="assertive"
-        testID="toast-alert"
+        testID="toasts-alert"
       >
         {body(true)}
       </View>
