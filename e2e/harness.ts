@@ -352,3 +352,37 @@ export async function expectTableFits(page: Page, table: Locator, regionName: st
   }
   await page.setViewportSize(PHONE);
 }
+
+/**
+ * The store page's first keyboard stop is "Skip to content", and it takes the focus past the app
+ * bar into the page's own content.
+ */
+export async function expectSkipToContentFirst(page: Page): Promise<void> {
+  const first = await page.evaluate(() => {
+    const stops = Array.from(
+      document.querySelectorAll<HTMLElement>('a[href], button, input, select, textarea, [tabindex]'),
+    ).filter(
+      (element) =>
+        element.tabIndex >= 0 &&
+        element.getClientRects().length > 0 &&
+        !element.closest('[aria-hidden="true"]') &&
+        !(element as HTMLInputElement).disabled,
+    );
+    const element = stops[0];
+    return element ? (element.getAttribute('aria-label') ?? element.innerText.trim()) : 'nothing';
+  });
+  if (first !== 'Skip to content') throw new Error(`the first keyboard stop is "${first}"`);
+  const link = page.getByRole('link', { name: 'Skip to content' }).locator('visible=true').first();
+  await link.focus();
+  if (!(await link.isVisible()) || ((await link.boundingBox())?.height ?? 0) < 44)
+    throw new Error('"Skip to content" is not shown whole while focused');
+  await link.press('Enter');
+  const landed = await page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return 'nothing';
+    if (element.closest('[role="toolbar"]') || element.innerText.trim() === 'Skip to content')
+      return 'the app bar';
+    return 'content';
+  });
+  if (landed !== 'content') throw new Error(`"Skip to content" left the focus on ${landed}`);
+}

@@ -4,6 +4,7 @@ import { demoPassword } from '../canary/canaries';
 import {
   closeBannerPopUps,
   expectAccessibleScreen,
+  expectSkipToContentFirst,
   expectTouchTargets,
   type Journey,
   settled,
@@ -108,6 +109,7 @@ export const journeys: Journey[] = [
 
       const start = await expectServerFigures(page, baseUrl, email);
       await expectAccessibleScreen(page, 'cart');
+      await expectSkipToContentFirst(page);
       await expectTouchTargets([
         shown(page.getByRole('button', { name: 'Lumora Wholesale home' })),
         shown(page.getByRole('button', { name: 'Continue shopping' })),

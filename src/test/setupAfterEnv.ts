@@ -4,6 +4,7 @@ import { format } from 'node:util';
 import { Platform } from 'react-native';
 
 import { loadAppFonts } from '@/app/appFonts';
+import { ToastUtil } from '@/core/controls/ToastUtil';
 
 import type * as Strict from './strictTestingLibrary';
 
@@ -44,6 +45,10 @@ if (Platform.OS !== 'web') beforeAll(() => loadAppFonts());
     mounted?.call(this);
   };
 }
+
+// A toast stays until closed and starts each test gone: its hide timer is the clock, which a
+// loaded machine would race between a test's steps.
+beforeEach(() => ToastUtil.resetForTests(null));
 
 // A React warning is a fault the test found: an update outside any test step (`act`), a list
 // without keys, a host view looked up in a way StrictMode refuses. It is printed as always, and

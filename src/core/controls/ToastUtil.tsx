@@ -19,6 +19,7 @@ interface ShownToast {
 }
 
 let shown: ShownToast | null = null;
+let visibleMs: number | null = TOAST_VISIBLE_MS;
 let lastId = 0;
 let hideTimer: ReturnType<typeof setTimeout> | null = null;
 const listeners = new Set<() => void>();
@@ -27,7 +28,7 @@ function publish(next: ShownToast | null): void {
   if (hideTimer) clearTimeout(hideTimer);
   hideTimer = null;
   shown = next;
-  if (next) hideTimer = setTimeout(() => publish(null), TOAST_VISIBLE_MS);
+  if (next && visibleMs !== null) hideTimer = setTimeout(() => publish(null), visibleMs);
   for (const listener of [...listeners]) listener();
 }
 
@@ -53,6 +54,16 @@ export const ToastUtil = {
   },
   hide(): void {
     if (shown) publish(null);
+  },
+  /**
+   * Tests only: how long a toast stays (`null`: until closed), so that a slow screen test never
+   * meets the hide timer between its steps; the toast of a test before is gone.
+   */
+  resetForTests(ms: number | null): void {
+    visibleMs = ms;
+    if (hideTimer) clearTimeout(hideTimer);
+    hideTimer = null;
+    shown = null;
   },
   /** The toast on screen now, if any. */
   get shown(): { readonly message: string; readonly isError: boolean } | null {
@@ -82,7 +93,7 @@ export function ToastHost(): React.JSX.Element {
         pointerEvents="box-none"
         role="status"
         accessibilityLiveRegion="polite"
-        testID="toast-status"
+        testID="toasts-status"
       >
         {body(false)}
       </View>
@@ -91,7 +102,7 @@ export function ToastHost(): React.JSX.Element {
         pointerEvents="box-none"
         role="alert"
         accessibilityLiveRegion="assertive"
-        testID="toast-alert"
+        testID="toasts-alert"
       >
         {body(true)}
       </View>

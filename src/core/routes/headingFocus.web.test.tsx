@@ -3,7 +3,6 @@ import { act, renderHook } from '@testing-library/react-native';
 import type React from 'react';
 import type { View } from 'react-native';
 
-import { noteUserInput } from '@/core/utils/userInput';
 import { useHeadingFocus } from './headingFocus.web';
 
 type Listener = () => void;
@@ -47,16 +46,6 @@ describe('the focus of a page that comes on top, in the browser', () => {
     button.focus();
     await act(async () => emit('focus'));
     expect(document.activeElement).toBe(button);
-    // The first page, before the customer has done anything, leaves focus alone.
-    const early = document.createElement('h1');
-    await act(async () => {
-      page.appendChild(early);
-      await Promise.resolve();
-    });
-    expect(document.activeElement).toBe(button);
-    early.remove();
-    noteUserInput();
-    await act(async () => emit('focus'));
 
     const heading = document.createElement('div');
     heading.setAttribute('role', 'heading');

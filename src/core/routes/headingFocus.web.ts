@@ -2,8 +2,6 @@ import { NavigationContext } from '@react-navigation/native';
 import { type RefObject, useContext, useEffect } from 'react';
 import type { View } from 'react-native';
 
-import { userInputCount } from '@/core/utils/userInput';
-
 const HEADING = '[role="heading"], h1, h2, h3';
 
 /** Focuses `heading` without a focus ring (a heading is no control). */
@@ -81,9 +79,6 @@ export function useHeadingFocus(page: RefObject<View | null>): void {
     };
     const onFocus = () => {
       stop();
-      // The page the app opens with leaves focus at the document's start (its first stop is
-      // "Skip to content"); a page the customer's own action brought is where focus goes.
-      if (userInputCount() === 0) return;
       const root = page.current as unknown as HTMLElement | null;
       if (root) watch(root);
     };

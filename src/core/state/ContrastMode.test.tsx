@@ -38,12 +38,12 @@ describe('the contrast mode', () => {
     const stop = await started();
     render(<Probe />);
     expect(ContrastMode.state.more).toBe(true);
-    expect(screen.getByRole('switch', { name: 'High contrast' }).props.value).toBe(true);
+    expect(screen.getByRole('switch', { name: 'High contrast', checked: true })).toBeTruthy();
     expect(screen.getByTestId('drawn').props.children).toBe('#00782A');
 
-    fireEvent(screen.getByRole('switch', { name: 'High contrast' }), 'valueChange', false);
+    fireEvent.press(screen.getByRole('switch', { name: 'High contrast' }));
     await waitFor(() => expect(fakes.preferences.values.get('high_contrast')).toBe(false));
-    expect(screen.getByRole('switch', { name: 'High contrast' }).props.value).toBe(false);
+    expect(screen.getByRole('switch', { name: 'High contrast', checked: false })).toBeTruthy();
     // The system asking again changes nothing once the customer has chosen.
     act(() => fakes.contrast.set(true));
     expect(ContrastMode.state).toEqual({ more: false, requested: true, chosen: false });

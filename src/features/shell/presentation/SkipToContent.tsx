@@ -6,6 +6,8 @@ import { Fonts, fontSizes, palette, space } from '@/core/theme';
 
 export const SKIP_TO_CONTENT = 'Skip to content';
 
+type KeyEvent = { key?: string; preventDefault?: () => void };
+
 /** Focus on the content itself (no control, so no ring). */
 function focusContent(target: HTMLElement | null): void {
   if (!target) return;
@@ -21,10 +23,20 @@ function focusContent(target: HTMLElement | null): void {
 export function SkipToContent({ content }: { content: RefObject<View | null> }): React.JSX.Element | null {
   const [focused, setFocused] = useState(false);
   if (Platform.OS !== 'web') return null;
+  const skip = () => focusContent(content.current as unknown as HTMLElement | null);
+  // The browser's link role leaves Enter to a real address; this one has none.
+  const keyboard = {
+    onKeyDown: (event: KeyEvent) => {
+      if (event.key !== 'Enter') return;
+      event.preventDefault?.();
+      skip();
+    },
+  };
   return (
     <Pressable
+      {...keyboard}
       role="link"
-      onPress={() => focusContent(content.current as unknown as HTMLElement | null)}
+      onPress={skip}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       style={[styles.link, !focused && styles.away]}

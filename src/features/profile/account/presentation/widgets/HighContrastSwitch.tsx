@@ -1,29 +1,44 @@
 import type React from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ContrastMode, useContrastMode } from '@/core/state/ContrastMode';
 import { Fonts, fontSizes, palette, space } from '@/core/theme';
 
 export const HIGH_CONTRAST = 'High contrast';
 
-/** The customer's own "High contrast" setting; until it is set the palette follows the system. */
+type KeyEvent = { key?: string; preventDefault?: () => void };
+
+/**
+ * The customer's own "High contrast" setting; until it is set the palette follows the system. The
+ * whole row is the switch (44 high), its label beside the track.
+ */
 export function HighContrastSwitch(): React.JSX.Element {
   const { more } = useContrastMode();
+  const toggle = () => void ContrastMode.choose(!more);
+  // In the browser Enter presses it already; a switch also flips with Space.
+  const keyboard = {
+    onKeyDown: (event: KeyEvent) => {
+      if (event.key !== ' ') return;
+      event.preventDefault?.();
+      toggle();
+    },
+  };
   return (
-    <View style={styles.row}>
+    <Pressable
+      {...keyboard}
+      onPress={toggle}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: more }}
+      aria-checked={more}
+      accessibilityLabel={HIGH_CONTRAST}
+      style={styles.row}
+      testID="high-contrast-switch"
+    >
       <Text style={styles.label}>{HIGH_CONTRAST}</Text>
-      <Switch
-        value={more}
-        onValueChange={(next) => void ContrastMode.choose(next)}
-        accessibilityLabel={HIGH_CONTRAST}
-        trackColor={{ false: palette.control, true: palette.action }}
-        thumbColor={palette.surface}
-        // The browser's switch draws its "on" thumb in a colour of its own unless told.
-        {...({ activeThumbColor: palette.surface } as object)}
-        style={styles.switch}
-        testID="high-contrast-switch"
-      />
-    </View>
+      <View style={[styles.track, more && styles.trackOn]}>
+        <View style={[styles.thumb, more && styles.thumbOn]} />
+      </View>
+    </Pressable>
   );
 }
 
@@ -36,6 +51,14 @@ const styles = StyleSheet.create({
     marginTop: space.lg,
   },
   label: { fontFamily: Fonts.medium, fontSize: fontSizes.body, color: palette.text },
-  // The switch's own drawing is small: the area around it takes the taps.
-  switch: { minWidth: 44, minHeight: 44 },
+  track: {
+    width: 44,
+    height: 24,
+    borderRadius: 12,
+    padding: 2,
+    backgroundColor: palette.control,
+  },
+  trackOn: { backgroundColor: palette.action },
+  thumb: { width: 20, height: 20, borderRadius: 10, backgroundColor: palette.surface },
+  thumbOn: { marginLeft: 20 },
 });
