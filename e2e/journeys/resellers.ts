@@ -11,6 +11,7 @@ const shots = path.join(__dirname, '..', 'out');
 interface CartLine {
   sku: number;
   product_name: string | null;
+  package_description: string | null;
   quantity: number | null;
 }
 
@@ -80,9 +81,13 @@ async function serverSession(baseUrl: string, email: string) {
 const quantities = (cart: ServerCart): Map<number, number> =>
   new Map(cart.products.map((line) => [line.sku, line.quantity ?? 0]));
 
-/** The cart's lines by product name, as an order line names its product. */
+/** A product as an order line names it: its name and pack. */
+const named = (line: { product_name: string | null; package_description: string | null }): string =>
+  `${line.product_name ?? ''} | ${line.package_description ?? ''}`;
+
+/** The cart's lines by name and pack. */
 const byName = (cart: ServerCart): Map<string, CartLine> =>
-  new Map(cart.products.map((line) => [line.product_name ?? '', line]));
+  new Map(cart.products.map((line) => [named(line), line]));
 
 /** The API requests sent from now on, as "METHOD /path". */
 function recordApi(page: Page): () => string[] {
@@ -131,14 +136,16 @@ async function expectFreeDeliveryFor(page: Page, cart: ServerCart): Promise<void
     .waitFor();
 }
 
-/** The catalogue's first pages, as the listing reads them. */
-async function catalogue(baseUrl: string, pages: number): Promise<ServerProduct[]> {
+/** The catalogue's first pages (all of it by default), as the listing reads them. */
+async function catalogue(baseUrl: string, pages = 200): Promise<ServerProduct[]> {
   const products: ServerProduct[] = [];
   for (let p = 1; p <= pages; p += 1) {
     const response = await fetch(`${baseUrl}/api/products?page=${p}`, {
       headers: { Accept: 'application/json' },
     });
-    products.push(...((await response.json()) as { data: ServerProduct[] }).data);
+    const page = ((await response.json()) as { data: ServerProduct[] }).data;
+    if (page.length === 0) break;
+    products.push(...page);
   }
   return products;
 }
@@ -212,9 +219,9 @@ export const journeys: Journey[] = [
       const refused: string[] = [];
       for (const line of lines) {
         const name = line.product_name;
-        const grew = (after.get(name)?.quantity ?? 0) - (before.get(name)?.quantity ?? 0);
+        const grew = (after.get(named(line))?.quantity ?? 0) - (before.get(named(line))?.quantity ?? 0);
         if (grew === 0) refused.push(name);
-        else expectEqual(grew, line.quantity, `more of ${name} in the cart`);
+        else expectEqual(grew, line.quantity, `more of ${named(line)} in the cart`);
       }
       if (refused.length === 0 || refused.length === lines.length)
         throw new Error(`expected some lines refused and some added, refused ${JSON.stringify(refused)}`);
@@ -236,7 +243,7 @@ export const journeys: Journey[] = [
 
       // The cart shows the new quantities of the lines that went in.
       for (const line of lines) {
-        const inCart = after.get(line.product_name);
+        const inCart = after.get(named(line));
         if (refused.includes(line.product_name) || !inCart) continue;
         await shown(page.getByTestId(`cart-line-${inCart.sku}`))
           .getByLabel(`Quantity ${inCart.quantity ?? 0}`, { exact: true })
@@ -441,14 +448,17 @@ export const journeys: Journey[] = [
       expectStatus(422, '/api/carts');
       const server = await serverSession(baseUrl, 'newbiz@lumora.test');
       const before = quantities(await server.cart());
-      const products = await catalogue(baseUrl, 4);
-      // Names no other product's name or pack holds, without digits, not in the cart, in stock.
-      const unique = (p: ServerProduct) =>
-        !/\d/.test(p.product_name) &&
-        !before.has(p.sku) &&
-        products.every(
-          (o) => o.sku === p.sku || !title(o).toLowerCase().includes(p.product_name.toLowerCase()),
+      const products = await catalogue(baseUrl);
+      // Names whose words no other product's name and pack all hold (so the line has one best
+      // match), with no bare number to read as a quantity, not in the cart, in stock.
+      const unique = (p: ServerProduct) => {
+        const words = p.product_name.toLowerCase().split(/\s+/);
+        return (
+          !words.some((word) => /^\d+$/.test(word)) &&
+          !before.has(p.sku) &&
+          products.every((o) => o.sku === p.sku || !words.every((w) => title(o).toLowerCase().includes(w)))
         );
+      };
       const picked: ServerProduct[] = [];
       for (const product of products) {
         if (picked.length === 4) break;
