@@ -81,14 +81,6 @@ async function serverSession(baseUrl: string, email: string) {
 const quantities = (cart: ServerCart): Map<number, number> =>
   new Map(cart.products.map((line) => [line.sku, line.quantity ?? 0]));
 
-/** A product as an order line names it: its name and pack. */
-const named = (line: { product_name: string | null; package_description: string | null }): string =>
-  `${line.product_name ?? ''} | ${line.package_description ?? ''}`;
-
-/** The cart's lines by name and pack. */
-const byName = (cart: ServerCart): Map<string, CartLine> =>
-  new Map(cart.products.map((line) => [named(line), line]));
-
 /** The API requests sent from now on, as "METHOD /path". */
 function recordApi(page: Page): () => string[] {
   const sent: string[] = [];
@@ -184,7 +176,25 @@ export const journeys: Journey[] = [
           ['availed_price', 'package_description', 'product_image', 'product_name', 'quantity'],
           `the keys of the order line ${line.product_name}`,
         );
-      const before = byName(await server.cart());
+      // The product each line should go in as: the one of its name and pack the catalogue's
+      // search finds, or of several, the one at the price the line paid.
+      const productOf = new Map<OrderLine, number | undefined>();
+      for (const line of lines) {
+        const found = (
+          await server.call<{ data: ServerProduct[] }>(
+            'GET',
+            `/products?page=1&sortBy&search=${encodeURIComponent(line.product_name)}`,
+          )
+        ).body.data.filter(
+          (p) => p.product_name === line.product_name && p.package_description === line.package_description,
+        );
+        const paid = found.filter((p) => Number(p.price) === Number(line.availed_price));
+        productOf.set(
+          line,
+          found.length === 1 ? found[0]?.sku : paid.length === 1 ? paid[0]?.sku : undefined,
+        );
+      }
+      const before = quantities(await server.cart());
 
       await signIn(page, 'demo@lumora.test');
       await page.goto('/order-route?status=5');
@@ -214,22 +224,22 @@ export const journeys: Journey[] = [
       const toast = page.getByText(/ of this order added to your cart\./);
       await toast.waitFor();
       await settled(page);
-      const after = byName(await server.cart());
+      const after = quantities(await server.cart());
 
       const refused: string[] = [];
       for (const line of lines) {
-        const name = line.product_name;
-        const grew = (after.get(named(line))?.quantity ?? 0) - (before.get(named(line))?.quantity ?? 0);
-        if (grew === 0) refused.push(name);
-        else expectEqual(grew, line.quantity, `more of ${named(line)} in the cart`);
+        const sku = productOf.get(line);
+        const grew = sku === undefined ? 0 : (after.get(sku) ?? 0) - (before.get(sku) ?? 0);
+        if (grew === 0) refused.push(line.product_name);
+        else expectEqual(grew, line.quantity, `more of ${line.product_name} (${sku}) in the cart`);
       }
       if (refused.length === 0 || refused.length === lines.length)
         throw new Error(`expected some lines refused and some added, refused ${JSON.stringify(refused)}`);
       const told = (await toast.textContent()) ?? '';
       for (const name of refused)
         if (!told.includes(`${name}: `)) throw new Error(`the toast leaves out ${name}: ${told}`);
-      // One search for each line; the product the store no longer sells is not found, so it is
-      // refused without an add; every other line is added once.
+      // One search for each line; a line whose product is not found is refused without an add,
+      // every other line is added once.
       expectEqual(
         sent().filter((r) => r === 'GET /products').length,
         lines.length,
@@ -237,16 +247,16 @@ export const journeys: Journey[] = [
       );
       expectEqual(
         sent().filter((r) => r === 'POST /carts').length,
-        lines.length - 1,
+        [...productOf.values()].filter((sku) => sku !== undefined).length,
         'adds sent for the order (one per line found, once)',
       );
 
       // The cart shows the new quantities of the lines that went in.
       for (const line of lines) {
-        const inCart = after.get(named(line));
-        if (refused.includes(line.product_name) || !inCart) continue;
-        await shown(page.getByTestId(`cart-line-${inCart.sku}`))
-          .getByLabel(`Quantity ${inCart.quantity ?? 0}`, { exact: true })
+        const sku = productOf.get(line);
+        if (refused.includes(line.product_name) || sku === undefined) continue;
+        await shown(page.getByTestId(`cart-line-${sku}`))
+          .getByLabel(`Quantity ${after.get(sku) ?? 0}`, { exact: true })
           .waitFor();
       }
       await page.screenshot({ path: path.join(shots, 'resellers-bought-again.png') });
