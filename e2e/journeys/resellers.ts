@@ -31,6 +31,7 @@ interface OrderLine {
 
 interface ServerProduct {
   sku: number;
+  brand_name: string;
   product_name: string;
   package_description: string;
   price: string;
@@ -459,27 +460,30 @@ export const journeys: Journey[] = [
       const server = await serverSession(baseUrl, 'newbiz@lumora.test');
       const before = quantities(await server.cart());
       const products = await catalogue(baseUrl);
-      // Names whose words no other product's name and pack all hold (so the line has one best
-      // match), with no bare number to read as a quantity, not in the cart, in stock.
-      const unique = (p: ServerProduct) => {
-        const words = p.product_name.toLowerCase().split(/\s+/);
-        return (
-          !words.some((word) => /^\d+$/.test(word)) &&
-          !before.has(p.sku) &&
-          products.every((o) => o.sku === p.sku || !words.every((w) => title(o).toLowerCase().includes(w)))
-        );
-      };
+      // Lines as a reseller writes them, brand and name: products the catalogue's search finds
+      // alone for them (one name is often sold by several brands, in several packs), with no
+      // bare number to read as a quantity, not in the cart, in stock.
+      const named = (p: ServerProduct) => `${p.brand_name} ${p.product_name}`;
       const picked: ServerProduct[] = [];
       for (const product of products) {
-        if (picked.length === 4) break;
-        if (unique(product) && (await hasStock(server, product.sku, 5))) picked.push(product);
+        if (picked.length === 3) break;
+        if (before.has(product.sku) || /(^|\s)\d+(\s|$)/.test(named(product))) continue;
+        const found = (
+          await server.call<{ data: ServerProduct[] }>(
+            'GET',
+            `/products?page=1&sortBy&search=${encodeURIComponent(named(product))}`,
+          )
+        ).body.data;
+        if (found.length === 1 && (await hasStock(server, product.sku, 5))) picked.push(product);
       }
-      const [a, b, c, d] = picked;
-      if (!a || !b || !c || !d) throw new Error('the catalogue has too few products of their own names');
+      const bySku = products.find((p) => !before.has(p.sku) && !picked.includes(p) && Number(p.price) > 0);
+      const [a, b, c] = picked;
+      const d = bySku && (await hasStock(server, bySku.sku, 5)) ? bySku : undefined;
+      if (!a || !b || !c || !d) throw new Error('the catalogue has too few products its search finds alone');
       const list = [
-        `${a.product_name} x 2`,
-        `3 pcs ${b.product_name}`,
-        `${c.product_name} 4`,
+        `${named(a)} x 2`,
+        `3 pcs ${named(b)}`,
+        `${named(c)} 4`,
         `2 x ${d.sku}`,
         'Zyxwv Qrstu x 3',
       ].join('\n');
