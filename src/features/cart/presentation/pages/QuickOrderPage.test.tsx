@@ -117,7 +117,7 @@ describe('the quick order', () => {
         ? { status: 422, data: { message: 'Only 2 are left in stock.' } }
         : { status: 200, data: { message: 'Added to cart.' } },
     );
-    await typeList('Corned Beef x 4\nSardines 5\nCoffee');
+    await typeList('Corned Beef x 4\nSardines 5\nCoffee\nCorned Beef 2');
     await waitFor(() => expect(lineOf('Corned Beef x 4').getByText(/match equally/)).toBeTruthy());
     fireEvent.press(
       lineOf('Corned Beef x 4').getByRole('button', { name: 'Choose Lumora Corned Beef 24 x 260g' }),
@@ -138,7 +138,8 @@ describe('the quick order', () => {
     ]);
     expect(
       await screen.findByText(
-        '1 item added to your cart.\nNot added:\nSardines in Tomato Sauce: Only 2 are left in stock.',
+        '1 item added to your cart.\nNot added:\nSardines in Tomato Sauce: Only 2 are left in stock.\n' +
+          'Corned Beef 2: Several products match: choose one.',
       ),
     ).toBeTruthy();
   });
