@@ -11,6 +11,7 @@ const shots = path.join(__dirname, '..', 'out');
 interface CartLine {
   sku: number;
   product_name: string | null;
+  package_description: string | null;
   quantity: number | null;
 }
 
@@ -30,6 +31,7 @@ interface OrderLine {
 
 interface ServerProduct {
   sku: number;
+  brand_name: string;
   product_name: string;
   package_description: string;
   price: string;
@@ -80,10 +82,6 @@ async function serverSession(baseUrl: string, email: string) {
 const quantities = (cart: ServerCart): Map<number, number> =>
   new Map(cart.products.map((line) => [line.sku, line.quantity ?? 0]));
 
-/** The cart's lines by product name, as an order line names its product. */
-const byName = (cart: ServerCart): Map<string, CartLine> =>
-  new Map(cart.products.map((line) => [line.product_name ?? '', line]));
-
 /** The API requests sent from now on, as "METHOD /path". */
 function recordApi(page: Page): () => string[] {
   const sent: string[] = [];
@@ -131,14 +129,16 @@ async function expectFreeDeliveryFor(page: Page, cart: ServerCart): Promise<void
     .waitFor();
 }
 
-/** The catalogue's first pages, as the listing reads them. */
-async function catalogue(baseUrl: string, pages: number): Promise<ServerProduct[]> {
+/** The catalogue's first pages (all of it by default), as the listing reads them. */
+async function catalogue(baseUrl: string, pages = 200): Promise<ServerProduct[]> {
   const products: ServerProduct[] = [];
   for (let p = 1; p <= pages; p += 1) {
     const response = await fetch(`${baseUrl}/api/products?page=${p}`, {
       headers: { Accept: 'application/json' },
     });
-    products.push(...((await response.json()) as { data: ServerProduct[] }).data);
+    const page = ((await response.json()) as { data: ServerProduct[] }).data;
+    if (page.length === 0) break;
+    products.push(...page);
   }
   return products;
 }
@@ -177,7 +177,25 @@ export const journeys: Journey[] = [
           ['availed_price', 'package_description', 'product_image', 'product_name', 'quantity'],
           `the keys of the order line ${line.product_name}`,
         );
-      const before = byName(await server.cart());
+      // The product each line should go in as: the one of its name and pack the catalogue's
+      // search finds, or of several, the one at the price the line paid.
+      const productOf = new Map<OrderLine, number | undefined>();
+      for (const line of lines) {
+        const found = (
+          await server.call<{ data: ServerProduct[] }>(
+            'GET',
+            `/products?page=1&sortBy&search=${encodeURIComponent(line.product_name)}`,
+          )
+        ).body.data.filter(
+          (p) => p.product_name === line.product_name && p.package_description === line.package_description,
+        );
+        const paid = found.filter((p) => Number(p.price) === Number(line.availed_price));
+        productOf.set(
+          line,
+          found.length === 1 ? found[0]?.sku : paid.length === 1 ? paid[0]?.sku : undefined,
+        );
+      }
+      const before = quantities(await server.cart());
 
       await signIn(page, 'demo@lumora.test');
       await page.goto('/order-route?status=5');
@@ -207,22 +225,22 @@ export const journeys: Journey[] = [
       const toast = page.getByText(/ of this order added to your cart\./);
       await toast.waitFor();
       await settled(page);
-      const after = byName(await server.cart());
+      const after = quantities(await server.cart());
 
       const refused: string[] = [];
       for (const line of lines) {
-        const name = line.product_name;
-        const grew = (after.get(name)?.quantity ?? 0) - (before.get(name)?.quantity ?? 0);
-        if (grew === 0) refused.push(name);
-        else expectEqual(grew, line.quantity, `more of ${name} in the cart`);
+        const sku = productOf.get(line);
+        const grew = sku === undefined ? 0 : (after.get(sku) ?? 0) - (before.get(sku) ?? 0);
+        if (grew === 0) refused.push(line.product_name);
+        else expectEqual(grew, line.quantity, `more of ${line.product_name} (${sku}) in the cart`);
       }
       if (refused.length === 0 || refused.length === lines.length)
         throw new Error(`expected some lines refused and some added, refused ${JSON.stringify(refused)}`);
       const told = (await toast.textContent()) ?? '';
       for (const name of refused)
         if (!told.includes(`${name}: `)) throw new Error(`the toast leaves out ${name}: ${told}`);
-      // One search for each line; the product the store no longer sells is not found, so it is
-      // refused without an add; every other line is added once.
+      // One search for each line; a line whose product is not found is refused without an add,
+      // every other line is added once.
       expectEqual(
         sent().filter((r) => r === 'GET /products').length,
         lines.length,
@@ -230,16 +248,16 @@ export const journeys: Journey[] = [
       );
       expectEqual(
         sent().filter((r) => r === 'POST /carts').length,
-        lines.length - 1,
+        [...productOf.values()].filter((sku) => sku !== undefined).length,
         'adds sent for the order (one per line found, once)',
       );
 
       // The cart shows the new quantities of the lines that went in.
       for (const line of lines) {
-        const inCart = after.get(line.product_name);
-        if (refused.includes(line.product_name) || !inCart) continue;
-        await shown(page.getByTestId(`cart-line-${inCart.sku}`))
-          .getByLabel(`Quantity ${inCart.quantity ?? 0}`, { exact: true })
+        const sku = productOf.get(line);
+        if (refused.includes(line.product_name) || sku === undefined) continue;
+        await shown(page.getByTestId(`cart-line-${sku}`))
+          .getByLabel(`Quantity ${after.get(sku) ?? 0}`, { exact: true })
           .waitFor();
       }
       await page.screenshot({ path: path.join(shots, 'resellers-bought-again.png') });
@@ -441,25 +459,31 @@ export const journeys: Journey[] = [
       expectStatus(422, '/api/carts');
       const server = await serverSession(baseUrl, 'newbiz@lumora.test');
       const before = quantities(await server.cart());
-      const products = await catalogue(baseUrl, 4);
-      // Names no other product's name or pack holds, without digits, not in the cart, in stock.
-      const unique = (p: ServerProduct) =>
-        !/\d/.test(p.product_name) &&
-        !before.has(p.sku) &&
-        products.every(
-          (o) => o.sku === p.sku || !title(o).toLowerCase().includes(p.product_name.toLowerCase()),
-        );
+      const products = await catalogue(baseUrl);
+      // Lines as a reseller writes them, brand and name: products the catalogue's search finds
+      // alone for them (one name is often sold by several brands, in several packs), with no
+      // bare number to read as a quantity, not in the cart, in stock.
+      const named = (p: ServerProduct) => `${p.brand_name} ${p.product_name}`;
       const picked: ServerProduct[] = [];
       for (const product of products) {
-        if (picked.length === 4) break;
-        if (unique(product) && (await hasStock(server, product.sku, 5))) picked.push(product);
+        if (picked.length === 3) break;
+        if (before.has(product.sku) || /(^|\s)\d+(\s|$)/.test(named(product))) continue;
+        const found = (
+          await server.call<{ data: ServerProduct[] }>(
+            'GET',
+            `/products?page=1&sortBy&search=${encodeURIComponent(named(product))}`,
+          )
+        ).body.data;
+        if (found.length === 1 && (await hasStock(server, product.sku, 5))) picked.push(product);
       }
-      const [a, b, c, d] = picked;
-      if (!a || !b || !c || !d) throw new Error('the catalogue has too few products of their own names');
+      const bySku = products.find((p) => !before.has(p.sku) && !picked.includes(p) && Number(p.price) > 0);
+      const [a, b, c] = picked;
+      const d = bySku && (await hasStock(server, bySku.sku, 5)) ? bySku : undefined;
+      if (!a || !b || !c || !d) throw new Error('the catalogue has too few products its search finds alone');
       const list = [
-        `${a.product_name} x 2`,
-        `3 pcs ${b.product_name}`,
-        `${c.product_name} 4`,
+        `${named(a)} x 2`,
+        `3 pcs ${named(b)}`,
+        `${named(c)} 4`,
         `2 x ${d.sku}`,
         'Zyxwv Qrstu x 3',
       ].join('\n');

@@ -15,6 +15,9 @@ describe('a line of an order list', () => {
     { line: '3-in-1 Coffee x 10', words: ['3-in-1', 'Coffee'], quantity: 10 },
     { line: '5 cases Canola Oil 1L', words: ['Canola', 'Oil', '1L'], quantity: 5 },
     { line: 'Canola Oil 1L', words: ['Canola', 'Oil', '1L'], quantity: 1 },
+    // A count inside the name gives way to the "x".
+    { line: 'Nitrile Gloves 100 pcs x 2', words: ['Nitrile', 'Gloves', '100', 'pcs'], quantity: 2 },
+    { line: '3 pcs Nitrile Gloves 100 pcs', words: ['Nitrile', 'Gloves', '100', 'pcs'], quantity: 3 },
     { line: '- Bihon 500g x 4', words: ['Bihon', '500g'], quantity: 4 },
     { line: '2. Sugar 1kg ×6', words: ['Sugar', '1kg'], quantity: 6 },
     // Filipino: count words and fillers.

@@ -71,6 +71,7 @@ export function parseOrderLine(line: string): OrderListLine | null {
     quantity = Number.parseInt(value, 10);
     tokens.splice(index, count);
   };
+  // An "x" says it most plainly ("Gloves 100 pcs x 2"), then a count word, then a lone number.
   for (let i = 0; i < tokens.length && quantity === undefined; i += 1) {
     const token = tokens[i] ?? '';
     const next = tokens[i + 1] ?? '';
@@ -79,7 +80,10 @@ export function parseOrderLine(line: string): OrderListLine | null {
     if (joined?.[1]) take(i, 1, joined[1]);
     else if (TIMES.test(token) && QUANTITY.test(next)) take(i, 2, next);
     else if (TIMES.test(token) && QUANTITY.test(before)) take(i - 1, 2, before);
-    else if (QUANTITY.test(token) && COUNT_WORDS.has(next.toLowerCase())) take(i, 2, token);
+  }
+  for (let i = 0; i < tokens.length && quantity === undefined; i += 1) {
+    const token = tokens[i] ?? '';
+    if (QUANTITY.test(token) && COUNT_WORDS.has((tokens[i + 1] ?? '').toLowerCase())) take(i, 2, token);
   }
   if (quantity === undefined && tokens.length > 1) {
     const last = tokens.length - 1;

@@ -42,15 +42,18 @@ export class CartCubit extends StateHolder<CartState> {
    * A change that got no answer, an answer that could not be read, or a refusal without message
    * or field errors may still have been made: the cart is read again so the page shows the server's.
    */
-  private async change(call: () => Promise<ApiResult<MessageResponse>>): Promise<void> {
+  private async change(call: () => Promise<ApiResult<MessageResponse>>): Promise<boolean> {
     let outcomeUnknown = true;
+    let accepted = false;
     await this.run(async () => {
       const result = await call();
+      accepted = result.ok;
       outcomeUnknown =
         !result.ok && result.failure.message === undefined && result.failure.errors === undefined;
       this.emit(result.ok ? new CartSuccess(result.value.message) : new CartError(result.failure));
     });
     if (outcomeUnknown) await this.getList();
+    return accepted;
   }
 
   getList(): Promise<void> {
@@ -61,32 +64,36 @@ export class CartCubit extends StateHolder<CartState> {
   }
 
   /** Plus always asks the server to add one. */
-  addCart(sku: number): Promise<void> {
-    return this.change(() => this.addCartUseCase.call(new CartRequest(sku, 1)));
+  async addCart(sku: number): Promise<void> {
+    await this.change(() => this.addCartUseCase.call(new CartRequest(sku, 1)));
   }
 
-  updateCart(sku: number, quantity: number): Promise<void> {
-    return this.change(() => this.updateCartUseCase.call(new CartRequest(sku, quantity)));
+  async updateCart(sku: number, quantity: number): Promise<void> {
+    await this.change(() => this.updateCartUseCase.call(new CartRequest(sku, quantity)));
   }
 
-  deleteCart(sku: number): Promise<void> {
-    return this.change(() => this.deleteCartUseCase.call(sku));
+  async deleteCart(sku: number): Promise<void> {
+    await this.change(() => this.deleteCartUseCase.call(sku));
   }
 
   /**
    * A typed quantity, set with one request decided from the last cart read (read first when
    * none has been): the line's new total when the cart holds the product, the amount to add when
-   * it does not, the line removed at 0. A figure the cart already holds sends nothing.
+   * it does not, the line removed at 0. A figure the cart already holds sends nothing. Whether
+   * the cart now holds the figure: false when it was refused or no cart could be read.
    */
-  async setQuantity(sku: number, quantity: number): Promise<void> {
+  async setQuantity(sku: number, quantity: number): Promise<boolean> {
     if (!this.derivedValue(lastCart)) await this.getList();
     const cart = this.derivedValue(lastCart);
-    if (!cart) return;
+    if (!cart) return false;
     const line = cart.products.find((item) => item.sku === sku);
     if (line === undefined) {
-      if (quantity > 0) await this.change(() => this.addCartUseCase.call(new CartRequest(sku, quantity)));
-    } else if (quantity === 0) await this.deleteCart(sku);
-    else if (quantity !== line.quantity) await this.updateCart(sku, quantity);
+      if (quantity === 0) return true;
+      return this.change(() => this.addCartUseCase.call(new CartRequest(sku, quantity)));
+    }
+    if (quantity === 0) return this.change(() => this.deleteCartUseCase.call(sku));
+    if (quantity === line.quantity) return true;
+    return this.change(() => this.updateCartUseCase.call(new CartRequest(sku, quantity)));
   }
 
   /** One step down: the line's quantity less one, or the line removed at zero. */

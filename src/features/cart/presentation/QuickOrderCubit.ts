@@ -60,6 +60,7 @@ export const QUICK_ORDER_PAUSE_MS = 400;
 /** At most this many lines are looked up at a time. */
 const AT_A_TIME = 5;
 const NO_MATCH = 'No product found.';
+const NOT_CHOSEN = 'Several products match: choose one.';
 const FALLBACK = 'Please try again later';
 
 /**
@@ -211,7 +212,12 @@ export class QuickOrderCubit extends StateHolder<QuickOrderState> {
     for (const line of lines) {
       if (line.quantity <= 0) continue;
       if (!line.product) {
-        const reason = line.lookup.kind === 'failed' ? line.lookup.message : NO_MATCH;
+        const reason =
+          line.lookup.kind === 'failed'
+            ? line.lookup.message
+            : line.lookup.kind === 'found' && line.lookup.candidates.length > 0
+              ? NOT_CHOSEN
+              : NO_MATCH;
         notAdded.push({ name: line.line.text, reason });
         continue;
       }

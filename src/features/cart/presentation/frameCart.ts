@@ -48,8 +48,8 @@ export interface CartActions {
   addCart(sku: number): Promise<void>;
   /** Minus: one less of the product, or its line removed at zero. */
   updateCartItem(sku: number, currentQuantity: number): Promise<void>;
-  /** A typed quantity: the line set to it, added at it, or removed at 0, in one request. */
-  setQuantity(sku: number, quantity: number): Promise<void>;
+  /** A typed quantity: the line set to it, added at it, or removed at 0, in one request; whether it holds. */
+  setQuantity(sku: number, quantity: number): Promise<boolean>;
 }
 
 export const useCartActions = (): CartActions => useHolder(CartCubit);

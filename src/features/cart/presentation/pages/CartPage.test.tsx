@@ -261,6 +261,8 @@ describe('the cart page', () => {
     await waitFor(() => expect(LoadingOverlay.visible).toBe(false));
     expect(server.requests[1]?.body).toEqual({ sku: 1001, quantity: 99 });
     expect(lineOf(1001).getByLabelText('Quantity 2')).toBeTruthy();
+    // The field stays with the figure typed, to be corrected.
+    expect(screen.getByLabelText('Quantity of Jasmine Rice 25kg 1 sack x 25kg').props.value).toBe('99');
   });
 
   it('Proceed to Checkout with only available lines opens shipping', async () => {

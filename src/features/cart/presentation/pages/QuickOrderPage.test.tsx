@@ -82,16 +82,16 @@ describe('the quick order', () => {
     await waitFor(() => expect(lineOf('Unicorn Milk').getByText(/No product found/)).toBeTruthy());
     expect(lineOf('Rice 25kg x 2').getByText('Jasmine Rice')).toBeTruthy();
     expect(lineOf('Rice 25kg x 2').getByText('1 sack x 25kg')).toBeTruthy();
-    expect(lineOf('Rice 25kg x 2').getByLabelText('Quantity of Jasmine Rice 1 sack x 25kg').props.value).toBe(
-      '2',
-    );
+    expect(
+      lineOf('Rice 25kg x 2').getByLabelText('Quantity of Lumora Jasmine Rice 1 sack x 25kg').props.value,
+    ).toBe('2');
     // The other candidate is offered to choose.
     expect(
-      lineOf('Rice 25kg x 2').getByRole('button', { name: 'Choose Rice Noodles 24 x 500g' }),
+      lineOf('Rice 25kg x 2').getByRole('button', { name: 'Choose Lumora Rice Noodles 24 x 500g' }),
     ).toBeTruthy();
     expect(lineOf('2 x 1001234').getByText('Canola Oil 1L')).toBeTruthy();
     expect(
-      lineOf('Coffee 10').getByLabelText('Quantity of 3-in-1 Coffee Original 24 x 20g').props.value,
+      lineOf('Coffee 10').getByLabelText('Quantity of Lumora 3-in-1 Coffee Original 24 x 20g').props.value,
     ).toBe('10');
     // Fewer words until something comes back, down to one.
     expect(searches()).toEqual(['Rice 25kg', '1001234', 'Coffee', 'Sardines', 'Unicorn Milk', 'Unicorn']);
@@ -117,12 +117,14 @@ describe('the quick order', () => {
         ? { status: 422, data: { message: 'Only 2 are left in stock.' } }
         : { status: 200, data: { message: 'Added to cart.' } },
     );
-    await typeList('Corned Beef x 4\nSardines 5\nCoffee');
+    await typeList('Corned Beef x 4\nSardines 5\nCoffee\nCorned Beef 2');
     await waitFor(() => expect(lineOf('Corned Beef x 4').getByText(/match equally/)).toBeTruthy());
-    fireEvent.press(lineOf('Corned Beef x 4').getByRole('button', { name: 'Choose Corned Beef 24 x 260g' }));
+    fireEvent.press(
+      lineOf('Corned Beef x 4').getByRole('button', { name: 'Choose Lumora Corned Beef 24 x 260g' }),
+    );
     expect(lineOf('Corned Beef x 4').queryByText(/match equally/)).toBeNull();
     fireEvent.changeText(
-      lineOf('Sardines 5').getByLabelText('Quantity of Sardines in Tomato Sauce 100 x 155g'),
+      lineOf('Sardines 5').getByLabelText('Quantity of Lumora Sardines in Tomato Sauce 100 x 155g'),
       '7a',
     );
     fireEvent.press(screen.getByRole('button', { name: 'Drop Coffee' }));
@@ -136,7 +138,8 @@ describe('the quick order', () => {
     ]);
     expect(
       await screen.findByText(
-        '1 item added to your cart.\nNot added:\nSardines in Tomato Sauce: Only 2 are left in stock.',
+        '1 item added to your cart.\nNot added:\nSardines in Tomato Sauce: Only 2 are left in stock.\n' +
+          'Corned Beef 2: Several products match: choose one.',
       ),
     ).toBeTruthy();
   });

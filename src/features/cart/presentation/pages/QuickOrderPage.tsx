@@ -27,8 +27,11 @@ import {
 
 const newQuickOrder = (): QuickOrderCubit => new QuickOrderCubit(catalogueSearch(), cartLineAdder());
 
+/** A product as the list names it, brand first: one name may be sold by several brands. */
 const titleOf = (product: Product): string =>
-  [product.productName, product.packageDescription].filter((part) => part.trim() !== '').join(' ');
+  [product.brandName, product.productName, product.packageDescription]
+    .filter((part) => part.trim() !== '')
+    .join(' ');
 
 const priceOf = (product: Product): number => Number.parseFloat(product.price) || 0;
 
@@ -41,6 +44,7 @@ function Candidate({ product, onChoose }: { product: Product; onChoose: () => vo
       style={({ pressed }) => [styles.candidate, pressed && styles.pressed]}
     >
       <View style={styles.grow}>
+        <Text style={styles.brand}>{product.brandName}</Text>
         <Text style={styles.candidateName}>{product.productName}</Text>
         <Text style={styles.pack}>{product.packageDescription}</Text>
       </View>
@@ -84,6 +88,7 @@ function LineCard({ line, holder }: { line: QuickOrderLine; holder: QuickOrderCu
       {product ? (
         <View style={styles.best}>
           <View style={styles.grow}>
+            <Text style={styles.brand}>{product.brandName}</Text>
             <Text style={styles.name}>{product.productName}</Text>
             <Text style={styles.pack}>{product.packageDescription}</Text>
             <TextPriceFormatted
@@ -207,6 +212,7 @@ const styles = StyleSheet.create({
   warning: { color: palette.warningStrong },
   best: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   grow: { flex: 1 },
+  brand: { fontSize: fontSizes.caption, fontFamily: Fonts.regular, color: palette.accent },
   name: { fontSize: fontSizes.body, fontFamily: Fonts.semiBold, color: palette.text },
   pack: { fontSize: fontSizes.caption, fontFamily: Fonts.regular, color: palette.textSubtle },
   quantity: {

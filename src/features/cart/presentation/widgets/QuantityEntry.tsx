@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
@@ -28,19 +28,28 @@ export interface QuantityEntryProps {
 export function QuantityEntry({ sku, quantity, name, onClose }: QuantityEntryProps): React.JSX.Element {
   const cart = useHolder(CartCubit);
   const [text, setText] = useState(() => String(Math.max(quantity, 0)));
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   useEscapeKey(true, onClose);
   const named = name ? ` of ${name}` : '';
-  const update = () => {
+  // The field closes once the cart holds the figure; a refusal (its message shows) leaves it to
+  // be corrected, over the cart's own quantity.
+  const update = async () => {
     if (text === '') return;
-    onClose();
-    void cart.setQuantity(sku, Number.parseInt(text, 10));
+    const held = await cart.setQuantity(sku, Number.parseInt(text, 10));
+    if (held && shown.current) onClose();
   };
   return (
     <View style={styles.row} testID="quantity-entry">
       <TextInput
         value={text}
         onChangeText={(next) => setText(InputFormatters.digitsOnly(next, text).slice(0, MAX_DIGITS))}
-        onSubmitEditing={update}
+        onSubmitEditing={() => void update()}
         keyboardType="number-pad"
         inputMode="numeric"
         maxLength={MAX_DIGITS}
@@ -50,7 +59,7 @@ export function QuantityEntry({ sku, quantity, name, onClose }: QuantityEntryPro
         style={styles.input}
       />
       <Pressable
-        onPress={update}
+        onPress={() => void update()}
         accessibilityRole="button"
         accessibilityLabel={`Update quantity${named}`}
         style={({ pressed }) => [styles.update, pressed && styles.pressed]}
@@ -70,10 +79,20 @@ export function QuantityEntry({ sku, quantity, name, onClose }: QuantityEntryPro
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  // As wide as its place and no wider: a browser's field would otherwise take its own width.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    flexGrow: 1,
+    flexShrink: 1,
+    minWidth: 0,
+    gap: space.xs,
+  },
   input: {
     flex: 1,
-    minWidth: 48,
+    minWidth: 40,
+    width: 0,
     height: 44,
     borderWidth: 1,
     borderColor: palette.primary,

@@ -54,7 +54,6 @@ export const OrderModelSchema = pipe(
 
 export const ProductsSchema = pipe(
   looseObject({
-    sku: opt(int),
     quantity: int,
     availed_price: text,
     product_image: text,
@@ -62,7 +61,6 @@ export const ProductsSchema = pipe(
     package_description: text,
   }),
   transform((j): Products => ({
-    sku: j.sku,
     quantity: j.quantity,
     availedPrice: j.availed_price,
     productImage: j.product_image,

@@ -27,12 +27,16 @@ export class BuyAgainCubit extends StateHolder<BuyAgainState> {
     super(new BuyAgainInitial());
   }
 
-  /** The line's product: its own SKU, or the one catalogue product of its name and pack. */
+  /** The line's product: the one catalogue product of its name and pack, or why there is none. */
   private async skuOf(line: Products): Promise<number | string> {
-    if (line.sku !== undefined) return line.sku;
     const found = await this.catalogue.search(line.productName);
     if (!found.ok) return found.failure.message?.trim() || FALLBACK;
-    return orderLineProduct(line, found.value)?.sku ?? NO_PRODUCT;
+    const paid = {
+      productName: line.productName,
+      packageDescription: line.packageDescription,
+      price: line.availedPrice,
+    };
+    return orderLineProduct(paid, found.value)?.sku ?? NO_PRODUCT;
   }
 
   async buyAgain(lines: readonly Products[]): Promise<void> {

@@ -27,8 +27,6 @@ export interface OrderModel {
 
 /** One line of a placed order. */
 export interface Products {
-  /** The product, when the back end sends it: a line without one cannot be bought again. */
-  readonly sku?: number;
   readonly quantity: number;
   /** Unit price paid, a decimal number in text form. */
   readonly availedPrice: string;
@@ -87,7 +85,6 @@ export function orderModelToJson(model: OrderModel): Record<string, unknown> {
 
 export function productsToJson(line: Products): Record<string, unknown> {
   return {
-    ...(line.sku === undefined ? {} : { sku: line.sku }),
     quantity: line.quantity,
     availed_price: line.availedPrice,
     product_image: line.productImage,

@@ -16,8 +16,9 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+/** An order line of the store's five keys; `sku` is the product the catalogue finds for it. */
 const aLine = (sku: number | undefined, name: string, quantity: number) => ({
-  ...(sku === undefined ? {} : { sku }),
+  sku,
   quantity,
   availed_price: '100.00',
   product_image: '',
@@ -25,7 +26,7 @@ const aLine = (sku: number | undefined, name: string, quantity: number) => ({
   package_description: '24 x 500g',
 });
 
-const detailWith = (products: ReturnType<typeof aLine>[]) => ({
+const detailWith = (products: Omit<ReturnType<typeof aLine>, 'sku'>[]) => ({
   order_no: 'LW-1001',
   date_purchased: 'May 3, 2025',
   time_purchased: '2:05 PM',
@@ -69,15 +70,33 @@ const SHORT: StubAnswer = {
 async function openOrder(
   products: ReturnType<typeof aLine>[],
   adds: (sku: number) => StubAnswer | Promise<StubAnswer>,
-  search: (text: string) => StubAnswer = () => ({ status: 200, data: aPageJson([]) }),
+  search?: (text: string) => StubAnswer,
 ) {
+  // By default the catalogue holds each line's product, of its name and pack.
+  const catalogue = (text: string): StubAnswer => {
+    const found = products.filter((line) => line.sku !== undefined && line.product_name === text);
+    return {
+      status: 200,
+      data: aPageJson(
+        found.map((line) =>
+          aProductJson({
+            sku: line.sku,
+            slug: `p-${line.sku}`,
+            product_name: line.product_name,
+            package_description: line.package_description,
+          }),
+        ),
+      ),
+    };
+  };
+  const lines = products.map(({ sku: _sku, ...line }) => line);
   const screens = await setUpCatalogueScreens({
     answer: (request: SentRequest) => {
       const path = request.path.split('?')[0];
       if (request.method === 'GET' && path === '/products')
-        return search(new URLSearchParams(request.path.split('?')[1]).get('search') ?? '');
+        return (search ?? catalogue)(new URLSearchParams(request.path.split('?')[1]).get('search') ?? '');
       if (path === '/orders') return ORDERS;
-      if (path === '/orders/LW-1001') return { status: 200, data: detailWith(products) };
+      if (path === '/orders/LW-1001') return { status: 200, data: detailWith(lines) };
       if (request.method === 'POST' && path === '/carts') return adds((request.body as { sku: number }).sku);
       return undefined;
     },
@@ -94,8 +113,8 @@ async function openOrder(
   const cartCalls = () =>
     screens.app.server.requests
       .slice(start)
-      .filter((r) => r.path === '/carts' || r.path.startsWith('/products?'))
-      .map((r) => (r.method === 'POST' ? r.body : r.path.startsWith('/products?') ? r.path : r.method));
+      .filter((r) => r.path === '/carts')
+      .map((r) => (r.method === 'POST' ? r.body : r.method));
   return { app, dialog, cartCalls };
 }
 
@@ -159,10 +178,7 @@ describe('buying an order again', () => {
       ),
     ).toBeTruthy();
     // A line the catalogue does not find is never sent; nothing was added, so the cart is not read.
-    expect(cartCalls()).toEqual([
-      { sku: 12, quantity: 2 },
-      '/products?page=1&sortBy&search=Old%20Stock%20Soap',
-    ]);
+    expect(cartCalls()).toEqual([{ sku: 12, quantity: 2 }]);
     expect(app.stack().at(-1)).toBe('OrderRoute');
     expect(screen.getByTestId('order-modal')).toBeTruthy();
     await waitFor(() => expect(LoadingOverlay.visible).toBe(false));
