@@ -25,8 +25,9 @@ if (Platform.OS !== 'web') beforeAll(() => loadAppFonts());
 
 // A list draws its further cells on a timer (its batching period). That timer fires when it
 // will, between two steps of a test as well: its update is then drawn as a step of its own,
-// as a test step would draw it, and not reported as an update outside any step.
-{
+// as a test step would draw it, and not reported as an update outside any step. (The browser
+// tests draw the web's own list.)
+if (Platform.OS !== 'web') {
   const { act } = jest.requireActual<typeof React>('react');
   const lists = jest.requireActual<{ default: { VirtualizedList: { prototype: object } } }>(
     '@react-native/virtualized-lists',

@@ -19,7 +19,7 @@ import {
 import { dropDownStyles } from './DropDownTopLabel';
 import { FieldLabel, fieldStyles } from './FieldLabel';
 import { toRule } from './validators';
-import { palette, space } from '@/core/theme';
+import { palette, space, radii } from '@/core/theme';
 
 /** The birth-date field on phones: the device's own date picker, calendar first. */
 export function DatePickerTopLabel({ validator, initialDate }: DatePickerTopLabelProps): React.JSX.Element {
@@ -93,5 +93,5 @@ export function DatePickerTopLabel({ validator, initialDate }: DatePickerTopLabe
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: palette.backdropLight, justifyContent: 'center', padding: space.xl },
-  sheet: { backgroundColor: palette.surface, borderRadius: 12, padding: space.md },
+  sheet: { backgroundColor: palette.surface, borderRadius: radii.xxl, padding: space.md },
 });

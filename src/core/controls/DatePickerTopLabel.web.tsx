@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { Text, View } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
-import { Fonts, fontSizes, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, radii } from '@/core/theme';
 import {
   BIRTHDATE_FIELD,
   DATE_HINT,
@@ -45,7 +45,7 @@ export function DatePickerTopLabel({ validator, initialDate }: DatePickerTopLabe
           fontFamily: Fonts.regular,
           fontSize: fontSizes.body,
           padding: '10px 12px',
-          borderRadius: 4,
+          borderRadius: radii.sm,
           border: `1px solid ${error ? palette.error : palette.fieldBorder}`,
           color: palette.fieldText,
           backgroundColor: palette.surface,

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
 import { dialogName } from './webAria';
 
 export interface DropDownItem<T> {
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: palette.backdropLight, justifyContent: 'center', padding: space.x3l },
   menu: {
     backgroundColor: palette.surface,
-    borderRadius: 8,
+    borderRadius: radii.lg,
     maxHeight: '70%',
     paddingVertical: space.md,
     overflow: 'hidden',
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.lg,
     borderWidth: 1,
     borderColor: palette.fieldBorder,
-    borderRadius: 8,
+    borderRadius: radii.lg,
     fontFamily: Fonts.regular,
     fontSize: fontSizes.body,
   },

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
 
 /** A field's label with a red " *" when the field is required. */
 export function FieldLabel({ label, required }: { label: string; required: boolean }): React.JSX.Element {
@@ -17,7 +17,7 @@ export const fieldStyles = StyleSheet.create({
   input: {
     borderWidth: 1,
     borderColor: palette.fieldBorder,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     paddingHorizontal: space.lg,
     paddingVertical: space.ml,
     // 44 to tap: a line of text and its padding alone come to 43.

@@ -5,7 +5,7 @@ import { SupportChatPort } from '@/core/platform/supportChat/SupportChatPort';
 import { locator } from '@/core/utils/locator';
 import { SlackLoggerUtil, StackTrace } from '@/core/utils/SlackLoggerUtil';
 import { ZendeskStart } from '@/core/utils/Zendesk';
-import { palette } from '@/core/theme';
+import { palette, radii } from '@/core/theme';
 import { AppIcon } from './AppIcon';
 
 // The report names this button as its class.
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   button: {
     width: 56,
     height: 56,
-    borderRadius: 28,
+    borderRadius: radii.round,
     backgroundColor: palette.accent,
     alignItems: 'center',
     justifyContent: 'center',

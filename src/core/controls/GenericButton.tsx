@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
 import { AppIcon, type AppIconGlyph } from './AppIcon';
 
 export interface GenericButtonProps {
@@ -69,7 +69,7 @@ export function GenericButton({
 
 const styles = StyleSheet.create({
   button: {
-    borderRadius: 4,
+    borderRadius: radii.sm,
     paddingVertical: space.ml,
     paddingHorizontal: space.xl,
     // 44 to tap: the padding and one line of text alone come to about 43.

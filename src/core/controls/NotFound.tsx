@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
 import { useIsTablet } from '@/core/state/BreakpointContext';
 
 const image = require('@assets/images/noproducts.png') as number;
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     marginHorizontal: space.ml,
     marginVertical: space.ml,
     padding: space.xxl,
-    borderRadius: 8,
+    borderRadius: radii.lg,
     backgroundColor: palette.surface,
     alignItems: 'center',
     elevation: 2,

@@ -85,7 +85,7 @@ export function PasswordField({ name, label, errorText, onSubmit }: PasswordFiel
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.none },
   // 44 × 44 to tap; the icon keeps its size.
   eye: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   // The whole box to tap, over the frame's border too.

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { palette } from '@/core/theme';
+import { palette, radii } from '@/core/theme';
 
 type KeyEvent = { key?: string; preventDefault?: () => void };
 
@@ -193,12 +193,12 @@ const styles = StyleSheet.create({
   mark: {
     width: 20,
     height: 20,
-    borderRadius: 10,
+    borderRadius: radii.xl,
     borderWidth: 2,
     borderColor: palette.control,
     alignItems: 'center',
     justifyContent: 'center',
   },
   markOn: { borderColor: palette.action },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.action },
+  dot: { width: 10, height: 10, borderRadius: radii.round, backgroundColor: palette.action },
 });

@@ -86,7 +86,7 @@ export function TextFieldTopLabel({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.none },
   // The whole box to tap, over the frame's border too.
   input: {
     flex: 1,

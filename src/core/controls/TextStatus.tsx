@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
 import { oneLineLabel, orderStatusForPill } from '@/core/enums/OrderStatus';
 
 /** The order status chip: the status's colour and its label on one line (a neutral grey for unknown numbers). */
@@ -15,6 +15,11 @@ export function TextStatus({ status }: { status: number | null | undefined }): R
 }
 
 const styles = StyleSheet.create({
-  chip: { borderRadius: 16, paddingHorizontal: 5, paddingVertical: space.xs, alignSelf: 'flex-start' },
+  chip: {
+    borderRadius: radii.x3l,
+    paddingHorizontal: space.chip,
+    paddingVertical: space.xs,
+    alignSelf: 'flex-start',
+  },
   text: { color: palette.textOnColor, fontSize: fontSizes.caption, fontFamily: Fonts.medium },
 });

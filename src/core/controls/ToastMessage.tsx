@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
 import { AppIcon } from './AppIcon';
 
 export interface ToastMessageProps {
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     minHeight: 60,
     marginHorizontal: space.xxl,
     alignSelf: 'stretch',
-    borderRadius: 8,
+    borderRadius: radii.lg,
     paddingHorizontal: space.xl,
     paddingVertical: space.ml,
     flexDirection: 'row',

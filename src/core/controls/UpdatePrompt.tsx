@@ -2,7 +2,7 @@ import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
 import { UpdatePromptPort, type UpdateCheck } from '@/core/platform/updatePrompt/UpdatePromptPort';
 import { shouldPrompt } from '@/core/platform/updatePrompt/versionCompare';
 import { EnvironmentConfig } from '@/core/utils/EnvironmentConfig';
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   dialog: {
     width: 270,
     maxWidth: '85%',
-    borderRadius: 14,
+    borderRadius: radii.dialog,
     backgroundColor: palette.promptSurface,
     overflow: 'hidden',
   },

@@ -1,5 +1,6 @@
 export { lightPalette, contrastPalette, fixedColors, type Palette, type PaletteRole } from './palette';
 export { palette, applyPalette, colorNow } from './drawnPalette';
 export { space, type Space } from './spacing';
-export { Fonts, fontSizes, fontWeights } from './typography';
+export { Fonts, fontSizes, fontWeights, lineHeights } from './typography';
+export { radii } from './shape';
 export { breakpointFor, type Breakpoint } from './breakpoint';

@@ -28,6 +28,20 @@ export const fontSizes = {
   display: 24,
   displayLarge: 28,
   hero: 30,
+  /** The page title band's heading. */
+  pageTitle: 23,
+  /** The social sign-in buttons' label, as their platforms draw it. */
+  socialLabel: 18.92,
+} as const;
+
+/** Line heights for text that sets its own. */
+export const lineHeights = {
+  xs: 16,
+  sm: 18,
+  md: 19,
+  lg: 20,
+  xl: 21,
+  display: 36,
 } as const;
 
 /** Weights for text not drawn in one of the Poppins faces (the peso sign, prices). */

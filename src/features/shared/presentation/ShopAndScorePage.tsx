@@ -2,7 +2,7 @@ import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppScaffold } from '@/features/shell';
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, lineHeights, radii } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { ProductRoute } from '@/features/products';
 
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   card: {
     margin: space.xl,
     padding: space.xxl,
-    borderRadius: 12,
+    borderRadius: radii.xxl,
     backgroundColor: palette.surface,
     elevation: 3,
     shadowColor: palette.shadow,
@@ -89,19 +89,19 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.subtitle,
     fontFamily: Fonts.semiBold,
     color: palette.textHeading,
-    marginTop: 14,
+    marginTop: space.gutter,
     marginBottom: space.sm,
   },
   text: {
     fontSize: fontSizes.body,
     fontFamily: Fonts.regular,
     color: palette.text,
-    lineHeight: 21,
+    lineHeight: lineHeights.xl,
     marginBottom: space.xs,
   },
   bold: { fontFamily: Fonts.bold },
   linkBox: {
-    marginTop: 18,
+    marginTop: space.wide,
     alignSelf: 'center',
     minHeight: 44,
     justifyContent: 'center',

@@ -8,7 +8,7 @@ import { ProfileRoute } from '@/features/profile';
 import { SigninRoute, isSignedIn, useSessionState } from '@/features/auth';
 import { AppIcon, AppIcons } from '@/core/controls/AppIcon';
 import { Cart } from './Cart';
-import { palette, space } from '@/core/theme';
+import { palette, space, radii } from '@/core/theme';
 
 const logo = require('@assets/images/logo-lumora.png') as number;
 
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   circle: {
     width: 44,
     height: 44,
-    borderRadius: 22,
+    borderRadius: radii.round,
     backgroundColor: palette.surfaceTint,
     alignItems: 'center',
     justifyContent: 'center',

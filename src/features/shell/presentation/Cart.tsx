@@ -2,7 +2,7 @@ import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cartItemCount, CartRoute, useLastCart } from '@/features/cart';
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { SigninRoute, isSignedIn, useSessionState } from '@/features/auth';
 import { AppIcon, AppIcons } from '@/core/controls/AppIcon';
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
   circle: {
     width: 44,
     height: 44,
-    borderRadius: 22,
+    borderRadius: radii.round,
     backgroundColor: palette.action,
     alignItems: 'center',
     justifyContent: 'center',
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     right: -4,
     minWidth: 20,
     height: 20,
-    borderRadius: 10,
+    borderRadius: radii.xl,
     paddingHorizontal: space.xs,
     backgroundColor: palette.cartBadge,
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
 import type { AnyRoute } from '@/core/routes/RouteObject';
 import { ProfileRoute } from '@/features/profile';
 import { TopHeader } from './TopHeader';
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     marginTop: -30,
     marginHorizontal: space.xxl,
     padding: space.x3l,
-    borderRadius: 8,
+    borderRadius: radii.lg,
     backgroundColor: palette.surface,
     alignItems: 'center',
     elevation: 2,
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  title: { fontSize: 23, fontFamily: Fonts.bold, textAlign: 'center' },
+  title: { fontSize: fontSizes.pageTitle, fontFamily: Fonts.bold, textAlign: 'center' },
   subtitle: {
     color: palette.textMuted,
     fontSize: fontSizes.body,

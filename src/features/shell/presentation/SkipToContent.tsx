@@ -2,7 +2,7 @@ import type React from 'react';
 import { useState, type RefObject } from 'react';
 import { Platform, Pressable, StyleSheet, Text, type View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
 
 export const SKIP_TO_CONTENT = 'Skip to content';
 
@@ -57,10 +57,18 @@ const styles = StyleSheet.create({
     minWidth: 44,
     justifyContent: 'center',
     paddingHorizontal: space.xl,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     backgroundColor: palette.surface,
   },
   // Out of sight but still a stop of the keyboard (and named to screen readers).
-  away: { width: 1, height: 1, minHeight: 1, minWidth: 1, padding: 0, overflow: 'hidden', opacity: 0 },
+  away: {
+    width: 1,
+    height: 1,
+    minHeight: 1,
+    minWidth: 1,
+    padding: space.none,
+    overflow: 'hidden',
+    opacity: 0,
+  },
   text: { color: palette.primary, fontFamily: Fonts.semiBold, fontSize: fontSizes.body },
 });

@@ -59,7 +59,7 @@ export function TopHeader({
 
 const styles = StyleSheet.create({
   wrap: { position: 'relative' },
-  band: { backgroundColor: palette.primary, paddingVertical: 50, paddingHorizontal: space.xxl },
+  band: { backgroundColor: palette.primary, paddingVertical: space.band, paddingHorizontal: space.xxl },
   row: {
     position: 'absolute',
     // The links' 44-high boxes keep their text where it was.

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { SimpleLoading } from '@/core/controls/Loader';
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
 import { OpenLinkPort } from '@/core/platform/openLink/OpenLinkPort';
 import { provide, useHolder, useHolderState } from '@/core/state/HolderProvider';
 import { OpenedPage, type PageOpening } from '@/core/routes/pageOpening';
@@ -198,7 +198,7 @@ function Slide({ banner, width, height, label, isCopy }: SlideProps): React.JSX.
 
 const styles = StyleSheet.create({
   carousel: { width: '100%', marginVertical: space.ml },
-  image: { borderRadius: 20 },
+  image: { borderRadius: radii.banner },
   missing: {
     fontSize: fontSizes.body,
     fontFamily: Fonts.regular,

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
 import { DialogBackdrop } from '@/core/controls/Dialog';
 import { dialogName, hiddenFromAll } from '@/core/controls/webAria';
 import { focusFirstHeadingIfLost } from '@/core/routes/headingFocus';
@@ -196,7 +196,12 @@ function DialogControl({
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  dialog: { backgroundColor: palette.surface, borderRadius: 8, overflow: 'hidden', alignItems: 'center' },
+  dialog: {
+    backgroundColor: palette.surface,
+    borderRadius: radii.lg,
+    overflow: 'hidden',
+    alignItems: 'center',
+  },
   close: { minHeight: 44, justifyContent: 'center', paddingVertical: space.ml, paddingHorizontal: space.x3l },
   closeText: { fontSize: fontSizes.subtitle, fontFamily: Fonts.medium, color: palette.primary },
 });

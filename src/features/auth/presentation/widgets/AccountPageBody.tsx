@@ -11,6 +11,6 @@ export function AccountPageBody({ children }: { children: React.ReactNode }): Re
 }
 
 const styles = StyleSheet.create({
-  mobile: { paddingVertical: space.x5l, paddingHorizontal: 30 },
-  tablet: { paddingVertical: 60, paddingHorizontal: space.x5l },
+  mobile: { paddingVertical: space.x5l, paddingHorizontal: space.page },
+  tablet: { paddingVertical: space.bandWide, paddingHorizontal: space.x5l },
 });

@@ -6,7 +6,7 @@ import { type KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, View 
 import { AppIcon, AppIcons } from '@/core/controls/AppIcon';
 import { useFieldErrorLink } from '@/core/controls/fieldErrorLink';
 import { toRule, type FieldValidator } from '@/core/controls/validators';
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
 
 export interface AuthFieldProps {
   readonly name: string;
@@ -95,13 +95,13 @@ export function AuthField({
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 14 },
+  field: { marginBottom: space.gutter },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: palette.fieldBorder,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     paddingHorizontal: space.lg,
     backgroundColor: palette.surface,
   },
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     minHeight: 45,
     marginVertical: -1,
     marginRight: space.md,
-    paddingVertical: 11,
+    paddingVertical: space.tight,
     fontSize: fontSizes.body,
     fontFamily: Fonts.regular,
     color: palette.fieldText,

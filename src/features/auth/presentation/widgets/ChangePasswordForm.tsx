@@ -8,7 +8,7 @@ import { AppIcons } from '@/core/controls/AppIcon';
 import { GenericButton } from '@/core/controls/GenericButton';
 import { PasswordField } from '@/core/controls/PasswordField';
 import { ToastUtil } from '@/core/controls/ToastUtil';
-import { palette, space } from '@/core/theme';
+import { palette, space, radii } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { ProfileRoute } from '@/features/profile';
 import { useHolder, useHolderListener } from '@/core/state/HolderProvider';
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   card: {
     margin: space.xxl,
     padding: space.xxl,
-    borderRadius: 8,
+    borderRadius: radii.lg,
     backgroundColor: palette.surface,
     elevation: 2,
     shadowColor: palette.shadow,

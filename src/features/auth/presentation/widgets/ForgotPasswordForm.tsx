@@ -10,7 +10,7 @@ import { SimpleAppBar } from '@/core/controls/SimpleAppBar';
 import { ToastUtil } from '@/core/controls/ToastUtil';
 import { failureMessage } from '@/core/error/Failure';
 import { Validators } from '@/core/controls/validators';
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { SigninRoute } from '@/features/auth/routes';
 import { useHolder, useHolderListener } from '@/core/state/HolderProvider';
@@ -100,7 +100,7 @@ export function ForgotPasswordForm(): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background },
   scroll: { flex: 1 },
-  body: { padding: space.x3l, paddingBottom: 96 },
+  body: { padding: space.x3l, paddingBottom: space.footer },
   heading: {
     fontSize: fontSizes.display,
     fontFamily: Fonts.bold,
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   box: {
     marginTop: space.xl,
     padding: space.xxl,
-    borderRadius: 8,
+    borderRadius: radii.lg,
     backgroundColor: palette.surface,
     elevation: 2,
     shadowColor: palette.shadow,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import { palette, space } from '@/core/theme';
+import { palette, space, fontSizes, radii } from '@/core/theme';
 
 export const SocialButtonStyle = Object.freeze({ facebook: 'facebook', google: 'google' } as const);
 export type SocialButtonStyle = (typeof SocialButtonStyle)[keyof typeof SocialButtonStyle];
@@ -62,7 +62,7 @@ export function SocialSignInButton({
 const styles = StyleSheet.create({
   button: {
     height: 44,
-    borderRadius: 8,
+    borderRadius: radii.lg,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -70,5 +70,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.lg,
   },
   // ".SF Pro Text" is the system face on iOS; elsewhere the platform's own sans-serif stands in.
-  label: { marginLeft: space.md, color: palette.textOnColor, fontSize: 18.92, fontFamily: '.SF Pro Text' },
+  label: {
+    marginLeft: space.md,
+    color: palette.textOnColor,
+    fontSize: fontSizes.socialLabel,
+    fontFamily: '.SF Pro Text',
+  },
 });

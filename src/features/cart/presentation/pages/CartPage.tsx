@@ -4,7 +4,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
 import { AppScaffold } from '@/features/shell';
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { ProductRoute } from '@/features/products';
 import { CartList } from '@/features/cart/presentation/widgets/CartList';
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: space.xs,
     backgroundColor: palette.action,
-    borderRadius: 16,
+    borderRadius: radii.x3l,
     paddingHorizontal: space.lg,
     paddingVertical: space.sm,
   },

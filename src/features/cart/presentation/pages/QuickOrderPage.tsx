@@ -11,7 +11,7 @@ import { usePageTitle } from '@/core/routes/pageTitle';
 import { useHolderListener } from '@/core/state/HolderProvider';
 import { useBusyOverlay } from '@/core/state/useBusyOverlay';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
-import { Fonts, fontSizes, fontWeights, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, fontWeights, palette, space, radii } from '@/core/theme';
 import { catalogueSearch, type Product } from '@/features/products';
 import { AppScaffold, PageTitleSection } from '@/features/shell';
 import { CartRoute } from '@/features/cart/routes';
@@ -188,7 +188,7 @@ export function QuickOrderPage(): React.JSX.Element {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.surface,
-    borderRadius: 8,
+    borderRadius: radii.lg,
     marginHorizontal: space.ml,
     marginTop: space.ml,
     padding: space.lg,
@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
     minHeight: 140,
     borderWidth: 1,
     borderColor: palette.divider,
-    borderRadius: 6,
+    borderRadius: radii.md,
     padding: space.ml,
     fontSize: fontSizes.bodyLarge,
     fontFamily: Fonts.regular,
@@ -220,7 +220,7 @@ const styles = StyleSheet.create({
     height: 44,
     borderWidth: 1,
     borderColor: palette.primary,
-    borderRadius: 6,
+    borderRadius: radii.md,
     textAlign: 'center',
     fontSize: fontSizes.bodyLarge,
     fontFamily: Fonts.semiBold,
@@ -234,7 +234,7 @@ const styles = StyleSheet.create({
     gap: space.md,
     minHeight: 44,
     paddingHorizontal: space.md,
-    borderRadius: 6,
+    borderRadius: radii.md,
     backgroundColor: palette.surfaceMuted,
   },
   candidateName: { fontSize: fontSizes.small, fontFamily: Fonts.medium, color: palette.text },

@@ -7,7 +7,7 @@ import { useHolder } from '@/core/state/HolderProvider';
 import { useIsTablet } from '@/core/state/BreakpointContext';
 import type { CartItem } from '@/features/cart/domain/entities/Cart';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
-import { fontSizes, fontWeights, palette, space } from '@/core/theme';
+import { fontSizes, fontWeights, palette, space, radii } from '@/core/theme';
 
 function ActionButton({
   glyph,
@@ -94,6 +94,6 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  button: { borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  button: { borderRadius: radii.sm, alignItems: 'center', justifyContent: 'center' },
   divider: { height: 1, backgroundColor: palette.divider },
 });

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { AppIcon, type AppIconGlyph } from '@/core/controls/AppIcon';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
 import { Dialog, DialogFooter } from '@/core/controls/Dialog';
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
 import type { CartItem } from '@/features/cart/domain/entities/Cart';
 import { unitPrice } from './keptCart';
 
@@ -98,7 +98,7 @@ export function CartInvalidItemsModal({ items, onClose }: CartInvalidItemsModalP
 const styles = StyleSheet.create({
   dialog: {
     backgroundColor: palette.surface,
-    borderRadius: 8,
+    borderRadius: radii.lg,
     padding: space.xxl,
     width: '100%',
     maxWidth: 480,
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: space.sm,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     paddingVertical: space.ml,
     minHeight: 44,
   },

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { NotFound } from '@/core/controls/NotFound';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { ProductRoute, PerPiecePrice } from '@/features/products';
 import { useIsTablet } from '@/core/state/BreakpointContext';
@@ -148,7 +148,7 @@ export function CartList(): React.JSX.Element {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.surface,
-    borderRadius: 8,
+    borderRadius: radii.lg,
     marginHorizontal: space.ml,
     marginTop: space.ml,
     paddingHorizontal: space.lg,
@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
     marginTop: space.lg,
     borderWidth: 1,
     borderColor: palette.primary,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     backgroundColor: palette.surface,
     paddingHorizontal: space.xxl,
     paddingVertical: space.ml,

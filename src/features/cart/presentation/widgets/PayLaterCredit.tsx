@@ -2,7 +2,7 @@ import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
 import { useRequestOnce } from '@/core/state/useRequestOnce';
 import { NumberFormatter } from '@/core/utils/NumberFormatter';
 import { freeDeliveryShortfall, getLplCheckout, getTotalOrder } from '@/features/checkout';
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: space.md,
     borderWidth: 1,
-    borderRadius: 6,
+    borderRadius: radii.md,
     paddingHorizontal: space.ml,
     paddingVertical: space.md,
     marginTop: space.ml,

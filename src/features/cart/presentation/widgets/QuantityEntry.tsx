@@ -6,7 +6,7 @@ import { AppIcon } from '@/core/controls/AppIcon';
 import { InputFormatters } from '@/core/controls/inputFormatters';
 import { useEscapeKey } from '@/core/controls/useEscapeKey';
 import { useHolder } from '@/core/state/HolderProvider';
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
 
 /** At most five digits: 99,999 of one product. */
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     height: 44,
     borderWidth: 1,
     borderColor: palette.primary,
-    borderRadius: 6,
+    borderRadius: radii.md,
     paddingHorizontal: space.md,
     fontSize: fontSizes.bodyLarge,
     fontFamily: Fonts.semiBold,
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     height: 44,
     minWidth: 44,
     paddingHorizontal: space.md,
-    borderRadius: 6,
+    borderRadius: radii.md,
     backgroundColor: palette.action,
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { ProductRoute } from '@/features/products';
 import { useHolder, useHolderState } from '@/core/state/HolderProvider';
@@ -145,14 +145,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.lg,
     paddingVertical: space.md,
     borderWidth: 2,
-    borderRadius: 12,
+    borderRadius: radii.xxl,
     backgroundColor: palette.surface,
   },
   name: { flex: 1, fontSize: fontSizes.titleLarge, fontFamily: Fonts.semiBold, color: palette.text },
   menu: {
     position: 'absolute',
     backgroundColor: palette.surface,
-    borderRadius: 8,
+    borderRadius: radii.lg,
     paddingVertical: space.sm,
     elevation: 8,
     shadowColor: palette.shadow,

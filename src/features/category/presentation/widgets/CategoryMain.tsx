@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
     columnGap: space.lg,
   },
   headerText: { flex: 1, fontSize: fontSizes.heading, fontFamily: Fonts.bold },
-  children: { paddingLeft: 68, paddingBottom: space.md },
+  children: { paddingLeft: space.indent, paddingBottom: space.md },
   line: { paddingHorizontal: space.xl, paddingVertical: space.ml },
   lineText: { fontSize: fontSizes.subtitle, fontFamily: Fonts.medium },
 });

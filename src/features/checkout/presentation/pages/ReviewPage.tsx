@@ -2,7 +2,7 @@ import type React from 'react';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
 import { GenericButton } from '@/core/controls/GenericButton';
 
 import { ToastUtil } from '@/core/controls/ToastUtil';
@@ -107,7 +107,7 @@ function ReviewBody({ request }: { request: CheckoutRequest }): React.JSX.Elemen
 const styles = StyleSheet.create({
   provider: {
     backgroundColor: palette.surface,
-    borderRadius: 8,
+    borderRadius: radii.lg,
     marginHorizontal: space.ml,
     marginTop: space.lg,
     padding: space.xl,

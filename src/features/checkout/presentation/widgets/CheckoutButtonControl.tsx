@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
 import { AppIcon, AppIcons } from '@/core/controls/AppIcon';
 
 export interface CheckoutButtonControlProps {
@@ -66,8 +66,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: space.sm,
-    borderRadius: 6,
-    paddingHorizontal: 18,
+    borderRadius: radii.md,
+    paddingHorizontal: space.wide,
   },
   back: { backgroundColor: palette.surfaceMuted, borderWidth: 1, borderColor: palette.divider },
   next: { backgroundColor: palette.action },

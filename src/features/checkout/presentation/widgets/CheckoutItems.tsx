@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Fonts, fontSizes, fontWeights, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, fontWeights, palette, space, radii } from '@/core/theme';
 import { SidewaysScroll } from '@/core/controls/SidewaysScroll';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
 import { useIsTablet } from '@/core/state/BreakpointContext';
@@ -104,7 +104,7 @@ export function CheckoutItems(): React.JSX.Element | null {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.surface,
-    borderRadius: 8,
+    borderRadius: radii.lg,
     marginHorizontal: space.ml,
     marginTop: space.lg,
     padding: space.lg,

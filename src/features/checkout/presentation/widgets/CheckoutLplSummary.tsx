@@ -2,7 +2,7 @@ import type React from 'react';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, fontSizes, fontWeights, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, fontWeights, palette, space, radii } from '@/core/theme';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
 import { useRequestOnce } from '@/core/state/useRequestOnce';
 import { getLplCheckout, getLplOrder } from '@/features/checkout/domain/checkoutHelper';
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   },
   shaded: {
     backgroundColor: palette.surfaceMuted,
-    borderRadius: 6,
+    borderRadius: radii.md,
     alignItems: 'center',
     padding: space.lg,
     marginVertical: space.md,

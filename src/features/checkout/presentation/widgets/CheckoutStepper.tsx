@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, lineHeights, radii } from '@/core/theme';
 
 const DONE = palette.action;
 const LATER = palette.inactive;
@@ -69,12 +69,12 @@ const styles = StyleSheet.create({
   step: { flex: 1, alignItems: 'center' },
   track: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   line: { flex: 1, height: 4 },
-  badge: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
+  badge: { width: 26, height: 26, borderRadius: radii.round, alignItems: 'center', justifyContent: 'center' },
   number: { color: palette.textOnColor, fontSize: fontSizes.small, fontFamily: Fonts.semiBold },
   label: {
     marginTop: space.xs,
     fontSize: fontSizes.caption,
-    lineHeight: 16,
+    lineHeight: lineHeights.xs,
     textAlign: 'center',
     color: palette.textSubtle,
     fontFamily: Fonts.medium,

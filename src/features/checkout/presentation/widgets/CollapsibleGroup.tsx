@@ -2,7 +2,7 @@ import type React from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
 import { AppIcon, type AppIconGlyph } from '@/core/controls/AppIcon';
 
 export interface CollapsibleGroupProps {
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   group: {
     borderWidth: 1,
     borderColor: palette.divider,
-    borderRadius: 6,
+    borderRadius: radii.md,
     marginTop: space.lg,
     overflow: 'hidden',
   },

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, fontSizes, fontWeights, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, fontWeights, palette, space, radii } from '@/core/theme';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
 import { useRouter } from '@/core/routes/AppRouter';
 import { useRequestOnce } from '@/core/state/useRequestOnce';
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   orange: { color: ORANGE, fontFamily: Fonts.semiBold },
   balance: {
     backgroundColor: palette.surfaceMuted,
-    borderRadius: 6,
+    borderRadius: radii.md,
     padding: space.lg,
     marginVertical: space.md,
     gap: space.xs,
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   balanceLabel: { fontSize: fontSizes.small, fontFamily: Fonts.medium, color: palette.textMuted },
   apply: {
     minHeight: 44,
-    borderRadius: 6,
+    borderRadius: radii.md,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: space.xs,
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
   applyTextGreyed: { color: palette.textMuted },
   verify: {
     minHeight: 44,
-    borderRadius: 6,
+    borderRadius: radii.md,
     backgroundColor: palette.danger,
     alignItems: 'center',
     justifyContent: 'center',

@@ -2,7 +2,7 @@ import type React from 'react';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
 import { AppIcon } from '@/core/controls/AppIcon';
 import { Radio, RadioGroup, RadioMark } from '@/core/controls/Radio';
 import { useDerived, useHolder } from '@/core/state/HolderProvider';
@@ -151,7 +151,7 @@ export function PaymentOptions({ isFranchise }: PaymentOptionsProps): React.JSX.
 const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.surface,
-    borderRadius: 8,
+    borderRadius: radii.lg,
     marginHorizontal: space.ml,
     marginTop: space.lg,
     paddingVertical: space.xs,

@@ -2,7 +2,7 @@ import type React from 'react';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
 import { GenericButton } from '@/core/controls/GenericButton';
 import { type ShippingAddressList, type AddressBook, AddressBookDialog } from '@/features/profile';
 import { AddressList } from './AddressList';
@@ -47,7 +47,7 @@ export function ShippingAddress({ book, addresses }: ShippingAddressProps): Reac
 const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.surface,
-    borderRadius: 8,
+    borderRadius: radii.lg,
     marginHorizontal: space.ml,
     marginTop: space.lg,
     padding: space.xl,
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: palette.divider, marginVertical: space.ml },
   notice: {
     marginTop: space.lg,
-    borderRadius: 6,
+    borderRadius: radii.md,
     borderWidth: 1,
     borderColor: ALERT_RED,
     backgroundColor: palette.surfaceDanger,

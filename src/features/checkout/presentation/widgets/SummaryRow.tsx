@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, fontSizes, fontWeights, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, fontWeights, palette, space, radii } from '@/core/theme';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
 
 export const ALERT_RED = palette.danger;
@@ -34,7 +34,7 @@ export function SummaryRow({
 }
 
 export const summaryStyles = StyleSheet.create({
-  card: { backgroundColor: palette.surface, borderRadius: 8, padding: space.xl, marginTop: space.lg },
+  card: { backgroundColor: palette.surface, borderRadius: radii.lg, padding: space.xl, marginTop: space.lg },
   title: {
     fontSize: fontSizes.title,
     fontFamily: Fonts.semiBold,

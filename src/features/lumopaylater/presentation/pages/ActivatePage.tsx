@@ -7,7 +7,7 @@ import { CountdownTimer } from '@/core/controls/CountdownTimer';
 import { GenericButton } from '@/core/controls/GenericButton';
 import { CheckCircle, CloseCircle } from '@/core/controls/StatusIcons';
 import { ToastUtil } from '@/core/controls/ToastUtil';
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
 import { failureMessage } from '@/core/error/Failure';
 import { useRouter } from '@/core/routes/AppRouter';
 import { useHolderListener } from '@/core/state/HolderProvider';
@@ -138,7 +138,7 @@ export function ActivatePage(): React.JSX.Element {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.surface,
-    borderRadius: 8,
+    borderRadius: radii.lg,
     marginHorizontal: space.xxl,
     marginTop: space.xl,
     padding: space.xl,

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { GenericButton } from '@/core/controls/GenericButton';
 import { SimpleLoading } from '@/core/controls/Loader';
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
 import { RepaymentStatus } from '@/core/enums/RepaymentStatus';
 import { useRouter } from '@/core/routes/AppRouter';
 import { useHolderState } from '@/core/state/HolderProvider';
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   badge: {
     minWidth: 24,
     minHeight: 22,
-    borderRadius: 11,
+    borderRadius: radii.badge,
     paddingHorizontal: space.ml,
     paddingVertical: space.xxs,
     backgroundColor: palette.action,

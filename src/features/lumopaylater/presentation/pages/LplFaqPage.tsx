@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
 import { AppScaffold, PageTitleSection } from '@/features/shell';
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, lineHeights, radii } from '@/core/theme';
 import { FAQ } from '../widgets/faqText';
 
 /** The programme explained: eight questions, each opening its answer. */
@@ -64,7 +64,7 @@ export function LplFaqPage(): React.JSX.Element {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.surface,
-    borderRadius: 8,
+    borderRadius: radii.lg,
     marginHorizontal: space.xxl,
     marginTop: space.xl,
     padding: space.md,
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   },
   answer: {
     backgroundColor: palette.surfaceInfo,
-    borderRadius: 6,
+    borderRadius: radii.md,
     padding: space.lg,
     marginHorizontal: space.md,
     marginBottom: space.ml,
@@ -97,6 +97,6 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.body,
     fontFamily: Fonts.regular,
     color: palette.textHeading,
-    lineHeight: 20,
+    lineHeight: lineHeights.lg,
   },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { GenericButton } from '@/core/controls/GenericButton';
 import { CheckCircle } from '@/core/controls/StatusIcons';
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { useHolderState } from '@/core/state/HolderProvider';
 import { useBusyOverlay } from '@/core/state/useBusyOverlay';
@@ -51,7 +51,7 @@ export function RepaymentsCompletePage(): React.JSX.Element {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.surface,
-    borderRadius: 8,
+    borderRadius: radii.lg,
     marginHorizontal: space.xxl,
     marginTop: space.x3l,
     padding: space.x3l,

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
 import { formatAmount } from '@/core/utils/common';
 import type { LplInfo } from '@/features/lumopaylater/domain/entities/LplInfo';
 import type { Repayments } from '@/features/lumopaylater/domain/entities/Repayments';
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   track: {
     maxWidth: '100%',
     height: 22,
-    borderRadius: 11,
+    borderRadius: radii.badge,
     backgroundColor: palette.rule,
     overflow: 'hidden',
     alignSelf: 'center',

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
 
 /** A white card of the pay-later pages, with an optional heading. */
 export function LplCard({
@@ -35,7 +35,7 @@ export const Divider = (): React.JSX.Element => <View style={styles.divider} />;
 const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.surface,
-    borderRadius: 8,
+    borderRadius: radii.lg,
     marginHorizontal: space.xxl,
     marginTop: space.xl,
     padding: space.xl,

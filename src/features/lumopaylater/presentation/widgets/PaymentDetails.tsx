@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
 import { formatAmount } from '@/core/utils/common';
 import type { Repayments } from '@/features/lumopaylater/domain/entities/Repayments';
 import { TopHeader } from '@/features/shell';
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     marginTop: -30,
     marginHorizontal: space.xxl,
     padding: space.xxl,
-    borderRadius: 8,
+    borderRadius: radii.lg,
     backgroundColor: palette.surface,
     alignItems: 'center',
     elevation: 2,

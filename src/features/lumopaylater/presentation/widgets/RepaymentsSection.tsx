@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { formatAmount } from '@/core/utils/common';
 import type { Repayments } from '@/features/lumopaylater/domain/entities/Repayments';
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   button: {
     minHeight: 44,
     minWidth: 120,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     paddingHorizontal: space.xl,
     justifyContent: 'center',
   },

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { AppIcon } from '@/core/controls/AppIcon';
 import { DropDownMenu } from '@/core/controls/DropDownMenu';
 import { comboboxState } from '@/core/controls/webAria';
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
 import { RepaymentStatus } from '@/core/enums/RepaymentStatus';
 
 const ITEMS = RepaymentStatus.values.map((status) => ({ value: status.value, label: status.label }));
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     borderWidth: 1,
     borderColor: palette.fieldBorder,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     paddingHorizontal: space.lg,
     backgroundColor: palette.surface,
   },

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppIcon } from '@/core/controls/AppIcon';
 import { GenericButton } from '@/core/controls/GenericButton';
 import { dialogName } from '@/core/controls/webAria';
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, lineHeights, radii } from '@/core/theme';
 import { TERMS_BLOCKS, type TermsBlock } from './termsText';
 
 type KeyEvent = { key?: string; preventDefault?: () => void };
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.body,
     fontFamily: Fonts.regular,
     color: palette.textMuted,
-    lineHeight: 20,
+    lineHeight: lineHeights.lg,
     marginBottom: space.xxl,
   },
   bold: { fontFamily: Fonts.bold, color: palette.text },
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
   box: {
     width: 24,
     height: 24,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     borderWidth: 2,
     borderColor: palette.neutral,
     alignItems: 'center',

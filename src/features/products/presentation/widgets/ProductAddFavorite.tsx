@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, AppIcons } from '@/core/controls/AppIcon';
 import { ToastUtil } from '@/core/controls/ToastUtil';
-import { Fonts, palette, space } from '@/core/theme';
+import { Fonts, palette, space, radii } from '@/core/theme';
 import { failureMessage } from '@/core/error/Failure';
 import { useRouter } from '@/core/routes/AppRouter';
 import { isSignedOut, SigninRoute, useSessionNow } from '@/features/auth';
@@ -90,7 +90,7 @@ export const ProductAddFavorite = memo(function ProductAddFavorite({
 
 const styles = StyleSheet.create({
   target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  circle: { borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
+  circle: { borderRadius: radii.round, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', columnGap: space.ml },
   label: { fontFamily: Fonts.regular, color: palette.text },
 });

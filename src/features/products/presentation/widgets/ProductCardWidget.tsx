@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, AppIcons } from '@/core/controls/AppIcon';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
-import { Fonts, fontSizes, fontWeights, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, fontWeights, palette, space, lineHeights, radii } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import type { RouteName } from '@/core/routes/RouteArgs';
 import { ProductDetailRoute } from '@/features/products/routes';
@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
   card: {
     flexGrow: 1,
     backgroundColor: palette.surface,
-    borderRadius: 10,
+    borderRadius: radii.xl,
     padding: space.ml,
     elevation: 2,
     shadowColor: palette.shadow,
@@ -183,8 +183,18 @@ const styles = StyleSheet.create({
   // The heart's 44-point touch area reaches past the corner; the circle stays where it was drawn.
   heart: { position: 'absolute', top: -8, right: -8 },
   brand: { color: palette.accent, fontSize: fontSizes.body, fontFamily: Fonts.regular },
-  name: { fontSize: fontSizes.subtitle, fontFamily: Fonts.semiBold, color: palette.text, lineHeight: 21 },
-  pack: { fontSize: fontSizes.small, fontFamily: Fonts.regular, color: palette.textSubtle, lineHeight: 18 },
+  name: {
+    fontSize: fontSizes.subtitle,
+    fontFamily: Fonts.semiBold,
+    color: palette.text,
+    lineHeight: lineHeights.xl,
+  },
+  pack: {
+    fontSize: fontSizes.small,
+    fontFamily: Fonts.regular,
+    color: palette.textSubtle,
+    lineHeight: lineHeights.sm,
+  },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
   unit: { fontSize: fontSizes.small, fontFamily: Fonts.regular, color: palette.textSubtle },
   points: {
@@ -194,7 +204,7 @@ const styles = StyleSheet.create({
     marginTop: space.sm,
     paddingHorizontal: space.md,
     paddingVertical: space.xxs,
-    borderRadius: 6,
+    borderRadius: radii.md,
     backgroundColor: palette.surfaceTint,
   },
   pointsText: { fontSize: fontSizes.caption, fontFamily: Fonts.regular, color: palette.primary },
@@ -207,7 +217,7 @@ const styles = StyleSheet.create({
   },
   // 44 × 44 to tap on every platform (hitSlop does nothing in a browser); drawn at 34.
   target: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', margin: -5 },
-  step: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
+  step: { width: 34, height: 34, borderRadius: radii.round, alignItems: 'center', justifyContent: 'center' },
   minus: { backgroundColor: palette.surfaceMuted },
   plus: { backgroundColor: palette.action },
   inCart: { alignItems: 'center', justifyContent: 'center', minWidth: 44, minHeight: 44 },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { AppIcon } from '@/core/controls/AppIcon';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
-import { Fonts, fontSizes, fontWeights, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, fontWeights, palette, space, lineHeights, radii } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { ProductRoute } from '@/features/products/routes';
 import { unitMeasurement } from '@/core/utils/common';
@@ -122,10 +122,20 @@ export function ProductInfo({ product }: { product: Product }): React.JSX.Elemen
 
 const styles = StyleSheet.create({
   info: { rowGap: space.sm },
-  imageBox: { backgroundColor: palette.surface, alignItems: 'center', borderRadius: 8, overflow: 'hidden' },
+  imageBox: {
+    backgroundColor: palette.surface,
+    alignItems: 'center',
+    borderRadius: radii.lg,
+    overflow: 'hidden',
+  },
   brandLink: { minHeight: 44, justifyContent: 'center' },
   brand: { color: palette.accent, fontSize: fontSizes.titleLarge, fontFamily: Fonts.regular },
-  name: { fontSize: fontSizes.displayLarge, fontFamily: Fonts.medium, color: palette.text, lineHeight: 36 },
+  name: {
+    fontSize: fontSizes.displayLarge,
+    fontFamily: Fonts.medium,
+    color: palette.text,
+    lineHeight: lineHeights.display,
+  },
   pack: { color: palette.accent, fontSize: fontSizes.titleLarge, fontFamily: Fonts.regular },
   priceRow: { flexDirection: 'row', alignItems: 'baseline' },
   unit: { fontSize: fontSizes.subtitle, fontFamily: Fonts.regular, color: palette.textSubtle },
@@ -133,7 +143,7 @@ const styles = StyleSheet.create({
   minus: {
     width: 44,
     height: 44,
-    borderRadius: 22,
+    borderRadius: radii.round,
     backgroundColor: palette.surfaceMuted,
     alignItems: 'center',
     justifyContent: 'center',
@@ -142,7 +152,7 @@ const styles = StyleSheet.create({
     minWidth: 44,
     height: 44,
     paddingHorizontal: space.md,
-    borderRadius: 6,
+    borderRadius: radii.md,
     borderWidth: 1,
     borderColor: palette.divider,
     alignItems: 'center',
@@ -156,7 +166,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     columnGap: space.md,
     height: 44,
-    borderRadius: 6,
+    borderRadius: radii.md,
     backgroundColor: palette.action,
   },
   addText: { color: palette.textOnColor, fontSize: fontSizes.subtitle, fontFamily: Fonts.semiBold },

@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: palette.primary,
     paddingHorizontal: PADDING,
-    paddingVertical: 14,
+    paddingVertical: space.gutter,
     marginBottom: space.ml,
   },
   label: { color: palette.textOnColor, fontSize: fontSizes.display, fontFamily: Fonts.semiBold },

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { ProductRoute } from '@/features/products/routes';
 import { ProductListKeyword } from '@/features/products/domain/entities/ProductListRequest';
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     paddingRight: space.md,
     borderWidth: 1,
     borderColor: palette.search,
-    borderRadius: 24,
+    borderRadius: radii.round,
     backgroundColor: palette.surface,
   },
   // Clear of the search button's area.

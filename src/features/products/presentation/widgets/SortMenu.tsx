@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, type View } from 'react-native';
 import { AppIcon } from '@/core/controls/AppIcon';
 import { DropDownMenu, type MenuAnchor } from '@/core/controls/DropDownMenu';
 import { comboboxState } from '@/core/controls/webAria';
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
 import { SortingOption } from '@/core/enums/SortingOption';
 
 export interface SortForm {
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingHorizontal: space.ml,
     paddingVertical: space.xs,
-    borderRadius: 6,
+    borderRadius: radii.md,
     backgroundColor: palette.surface,
   },
   text: {

@@ -17,7 +17,7 @@ import { ProductRoute } from '@/features/products/routes';
 import { useIsTablet } from '@/core/state/BreakpointContext';
 import { ProductListKeyword } from '@/features/products/domain/entities/ProductListRequest';
 import type { Spotlight } from '@/features/products/domain/entities/Spotlight';
-import { palette, space } from '@/core/theme';
+import { palette, space, radii } from '@/core/theme';
 
 const ROW_GAP = 20;
 const COLUMN_GAP = 10;
@@ -143,8 +143,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginBottom: ROW_GAP },
   cell: { flex: 1, alignItems: 'center' },
   tileRow: { flexDirection: 'row', marginBottom: ROW_GAP, columnGap: COLUMN_GAP },
-  tileImage: { borderRadius: 8 },
-  placeholder: { ...PLACEHOLDER, backgroundColor: palette.surface, overflow: 'hidden', borderRadius: 8 },
+  tileImage: { borderRadius: radii.lg },
+  placeholder: {
+    ...PLACEHOLDER,
+    backgroundColor: palette.surface,
+    overflow: 'hidden',
+    borderRadius: radii.lg,
+  },
   band: { position: 'absolute', top: 0, bottom: 0, width: 90, flexDirection: 'row' },
   strip: { flex: 1 },
   faint: { backgroundColor: palette.skeletonFaint },

@@ -20,7 +20,7 @@ import { BusinessCubit } from '../BusinessCubit';
 import { BusinessFetched, BusinessFetching, BusinessSubmitted, BusinessSubmitting } from '../BusinessState';
 import { BUSINESS_TYPE_FIELD, BusinessTypeGroup } from '../widgets/BusinessTypeGroup';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
-import { palette, space } from '@/core/theme';
+import { palette, space, radii } from '@/core/theme';
 
 const newBusinessCubit = (): BusinessCubit =>
   new BusinessCubit(locator.get(GetBusinessInfo), locator.get(SubmitBusinessInfo));
@@ -78,7 +78,7 @@ export function BusinessInfoPage(): React.JSX.Element {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.surface,
-    borderRadius: 8,
+    borderRadius: radii.lg,
     marginHorizontal: space.xxl,
     marginTop: space.xl,
     padding: space.xxl,

@@ -10,7 +10,7 @@ import { AppScaffold, PageTitleSection } from '@/features/shell';
 import { ProfileSetupFinished, ProfileSetupLoading } from '../ProfileSetupState';
 import { UserBasicInfoForm } from '../widgets/UserBasicInfoForm';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
-import { palette, space } from '@/core/theme';
+import { palette, space, radii } from '@/core/theme';
 import { newProfileSetupCubit } from './ProfileSetupPage';
 
 /** The stored personal data, to update; a saved form leads to a fresh profile. */
@@ -43,7 +43,7 @@ export function PersonalInfoPage({ args }: PageProps<'PersonalInfoRoute'>): Reac
 const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.surface,
-    borderRadius: 8,
+    borderRadius: radii.lg,
     marginHorizontal: space.xxl,
     marginTop: space.xl,
     padding: space.xxl,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
 import { AppIcon } from '@/core/controls/AppIcon';
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
 import { BusinessType } from '@/core/enums/BusinessType';
 import { spaceSelects } from '@/core/controls/webAria';
 
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   box: {
     width: 20,
     height: 20,
-    borderRadius: 3,
+    borderRadius: radii.xs,
     borderWidth: 2,
     borderColor: palette.control,
     alignItems: 'center',

@@ -4,7 +4,7 @@ import { useController, useFormContext } from 'react-hook-form';
 
 import { AppIcon } from '@/core/controls/AppIcon';
 import { spaceSelects } from '@/core/controls/webAria';
-import { palette, space } from '@/core/theme';
+import { palette, space, radii } from '@/core/theme';
 
 /** A named check box of the surrounding form: `checkedValue` when ticked, false when not. */
 export function CheckBoxField({
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   box: {
     width: 20,
     height: 20,
-    borderRadius: 3,
+    borderRadius: radii.xs,
     borderWidth: 2,
     borderColor: palette.control,
     alignItems: 'center',

@@ -2,7 +2,7 @@ import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ContrastMode, useContrastMode } from '@/core/state/ContrastMode';
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
 
 export const HIGH_CONTRAST = 'High contrast';
 
@@ -54,11 +54,11 @@ const styles = StyleSheet.create({
   track: {
     width: 44,
     height: 24,
-    borderRadius: 12,
-    padding: 2,
+    borderRadius: radii.xxl,
+    padding: space.xxs,
     backgroundColor: palette.control,
   },
   trackOn: { backgroundColor: palette.action },
-  thumb: { width: 20, height: 20, borderRadius: 10, backgroundColor: palette.surface },
-  thumbOn: { marginLeft: 20 },
+  thumb: { width: 20, height: 20, borderRadius: radii.xl, backgroundColor: palette.surface },
+  thumbOn: { marginLeft: space.xxl },
 });

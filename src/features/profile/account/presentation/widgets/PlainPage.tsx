@@ -34,7 +34,7 @@ export function PlainPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background },
-  content: { padding: space.xxl, paddingBottom: 96 },
+  content: { padding: space.xxl, paddingBottom: space.footer },
   column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
   chat: { position: 'absolute', right: 16 },
 });

@@ -2,7 +2,7 @@ import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
 import type { Profile } from '@/features/profile/account/domain/entities/Profile';
 
 /** Name, contacts, customer type and loyalty points. */
@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
     marginTop: -60,
     marginHorizontal: space.xxl,
     padding: space.xxl,
-    borderRadius: 8,
+    borderRadius: radii.lg,
     backgroundColor: palette.surface,
     alignItems: 'center',
     elevation: 2,
@@ -51,9 +51,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: space.lg,
-    paddingHorizontal: 14,
+    paddingHorizontal: space.gutter,
     paddingVertical: space.sm,
-    borderRadius: 16,
+    borderRadius: radii.x3l,
     backgroundColor: palette.surfaceReward,
   },
   pointsText: { fontSize: fontSizes.body, fontFamily: Fonts.semiBold, color: palette.text },

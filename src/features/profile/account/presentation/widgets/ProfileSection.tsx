@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppIconGlyph } from '@/core/controls/AppIcon';
 import { SectionTitle } from '@/core/controls/SectionTitle';
-import { palette, space } from '@/core/theme';
+import { palette, space, radii } from '@/core/theme';
 
 /** A white card with a section heading. */
 export function ProfileSection({
@@ -28,7 +28,7 @@ export function ProfileSection({
 const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.surface,
-    borderRadius: 8,
+    borderRadius: radii.lg,
     marginHorizontal: space.xxl,
     marginTop: space.xl,
     padding: space.xl,

@@ -2,7 +2,7 @@ import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, type AppIconGlyph } from '@/core/controls/AppIcon';
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
 import { Device } from '@/core/utils/Device';
 
 export interface SquareButtonsProps {
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   square: {
     width: 50,
     height: 50,
-    borderRadius: 8,
+    borderRadius: radii.lg,
     backgroundColor: palette.surfaceTintAlt,
     alignItems: 'center',
     justifyContent: 'center',
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     right: -8,
     minWidth: 22,
     height: 22,
-    borderRadius: 11,
+    borderRadius: radii.badge,
     paddingHorizontal: space.xs,
     alignItems: 'center',
     justifyContent: 'center',

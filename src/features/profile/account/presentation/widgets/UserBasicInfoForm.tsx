@@ -10,7 +10,7 @@ import { InputFormatters } from '@/core/controls/inputFormatters';
 import { TextFieldTopLabel } from '@/core/controls/TextFieldTopLabel';
 import { ToastUtil } from '@/core/controls/ToastUtil';
 import { Validators, type FieldValidator } from '@/core/controls/validators';
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, lineHeights } from '@/core/theme';
 import { CivilStatus } from '@/core/enums/CivilStatus';
 import { Gender } from '@/core/enums/Gender';
 import type { ApiFailure } from '@/core/error/Failure';
@@ -220,7 +220,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.small,
     fontFamily: Fonts.regular,
     color: palette.textMuted,
-    lineHeight: 19,
+    lineHeight: lineHeights.md,
   },
   certified: {
     fontSize: fontSizes.small,

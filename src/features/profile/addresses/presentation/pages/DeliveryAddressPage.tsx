@@ -20,7 +20,7 @@ import {
 import { DeliveryAddressModal } from '../widgets/DeliveryAddressModal';
 import { ShippingAddresses } from '../widgets/ShippingAddresses';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
-import { palette, space } from '@/core/theme';
+import { palette, space, radii } from '@/core/theme';
 
 /** The dialog shown: none, adding (null) or editing an address. */
 type Dialog = { address: ShippingAddressList | null } | null;
@@ -78,7 +78,7 @@ export function DeliveryAddressPage(): React.JSX.Element {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.surface,
-    borderRadius: 8,
+    borderRadius: radii.lg,
     marginHorizontal: space.xxl,
     marginTop: space.xl,
     padding: space.lg,

@@ -3,7 +3,7 @@ import { useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
 import type { DropDownItem } from '@/core/controls/DropDownMenu';
 import { DropDownWithSearch } from '@/core/controls/DropDownWithSearch';
 import { GenericButton } from '@/core/controls/GenericButton';
@@ -218,7 +218,7 @@ export function DeliveryAddressModal({
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: palette.surface, borderRadius: 8, width: '100%', maxWidth: 560 },
+  dialog: { backgroundColor: palette.surface, borderRadius: radii.lg, width: '100%', maxWidth: 560 },
   content: { padding: space.xxl },
   heading: {
     fontSize: fontSizes.titleLarge,
@@ -229,7 +229,7 @@ const styles = StyleSheet.create({
   box: {
     borderWidth: 1,
     borderColor: palette.border,
-    borderRadius: 8,
+    borderRadius: radii.lg,
     padding: space.lg,
     marginTop: space.xs,
   },

@@ -13,7 +13,7 @@ import { CustomerCardFetched, CustomerCardFetching } from '../CustomerCardState'
 import { CARDS_TEXT, CARDS_TITLE } from '../widgets/cardTexts';
 import { CustomerCardRows, newCustomerCardCubit } from '../widgets/CustomerCardRows';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
-import { palette, space } from '@/core/theme';
+import { palette, space, radii } from '@/core/theme';
 
 /** The customer's saved cards, with the way to add one. */
 export function PaymentMethodPage(): React.JSX.Element {
@@ -58,7 +58,7 @@ export function PaymentMethodPage(): React.JSX.Element {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.surface,
-    borderRadius: 8,
+    borderRadius: radii.lg,
     marginHorizontal: space.xxl,
     marginTop: space.xl,
     padding: space.lg,

@@ -42,7 +42,7 @@ const TAGS_STYLES: MixedStyleRecord = {
   body: { color: palette.text, fontFamily: Fonts.regular, fontSize: fontSizes.body },
   a: { color: palette.accent },
   // The list items sit in h6 headings: the browser's tiny h6 type and wide margins would make them hard to read.
-  h6: { fontSize: fontSizes.body, marginTop: 0, marginBottom: space.md },
+  h6: { fontSize: fontSizes.body, marginTop: space.none, marginBottom: space.md },
 };
 
 // "h6 label.list-group-item" is shown as a block: labels are drawn as blocks so that padding,

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
 import { fieldStyles } from '@/core/controls/FieldLabel';
 import { FLOATING_BUTTON_ROOM } from '@/core/controls/FloatingZendesk';
 import { oneLineLabel, orderStatusFromValue, type OrderStatus } from '@/core/enums/OrderStatus';
@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: FLOATING_BUTTON_ROOM },
   band: {
     alignSelf: 'center',
-    borderRadius: 4,
+    borderRadius: radii.sm,
     paddingVertical: space.md,
     marginTop: space.lg,
     alignItems: 'center',

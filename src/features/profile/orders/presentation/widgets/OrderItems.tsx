@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     paddingVertical: space.ml,
   },
   wideRow: { flexDirection: 'row', alignItems: 'center' },
-  wideText: { flex: 1, paddingLeft: 100 },
+  wideText: { flex: 1, paddingLeft: space.column },
   imageBox: { height: 60, justifyContent: 'center' },
   fallback: { width: 85, height: 60 },
   name: { fontSize: fontSizes.bodyLarge, fontFamily: Fonts.semiBold, color: palette.text },

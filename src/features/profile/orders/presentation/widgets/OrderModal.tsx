@@ -2,7 +2,7 @@ import type React from 'react';
 import { useEffect, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
 import { IconAction } from '@/features/profile/account/presentation/widgets/IconAction';
 import { AppIcons } from '@/core/controls/AppIcon';
 import { GenericButton } from '@/core/controls/GenericButton';
@@ -181,10 +181,10 @@ export function OrderModal({
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: palette.background, borderRadius: 8, width: '100%', maxWidth: 760 },
+  dialog: { backgroundColor: palette.background, borderRadius: radii.lg, width: '100%', maxWidth: 760 },
   header: { flexDirection: 'row', alignItems: 'center', paddingLeft: space.xl },
   title: { flex: 1, color: palette.attention, fontSize: fontSizes.titleLarge, fontFamily: Fonts.semiBold },
-  content: { padding: space.xl, paddingTop: 0 },
+  content: { padding: space.xl, paddingTop: space.none },
   buyAgain: { minHeight: 48 },
   facts: { flexDirection: 'row', flexWrap: 'wrap', gap: space.lg },
   fact: { flex: 1, minWidth: 90 },
@@ -196,5 +196,5 @@ const styles = StyleSheet.create({
   },
   factValue: { fontSize: fontSizes.small, fontFamily: Fonts.regular },
   green: { color: GREEN },
-  bar: { height: 16, borderRadius: 4, backgroundColor: palette.divider, marginVertical: space.md },
+  bar: { height: 16, borderRadius: radii.sm, backgroundColor: palette.divider, marginVertical: space.md },
 });

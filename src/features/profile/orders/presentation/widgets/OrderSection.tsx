@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
 import { AppIcon } from '@/core/controls/AppIcon';
 import { oneLineLabel, orderStatuses, type OrderStatus } from '@/core/enums/OrderStatus';
 import { useRouter } from '@/core/routes/AppRouter';
@@ -82,7 +82,7 @@ export function OrderSection(): React.JSX.Element {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.surface,
-    borderRadius: 8,
+    borderRadius: radii.lg,
     padding: space.xl,
     marginHorizontal: space.xxl,
     marginTop: space.xl,
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     right: -14,
     minWidth: 20,
     height: 20,
-    borderRadius: 10,
+    borderRadius: radii.xl,
     paddingHorizontal: space.xs,
     alignItems: 'center',
     justifyContent: 'center',

@@ -23,7 +23,7 @@ import {
 import { RequirementList } from '../widgets/RequirementList';
 import { RequirementUploadModal } from '../widgets/RequirementUploadModal';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
-import { palette, space } from '@/core/theme';
+import { palette, space, radii } from '@/core/theme';
 
 export const REQUIREMENTS_TEXT = 'Kindly ensure that all requirements have been submitted';
 
@@ -88,7 +88,7 @@ export function RequirementsPage({ args }: PageProps<'RequirementsRoute'>): Reac
 const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.surface,
-    borderRadius: 8,
+    borderRadius: radii.lg,
     marginHorizontal: space.xxl,
     marginTop: space.xl,
     padding: space.lg,

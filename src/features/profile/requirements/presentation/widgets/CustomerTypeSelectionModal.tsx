@@ -2,7 +2,7 @@ import type React from 'react';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, Text } from 'react-native';
 
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
 import { BottomSheet } from '@/core/controls/BottomSheet';
 import { GenericButton } from '@/core/controls/GenericButton';
 import { CustomerType } from '@/core/enums/CustomerType';
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     padding: space.lg,
     borderWidth: 1,
     borderColor: palette.border,
-    borderRadius: 8,
+    borderRadius: radii.lg,
     marginBottom: space.ml,
     minHeight: 44,
   },

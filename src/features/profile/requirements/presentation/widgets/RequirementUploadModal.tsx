@@ -2,7 +2,7 @@ import type React from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
 import { BottomSheet } from '@/core/controls/BottomSheet';
 import { AppIcon, type AppIconGlyph } from '@/core/controls/AppIcon';
 import { GenericButton } from '@/core/controls/GenericButton';
@@ -121,10 +121,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: space.md,
     minHeight: 44,
-    paddingHorizontal: 14,
+    paddingHorizontal: space.gutter,
     borderWidth: 1,
     borderColor: palette.accent,
-    borderRadius: 4,
+    borderRadius: radii.sm,
   },
   pressed: { opacity: 0.7 },
   sourceText: { color: palette.accent, fontSize: fontSizes.body, fontFamily: Fonts.medium },
