@@ -72,11 +72,18 @@ export function stateFaults(before: ServerState, after: ServerState, check: Stat
       // Other changes of the same step may change it; then only what the screen shows counts.
       if (!check.otherCartWrites && (!check.reached || !cartWrite))
         faults.push('the cart changed though the failed request changed nothing');
-      else if (check.shownCartCount !== null && check.shownCartCount !== cartCount(after))
+      else if (
+        check.shownCartCount !== null &&
+        check.shownCartCount !== cartCount(after) &&
+        // The failed request was the read after the change: the screen shows the cart it read last.
+        !(check.key === 'GET /api/carts' && check.shownCartCount === cartCount(before))
+      )
         faults.push(`the cart holds ${cartCount(after)} items, the screen shows ${check.shownCartCount}`);
+      // The step's other changes may take lines out; the failed request itself only its own.
       const deleted = /^(DELETE|PUT) \/api\/carts\/(\d+)$/.exec(check.key)?.[2];
-      for (const sku of before.cart.keys())
-        if (!after.cart.has(sku) && String(sku) !== deleted) faults.push(`cart line ${sku} was lost`);
+      if (!check.otherCartWrites)
+        for (const sku of before.cart.keys())
+          if (!after.cart.has(sku) && String(sku) !== deleted) faults.push(`cart line ${sku} was lost`);
     }
     const pointsAllowed = check.reached && check.key === 'POST /api/loyalty-points/redeem';
     if (!pointsAllowed && before.points !== after.points)
