@@ -431,7 +431,8 @@ async function checkScreen(
     if (typed.document !== driver.documentOf(typed.locator.page())) continue;
     // A failed read after the form was sent (and taken) has nothing to do with what was typed.
     if (formSent(typed.requestsBefore)) continue;
-    const value = await typed.locator.inputValue({ timeout: 2_000 }).catch(() => null);
+    // A form the page draws again after the failure has as long to come back as any owed text.
+    const value = await typed.locator.inputValue({ timeout: SHOWN_WITHIN_MS }).catch(() => null);
     if (value === null) problems.push(`the field ${typed.locator.toString()} is gone with what was typed`);
     else if (value !== typed.value)
       problems.push(`the field ${typed.locator.toString()} holds "${value}", typed "${typed.value}"`);
