@@ -86,29 +86,29 @@ export function ToastHost(): React.JSX.Element {
     toast && toast.isError === isError ? (
       <ToastMessage key={toast.id} message={toast.message} isError={isError} onClose={ToastUtil.hide} />
     ) : null;
+  // Successes are announced politely, errors at once: one live region each.
   return (
     <>
-      <View
-        style={[styles.region, at]}
-        pointerEvents="box-none"
-        role="status"
-        accessibilityLiveRegion="polite"
-        testID="toasts-status"
-      >
-        {body(false)}
-      </View>
-      <View
-        style={[styles.region, at]}
-        pointerEvents="box-none"
-        role="alert"
-        accessibilityLiveRegion="assertive"
-        testID="toasts-alert"
-      >
-        {body(true)}
-      </View>
+      {REGIONS.map(({ role, live, isError, testID }) => (
+        <View
+          key={role}
+          style={[styles.region, at]}
+          pointerEvents="box-none"
+          role={role}
+          accessibilityLiveRegion={live}
+          testID={testID}
+        >
+          {body(isError)}
+        </View>
+      ))}
     </>
   );
 }
+
+const REGIONS = [
+  { role: 'status', live: 'polite', isError: false, testID: 'toasts-status' },
+  { role: 'alert', live: 'assertive', isError: true, testID: 'toasts-alert' },
+] as const;
 
 const styles = StyleSheet.create({
   region: { position: 'absolute', left: 0, right: 0 },
