@@ -26,6 +26,7 @@ export { PaymentPage } from '@/features/checkout/presentation/pages/PaymentPage'
 export { ReviewPage } from '@/features/checkout/presentation/pages/ReviewPage';
 export { FavoritePage } from '@/features/profile/favorites/presentation/pages/FavoritePage';
 export { OrderPage } from '@/features/profile/orders/presentation/pages/OrderPage';
+export { UsualOrderPage } from '@/features/profile/orders/presentation/pages/UsualOrderPage';
 export { CompletePage } from '@/features/checkout/presentation/pages/CompletePage';
 export { FailedPage } from '@/features/checkout/presentation/pages/FailedPage';
 export { DashboardPage } from '@/features/lumopaylater/presentation/pages/DashboardPage';

@@ -50,6 +50,7 @@ const TABLE_ORDER = [
   'OnboardingRoute',
   'ChangePasswordRoute',
   'QuickOrderRoute',
+  'UsualOrderRoute',
 ];
 
 const byName = (name: string): RouteDefinition => {
@@ -59,7 +60,7 @@ const byName = (name: string): RouteDefinition => {
 };
 
 describe('the route table', () => {
-  it('holds the 38 routes in table order, each showing its own page, with OnboardingRoute alone initial at "/"', () => {
+  it('holds the 39 routes in table order, each showing its own page, with OnboardingRoute alone initial at "/"', () => {
     expect(routeTable.map((route) => route.name)).toEqual(TABLE_ORDER);
     expect(routeTable.map((route) => route.page)).toEqual(
       TABLE_ORDER.map((name) => name.replace(/Route$/, 'Page')),
@@ -81,7 +82,7 @@ describe('the route table', () => {
   it('gives every other route "/" and its kebab-case name, all distinct', () => {
     const others = routeTable.filter((route) => !route.initial);
     for (const route of others) expect(route.path).toMatch(/^\/[a-z]+(-[a-z]+)*-route$/);
-    expect(new Set(routeTable.map((route) => route.path)).size).toBe(38);
+    expect(new Set(routeTable.map((route) => route.path)).size).toBe(39);
     expect(routePath('ABRoute')).toBe('/a-b-route');
   });
 

@@ -18,6 +18,7 @@ import {
   type PaymentRouteArgs,
   type ReviewRouteArgs,
 } from '@/features/checkout/routes';
+import { QuickOrderRouteArgs } from '@/features/cart/routes';
 import type { RepaymentsRouteArgs } from '@/features/lumopaylater/routes';
 import {
   ProductDetailRouteArgs,
@@ -82,7 +83,8 @@ declare module '@/core/routes/RouteArgs' {
     ShopAndScoreRoute: undefined;
     OnboardingRoute: undefined;
     ChangePasswordRoute: undefined;
-    QuickOrderRoute: undefined;
+    QuickOrderRoute: QuickOrderRouteArgs;
+    UsualOrderRoute: undefined;
   }
 }
 
@@ -296,12 +298,18 @@ const table: readonly AnyRouteDefinition[] = [
   defineRoute('ChangePasswordRoute', 'ChangePasswordPage', () =>
     import('./laterPages').then((m) => m.ChangePasswordPage),
   ),
-  defineRoute('QuickOrderRoute', 'QuickOrderPage', () =>
-    import('./laterPages').then((m) => m.QuickOrderPage),
+  defineRoute(
+    'QuickOrderRoute',
+    'QuickOrderPage',
+    () => import('./laterPages').then((m) => m.QuickOrderPage),
+    argsWithDefaults(() => new QuickOrderRouteArgs()),
+  ),
+  defineRoute('UsualOrderRoute', 'UsualOrderPage', () =>
+    import('./laterPages').then((m) => m.UsualOrderPage),
   ),
 ];
 
-/** The 38 routes, in table order; exactly one is initial. Store pages load inside their frame. */
+/** The 39 routes, in table order; exactly one is initial. Store pages load inside their frame. */
 export const routeTable: readonly AnyRouteDefinition[] = table.map((definition) =>
   definition.frameless ? definition : withFrame(definition, frameOf(definition.name)),
 );

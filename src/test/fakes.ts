@@ -6,6 +6,8 @@ import {
   type ChannelSettings,
 } from '@/core/platform/localNotifications/LocalNotificationPort';
 import { PreferencesPort } from '@/core/platform/preferences/PreferencesPort';
+import { ConnectionPort } from '@/core/platform/connection/ConnectionPort';
+import { ShareFailedError, type ShareOutcome, SharePort } from '@/core/platform/share/SharePort';
 import { ContrastRequestPort } from '@/core/platform/contrast/ContrastRequestPort';
 import {
   PushMessagingPort,
@@ -52,6 +54,42 @@ export class FakePreferences extends PreferencesPort {
   remove(key: string): Promise<void> {
     this.values.delete(key);
     return Promise.resolve();
+  }
+  removeStartingWith(prefix: string): Promise<void> {
+    for (const key of [...this.values.keys()]) if (key.startsWith(prefix)) this.values.delete(key);
+    return Promise.resolve();
+  }
+}
+
+/** Online until `goOffline`; `comeBack` tells the listeners as the platform would. */
+export class FakeConnection extends ConnectionPort {
+  online = true;
+  private readonly listeners = new Set<() => void>();
+  isOnline(): Promise<boolean> {
+    return Promise.resolve(this.online);
+  }
+  whenBack(onBack: () => void): () => void {
+    this.listeners.add(onBack);
+    return () => this.listeners.delete(onBack);
+  }
+  goOffline(): void {
+    this.online = false;
+  }
+  comeBack(): void {
+    this.online = true;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** Records the texts shared; answers `outcome`, or fails when `refuse` is set. */
+export class FakeShare extends SharePort {
+  readonly texts: string[] = [];
+  outcome: ShareOutcome = 'shared';
+  refuse = false;
+  shareText(text: string): Promise<ShareOutcome> {
+    if (this.refuse) return Promise.reject(new ShareFailedError());
+    this.texts.push(text);
+    return Promise.resolve(this.outcome);
   }
 }
 
@@ -276,6 +314,8 @@ export interface Fakes {
   branchLinks: FakeBranchLinks;
   incomingLinks: FakeIncomingLinks;
   contrast: FakeContrastRequest;
+  connection: FakeConnection;
+  share: FakeShare;
 }
 
 /** Registers a fresh fake for every platform port. */
@@ -291,6 +331,8 @@ export function bindFakePlatform(registry: ServiceRegistry, env: Record<string, 
     branchLinks: new FakeBranchLinks(),
     incomingLinks: new FakeIncomingLinks(),
     contrast: new FakeContrastRequest(),
+    connection: new FakeConnection(),
+    share: new FakeShare(),
   };
   registry.registerSingleton(EnvironmentPort, new FakeEnvironment(env));
   registry.registerSingleton(SecureStorePort, fakes.secureStore);
@@ -303,5 +345,7 @@ export function bindFakePlatform(registry: ServiceRegistry, env: Record<string, 
   registry.registerSingleton(BranchLinksPort, fakes.branchLinks);
   registry.registerSingleton(IncomingLinksPort, fakes.incomingLinks);
   registry.registerSingleton(ContrastRequestPort, fakes.contrast);
+  registry.registerSingleton(ConnectionPort, fakes.connection);
+  registry.registerSingleton(SharePort, fakes.share);
   return fakes;
 }

@@ -57,6 +57,8 @@ export const GLYPHS = {
   mapPin: ['map-pin', 0xf198],
   fileText: ['file-text', 0xf16c],
   home: ['home', 0xf184],
+  share: ['share-2', 0xf1d5],
+  repeat: ['repeat', 0xf1c9],
 } as const satisfies Record<string | number, readonly [string, number]>;
 
 /** A code point of the app's icon font, or the name of a glyph without one. */

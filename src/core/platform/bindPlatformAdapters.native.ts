@@ -32,6 +32,10 @@ import { TrackingPort } from './tracking/TrackingPort';
 
 import { AccessibilityContrastRequest } from './contrast/AccessibilityContrastRequest.native';
 import { ContrastRequestPort } from './contrast/ContrastRequestPort';
+import { ConnectionPort } from './connection/ConnectionPort';
+import { NetInfoConnection } from './connection/NetInfoConnection.native';
+import { NativeShare } from './share/NativeShare.native';
+import { SharePort } from './share/SharePort';
 /** Binds the device adapters (Android and iOS). */
 export function bindPlatformAdapters(registry: ServiceRegistry): void {
   registry.registerLazySingleton(EnvironmentPort, () => new ExpoEnvironment());
@@ -50,4 +54,6 @@ export function bindPlatformAdapters(registry: ServiceRegistry): void {
   registry.registerLazySingleton(IncomingLinksPort, () => new ExpoIncomingLinks());
   registry.registerLazySingleton(UpdatePromptPort, () => new VersionCheckUpdatePrompt());
   registry.registerLazySingleton(ContrastRequestPort, () => new AccessibilityContrastRequest());
+  registry.registerLazySingleton(ConnectionPort, () => new NetInfoConnection());
+  registry.registerLazySingleton(SharePort, () => new NativeShare());
 }

@@ -32,6 +32,10 @@ import { TrackingPort } from './tracking/TrackingPort';
 
 import { MediaQueryContrastRequest } from './contrast/MediaQueryContrastRequest.web';
 import { ContrastRequestPort } from './contrast/ContrastRequestPort';
+import { BrowserConnection } from './connection/BrowserConnection.web';
+import { ConnectionPort } from './connection/ConnectionPort';
+import { BrowserShare } from './share/BrowserShare.web';
+import { SharePort } from './share/SharePort';
 /** Binds the browser adapters. */
 export function bindPlatformAdapters(registry: ServiceRegistry): void {
   registry.registerLazySingleton(EnvironmentPort, () => new ExpoEnvironment());
@@ -50,4 +54,6 @@ export function bindPlatformAdapters(registry: ServiceRegistry): void {
   registry.registerLazySingleton(IncomingLinksPort, () => new AddressBarIncomingLinks());
   registry.registerLazySingleton(UpdatePromptPort, () => new BrowserUpdatePrompt());
   registry.registerLazySingleton(ContrastRequestPort, () => new MediaQueryContrastRequest());
+  registry.registerLazySingleton(ConnectionPort, () => new BrowserConnection());
+  registry.registerLazySingleton(SharePort, () => new BrowserShare());
 }

@@ -7,6 +7,8 @@ export const PreferenceKeys = {
   hasSeenOnboarding: 'has_seen_onboarding',
   lastShownBannerIndex: 'lastShownBannerIndex',
   highContrast: 'high_contrast',
+  /** Followed by the profile's e-mail: the quick-order list as typed, one key per customer. */
+  quickOrderListPrefix: 'quick_order_list:',
 } as const;
 
 /** The plain preferences store (flags only; the access token never goes here). */
@@ -21,4 +23,5 @@ export const Preferences = {
   getString: (key: string) => locator.get(PreferencesPort).getString(key),
   setString: (key: string, value: string) => locator.get(PreferencesPort).setString(key, value),
   remove: (key: string) => locator.get(PreferencesPort).remove(key),
+  removeStartingWith: (prefix: string) => locator.get(PreferencesPort).removeStartingWith(prefix),
 };

@@ -2,6 +2,7 @@
 export * from './routes';
 export type { CartItem, CartModel } from './domain/entities/Cart';
 export { CartRequest, cartItemCount } from './domain/entities/Cart';
+export type { ListedProduct } from './domain/quickOrder';
 export { unitPrice, useKeptCart } from './presentation/widgets/keptCart';
 export {
   type CartActions,

@@ -124,3 +124,6 @@ export class OrderRoute extends RouteObject<'OrderRoute'> {
     return new OrderRoute(new OrderRouteArgs(fields));
   }
 }
+
+/** The products the customer's delivered orders hold again and again, to put on a quick order. */
+export const UsualOrderRoute = routeConstant('UsualOrderRoute');

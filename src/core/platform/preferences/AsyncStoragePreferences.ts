@@ -45,4 +45,9 @@ export class AsyncStoragePreferences extends PreferencesPort {
   remove(key: string): Promise<void> {
     return AsyncStorage.removeItem(key);
   }
+
+  async removeStartingWith(prefix: string): Promise<void> {
+    const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(prefix));
+    if (keys.length > 0) await AsyncStorage.multiRemove(keys);
+  }
 }

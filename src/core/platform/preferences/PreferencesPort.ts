@@ -7,4 +7,6 @@ export abstract class PreferencesPort {
   abstract getString(key: string): Promise<string | null>;
   abstract setString(key: string, value: string): Promise<void>;
   abstract remove(key: string): Promise<void>;
+  /** Removes every key that starts with `prefix`. */
+  abstract removeStartingWith(prefix: string): Promise<void>;
 }

@@ -66,6 +66,8 @@ export class AuthenticationCubit extends StateHolder<AuthenticationState> {
     this.emit(new AuthenticationLoading());
     startWrite(() => Preferences.remove(PreferenceKeys.accountSetup));
     startWrite(() => Preferences.remove(PreferenceKeys.isSocialMediaLogin));
+    // The quick-order list kept on this device goes with the session.
+    startWrite(() => Preferences.removeStartingWith(PreferenceKeys.quickOrderListPrefix));
     try {
       await SecureStorage.delete(StorageKeys.accessToken);
     } catch (error: unknown) {

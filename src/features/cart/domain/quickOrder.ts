@@ -6,6 +6,9 @@ export interface OrderListLine {
   readonly quantity: number;
   /** A line that is a number of five or more digits names a product by its SKU. */
   readonly sku?: number;
+  /** A line of a shared list ("2 x Name (Pack)") names its product and pack exactly. */
+  readonly name?: string;
+  readonly pack?: string;
 }
 
 /** Words that count what comes before or after them ("2 pcs", "3 kahon"), in English and Filipino. */
@@ -43,6 +46,12 @@ const COUNT_WORDS = new Set([
 /** Words of a list that name nothing ("2 kahon po ng Kape"). */
 const FILLER_WORDS = new Set(['ng', 'po', 'of', 'na']);
 
+/** A shared list's summary line ("Total — ₱1,234.00") names no product. */
+const SUMMARY_WORDS = new Set(['total', 'total:', 'subtotal', 'subtotal:', 'kabuuan', 'kabuuan:']);
+
+/** A shared list's line: "{quantity} x {name} ({pack})", the pack optional. */
+const SHARED_LINE = /^(\d{1,5}) x (.+?)(?: \(([^()]*)\))?$/;
+
 const QUANTITY = /^\d{1,4}$/;
 const SKU = /^\d{5,}$/;
 const TIMES = /^[x×*]$/i;
@@ -64,7 +73,11 @@ export function orderListTexts(list: string): string[] {
  * end; 1 when none) and the words left. A number of five or more digits is never a quantity.
  */
 export function parseOrderLine(line: string): OrderListLine | null {
-  const text = line.trim();
+  // Whatever follows " — " (a shared list's line total) is not part of the product.
+  const text = line.split(/\s—(?:\s|$)/)[0]?.trim() ?? '';
+  if (text.startsWith('—')) return null;
+  const shared = SHARED_LINE.exec(text);
+  if (shared) return sharedLine(text, shared);
   const tokens = text.replace(MARKER, '').split(/\s+/).filter(Boolean);
   let quantity: number | undefined;
   const take = (index: number, count: number, value: string) => {
@@ -91,13 +104,32 @@ export function parseOrderLine(line: string): OrderListLine | null {
     else if (QUANTITY.test(tokens[0] ?? '')) take(0, 1, tokens[0] ?? '');
   }
   const words = tokens.filter((word) => !FILLER_WORDS.has(word.toLowerCase()));
-  if (words.length === 0) return null;
+  if (words.length === 0 || words.every((word) => SUMMARY_WORDS.has(word.toLowerCase()))) return null;
   const only = words.length === 1 ? (words[0] ?? '') : '';
   return {
     text,
     words,
     quantity: quantity ?? 1,
     ...(SKU.test(only) ? { sku: Number(only) } : {}),
+  };
+}
+
+/** Reads a shared list's line: the number before " x " is the quantity, then the name and pack. */
+function sharedLine(
+  text: string,
+  [, quantity = '1', name = '', pack]: RegExpExecArray,
+): OrderListLine | null {
+  const nameWords = name.split(/\s+/).filter(Boolean);
+  const words = [...nameWords, ...(pack ?? '').split(/\s+/).filter(Boolean)];
+  if (nameWords.length === 0) return null;
+  const only = words.length === 1 ? (words[0] ?? '') : '';
+  if (SKU.test(only)) return { text, words, quantity: Number.parseInt(quantity, 10), sku: Number(only) };
+  return {
+    text,
+    words,
+    quantity: Number.parseInt(quantity, 10),
+    name: name.trim(),
+    ...(pack !== undefined ? { pack: pack.trim() } : {}),
   };
 }
 
@@ -108,8 +140,9 @@ const looksLikeSize = (word: string): boolean => /\d/.test(word);
  * The searches for a line, in order, until one finds something: all its words; then without
  * the words that look like sizes; then dropping the shortest word each time, down to one word.
  */
-export function searchTexts(words: readonly string[]): string[] {
-  const texts = [words.join(' ')];
+export function searchTexts(words: readonly string[], name?: string): string[] {
+  // A shared line is searched by its product's name first, as buying an order again is.
+  const texts = name ? [name, words.join(' ')] : [words.join(' ')];
   let left = words.filter((word) => !looksLikeSize(word));
   if (left.length === 0) left = [...words];
   if (left.length < words.length) texts.push(left.join(' '));
@@ -120,6 +153,10 @@ export function searchTexts(words: readonly string[]): string[] {
   }
   return [...new Set(texts)];
 }
+
+const plain = (text: string): string => text.trim().replace(/\s+/g, ' ').toLowerCase();
+/** A shared line's pack is written without brackets of its own. */
+const unbracketed = (text: string): string => text.replace(/[()]/g, '');
 
 /** What a candidate is ranked on. */
 export interface CandidateProduct {
@@ -150,12 +187,37 @@ export function matchLine<P extends CandidateProduct>(
     return { best: same[0], ranked: same.slice(0, 1), tie: false };
   }
   const words = line.words.map((word) => word.toLowerCase());
+  // A shared line's own product (its name and pack, letter case and spacing aside) comes first.
+  const exact = (product: P): boolean =>
+    line.name !== undefined &&
+    plain(product.productName) === plain(line.name) &&
+    (line.pack === undefined || plain(unbracketed(product.packageDescription)) === plain(line.pack));
   const scored = products.map((product, order) => {
     const text = `${product.productName} ${product.packageDescription}`.toLowerCase();
-    return { product, order, score: words.filter((word) => text.includes(word)).length };
+    const score =
+      words.filter((word) => text.includes(word)).length + (exact(product) ? words.length + 1 : 0);
+    return { product, order, score };
   });
   scored.sort((a, b) => b.score - a.score || a.order - b.order);
   const ranked = scored.map((s) => s.product);
   const tie = scored.length > 1 && scored[1]?.score === scored[0]?.score;
   return { best: tie ? undefined : ranked[0], ranked, tie };
+}
+
+/** A product as a shared list names it: how many, the name and the pack. */
+export interface ListedProduct {
+  readonly quantity: number;
+  readonly productName: string;
+  readonly packageDescription: string;
+  /** Set when another product has the same name and pack: the line then names it by SKU. */
+  readonly sku?: number;
+}
+
+/** One line of a shared list, "{quantity} x {name} ({pack})", then " — " and `after` when given. */
+export function sharedListLine(product: ListedProduct, after?: string): string {
+  if (product.sku !== undefined) return `${product.quantity} x ${product.sku}`;
+  const name = product.productName.trim().replace(/\s+/g, ' ');
+  const pack = unbracketed(product.packageDescription).trim().replace(/\s+/g, ' ');
+  const line = `${product.quantity} x ${name}${pack ? ` (${pack})` : ''}`;
+  return after ? `${line} — ${after}` : line;
 }

@@ -1,18 +1,26 @@
+import type { ConnectionPort } from '@/core/platform/connection/ConnectionPort';
 import { IdentityState, KindState } from '@/core/state/equality';
 import { StateHolder } from '@/core/state/StateHolder';
 import type { CatalogueSearch, Product } from '@/features/products';
 import type { CartLineAdder } from '@/features/cart/presentation/cartLines';
+import type { KeptQuickOrder } from '@/features/cart/presentation/keptQuickOrder';
 import {
   matchLine,
   orderListTexts,
   parseOrderLine,
   searchTexts,
+  sharedListLine,
+  type ListedProduct,
   type OrderListLine,
 } from '@/features/cart/domain/quickOrder';
 
-/** How a line's product was found: still looking, one best, none, two alike, or the search failed. */
+/**
+ * How a line's product was found: still looking, waiting for the connection to come back, one
+ * best, none, two alike, or the search failed.
+ */
 export type LineLookup =
   | { readonly kind: 'searching' }
+  | { readonly kind: 'waiting' }
   | { readonly kind: 'found'; readonly candidates: readonly Product[]; readonly tie: boolean }
   | { readonly kind: 'failed'; readonly message: string };
 
@@ -30,7 +38,11 @@ export interface QuickOrderLine {
 }
 
 export class QuickOrderLines extends IdentityState {
-  constructor(readonly lines: readonly QuickOrderLine[]) {
+  constructor(
+    readonly lines: readonly QuickOrderLine[],
+    /** The list's text: what the customer typed, the kept list or the lines added to it. */
+    readonly text: string,
+  ) {
     super();
   }
 }
@@ -63,13 +75,29 @@ const NO_MATCH = 'No product found.';
 const NOT_CHOSEN = 'Several products match: choose one.';
 const FALLBACK = 'Please try again later';
 
+/** What the list keeps its text in, and what tells it the connection is back. */
+export interface QuickOrderKeeping {
+  readonly kept: KeptQuickOrder;
+  readonly connection: ConnectionPort;
+}
+
+const unresolved = (line: QuickOrderLine): boolean =>
+  line.lookup.kind === 'searching' || line.lookup.kind === 'waiting';
+
 /**
  * The quick-order list: each line of the text is read into words and a quantity and looked up
  * in the catalogue's search, a few at a time, once typing stops. Nothing touches the cart until
- * `addAll`, which adds each line's quantity one after another.
+ * `addAll`, which adds each line's quantity one after another. Once the customer is known the
+ * text is kept on the device as typed; a search that fails while the device is offline waits
+ * for the connection to come back.
  */
 export class QuickOrderCubit extends StateHolder<QuickOrderState> {
   private text = '';
+  private email: string | undefined;
+  private keeping = false;
+  private linesAdded = false;
+  private saving: Promise<void> = Promise.resolve();
+  private stopWatching: (() => void) | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private readonly lookups = new Map<string, LineLookup>();
   private readonly chosen = new Map<string, number>();
@@ -81,13 +109,58 @@ export class QuickOrderCubit extends StateHolder<QuickOrderState> {
   constructor(
     private readonly catalogue: CatalogueSearch,
     private readonly cartLines: CartLineAdder,
+    private readonly keepingWith?: QuickOrderKeeping,
   ) {
-    super(new QuickOrderLines([]));
+    super(new QuickOrderLines([], ''));
   }
 
   /** The text box changed: its lines are looked up once typing stops. */
   setText(text: string): void {
     this.text = text;
+    this.save();
+    this.lookUpLater();
+  }
+
+  /**
+   * Keeps the list under the customer's e-mail from now on; a list kept earlier comes back
+   * before what was typed since, and every line is looked up again.
+   */
+  async keepUnder(email: string): Promise<void> {
+    if (this.keeping || !this.keepingWith) return;
+    this.keeping = true;
+    const kept = await this.keepingWith.kept.read(email).catch(() => null);
+    if (this.isClosed) return;
+    this.email = email;
+    if (kept && kept.trim() !== '') this.text = joinLines(kept, this.text);
+    this.save();
+    this.lookUpNow();
+  }
+
+  /** Puts products at the end of the list, a line each (once: a page adds what it was opened with). */
+  addProducts(products: readonly ListedProduct[]): void {
+    if (this.linesAdded || products.length === 0) return;
+    this.linesAdded = true;
+    this.text = joinLines(this.text, products.map((product) => sharedListLine(product)).join('\n'));
+    this.save();
+    this.lookUpNow();
+  }
+
+  private save(): void {
+    const email = this.email;
+    const kept = this.keepingWith?.kept;
+    if (email === undefined || !kept) return;
+    const text = this.text;
+    // One write after another, so the last text typed is the one kept.
+    this.saving = this.saving.then(() => kept.write(email, text)).catch(() => undefined);
+  }
+
+  private lookUpNow(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+    this.lookUp();
+  }
+
+  private lookUpLater(): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       this.timer = undefined;
@@ -131,13 +204,45 @@ export class QuickOrderCubit extends StateHolder<QuickOrderState> {
     }
   }
 
+  private async offline(): Promise<boolean> {
+    const connection = this.keepingWith?.connection;
+    return connection ? !(await connection.isOnline().catch(() => true)) : false;
+  }
+
+  /** The line waits until the connection is back, then is looked up again with the others. */
+  private wait(key: string): void {
+    this.lookups.set(key, { kind: 'waiting' });
+    this.stopWatching ??= this.keepingWith?.connection.whenBack(() => this.retryWaiting());
+    this.publish();
+  }
+
+  private retryWaiting(): void {
+    if (this.isClosed) return;
+    for (const [key, lookup] of this.lookups)
+      if (lookup.kind === 'waiting') {
+        this.lookups.set(key, { kind: 'searching' });
+        this.queue.push(key);
+      }
+    this.publish();
+    this.pump();
+  }
+
   /** Searches the line's words, then fewer of them, until something comes back. */
   private async resolve(key: string, line: OrderListLine): Promise<void> {
+    if (await this.offline()) {
+      if (!this.isClosed) this.wait(key);
+      return;
+    }
     let lookup: LineLookup = { kind: 'found', candidates: [], tie: false };
-    for (const text of line.sku !== undefined ? [String(line.sku)] : searchTexts(line.words)) {
+    const texts = line.sku !== undefined ? [String(line.sku)] : searchTexts(line.words, line.name);
+    for (const text of texts) {
       const result = await this.catalogue.search(text);
       if (this.isClosed) return;
       if (!result.ok) {
+        if (await this.offline()) {
+          if (!this.isClosed) this.wait(key);
+          return;
+        }
         lookup = { kind: 'failed', message: result.failure.message?.trim() || FALLBACK };
         break;
       }
@@ -173,7 +278,7 @@ export class QuickOrderCubit extends StateHolder<QuickOrderState> {
   private publish(): void {
     // While adding, the list stays as it was sent.
     if (this.state instanceof QuickOrderAdding) return;
-    this.emit(new QuickOrderLines(this.currentLines()));
+    this.emit(new QuickOrderLines(this.currentLines(), this.text));
   }
 
   private currentLines(): QuickOrderLine[] {
@@ -198,16 +303,13 @@ export class QuickOrderCubit extends StateHolder<QuickOrderState> {
   /** Adds each line's quantity of its product, one after another; lines without one are named. */
   async addAll(): Promise<void> {
     if (this.state instanceof QuickOrderAdding) return;
-    if (this.timer !== undefined) {
-      clearTimeout(this.timer);
-      this.timer = undefined;
-      this.lookUp();
-    }
+    if (this.timer !== undefined) this.lookUpNow();
     const lines = this.currentLines();
     // Lines still being looked up are not guessed at.
-    if (lines.length === 0 || lines.some((line) => line.lookup.kind === 'searching')) return;
+    if (lines.length === 0 || lines.some(unresolved)) return;
     this.emit(new QuickOrderAdding());
     let added = 0;
+    const accepted = new Set<string>();
     const notAdded: NotAddedQuickLine[] = [];
     for (const line of lines) {
       if (line.quantity <= 0) continue;
@@ -224,8 +326,10 @@ export class QuickOrderCubit extends StateHolder<QuickOrderState> {
       try {
         const result = await this.cartLines.add(line.product.sku, line.quantity);
         if (this.isClosed) return;
-        if (result.ok) added += 1;
-        else
+        if (result.ok) {
+          added += 1;
+          accepted.add(line.key);
+        } else
           notAdded.push({
             name: line.product.productName,
             reason: result.failure.message?.trim() || FALLBACK,
@@ -235,15 +339,32 @@ export class QuickOrderCubit extends StateHolder<QuickOrderState> {
         notAdded.push({ name: line.product.productName, reason: FALLBACK });
       }
     }
+    this.dropAccepted(accepted);
     this.emit(new QuickOrderAdded(added, notAdded));
     this.publish();
   }
 
+  /** The lines the back end took leave the text; the rest stay to be added later. */
+  private dropAccepted(accepted: ReadonlySet<string>): void {
+    if (accepted.size === 0) return;
+    this.text = orderListTexts(this.text)
+      .filter((text) => {
+        const line = parseOrderLine(text);
+        return !line || !accepted.has(line.text);
+      })
+      .join('\n');
+    this.save();
+  }
+
   override close(): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
+    this.stopWatching?.();
     super.close();
   }
 }
+
+const joinLines = (first: string, second: string): string =>
+  [first.replace(/\s+$/, ''), second.replace(/^\s+/, '')].filter((part) => part !== '').join('\n');
 
 const items = (n: number): string => (n === 1 ? '1 item' : `${n} items`);
 

@@ -9,7 +9,7 @@ import { useRouter } from '@/core/routes/AppRouter';
 import { ProductRoute } from '@/features/products';
 import { CartList } from '@/features/cart/presentation/widgets/CartList';
 import { CartSummary } from '@/features/cart/presentation/widgets/CartSummary';
-import { QuickOrderLink } from '@/features/cart/presentation/widgets/QuickOrderLink';
+import { CartListActions } from '@/features/cart/presentation/widgets/CartListActions';
 import { opensWithFrameOnly } from '@/core/routes/pageOpening';
 import { usePageTitle } from '@/core/routes/pageTitle';
 
@@ -62,7 +62,7 @@ export function CartPage(): React.JSX.Element {
         <View testID="cart-page">
           <CartHeader />
           <View style={styles.quickOrder}>
-            <QuickOrderLink />
+            <CartListActions />
           </View>
           <CartList />
           <CartSummary />

@@ -1,21 +1,30 @@
 import type React from 'react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
 import { GenericButton } from '@/core/controls/GenericButton';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
 import { ToastUtil } from '@/core/controls/ToastUtil';
+import { ConnectionPort } from '@/core/platform/connection/ConnectionPort';
 import { useRouter } from '@/core/routes/AppRouter';
+import type { PageProps } from '@/core/routes/RouteDefinition';
 import { usePageTitle } from '@/core/routes/pageTitle';
 import { useHolderListener } from '@/core/state/HolderProvider';
 import { useBusyOverlay } from '@/core/state/useBusyOverlay';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
+import { useRequestOnce } from '@/core/state/useRequestOnce';
+import { locator } from '@/core/utils/locator';
 import { Fonts, fontSizes, fontWeights, palette, space, radii } from '@/core/theme';
 import { catalogueSearch, type Product } from '@/features/products';
+import { UsualOrderRoute, useProfileSummaryHolder } from '@/features/profile';
 import { AppScaffold, PageTitleSection } from '@/features/shell';
+import { sharedListLine } from '@/features/cart/domain/quickOrder';
 import { CartRoute } from '@/features/cart/routes';
 import { cartLineAdder } from '@/features/cart/presentation/cartLines';
+import { keptQuickOrder } from '@/features/cart/presentation/keptQuickOrder';
+import { shareList } from '@/features/cart/presentation/shareList';
+import { ListAction, ListActions } from '@/features/cart/presentation/widgets/ListActions';
 import {
   QuickOrderAdded,
   QuickOrderAdding,
@@ -25,7 +34,25 @@ import {
   quickOrderMessage,
 } from '@/features/cart/presentation/QuickOrderCubit';
 
-const newQuickOrder = (): QuickOrderCubit => new QuickOrderCubit(catalogueSearch(), cartLineAdder());
+const newQuickOrder = (): QuickOrderCubit =>
+  new QuickOrderCubit(catalogueSearch(), cartLineAdder(), {
+    kept: keptQuickOrder,
+    connection: locator.get(ConnectionPort),
+  });
+
+/** The list as shared: found lines in the shared format, the others as typed. */
+const sharedText = (lines: readonly QuickOrderLine[]): string =>
+  lines
+    .map((line) =>
+      line.product
+        ? sharedListLine({
+            quantity: line.quantity,
+            productName: line.product.productName,
+            packageDescription: line.product.packageDescription,
+          })
+        : line.line.text,
+    )
+    .join('\n');
 
 /** A product as the list names it, brand first: one name may be sold by several brands. */
 const titleOf = (product: Product): string =>
@@ -58,13 +85,15 @@ function LineCard({ line, holder }: { line: QuickOrderLine; holder: QuickOrderCu
   const status =
     lookup.kind === 'searching'
       ? 'Looking for it…'
-      : lookup.kind === 'failed'
-        ? lookup.message
-        : product
-          ? null
-          : lookup.candidates.length === 0
-            ? 'No product found: change the line or drop it.'
-            : 'These match equally: choose one.';
+      : lookup.kind === 'waiting'
+        ? 'Waiting for the connection: it is looked up once you are back online.'
+        : lookup.kind === 'failed'
+          ? lookup.message
+          : product
+            ? null
+            : lookup.candidates.length === 0
+              ? 'No product found: change the line or drop it.'
+              : 'These match equally: choose one.';
   return (
     <View style={styles.line} testID="quick-order-line">
       <View style={styles.lineHead}>
@@ -81,7 +110,12 @@ function LineCard({ line, holder }: { line: QuickOrderLine; holder: QuickOrderCu
         </Pressable>
       </View>
       {status ? (
-        <Text style={[styles.status, !product && lookup.kind !== 'searching' && styles.warning]}>
+        <Text
+          style={[
+            styles.status,
+            !product && lookup.kind !== 'searching' && lookup.kind !== 'waiting' && styles.warning,
+          ]}
+        >
           {status}
         </Text>
       ) : null}
@@ -125,23 +159,45 @@ function LineCard({ line, holder }: { line: QuickOrderLine; holder: QuickOrderCu
 }
 
 /** An order typed or pasted as a list: each line found in the catalogue, then all put in the cart. */
-export function QuickOrderPage(): React.JSX.Element {
+export function QuickOrderPage({ args }: PageProps<'QuickOrderRoute'>): React.JSX.Element {
   usePageTitle('Quick order');
   const router = useRouter();
   const holder = useOwnedHolder(newQuickOrder);
   const [text, setText] = useState('');
   // The lines of the last look-up, kept while the list is being added.
   const [shown, setShown] = useState<readonly QuickOrderLine[]>([]);
+  // The list is kept under the customer's e-mail: their profile names it.
+  const profile = useProfileSummaryHolder();
+  const email = profile.profile?.userInfo.email ?? null;
+  const readProfile = profile.read;
+  useRequestOnce(() => void readProfile(), [readProfile]);
+  useRequestOnce(() => holder.addProducts(args.products), [holder, args.products]);
+  useEffect(() => {
+    if (email) void holder.keepUnder(email);
+  }, [holder, email]);
+  // A profile that could not be read for want of a connection is read once it is back.
+  useEffect(
+    () =>
+      locator.get(ConnectionPort).whenBack(() => {
+        if (!email) void readProfile();
+      }),
+    [email, readProfile],
+  );
   useBusyOverlay(holder, QuickOrderAdding);
   useHolderListener(holder, (next) => {
-    if (next instanceof QuickOrderLines) setShown(next.lines);
+    if (next instanceof QuickOrderLines) {
+      setShown(next.lines);
+      setText(next.text);
+    }
     if (!(next instanceof QuickOrderAdded)) return;
     const { message, isError } = quickOrderMessage(next);
     // The cart page reads the cart itself.
     if (next.added > 0) router.push(CartRoute);
     ToastUtil.showCustomToast(message, isError);
   });
-  const ready = shown.some((line) => line.product) && !shown.some((line) => line.lookup.kind === 'searching');
+  const ready =
+    shown.some((line) => line.product) &&
+    !shown.some((line) => line.lookup.kind === 'searching' || line.lookup.kind === 'waiting');
   return (
     <AppScaffold
       bodyScrolls
@@ -155,6 +211,20 @@ export function QuickOrderPage(): React.JSX.Element {
             backRoute={CartRoute}
           />
           <View style={styles.card}>
+            <ListActions>
+              <ListAction
+                text="My usual order"
+                glyph="repeat"
+                role="link"
+                onPress={() => router.push(UsualOrderRoute)}
+              />
+              <ListAction
+                text="Share list"
+                glyph="share"
+                disabled={shown.length === 0}
+                onPress={() => void shareList(sharedText(shown))}
+              />
+            </ListActions>
             <TextInput
               value={text}
               onChangeText={(next) => {

@@ -11,7 +11,7 @@ export function QuickOrderLink(): React.JSX.Element {
   const router = useRouter();
   return (
     <Pressable
-      onPress={() => router.push(QuickOrderRoute)}
+      onPress={() => router.push(new QuickOrderRoute())}
       accessibilityRole="link"
       accessibilityLabel="Quick order from a list"
       style={({ pressed }) => [styles.link, pressed && styles.pressed]}
