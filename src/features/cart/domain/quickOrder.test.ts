@@ -1,4 +1,4 @@
-import { matchLine, orderListTexts, parseOrderLine, searchTexts } from './quickOrder';
+import { matchLine, orderListTexts, parseOrderLine, searchTexts, sharedListLine } from './quickOrder';
 
 describe('a line of an order list', () => {
   it.each([
@@ -106,5 +106,77 @@ describe('the match of a line', () => {
     const match = matchLine(line(text), products);
     expect(match.best?.sku).toBe(best);
     expect(match.tie).toBe(tie);
+  });
+});
+
+describe('a shared list', () => {
+  const sardines = { productName: 'Sardines in Tomato Sauce', packageDescription: '100 x 155g' };
+
+  it.each([
+    {
+      name: 'a product and its pack',
+      product: { ...sardines, quantity: 3 },
+      text: '3 x Sardines in Tomato Sauce (100 x 155g)',
+    },
+    {
+      name: 'no pack',
+      product: { productName: 'Ice', packageDescription: ' ', quantity: 1 },
+      text: '1 x Ice',
+    },
+    {
+      name: 'brackets of the pack itself',
+      product: { productName: 'Tissue', packageDescription: '(12 rolls)', quantity: 2 },
+      text: '2 x Tissue (12 rolls)',
+    },
+    {
+      name: 'a product known only by SKU',
+      product: { ...sardines, quantity: 4, sku: 1002003 },
+      text: '4 x 1002003',
+    },
+  ])('writes a line: $name', ({ product, text }) => {
+    expect(sharedListLine(product)).toBe(text);
+  });
+
+  it.each([
+    {
+      line: '3 x Sardines in Tomato Sauce (100 x 155g) — ₱5,550.00',
+      quantity: 3,
+      name: 'Sardines in Tomato Sauce',
+      pack: '100 x 155g',
+    },
+    // The number before " x " is the quantity, even when the name starts with a number.
+    { line: '12 x 555 Tuna Flakes (48 x 155g)', quantity: 12, name: '555 Tuna Flakes', pack: '48 x 155g' },
+    {
+      line: '2 x 3-in-1 Coffee (Original) (24 x 20g)',
+      quantity: 2,
+      name: '3-in-1 Coffee (Original)',
+      pack: '24 x 20g',
+    },
+    { line: '1 x Ice', quantity: 1, name: 'Ice', pack: undefined },
+  ])('reads "$line" back', ({ line, quantity, name, pack }) => {
+    expect(parseOrderLine(line)).toMatchObject({ quantity, name, ...(pack ? { pack } : {}) });
+  });
+
+  it.each(['Total — ₱12,345.00', 'Subtotal: — ₱1.00', '— ₱20.00'])('"%s" names no product', (line) => {
+    expect(parseOrderLine(line)).toBeNull();
+  });
+
+  it("searches a shared line by its product's name first", () => {
+    const line = parseOrderLine('3 x Sardines in Tomato Sauce (100 x 155g)');
+    expect(searchTexts(line?.words ?? [], line?.name)[0]).toBe('Sardines in Tomato Sauce');
+  });
+
+  it('matches the product of its name and pack over one that holds more of its words', () => {
+    const exact = { sku: 1, ...sardines };
+    const wordier = {
+      sku: 2,
+      productName: 'Sardines in Tomato Sauce Spicy 100 x 155g',
+      packageDescription: '100 x 155g',
+    };
+    const line = parseOrderLine(sharedListLine({ ...sardines, quantity: 2 }));
+    if (!line) throw new Error('no line');
+    expect(matchLine(line, [wordier, exact])).toMatchObject({ best: exact, tie: false });
+    // Two of the same name and pack: the customer chooses.
+    expect(matchLine(line, [exact, { ...exact, sku: 3 }])).toMatchObject({ best: undefined, tie: true });
   });
 });
