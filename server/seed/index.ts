@@ -756,8 +756,41 @@ function seedAccounts(db: Database, rng: Prng, options: SeedOptions, products: S
     shippingCents: 20000,
   });
 
-  // Order numbers follow the order in which the demo orders were placed.
-  const placed = db.prepare('SELECT id, placed_at FROM orders ORDER BY placed_at, id').all() as {
+  // demo's usual order: more delivered orders, older than its two, that buy some of the same
+  // products again (three or more times with those two). They come after every other order so
+  // that the orders above keep their numbers, statuses and amounts.
+  const earlierOrders = orderId;
+  const delivered = demoOrders.filter((o) => o.status === OrderStatus.delivered);
+  const staples = [
+    ...(delivered.find((o) => o.daysAgo === 40)?.items.slice(0, 2) ?? []),
+    ...(delivered.find((o) => o.daysAgo === 65)?.items.slice(0, 1) ?? []),
+  ]
+    .map(([sku]) => sku)
+    .filter((sku) => sku !== retiredLater.sku && inStock.some((p) => p.sku === sku));
+  const usualQuantities = [
+    [3, 2, 1],
+    [5, 2, 2],
+    [2, 4, 1],
+    [4, 3, 2],
+  ];
+  [48, 56, 74, 83].forEach((age, k) => {
+    const extra = items(2).filter(([sku]) => !staples.includes(sku) && sku !== retiredLater.sku);
+    order({
+      customerId: demo,
+      daysAgo: age,
+      status: OrderStatus.delivered,
+      method: demoMethods[k % demoMethods.length] as number,
+      items: [...staples.map((sku, i): [number, number] => [sku, usualQuantities[k]?.[i] ?? 1]), ...extra],
+      address: demoAddress,
+      shippingCents: 10000,
+    });
+  });
+
+  // Order numbers follow the order in which the demo orders were placed (the usual order's
+  // history, added later, after them).
+  const placed = db
+    .prepare(`SELECT id, placed_at FROM orders ORDER BY id > ${earlierOrders}, placed_at, id`)
+    .all() as {
     id: number;
     placed_at: string;
   }[];

@@ -109,6 +109,10 @@ describe('the match of a line', () => {
   });
 });
 
+const fail = (): never => {
+  throw new Error('no line');
+};
+
 describe('a shared list', () => {
   const sardines = { productName: 'Sardines in Tomato Sauce', packageDescription: '100 x 155g' };
 
@@ -178,5 +182,22 @@ describe('a shared list', () => {
     expect(matchLine(line, [wordier, exact])).toMatchObject({ best: exact, tie: false });
     // Two of the same name and pack: the customer chooses.
     expect(matchLine(line, [exact, { ...exact, sku: 3 }])).toMatchObject({ best: undefined, tie: true });
+  });
+
+  it("tells two products of one name and pack apart by a shared cart's line total", () => {
+    const coffee = { productName: '3-in-1 Coffee Original 20g', packageDescription: '240 x 20g' };
+    const dearer = { sku: 100001, ...coffee, price: '2055.50' };
+    const cheaper = { sku: 100004, ...coffee, price: '1945.25' };
+    const shared = (price: string) =>
+      parseOrderLine(
+        sharedListLine(
+          { ...coffee, quantity: 3 },
+          `₱${(Number(price) * 3).toLocaleString('en-US', { minimumFractionDigits: 2 })}`,
+        ),
+      );
+    expect(matchLine(shared(cheaper.price) ?? fail(), [dearer, cheaper]).best).toBe(cheaper);
+    expect(matchLine(shared(dearer.price) ?? fail(), [dearer, cheaper]).best).toBe(dearer);
+    // A total neither makes: the customer chooses.
+    expect(matchLine(shared('1.00') ?? fail(), [dearer, cheaper])).toMatchObject({ tie: true });
   });
 });

@@ -9,6 +9,8 @@ export interface OrderListLine {
   /** A line of a shared list ("2 x Name (Pack)") names its product and pack exactly. */
   readonly name?: string;
   readonly pack?: string;
+  /** A shared cart's line total after " — ": it tells apart two products of one name and pack. */
+  readonly lineTotal?: number;
 }
 
 /** Words that count what comes before or after them ("2 pcs", "3 kahon"), in English and Filipino. */
@@ -74,10 +76,11 @@ export function orderListTexts(list: string): string[] {
  */
 export function parseOrderLine(line: string): OrderListLine | null {
   // Whatever follows " — " (a shared list's line total) is not part of the product.
-  const text = line.split(/\s—(?:\s|$)/)[0]?.trim() ?? '';
+  const [head = '', ...after] = line.split(/\s—(?:\s|$)/);
+  const text = head.trim();
   if (text.startsWith('—')) return null;
   const shared = SHARED_LINE.exec(text);
-  if (shared) return sharedLine(text, shared);
+  if (shared) return sharedLine(text, shared, pesosIn(after.join(' ')));
   const tokens = text.replace(MARKER, '').split(/\s+/).filter(Boolean);
   let quantity: number | undefined;
   const take = (index: number, count: number, value: string) => {
@@ -118,6 +121,7 @@ export function parseOrderLine(line: string): OrderListLine | null {
 function sharedLine(
   text: string,
   [, quantity = '1', name = '', pack]: RegExpExecArray,
+  lineTotal: number | undefined,
 ): OrderListLine | null {
   const nameWords = name.split(/\s+/).filter(Boolean);
   const words = [...nameWords, ...(pack ?? '').split(/\s+/).filter(Boolean)];
@@ -130,7 +134,16 @@ function sharedLine(
     quantity: Number.parseInt(quantity, 10),
     name: name.trim(),
     ...(pack !== undefined ? { pack: pack.trim() } : {}),
+    ...(lineTotal !== undefined ? { lineTotal } : {}),
   };
+}
+
+/** The first peso amount of a text ("₱1,234.50"), if any. */
+function pesosIn(text: string): number | undefined {
+  const amount = /₱\s?(\d[\d,]*(?:\.\d+)?)/.exec(text)?.[1];
+  if (amount === undefined) return undefined;
+  const value = Number(amount.replace(/,/g, ''));
+  return Number.isFinite(value) ? value : undefined;
 }
 
 /** A word that gives a size or a count ("25kg", "500g", "1L", "3-in-1"): a digit in it. */
@@ -163,6 +176,8 @@ export interface CandidateProduct {
   readonly sku: number;
   readonly productName: string;
   readonly packageDescription: string;
+  /** The unit price, a decimal number in text form. */
+  readonly price?: string;
 }
 
 export interface LineMatch<P extends CandidateProduct> {
@@ -192,11 +207,20 @@ export function matchLine<P extends CandidateProduct>(
     line.name !== undefined &&
     plain(product.productName) === plain(line.name) &&
     (line.pack === undefined || plain(unbracketed(product.packageDescription)) === plain(line.pack));
+  // Of two products of that name and pack, the one whose price makes the shared line total.
+  const centavos = (amount: number): number => Math.round(amount * 100);
+  const totals = (product: P): boolean =>
+    line.lineTotal !== undefined &&
+    product.price !== undefined &&
+    centavos(Number(product.price) * line.quantity) === centavos(line.lineTotal);
+  const exacts = products.filter(exact);
+  const priced = exacts.length > 1 ? exacts.filter(totals) : [];
   const scored = products.map((product, order) => {
     const text = `${product.productName} ${product.packageDescription}`.toLowerCase();
-    const score =
-      words.filter((word) => text.includes(word)).length + (exact(product) ? words.length + 1 : 0);
-    return { product, order, score };
+    const bonus = exact(product)
+      ? words.length + 1 + (priced.length === 1 && priced[0] === product ? 1 : 0)
+      : 0;
+    return { product, order, score: words.filter((word) => text.includes(word)).length + bonus };
   });
   scored.sort((a, b) => b.score - a.score || a.order - b.order);
   const ranked = scored.map((s) => s.product);

@@ -40,6 +40,18 @@ const newQuickOrder = (): QuickOrderCubit =>
     connection: locator.get(ConnectionPort),
   });
 
+const plain = (text: string): string => text.trim().replace(/\s+/g, ' ').toLowerCase();
+
+/** Another candidate of the same name and pack (another brand's): the shared line then needs the SKU. */
+const hasTwin = (line: QuickOrderLine, product: Product): boolean =>
+  line.lookup.kind === 'found' &&
+  line.lookup.candidates.some(
+    (other) =>
+      other.sku !== product.sku &&
+      plain(other.productName) === plain(product.productName) &&
+      plain(other.packageDescription) === plain(product.packageDescription),
+  );
+
 /** The list as shared: found lines in the shared format, the others as typed. */
 const sharedText = (lines: readonly QuickOrderLine[]): string =>
   lines
@@ -49,6 +61,7 @@ const sharedText = (lines: readonly QuickOrderLine[]): string =>
             quantity: line.quantity,
             productName: line.product.productName,
             packageDescription: line.product.packageDescription,
+            ...(hasTwin(line, line.product) ? { sku: line.product.sku } : {}),
           })
         : line.line.text,
     )
