@@ -280,7 +280,7 @@ export const journeys: Journey[] = [
         .waitFor();
       await delivered.getByTestId('status-band').getByText('Delivered', { exact: false }).waitFor();
       await settled(page);
-      await expectEqual(await delivered.getByTestId('order-row').count(), 2, 'delivered orders');
+      await expectEqual(await delivered.getByTestId('order-row').count(), 6, 'delivered orders');
       await expectAccessibleScreen(page, 'delivered orders');
 
       const sent = recordApi(page);
@@ -295,7 +295,7 @@ export const journeys: Journey[] = [
       // The customer's own wheel, over the list.
       await page.mouse.move(200, 500);
       await page.mouse.wheel(0, 2000);
-      await page.waitForFunction(() => document.querySelectorAll('[data-testid="order-row"]').length === 16);
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid="order-row"]').length === 20);
       await settled(page);
       await page.mouse.wheel(0, -400);
       await page.mouse.wheel(0, 2000);
