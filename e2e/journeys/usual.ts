@@ -98,7 +98,7 @@ const orderList = (page: Page) => shown(page.getByTestId('quick-order-page')).ge
 async function linesFound(page: Page, count: number): Promise<void> {
   await page.waitForFunction(
     (n) => {
-      const lines = [...document.querySelectorAll('[data-testid="quick-order-line"]')].filter(
+      const lines = Array.from(document.querySelectorAll('[data-testid="quick-order-line"]')).filter(
         (line) => (line as HTMLElement).offsetParent !== null,
       );
       return (
