@@ -74,7 +74,10 @@ describe('profile summary', () => {
     const token = await login(server.app, 'demo@lumora.test');
     const totals = (await call(server.app, 'GET', '/api/customer/profile', { token })).body
       .total_orders_by_status;
-    totals.forEach((t: { total: number }) => expect(t.total).toBe(2));
+    // Two of each, and four more delivered for the usual order.
+    totals.forEach((t: { status_value: number; total: number }) =>
+      expect(t.total).toBe(t.status_value === 5 ? 6 : 2),
+    );
   });
 });
 

@@ -194,7 +194,8 @@ export class QuickOrderCubit extends StateHolder<QuickOrderState> {
   private pump(): void {
     while (this.running < AT_A_TIME && this.queue.length > 0) {
       const key = this.queue.shift() ?? '';
-      const line = parseOrderLine(key);
+      // The line as parsed from the whole text: a shared line's total is not part of its key.
+      const line = this.parsed().find((parsed) => parsed.key === key)?.line ?? parseOrderLine(key);
       if (!line) continue;
       this.running += 1;
       void this.resolve(key, line).finally(() => {

@@ -224,20 +224,6 @@ export function QuickOrderPage({ args }: PageProps<'QuickOrderRoute'>): React.JS
             backRoute={CartRoute}
           />
           <View style={styles.card}>
-            <ListActions>
-              <ListAction
-                text="My usual order"
-                glyph="repeat"
-                role="link"
-                onPress={() => router.push(UsualOrderRoute)}
-              />
-              <ListAction
-                text="Share list"
-                glyph="share"
-                disabled={shown.length === 0}
-                onPress={() => void shareList(sharedText(shown))}
-              />
-            </ListActions>
             <TextInput
               value={text}
               onChangeText={(next) => {
@@ -261,6 +247,20 @@ export function QuickOrderPage({ args }: PageProps<'QuickOrderRoute'>): React.JS
               action={() => void holder.addAll()}
               style={styles.add}
             />
+            <ListActions>
+              <ListAction
+                text="My usual order"
+                glyph="repeat"
+                role="link"
+                onPress={() => router.push(UsualOrderRoute)}
+              />
+              <ListAction
+                text="Share list"
+                glyph="share"
+                disabled={shown.length === 0}
+                onPress={() => void shareList(sharedText(shown))}
+              />
+            </ListActions>
           </View>
         </View>
       }
