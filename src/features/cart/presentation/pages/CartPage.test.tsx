@@ -9,6 +9,7 @@ import type { PageProps, RouteDefinition } from '@/core/routes/RouteDefinition';
 import type { ArgsOf, RouteName } from '@/core/routes/RouteArgs';
 import { HolderProvider, provideValue } from '@/core/state/HolderProvider';
 import { LoadingOverlay } from '@/core/state/LoadingOverlay';
+import { ToastUtil } from '@/core/controls/ToastUtil';
 import { registerCatalogue } from '@/app/registry/catalogue';
 import { registerCheckout } from '@/app/registry/checkout';
 import { locator } from '@/core/utils/locator';
@@ -143,8 +144,10 @@ const lineOf = (sku: number) => within(screen.getByTestId(`cart-line-${sku}`));
 
 describe('the cart page', () => {
   let server: CartServer;
+  let fakes: TestApp['fakes'];
   beforeEach(() => {
     const app = setUpTestApp();
+    fakes = app.fakes;
     registerCatalogue(locator);
     registerCheckout(locator);
     app.fakes.secureStore.values.set(StorageKeys.accessToken, 'tok-1');
@@ -169,6 +172,38 @@ describe('the cart page', () => {
     expect(lineOf(1001).getByText('₱1,999.50')).toBeTruthy();
     expect(lineOf(1002).getByText('₱120.00')).toBeTruthy();
     expect(within(screen.getByTestId('cart-summary')).getByText('₱777.25')).toBeTruthy();
+  });
+
+  it('shares the cart as a list: a line per product with its line total as the server sent it, then the total', async () => {
+    await openCart(
+      server,
+      cart(
+        [
+          line({ sub_total: 1999.5 }),
+          line({
+            sku: 1002,
+            product_name: 'Cooking Oil',
+            package_description: '12 x 1L',
+            quantity: 3,
+            sub_total: 12345,
+          }),
+        ],
+        14344.5,
+      ),
+    );
+    fakes.share.outcome = 'copied';
+    const toast = jest.spyOn(ToastUtil, 'showCustomToast');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share list' })));
+    expect(fakes.share.texts).toEqual([
+      '2 x Jasmine Rice 25kg (1 sack x 25kg) — ₱1,999.50\n3 x Cooking Oil (12 x 1L) — ₱12,345.00\nTotal — ₱14,344.50',
+    ]);
+    // Where the browser has no share sheet the list went to the clipboard.
+    expect(toast).toHaveBeenLastCalledWith('List copied: paste it into a chat.');
+
+    fakes.share.refuse = true;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share list' })));
+    expect(toast).toHaveBeenLastCalledWith('The list could not be shared.', true);
+    toast.mockRestore();
   });
 
   it.each([
