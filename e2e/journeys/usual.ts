@@ -56,6 +56,8 @@ async function serverSession(baseUrl: string, email: string) {
   };
 }
 
+const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 function expectEqual<T>(actual: T, expected: T, what: string): void {
   if (JSON.stringify(actual) !== JSON.stringify(expected))
     throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
@@ -267,8 +269,10 @@ export const journeys: Journey[] = [
       for (const line of cart.products) {
         const typed = `${line.quantity} x ${line.product_name} (${line.package_description})`;
         const card = shown(page.getByTestId('quick-order-line').filter({ hasText: typed }));
-        await card.getByText(line.product_name ?? '', { exact: true }).waitFor();
-        const quantity = card.getByLabel(/^Quantity of /);
+        // The product found is the cart's (its brand first, then its name and pack); the cart read below shows it is the same SKU.
+        const quantity = card.getByLabel(
+          new RegExp(`^Quantity of .*${escapeRegExp(`${line.product_name} ${line.package_description}`)}$`),
+        );
         expectEqual(await quantity.inputValue(), String(line.quantity), `the quantity of ${typed}`);
       }
       await shown(page.getByRole('button', { name: 'Add all to cart', exact: true })).click();
