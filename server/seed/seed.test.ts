@@ -111,4 +111,30 @@ describe('demo data', () => {
     expect(mixed).toBeDefined();
     done();
   });
+
+  it('gives the demo account delivered orders whose products repeat, after its own orders', () => {
+    const { db, done } = seeded();
+    const orders = db
+      .prepare(
+        `SELECT o.id, o.order_no FROM orders o JOIN customers c ON c.id = o.customer_id
+         WHERE c.email = 'demo@lumora.test' AND o.status = 5 ORDER BY o.placed_at DESC, o.id DESC LIMIT 5`,
+      )
+      .all() as { id: number; order_no: string }[];
+    expect(orders).toHaveLength(5);
+    const times = new Map<string, number>();
+    for (const order of orders)
+      for (const { name } of db
+        .prepare(
+          'SELECT DISTINCT product_name || package_description AS name FROM order_items WHERE order_id = ?',
+        )
+        .all(order.id) as { name: string }[])
+        times.set(name, (times.get(name) ?? 0) + 1);
+    expect([...times.values()].filter((n) => n >= 3).length).toBeGreaterThanOrEqual(2);
+    // The usual order's history was placed earlier but numbered after every other order.
+    const numbers = (
+      db.prepare('SELECT order_no FROM orders ORDER BY id').all() as { order_no: string }[]
+    ).map((o) => Number(o.order_no.slice(-5)));
+    expect(numbers.slice(-4)).toEqual([34, 33, 32, 31]);
+    done();
+  });
 });
