@@ -237,7 +237,14 @@ export class QuickOrderCubit extends StateHolder<QuickOrderState> {
     let lookup: LineLookup = { kind: 'found', candidates: [], tie: false };
     const texts = line.sku !== undefined ? [String(line.sku)] : searchTexts(line.words, line.name);
     for (const text of texts) {
-      const result = await this.catalogue.search(text);
+      let result: Awaited<ReturnType<CatalogueSearch['search']>>;
+      try {
+        result = await this.catalogue.search(text);
+      } catch {
+        // An answer that did not fit its model: the line says the search failed.
+        lookup = { kind: 'failed', message: FALLBACK };
+        break;
+      }
       if (this.isClosed) return;
       if (!result.ok) {
         if (await this.offline()) {

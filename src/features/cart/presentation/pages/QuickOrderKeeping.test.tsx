@@ -148,6 +148,20 @@ describe('the kept quick-order list', () => {
     expect(searches().filter((text) => text === 'Coffee')).toHaveLength(1);
   });
 
+  it('a search answer that does not fit its model fails that line only', async () => {
+    await setUp({
+      search: (text) =>
+        text === 'Coffee'
+          ? { status: 200, data: 'garbled' }
+          : { status: 200, data: aPageJson(CATALOGUE[text] ?? []) },
+    });
+    await openPage();
+    await act(async () => undefined);
+    await typeList('Rice x 2\nCoffee 10');
+    await waitFor(() => expect(lineOf('Coffee 10').getByText('Please try again later')).toBeTruthy());
+    expect(lineOf('Rice x 2').getByText('Jasmine Rice')).toBeTruthy();
+  });
+
   it('shares the list in the format it reads back: found lines as shared lines, the others as typed', async () => {
     const { fakes } = await setUp();
     await openPage();
