@@ -1,8 +1,8 @@
 import type React from 'react';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { palette } from '@/core/theme';
+import { palette, themedStyles } from '@/core/theme';
 import { AppIcon } from './AppIcon';
 
 /**
@@ -19,6 +19,7 @@ export function SidewaysScroll({
   testID?: string;
   children: React.ReactNode;
 }): React.JSX.Element {
+  const styles = useStyles();
   const [room, setRoom] = useState({ view: 0, content: 0, x: 0 });
   const more = room.content - room.x - room.view > 1;
   return (
@@ -52,7 +53,7 @@ export function SidewaysScroll({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   more: {
     position: 'absolute',
     right: 0,
@@ -62,4 +63,4 @@ const styles = StyleSheet.create({
     backgroundColor: palette.surface,
     opacity: 0.9,
   },
-});
+}));

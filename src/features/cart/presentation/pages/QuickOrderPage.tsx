@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
 import { GenericButton } from '@/core/controls/GenericButton';
@@ -11,7 +11,7 @@ import { usePageTitle } from '@/core/routes/pageTitle';
 import { useHolderListener } from '@/core/state/HolderProvider';
 import { useBusyOverlay } from '@/core/state/useBusyOverlay';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
-import { Fonts, fontSizes, fontWeights, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, fontWeights, palette, space, radii, themedStyles } from '@/core/theme';
 import { catalogueSearch, type Product } from '@/features/products';
 import { AppScaffold, PageTitleSection } from '@/features/shell';
 import { CartRoute } from '@/features/cart/routes';
@@ -36,6 +36,7 @@ const titleOf = (product: Product): string =>
 const priceOf = (product: Product): number => Number.parseFloat(product.price) || 0;
 
 function Candidate({ product, onChoose }: { product: Product; onChoose: () => void }): React.JSX.Element {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onChoose}
@@ -54,6 +55,7 @@ function Candidate({ product, onChoose }: { product: Product; onChoose: () => vo
 }
 
 function LineCard({ line, holder }: { line: QuickOrderLine; holder: QuickOrderCubit }): React.JSX.Element {
+  const styles = useStyles();
   const { lookup, product, others } = line;
   const status =
     lookup.kind === 'searching'
@@ -126,6 +128,7 @@ function LineCard({ line, holder }: { line: QuickOrderLine; holder: QuickOrderCu
 
 /** An order typed or pasted as a list: each line found in the catalogue, then all put in the cart. */
 export function QuickOrderPage(): React.JSX.Element {
+  const styles = useStyles();
   usePageTitle('Quick order');
   const router = useRouter();
   const holder = useOwnedHolder(newQuickOrder);
@@ -185,7 +188,7 @@ export function QuickOrderPage(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   card: {
     backgroundColor: palette.surface,
     borderRadius: radii.lg,
@@ -240,4 +243,4 @@ const styles = StyleSheet.create({
   candidateName: { fontSize: fontSizes.small, fontFamily: Fonts.medium, color: palette.text },
   pressed: { opacity: 0.85 },
   add: { marginTop: space.sm },
-});
+}));
