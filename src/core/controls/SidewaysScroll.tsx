@@ -13,15 +13,19 @@ import { AppIcon } from './AppIcon';
 export function SidewaysScroll({
   label,
   testID,
+  scrolls = true,
   children,
 }: {
   label: string;
   testID?: string;
+  /** False where the content fits (a tablet): drawn as it is, no region. */
+  scrolls?: boolean;
   children: React.ReactNode;
 }): React.JSX.Element {
   const styles = useStyles();
   const [room, setRoom] = useState({ view: 0, content: 0, x: 0 });
   const more = room.content - room.x - room.view > 1;
+  if (!scrolls) return <>{children}</>;
   return (
     <View>
       <ScrollView

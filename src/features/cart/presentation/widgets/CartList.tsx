@@ -172,13 +172,9 @@ export function CartList(): React.JSX.Element {
   );
   return (
     <View style={styles.card} testID="cart-list">
-      {wide ? (
-        table
-      ) : (
-        <SidewaysScroll label={CART_LINES_REGION} testID="cart-lines-region">
-          {table}
-        </SidewaysScroll>
-      )}
+      <SidewaysScroll label={CART_LINES_REGION} testID="cart-lines-region" scrolls={!wide}>
+        {table}
+      </SidewaysScroll>
     </View>
   );
 }

@@ -79,13 +79,9 @@ export function CheckoutItems(): React.JSX.Element | null {
   );
   return (
     <View style={styles.card} testID="checkout-items">
-      {tablet ? (
-        table
-      ) : (
-        <SidewaysScroll label={ORDER_ITEMS_REGION} testID="checkout-items-region">
-          {table}
-        </SidewaysScroll>
-      )}
+      <SidewaysScroll label={ORDER_ITEMS_REGION} testID="checkout-items-region" scrolls={!tablet}>
+        {table}
+      </SidewaysScroll>
       <View style={styles.total}>
         <Text style={styles.totalLabel}>Sub-Total:</Text>
         <TextPriceFormatted
