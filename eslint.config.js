@@ -2,6 +2,17 @@
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 
+// Imports inside src/ name their module from the top (`@/…`) once they would climb two folders.
+const noClimbing = [
+  'ImportDeclaration',
+  'ExportNamedDeclaration',
+  'ExportAllDeclaration',
+  'ImportExpression',
+].map((node) => ({
+  selector: `${node}[source.value=/^\\.\\.\\/\\.\\.\\//]`,
+  message: 'Import from `@/…` rather than climbing two folders (`../../`).',
+}));
+
 module.exports = [
   {
     ignores: [
@@ -67,15 +78,7 @@ module.exports = [
     // Imports inside src/ name their module from the top (`@/…`) once they would climb two folders.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...['ImportDeclaration', 'ExportNamedDeclaration', 'ExportAllDeclaration', 'ImportExpression'].map(
-          (node) => ({
-            selector: `${node}[source.value=/^\\.\\.\\/\\.\\.\\//]`,
-            message: 'Import from `@/…` rather than climbing two folders (`../../`).',
-          }),
-        ),
-      ],
+      'no-restricted-syntax': ['error', ...noClimbing],
     },
   },
   {
@@ -97,8 +100,26 @@ module.exports = [
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/core/theme/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
     rules: {
+      // One list: a later block's list of this rule replaces an earlier one's.
       'no-restricted-syntax': [
         'error',
+        ...noClimbing,
+        {
+          selector:
+            "CallExpression[callee.object.name='StyleSheet'][callee.property.name='create'] MemberExpression[object.name='palette']",
+          message:
+            'A sheet with palette colours is made by themedStyles, so that a change of palette redraws it.',
+        },
+        ...[
+          'Program > VariableDeclaration',
+          'Program > ExportNamedDeclaration > VariableDeclaration',
+        ].flatMap((at) =>
+          ['', 'ObjectExpression ', 'ArrayExpression '].map((inside) => ({
+            selector: `${at} > VariableDeclarator > ${inside}MemberExpression[object.name='palette']`,
+            message:
+              'Read palette colours while drawing: a constant keeps the colour of the palette it was made with.',
+          })),
+        ),
         {
           selector: 'Literal[value=/#[0-9A-Fa-f]{3,8}\\b|rgba?\\(/]',
           message: 'Name a colour of the palette (@/core/theme) instead of writing it out.',

@@ -272,12 +272,18 @@ export const TABLE_WIDTHS = [
 ] as const;
 
 /**
- * At each width, the table (its rows its children, their cells theirs) shows every cell whole
+ * At each width, the table (its rows its children, or the elements `rows` picks inside it; their
+ * cells the rows' children) shows every cell whole
  * inside its column, the columns lined up under the header's and ending within the scroll width
  * of the region it sits in; where the table is wider than its region, the region is one keyboard
  * stop named `regionName`. The phone's size is put back after.
  */
-export async function expectTableFits(page: Page, table: Locator, regionName: string): Promise<void> {
+export async function expectTableFits(
+  page: Page,
+  table: Locator,
+  regionName: string,
+  rows?: string,
+): Promise<void> {
   for (const size of TABLE_WIDTHS) {
     await page.setViewportSize(size);
     let problems: string[] = [];
@@ -288,10 +294,12 @@ export async function expectTableFits(page: Page, table: Locator, regionName: st
       do {
         const handle = await table.elementHandle();
         problems = await page.evaluate(
-          ([element, name]) => {
+          ([element, name, picked]) => {
             if (!element) return ['no table'];
             const found: string[] = [];
-            const rows = Array.from(element.children) as HTMLElement[];
+            const rows = Array.from(
+              picked ? element.querySelectorAll(picked) : element.children,
+            ) as HTMLElement[];
             const header = rows[0];
             if (!header) return ['no rows'];
             const columns = Array.from(header.children).map((cell) => cell.getBoundingClientRect());
@@ -334,7 +342,7 @@ export async function expectTableFits(page: Page, table: Locator, regionName: st
             }
             return found;
           },
-          [handle, regionName] as const,
+          [handle, regionName, rows] as const,
         );
         await handle?.dispose();
         if (problems.length === 0) break;

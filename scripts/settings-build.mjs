@@ -15,7 +15,8 @@ import { chromium } from 'playwright-core';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const i = process.argv.indexOf('--out');
 const out = path.resolve(i >= 0 ? process.argv[i + 1] : path.join(root, 'e2e', 'out', 'settings-build'));
-fs.rmSync(out, { recursive: true, force: true });
+// Retried: Metro workers of a run just stopped may still be writing their last cache files.
+fs.rmSync(out, { recursive: true, force: true, maxRetries: 5 });
 const tmp = path.join(out, 'tmp');
 fs.mkdirSync(tmp, { recursive: true });
 const envFile = path.join(out, 'settings.env');

@@ -5,6 +5,7 @@ import {
   closeBannerPopUps,
   expectAccessibleScreen,
   expectSkipToContentFirst,
+  expectTableFits,
   expectTouchTargets,
   type Journey,
   settled,
@@ -109,6 +110,12 @@ export const journeys: Journey[] = [
 
       const start = await expectServerFigures(page, baseUrl, email);
       await expectAccessibleScreen(page, 'cart');
+      await expectTableFits(
+        page,
+        shown(page.getByTestId('cart-lines')),
+        'Cart lines, scrolls sideways',
+        '[data-testid="cart-lines-row"]',
+      );
       await expectSkipToContentFirst(page);
       await expectTouchTargets([
         shown(page.getByRole('button', { name: 'Lumora Wholesale home' })),

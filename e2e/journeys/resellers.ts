@@ -492,7 +492,8 @@ export const journeys: Journey[] = [
       await page.goto('/cart-route');
       await shown(page.getByTestId('cart-page')).waitFor();
       await settled(page);
-      await shown(page.getByRole('link', { name: 'Quick order from a list', exact: true })).click();
+      // A link answers Enter as a browser's own link does.
+      await shown(page.getByRole('link', { name: 'Quick order from a list', exact: true })).press('Enter');
       const quick = shown(page.getByTestId('quick-order-page'));
       await quick.waitFor();
       await settled(page);

@@ -1,7 +1,7 @@
 import type React from 'react';
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, themedStyles } from '@/core/theme';
 import { CLOSES_ANY_WAY, Dialog } from './Dialog';
 
 /** A sheet that slides up over a dimmed screen; a tap beside it, back or Escape closes it. */
@@ -18,6 +18,7 @@ export function BottomSheet({
   style?: StyleProp<ViewStyle>;
   children: React.ReactNode;
 }): React.JSX.Element {
+  const styles = useStyles();
   return (
     <Dialog
       title={title}
@@ -36,7 +37,7 @@ export function BottomSheet({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   sheet: {
     backgroundColor: palette.surface,
     borderTopLeftRadius: 16,
@@ -53,4 +54,4 @@ const styles = StyleSheet.create({
     color: palette.text,
     marginBottom: space.lg,
   },
-});
+}));

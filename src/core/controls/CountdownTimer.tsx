@@ -1,8 +1,8 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { Fonts, fontSizes, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, themedStyles } from '@/core/theme';
 
 export interface CountdownTimerProps {
   /** Seconds to count down from. */
@@ -19,6 +19,7 @@ export function formatRemaining(seconds: number): string {
 
 /** Counts down once a second; one tick after reaching 00:00 it stops and reports. */
 export function CountdownTimer({ duration, onFinished }: CountdownTimerProps): React.JSX.Element {
+  const styles = useStyles();
   const start = Math.max(0, Math.floor(duration));
   const [remaining, setRemaining] = useState(start);
   const [counting, setCounting] = useState(start);
@@ -51,11 +52,11 @@ export function CountdownTimer({ duration, onFinished }: CountdownTimerProps): R
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   text: {
     fontSize: fontSizes.body,
     fontFamily: Fonts.regular,
     color: palette.textMuted,
     textAlign: 'center',
   },
-});
+}));

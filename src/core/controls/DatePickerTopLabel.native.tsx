@@ -4,7 +4,7 @@ import DateTimePicker, {
 } from '@react-native-community/datetimepicker';
 import type React from 'react';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, Text, View } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
 import { AppIcon } from './AppIcon';
@@ -16,13 +16,16 @@ import {
   toShownDate,
   type DatePickerTopLabelProps,
 } from './datePickerValue';
-import { dropDownStyles } from './DropDownTopLabel';
-import { FieldLabel, fieldStyles } from './FieldLabel';
+import { useDropDownStyles } from './DropDownTopLabel';
+import { FieldLabel, useFieldStyles } from './FieldLabel';
 import { toRule } from './validators';
-import { palette, space, radii } from '@/core/theme';
+import { palette, space, radii, themedStyles } from '@/core/theme';
 
 /** The birth-date field on phones: the device's own date picker, calendar first. */
 export function DatePickerTopLabel({ validator, initialDate }: DatePickerTopLabelProps): React.JSX.Element {
+  const dropDownStyles = useDropDownStyles();
+  const fieldStyles = useFieldStyles();
+  const styles = useStyles();
   const { control } = useFormContext();
   const initial = parseFormDate(initialDate);
   const { field, fieldState } = useController({
@@ -91,7 +94,7 @@ export function DatePickerTopLabel({ validator, initialDate }: DatePickerTopLabe
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   backdrop: { flex: 1, backgroundColor: palette.backdropLight, justifyContent: 'center', padding: space.xl },
   sheet: { backgroundColor: palette.surface, borderRadius: radii.xxl, padding: space.md },
-});
+}));

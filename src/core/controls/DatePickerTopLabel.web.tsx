@@ -11,11 +11,12 @@ import {
   toFormDate,
   type DatePickerTopLabelProps,
 } from './datePickerValue';
-import { FieldLabel, fieldStyles } from './FieldLabel';
+import { FieldLabel, useFieldStyles } from './FieldLabel';
 import { toRule } from './validators';
 
 /** The birth-date field in the browser: the browser's own date input, which shows its locale's date. */
 export function DatePickerTopLabel({ validator, initialDate }: DatePickerTopLabelProps): React.JSX.Element {
+  const fieldStyles = useFieldStyles();
   const { control } = useFormContext();
   const initial = parseFormDate(initialDate);
   const { field, fieldState } = useController({

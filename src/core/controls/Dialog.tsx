@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette, space } from '@/core/theme';
+import { palette, space, themedStyles } from '@/core/theme';
 import { dialogName } from './webAria';
 
 /**
@@ -27,6 +27,7 @@ export function DialogBackdrop({
   label?: string;
   style?: StyleProp<ViewStyle>;
 }): React.JSX.Element {
+  const styles = useStyles();
   if (!onPress) return <View style={[styles.backdrop, style]} />;
   if (label === undefined)
     return <Pressable style={[styles.backdrop, style]} onPress={onPress} tabIndex={-1} accessible={false} />;
@@ -82,6 +83,7 @@ export function Dialog({
   testID,
   children,
 }: DialogProps): React.JSX.Element {
+  const styles = useStyles();
   const request = Platform.OS === 'web' ? 'escape' : 'back';
   // A modal asks to close on Escape in the browser and on back on Android; it stays unless allowed.
   const onRequestClose = () => {
@@ -130,14 +132,15 @@ export function DialogFooter({
   divided?: boolean;
   children: React.ReactNode;
 }): React.JSX.Element {
+  const styles = useStyles();
   return <View style={divided ? styles.band : styles.row}>{children}</View>;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.backdrop },
   layer: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end' },
   row: { flexDirection: 'row', justifyContent: 'flex-end', gap: space.lg, marginTop: space.xl },
   band: { padding: space.lg, borderTopWidth: 1, borderTopColor: palette.divider },
-});
+}));

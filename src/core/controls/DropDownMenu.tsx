@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii, themedStyles } from '@/core/theme';
 import { dialogName } from './webAria';
 
 export interface DropDownItem<T> {
@@ -61,6 +61,7 @@ export function DropDownMenu<T>({
   listId,
   search,
 }: DropDownMenuProps<T>): React.JSX.Element {
+  const styles = useStyles();
   const screen = useWindowDimensions();
   const placed = anchor ? anchoredStyle(anchor, screen) : null;
   return (
@@ -134,7 +135,7 @@ function anchoredStyle(anchor: MenuAnchor, screen: { width: number; height: numb
   } as const;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   anchoredBackdrop: { flex: 1, backgroundColor: palette.backdropMenu },
   backdrop: { flex: 1, backgroundColor: palette.backdropLight, justifyContent: 'center', padding: space.x3l },
   menu: {
@@ -160,4 +161,4 @@ const styles = StyleSheet.create({
   itemText: { fontSize: fontSizes.body, fontFamily: Fonts.regular, color: palette.fieldText },
   heading: { fontFamily: Fonts.bold, color: palette.text },
   indent: { paddingLeft: space.lg },
-});
+}));

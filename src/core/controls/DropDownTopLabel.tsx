@@ -1,12 +1,12 @@
 import type React from 'react';
 import { useState, useId } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
-import { Fonts, fontSizes, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, themedStyles } from '@/core/theme';
 import { AppIcon } from './AppIcon';
 import { DropDownMenu, itemText, type DropDownItem } from './DropDownMenu';
-import { FieldLabel, fieldStyles } from './FieldLabel';
+import { FieldLabel, useFieldStyles } from './FieldLabel';
 import { toRule, type FieldValidator } from './validators';
 import { comboboxState } from './webAria';
 
@@ -28,6 +28,7 @@ export function DropDownTopLabel<T>({
   initialValue,
   onChange,
 }: DropDownTopLabelProps<T>): React.JSX.Element {
+  const fieldStyles = useFieldStyles();
   const { control } = useFormContext();
   const { field, fieldState } = useController({
     name,
@@ -40,6 +41,7 @@ export function DropDownTopLabel<T>({
   const value = field.value as T | undefined;
   const chosen = items.find((item) => item.value === value);
   const error = fieldState.error?.message;
+  const styles = useDropDownStyles();
   return (
     <View style={fieldStyles.field}>
       <FieldLabel label={label} required />
@@ -72,9 +74,8 @@ export function DropDownTopLabel<T>({
   );
 }
 
-export const dropDownStyles = StyleSheet.create({
+export const useDropDownStyles = themedStyles(() => ({
   box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   text: { flex: 1, fontSize: fontSizes.body, fontFamily: Fonts.regular, color: palette.fieldText },
   hint: { color: palette.textPlaceholder },
-});
-const styles = dropDownStyles;
+}));

@@ -5,8 +5,8 @@ import { useController, useFormContext } from 'react-hook-form';
 
 import { AppIcon } from './AppIcon';
 import { DropDownMenu, itemText, type DropDownItem } from './DropDownMenu';
-import { dropDownStyles } from './DropDownTopLabel';
-import { fieldStyles } from './FieldLabel';
+import { useDropDownStyles } from './DropDownTopLabel';
+import { useFieldStyles } from './FieldLabel';
 import { REQUIRED_MESSAGE } from './validators';
 import { comboboxState } from './webAria';
 import { palette, space } from '@/core/theme';
@@ -73,6 +73,8 @@ function SearchableDropDown<T>({
   onChange,
   error,
 }: DropDownWithSearchProps<T> & { error: string | undefined }): React.JSX.Element {
+  const dropDownStyles = useDropDownStyles();
+  const fieldStyles = useFieldStyles();
   const [open, setOpen] = useState(false);
   const listId = `drop-down-${useId().replace(/:/g, '')}`;
   const [search, setSearch] = useState('');

@@ -1,10 +1,11 @@
 import type React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii, themedStyles } from '@/core/theme';
 
 /** A field's label with a red " *" when the field is required. */
 export function FieldLabel({ label, required }: { label: string; required: boolean }): React.JSX.Element {
+  const styles = useStyles();
   return (
     <Text style={styles.label}>
       {label}
@@ -13,7 +14,7 @@ export function FieldLabel({ label, required }: { label: string; required: boole
   );
 }
 
-export const fieldStyles = StyleSheet.create({
+export const useFieldStyles = themedStyles(() => ({
   input: {
     borderWidth: 1,
     borderColor: palette.fieldBorder,
@@ -35,9 +36,9 @@ export const fieldStyles = StyleSheet.create({
     marginTop: space.xs,
   },
   field: { marginBottom: space.lg },
-});
+}));
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   label: { fontSize: fontSizes.body, fontFamily: Fonts.medium, color: palette.text, marginBottom: space.xs },
   star: { color: palette.alert },
-});
+}));

@@ -1,11 +1,11 @@
 import type React from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SupportChatPort } from '@/core/platform/supportChat/SupportChatPort';
 import { locator } from '@/core/utils/locator';
 import { SlackLoggerUtil, StackTrace } from '@/core/utils/SlackLoggerUtil';
 import { ZendeskStart } from '@/core/utils/Zendesk';
-import { palette, radii } from '@/core/theme';
+import { palette, radii, themedStyles } from '@/core/theme';
 import { AppIcon } from './AppIcon';
 
 // The report names this button as its class.
@@ -31,6 +31,7 @@ export const FLOATING_BUTTON_ROOM = 16 + 56 + 16;
 
 /** The floating support-chat button. */
 export function FloatingZendesk({ style }: { style?: StyleProp<ViewStyle> }): React.JSX.Element {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -44,7 +45,7 @@ export function FloatingZendesk({ style }: { style?: StyleProp<ViewStyle> }): Re
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   button: {
     width: 56,
     height: 56,
@@ -59,4 +60,4 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   pressed: { opacity: 0.85 },
-});
+}));

@@ -1,15 +1,7 @@
 import type React from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii, themedStyles } from '@/core/theme';
 import { AppIcon, type AppIconGlyph } from './AppIcon';
 
 export interface GenericButtonProps {
@@ -26,8 +18,6 @@ export interface GenericButtonProps {
   readonly style?: StyleProp<ViewStyle>;
 }
 
-const GREY = palette.neutral;
-
 /** A raised button: the colour (grey when greyed), an optional white icon and the text. */
 export function GenericButton({
   action,
@@ -40,6 +30,7 @@ export function GenericButton({
   disabled = false,
   style,
 }: GenericButtonProps): React.JSX.Element {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={disabled ? undefined : action}
@@ -50,7 +41,10 @@ export function GenericButton({
       aria-disabled={disabled}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: greyed || disabled ? GREY : color, opacity: pressed && !disabled ? 0.85 : 1 },
+        {
+          backgroundColor: greyed || disabled ? palette.neutral : color,
+          opacity: pressed && !disabled ? 0.85 : 1,
+        },
         style,
       ]}
     >
@@ -67,7 +61,7 @@ export function GenericButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   button: {
     borderRadius: radii.sm,
     paddingVertical: space.ml,
@@ -85,4 +79,4 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   gap: { width: 6 },
   text: { color: palette.textOnColor, fontSize: fontSizes.bodyLarge, fontFamily: Fonts.medium },
-});
+}));

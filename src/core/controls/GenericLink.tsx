@@ -1,10 +1,11 @@
 import type React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, themedStyles } from '@/core/theme';
 
 /** The text in a pale, square-cornered box; tap runs the action. */
 export function GenericLink({ action, text }: { action: () => void; text: string }): React.JSX.Element {
+  const styles = useStyles();
   return (
     // 44 high to tap; the pale box keeps its drawn size inside.
     <Pressable onPress={action} accessibilityRole="link" accessibilityLabel={text} style={styles.target}>
@@ -15,7 +16,7 @@ export function GenericLink({ action, text }: { action: () => void; text: string
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   target: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },
   box: {
     backgroundColor: palette.surfaceMuted,
@@ -24,4 +25,4 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
   },
   text: { color: palette.textMuted, fontFamily: Fonts.regular, fontSize: fontSizes.body },
-});
+}));

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
-import { palette, space } from '@/core/theme';
+import { space, usePalette } from '@/core/theme';
 
 const loaderImage = require('@assets/images/lwhload.gif') as number;
 
@@ -15,6 +15,7 @@ export function Loader(): React.JSX.Element {
 
 /** A small spinner centred on a row, 10 points below the top. */
 export function SimpleLoading(): React.JSX.Element {
+  const palette = usePalette();
   return (
     <View style={styles.row} accessible accessibilityRole="progressbar" accessibilityLabel="Loading">
       <ActivityIndicator color={palette.accent} aria-hidden />

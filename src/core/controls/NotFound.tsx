@@ -1,7 +1,7 @@
 import type React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii, themedStyles } from '@/core/theme';
 import { useIsTablet } from '@/core/state/BreakpointContext';
 
 const image = require('@assets/images/noproducts.png') as number;
@@ -14,6 +14,7 @@ export interface NotFoundProps {
 
 /** The empty-result card. */
 export function NotFound({ message, title, action }: NotFoundProps): React.JSX.Element {
+  const styles = useStyles();
   const width = useIsTablet() ? 250 : 140;
   return (
     <View style={styles.card}>
@@ -34,7 +35,7 @@ export function NotFound({ message, title, action }: NotFoundProps): React.JSX.E
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   card: {
     alignSelf: 'stretch',
     marginHorizontal: space.ml,
@@ -63,4 +64,4 @@ const styles = StyleSheet.create({
     marginVertical: space.md,
     color: palette.text,
   },
-});
+}));

@@ -1,13 +1,13 @@
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, themedStyles } from '@/core/theme';
 import { convertToLabel } from '@/core/utils/common';
 import { AppIcon, AppIcons } from './AppIcon';
 import { useFieldErrorLink } from './fieldErrorLink';
-import { FieldLabel, fieldStyles } from './FieldLabel';
+import { FieldLabel, useFieldStyles } from './FieldLabel';
 import { Validators } from './validators';
 
 export interface PasswordFieldProps {
@@ -23,6 +23,8 @@ const required = Validators.required();
 
 /** A required, hidden-text field with an eye button that shows and hides the text. */
 export function PasswordField({ name, label, errorText, onSubmit }: PasswordFieldProps): React.JSX.Element {
+  const fieldStyles = useFieldStyles();
+  const styles = useStyles();
   const shownLabel = label ?? convertToLabel(name);
   const { control } = useFormContext();
   const { field, fieldState } = useController({
@@ -84,7 +86,7 @@ export function PasswordField({ name, label, errorText, onSubmit }: PasswordFiel
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.none },
   // 44 × 44 to tap; the icon keeps its size.
   eye: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
@@ -102,4 +104,4 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.regular,
     color: palette.fieldText,
   },
-});
+}));

@@ -1,16 +1,8 @@
 import type React from 'react';
 import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type PressableProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette, radii } from '@/core/theme';
+import { palette, radii, themedStyles } from '@/core/theme';
 
 type KeyEvent = { key?: string; preventDefault?: () => void };
 
@@ -116,6 +108,7 @@ export interface RadioProps {
 
 /** One option of a `RadioGroup`: a row at least 44 by 44 whose content (with its `RadioMark`) the caller lays out. */
 export function Radio({ checked, onSelect, label, testID, style, children }: RadioProps): React.JSX.Element {
+  const styles = useStyles();
   const group = useContext(RadioGroupContext);
   const ref = useRef<View>(null);
   const [option] = useState<object>(() => ({}));
@@ -181,6 +174,7 @@ export function RadioMark({
   checked: boolean;
   style?: StyleProp<ViewStyle>;
 }): React.JSX.Element {
+  const styles = useStyles();
   return (
     <View style={[styles.mark, checked && styles.markOn, style]}>
       {checked ? <View style={styles.dot} /> : null}
@@ -188,7 +182,7 @@ export function RadioMark({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   target: { minWidth: 44, minHeight: 44 },
   mark: {
     width: 20,
@@ -201,4 +195,4 @@ const styles = StyleSheet.create({
   },
   markOn: { borderColor: palette.action },
   dot: { width: 10, height: 10, borderRadius: radii.round, backgroundColor: palette.action },
-});
+}));

@@ -1,11 +1,12 @@
 import type React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, themedStyles } from '@/core/theme';
 import { AppIcon, type AppIconGlyph } from './AppIcon';
 
 /** A green section heading with its icon. */
 export function SectionTitle({ title, icon }: { title: string; icon: AppIconGlyph }): React.JSX.Element {
+  const styles = useStyles();
   return (
     <View style={styles.row} accessibilityRole="header">
       <AppIcon glyph={icon} size={20} color={palette.successHeading} />
@@ -14,7 +15,7 @@ export function SectionTitle({ title, icon }: { title: string; icon: AppIconGlyp
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: space.lg },
   title: {
     marginLeft: space.ml,
@@ -22,4 +23,4 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.semiBold,
     color: palette.successHeading,
   },
-});
+}));

@@ -1,8 +1,8 @@
 import type React from 'react';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { palette } from '@/core/theme';
+import { palette, themedStyles } from '@/core/theme';
 import { AppIcon } from './AppIcon';
 
 /**
@@ -13,14 +13,19 @@ import { AppIcon } from './AppIcon';
 export function SidewaysScroll({
   label,
   testID,
+  scrolls = true,
   children,
 }: {
   label: string;
   testID?: string;
+  /** False where the content fits (a tablet): drawn as it is, no region. */
+  scrolls?: boolean;
   children: React.ReactNode;
 }): React.JSX.Element {
+  const styles = useStyles();
   const [room, setRoom] = useState({ view: 0, content: 0, x: 0 });
   const more = room.content - room.x - room.view > 1;
+  if (!scrolls) return <>{children}</>;
   return (
     <View>
       <ScrollView
@@ -52,7 +57,7 @@ export function SidewaysScroll({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   more: {
     position: 'absolute',
     right: 0,
@@ -62,4 +67,4 @@ const styles = StyleSheet.create({
     backgroundColor: palette.surface,
     opacity: 0.9,
   },
-});
+}));

@@ -1,11 +1,12 @@
 import type React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { palette } from '@/core/theme';
+import { Image, View } from 'react-native';
+import { palette, themedStyles } from '@/core/theme';
 
 const logo = require('@assets/images/logo-lumora.png') as number;
 
 /** The plain app bar: the store logo centred. */
 export function SimpleAppBar(): React.JSX.Element {
+  const styles = useStyles();
   return (
     <View style={styles.bar} accessibilityRole="toolbar">
       <Image
@@ -19,7 +20,7 @@ export function SimpleAppBar(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   bar: { height: 90, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.surface },
   logo: { width: 140, height: 60 },
-});
+}));

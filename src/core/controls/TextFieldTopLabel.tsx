@@ -1,9 +1,9 @@
 import type React from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
-import { FieldLabel, fieldStyles } from './FieldLabel';
+import { Fonts, fontSizes, palette, space, themedStyles } from '@/core/theme';
+import { FieldLabel, useFieldStyles } from './FieldLabel';
 import { applyFormatters, type InputFormatter } from './inputFormatters';
 import { toRule, type FieldValidator } from './validators';
 import { useFieldErrorLink } from './fieldErrorLink';
@@ -38,6 +38,8 @@ export function TextFieldTopLabel({
   errorText,
   hint,
 }: TextFieldTopLabelProps): React.JSX.Element {
+  const fieldStyles = useFieldStyles();
+  const styles = useStyles();
   const { control } = useFormContext();
   const { field, fieldState } = useController({
     name,
@@ -85,7 +87,7 @@ export function TextFieldTopLabel({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.none },
   // The whole box to tap, over the frame's border too.
   input: {
@@ -100,4 +102,4 @@ const styles = StyleSheet.create({
   },
   prefix: { fontSize: fontSizes.body, fontFamily: Fonts.regular, color: palette.text, marginRight: space.sm },
   disabled: { backgroundColor: palette.background },
-});
+}));

@@ -1,11 +1,12 @@
 import type React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii, themedStyles } from '@/core/theme';
 import { oneLineLabel, orderStatusForPill } from '@/core/enums/OrderStatus';
 
 /** The order status chip: the status's colour and its label on one line (a neutral grey for unknown numbers). */
 export function TextStatus({ status }: { status: number | null | undefined }): React.JSX.Element {
+  const styles = useStyles();
   const member = orderStatusForPill(status);
   return (
     <View style={[styles.chip, { backgroundColor: member.color }]}>
@@ -14,7 +15,7 @@ export function TextStatus({ status }: { status: number | null | undefined }): R
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   chip: {
     borderRadius: radii.x3l,
     paddingHorizontal: space.chip,
@@ -22,4 +23,4 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
   },
   text: { color: palette.textOnColor, fontSize: fontSizes.caption, fontFamily: Fonts.medium },
-});
+}));

@@ -1,7 +1,7 @@
 import type React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii, themedStyles } from '@/core/theme';
 import { AppIcon } from './AppIcon';
 
 export interface ToastMessageProps {
@@ -13,6 +13,7 @@ export interface ToastMessageProps {
 
 /** The box every toast of the app is drawn in: red for an error, green otherwise. */
 export function ToastMessage({ message, isError, onClose }: ToastMessageProps): React.JSX.Element {
+  const styles = useStyles();
   // A message written as lines (a list of items) shows whole; others keep to two lines.
   const list = message.includes('\n');
   return (
@@ -35,7 +36,7 @@ export function ToastMessage({ message, isError, onClose }: ToastMessageProps): 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   box: {
     minHeight: 60,
     marginHorizontal: space.xxl,
@@ -62,4 +63,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: -space.lg,
   },
-});
+}));

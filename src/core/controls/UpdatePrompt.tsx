@@ -2,7 +2,7 @@ import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii, themedStyles } from '@/core/theme';
 import { UpdatePromptPort, type UpdateCheck } from '@/core/platform/updatePrompt/UpdatePromptPort';
 import { shouldPrompt } from '@/core/platform/updatePrompt/versionCompare';
 import { EnvironmentConfig } from '@/core/utils/EnvironmentConfig';
@@ -50,6 +50,7 @@ async function promptToShow(now: () => number): Promise<UpdateCheck | null> {
  * off, and only the store button closes it (never below the minimum version).
  */
 export function UpdatePrompt({ now = Date.now }: { now?: () => number }): React.JSX.Element | null {
+  const styles = useStyles();
   const [shown, setShown] = useState<UpdateCheck | null>(null);
   const checking = useRef(false);
   const visible = useRef(false);
@@ -121,7 +122,7 @@ export function UpdatePrompt({ now = Date.now }: { now?: () => number }): React.
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   dialog: {
     width: 270,
     maxWidth: '85%',
@@ -151,4 +152,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   buttonText: { fontSize: fontSizes.title, fontFamily: Fonts.medium, color: palette.systemAction },
-});
+}));

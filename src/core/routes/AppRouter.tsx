@@ -11,7 +11,7 @@ import type React from 'react';
 import { createContext, useContext, useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { Fonts, fontWeights, palette } from '@/core/theme';
+import { Fonts, fontWeights, palette, themed } from '@/core/theme';
 import { createHolderScope, useHolderScope, type HolderScope } from '@/core/state/HolderProvider';
 import type { RouteArgs, RouteMap, RouteName } from './RouteArgs';
 import type { RouteOf } from './RouteObject';
@@ -37,7 +37,7 @@ export class DuplicateInitialRouteError extends Error {
   override readonly name = 'DuplicateInitialRouteError';
 }
 
-const theme: Theme = {
+const useNavigationTheme = themed<Theme>(() => ({
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: palette.background, primary: palette.primary },
   fonts: {
@@ -46,7 +46,7 @@ const theme: Theme = {
     bold: { fontFamily: Fonts.bold, fontWeight: fontWeights.bold },
     heavy: { fontFamily: Fonts.bold, fontWeight: fontWeights.heavy },
   },
-};
+}));
 
 const RouterContext = createContext<AppRouter | null>(null);
 
@@ -389,6 +389,7 @@ function RouterNavigator({
   onStateChange,
   children,
 }: RouterNavigatorProps): React.JSX.Element {
+  const theme = useNavigationTheme();
   return (
     <NavigationContainer
       ref={container}

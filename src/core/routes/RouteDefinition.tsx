@@ -1,8 +1,8 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
-import { palette } from '@/core/theme';
+import { palette, themedStyles } from '@/core/theme';
 import {
   HolderScopeProvider,
   useHolderScope,
@@ -236,6 +236,7 @@ export const opensWithoutArguments = (definition: { resolveArgs(pushed: unknown)
 
 /** While a page's chunk loads: a spinner on the page background, not an empty screen. */
 function PageFallback(): React.JSX.Element {
+  const styles = useStyles();
   return (
     <View style={styles.fallback} accessible accessibilityRole="progressbar" accessibilityLabel="Loading">
       <ActivityIndicator color={palette.primary} />
@@ -296,6 +297,7 @@ export function screenFor(
 ): React.ComponentType<{ route: { params?: ScreenParams } }> {
   function Screen({ route }: { route: { params?: ScreenParams } }): React.JSX.Element {
     const args = definition.resolveArgs(route.params?.args);
+    const styles = useStyles();
     const screen = useRef<View>(null);
     useHeadingFocus(screen);
     const Page = useArrivedPage(chunk);
@@ -335,7 +337,7 @@ export function screenFor(
   return Screen;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   screen: { flex: 1 },
   fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.background },
-});
+}));

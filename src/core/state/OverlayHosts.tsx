@@ -2,7 +2,7 @@ import type React from 'react';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { BackHandler, Image, StyleSheet, View } from 'react-native';
 
-import { palette } from '@/core/theme';
+import { palette, themedStyles } from '@/core/theme';
 import { watchOverlayBack } from '@/core/routes/overlayBack';
 import { navigatorKey } from '@/core/utils/navigatorKey';
 import { LoadingOverlay } from './LoadingOverlay';
@@ -11,6 +11,7 @@ const loaderImage = require('@assets/images/lwhload.gif') as number;
 
 /** The global loading overlay: 50 % bigStoneApprox, the loader in the middle, no animation. */
 export function LoadingOverlayHost(): React.JSX.Element | null {
+  const styles = useStyles();
   const visible = useSyncExternalStore(LoadingOverlay.subscribe, () => LoadingOverlay.visible);
   useEffect(() => {
     if (!visible) return undefined;
@@ -37,6 +38,7 @@ export function OuterNavigatorHost({
 }: {
   renderMaintenance: () => React.ReactNode;
 }): React.JSX.Element | null {
+  const styles = useStyles();
   const [pages, setPages] = useState<readonly number[]>([]);
   const open = useRef(0);
   useEffect(() => {
@@ -78,7 +80,7 @@ export function OuterNavigatorHost({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   overlay: {
     ...StyleSheet.absoluteFill,
     backgroundColor: palette.loadingVeil,
@@ -88,4 +90,4 @@ const styles = StyleSheet.create({
   },
   loader: { width: 200, height: 200 },
   page: { ...StyleSheet.absoluteFill, backgroundColor: palette.backgroundAlt, zIndex: 900 },
-});
+}));

@@ -31,4 +31,13 @@ export function colorNow(role: PaletteRole): string {
   return (more ? contrastPalette : lightPalette)[role];
 }
 
+/** On the web a change of palette redraws through the variables: nothing is made again. */
+export function paletteVersion(): number {
+  return 0;
+}
+
+export function subscribePalette(_listener: () => void): () => void {
+  return () => {};
+}
+
 applyPalette(false);

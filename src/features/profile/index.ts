@@ -23,7 +23,11 @@ export {
 export { deleteAccountHolder } from './account/presentation/rootDeleteAccount';
 
 // The widgets other features' pages embed.
-export { AddressActions, addressName, tableStyles } from './addresses/presentation/widgets/ShippingAddresses';
+export {
+  AddressActions,
+  addressName,
+  useTableStyles,
+} from './addresses/presentation/widgets/ShippingAddresses';
 export { CustomerCardRows } from './cards/presentation/widgets/CustomerCardRows';
 export { type AddressBook, AddressBookDialog, useAddressBook } from './addresses/presentation/addressBook';
 export { useSavedCards } from './cards/presentation/savedCards';

@@ -1,7 +1,7 @@
 import type React from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, themedStyles } from '@/core/theme';
 import { EnvironmentConfig } from '@/core/utils/EnvironmentConfig';
 
 const image = require('@assets/images/under-maintenance.png') as number;
@@ -10,6 +10,7 @@ const IMAGE_RATIO = 600 / 800;
 
 /** Shown over the whole app for each HTTP 503 answer; the back action closes it. */
 export function MaintenancePage(): React.JSX.Element {
+  const styles = useStyles();
   const { width, height } = useWindowDimensions();
   const imageWidth = width > height ? width / 2 : width;
   return (
@@ -34,7 +35,7 @@ export function MaintenancePage(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: palette.backgroundAlt },
   content: { flexGrow: 1, justifyContent: 'center', paddingVertical: space.xxl },
   centre: { alignItems: 'center' },
@@ -58,4 +59,4 @@ const styles = StyleSheet.create({
     marginTop: space.xl,
     paddingHorizontal: space.xxl,
   },
-});
+}));

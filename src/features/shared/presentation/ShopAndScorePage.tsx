@@ -1,8 +1,8 @@
 import type React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { AppScaffold } from '@/features/shell';
-import { Fonts, fontSizes, palette, space, lineHeights, radii } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, lineHeights, radii, themedStyles } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { ProductRoute } from '@/features/products';
 
@@ -18,6 +18,7 @@ const HOW_TO_AVAIL = [
 
 /** The Shop & Score 500 promotion, opened from its link. */
 export function ShopAndScorePage(): React.JSX.Element {
+  const styles = useStyles();
   const router = useRouter();
   return (
     <AppScaffold
@@ -67,7 +68,7 @@ export function ShopAndScorePage(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   card: {
     margin: space.xl,
     padding: space.xxl,
@@ -114,4 +115,4 @@ const styles = StyleSheet.create({
     color: palette.primary,
     textDecorationLine: 'underline',
   },
-});
+}));

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { useCategoryMenu } from '@/features/category';
 import { useRouter } from '@/core/routes/AppRouter';
@@ -8,7 +8,7 @@ import { ProfileRoute } from '@/features/profile';
 import { SigninRoute, isSignedIn, useSessionState } from '@/features/auth';
 import { AppIcon, AppIcons } from '@/core/controls/AppIcon';
 import { Cart } from './Cart';
-import { palette, space, radii } from '@/core/theme';
+import { palette, space, radii, themedStyles } from '@/core/theme';
 
 const logo = require('@assets/images/logo-lumora.png') as number;
 
@@ -16,6 +16,7 @@ export const APP_BAR_HEIGHT = 80;
 
 /** The store pages' app bar: logo, menu, profile and cart. */
 export function AppBarDefault(): React.JSX.Element {
+  const styles = useStyles();
   const router = useRouter();
   const session = useSessionState();
   // Before the categories arrive the menu button does nothing.
@@ -54,7 +55,7 @@ export function AppBarDefault(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   bar: {
     height: APP_BAR_HEIGHT,
     flexDirection: 'row',
@@ -81,4 +82,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: space.md,
   },
-});
+}));

@@ -23,7 +23,7 @@ import {
 } from '@/features/auth';
 import { useCartActions, useCartAnswers, useCartBusyOverlay } from '@/features/cart';
 import { useCategoryMenuOpened } from '@/features/category';
-import { palette } from '@/core/theme';
+import { palette, themedStyles } from '@/core/theme';
 import { failureMessage } from '@/core/error/Failure';
 import { useRouter } from '@/core/routes/AppRouter';
 import { usePageOnTop, usePageReturn } from '@/core/routes/pageOnTop';
@@ -98,6 +98,7 @@ function ScaffoldFrame({
   bottomBar,
   drawer,
 }: AppScaffoldProps): React.JSX.Element {
+  const styles = useStyles();
   const router = useRouter();
   const session = useSessionNow();
   const cart = useCartActions();
@@ -225,7 +226,7 @@ function ScaffoldFrame({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   page: { flex: 1 },
   content: { flex: 1 },
   scroll: { flex: 1 },
@@ -242,4 +243,4 @@ const styles = StyleSheet.create({
     maxWidth: 340,
     backgroundColor: palette.surface,
   },
-});
+}));

@@ -1,8 +1,8 @@
 import type React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { cartItemCount, CartRoute, useLastCart } from '@/features/cart';
-import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii, themedStyles } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { SigninRoute, isSignedIn, useSessionState } from '@/features/auth';
 import { AppIcon, AppIcons } from '@/core/controls/AppIcon';
@@ -11,6 +11,7 @@ export const itemsText = (count: number): string => `${count} ${count === 1 ? 'i
 
 /** The app bar's cart button: a green circle with the number of items in a yellow badge. */
 export function Cart(): React.JSX.Element {
+  const styles = useStyles();
   const router = useRouter();
   const session = useSessionState();
   const shown = useLastCart();
@@ -34,7 +35,7 @@ export function Cart(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   circle: {
     width: 44,
     height: 44,
@@ -56,4 +57,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   count: { color: palette.textHigh, fontSize: fontSizes.caption, fontFamily: Fonts.medium },
-});
+}));

@@ -9,10 +9,11 @@ import { SigninRoute, useLogout, useLogoutAnswers, useLogoutBusyOverlay } from '
 import { AppIcons } from '@/core/controls/AppIcon';
 import { GenericButton } from '@/core/controls/GenericButton';
 import { ToastUtil } from '@/core/controls/ToastUtil';
-import { palette, space } from '@/core/theme';
+import { space, usePalette } from '@/core/theme';
 
 /** The sign-out row (with "BACK" to the profile when asked for). */
 export function FooterActions({ showBack }: { showBack: boolean }): React.JSX.Element {
+  const palette = usePalette();
   const router = useRouter();
   const logout = useLogout();
   const onTop = usePageOnTop();

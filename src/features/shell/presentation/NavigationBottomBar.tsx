@@ -7,7 +7,7 @@ import { useRouter } from '@/core/routes/AppRouter';
 import { FavoriteRoute } from '@/features/profile';
 import { ProductRoute } from '@/features/products';
 import { SigninRoute, isSignedIn, useSessionState } from '@/features/auth';
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, themedStyles } from '@/core/theme';
 import type { NamedRoutes } from '@/core/routes/RouteArgs';
 import { formatAmount } from '@/core/utils/common';
 import { findParentCategory } from '@/core/utils/navigationUtils';
@@ -31,7 +31,6 @@ interface Item {
 }
 
 const ICON_SIZE = 22;
-const ICON_COLOR = palette.primary;
 
 function parentOf(
   categories: readonly CategoryModel[] | undefined,
@@ -45,6 +44,7 @@ export function NavigationBottomBar({
   routeName,
   categorySlug,
 }: NavigationBottomBarProps): React.JSX.Element {
+  const styles = useStyles();
   const router = useRouter();
   const scaffold = useScaffold();
   const signedIn = isSignedIn(useSessionState());
@@ -59,13 +59,13 @@ export function NavigationBottomBar({
     accessibilityLabel: `Cart, ${itemsText(count)}, ${formatAmount(total)}`,
     icon: (
       <View style={styles.cartIcon}>
-        <AppIcon glyph={AppIcons.cart} size={ICON_SIZE} color={ICON_COLOR} />
+        <AppIcon glyph={AppIcons.cart} size={ICON_SIZE} color={palette.primary} />
         <Text style={styles.count}>{count}</Text>
       </View>
     ),
     action: () => router.push(CartRoute),
   };
-  const icon = (glyph: AppIconGlyph) => <AppIcon glyph={glyph} size={ICON_SIZE} color={ICON_COLOR} />;
+  const icon = (glyph: AppIconGlyph) => <AppIcon glyph={glyph} size={ICON_SIZE} color={palette.primary} />;
   const items: Item[] =
     routeName === 'HomeRoute'
       ? [
@@ -145,7 +145,7 @@ export function NavigationBottomBar({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   bar: {
     flexDirection: 'row',
     backgroundColor: palette.surface,
@@ -177,4 +177,4 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.semiBold,
     color: palette.primary,
   },
-});
+}));

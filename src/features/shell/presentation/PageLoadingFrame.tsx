@@ -1,8 +1,8 @@
 import type React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette } from '@/core/theme';
+import { palette, themedStyles } from '@/core/theme';
 import { AppBarDefault } from './AppBarDefault';
 
 export interface PageLoadingFrameProps {
@@ -12,6 +12,7 @@ export interface PageLoadingFrameProps {
 
 /** A store page's frame while the page's code loads: its app bar and bottom bar, a spinner in the body. */
 export function PageLoadingFrame({ bottomBar }: PageLoadingFrameProps): React.JSX.Element {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="page-loading-frame">
@@ -24,7 +25,7 @@ export function PageLoadingFrame({ bottomBar }: PageLoadingFrameProps): React.JS
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: palette.background },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -1,7 +1,7 @@
 import type React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii, themedStyles } from '@/core/theme';
 import type { AnyRoute } from '@/core/routes/RouteObject';
 import { ProfileRoute } from '@/features/profile';
 import { TopHeader } from './TopHeader';
@@ -26,6 +26,7 @@ export function PageTitleSection({
   extra,
   backRoute = ProfileRoute,
 }: PageTitleSectionProps): React.JSX.Element {
+  const styles = useStyles();
   if (!boxed) {
     return (
       <TopHeader
@@ -55,7 +56,7 @@ export function PageTitleSection({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   plain: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: space.xxl },
   plainTitle: {
     color: palette.textOnColor,
@@ -84,4 +85,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: space.md,
   },
-});
+}));

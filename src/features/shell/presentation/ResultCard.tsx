@@ -1,7 +1,7 @@
 import type React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii, themedStyles } from '@/core/theme';
 import { GenericButton } from '@/core/controls/GenericButton';
 
 export interface ResultAction {
@@ -22,6 +22,7 @@ export function ResultCard({
   text: string;
   actions: readonly ResultAction[];
 }): React.JSX.Element {
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       {icon}
@@ -38,7 +39,7 @@ export function ResultCard({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   card: {
     backgroundColor: palette.surface,
     borderRadius: radii.lg,
@@ -69,4 +70,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   button: { minHeight: 44, justifyContent: 'center' },
-});
+}));

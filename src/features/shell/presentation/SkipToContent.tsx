@@ -1,8 +1,8 @@
 import type React from 'react';
 import { useState, type RefObject } from 'react';
-import { Platform, Pressable, StyleSheet, Text, type View } from 'react-native';
+import { Platform, Pressable, Text, type View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii, themedStyles } from '@/core/theme';
 
 export const SKIP_TO_CONTENT = 'Skip to content';
 
@@ -21,6 +21,7 @@ function focusContent(target: HTMLElement | null): void {
  * moves focus past the app bar to the page's own content.
  */
 export function SkipToContent({ content }: { content: RefObject<View | null> }): React.JSX.Element | null {
+  const styles = useStyles();
   const [focused, setFocused] = useState(false);
   if (Platform.OS !== 'web') return null;
   const skip = () => focusContent(content.current as unknown as HTMLElement | null);
@@ -47,7 +48,7 @@ export function SkipToContent({ content }: { content: RefObject<View | null> }):
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   link: {
     position: 'absolute',
     top: space.xs,
@@ -71,4 +72,4 @@ const styles = StyleSheet.create({
     opacity: 0,
   },
   text: { color: palette.primary, fontFamily: Fonts.semiBold, fontSize: fontSizes.body },
-});
+}));

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, themedStyles } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import type { AnyRoute } from '@/core/routes/RouteObject';
 import { ProductRoute } from '@/features/products';
@@ -22,6 +22,7 @@ export function TopHeader({
   child,
   backRoute = ProfileRoute,
 }: TopHeaderProps): React.JSX.Element {
+  const styles = useStyles();
   const router = useRouter();
   const showStore = backRoute.routeName !== ProfileSetupRoute.routeName;
   return (
@@ -57,7 +58,7 @@ export function TopHeader({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   wrap: { position: 'relative' },
   band: { backgroundColor: palette.primary, paddingVertical: space.band, paddingHorizontal: space.xxl },
   row: {
@@ -72,4 +73,4 @@ const styles = StyleSheet.create({
   link: { flexDirection: 'row', alignItems: 'center', minHeight: 44, minWidth: 44 },
   text: { color: palette.textOnColor, fontSize: fontSizes.body, fontFamily: Fonts.medium },
   child: { ...StyleSheet.absoluteFill },
-});
+}));

@@ -9,13 +9,12 @@ import {
   type NativeSyntheticEvent,
   Pressable,
   ScrollView,
-  StyleSheet,
   Text,
   View,
 } from 'react-native';
 
 import { SimpleLoading } from '@/core/controls/Loader';
-import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii, themedStyles } from '@/core/theme';
 import { OpenLinkPort } from '@/core/platform/openLink/OpenLinkPort';
 import { provide, useHolder, useHolderState } from '@/core/state/HolderProvider';
 import { OpenedPage, type PageOpening } from '@/core/routes/pageOpening';
@@ -46,6 +45,7 @@ export function BannerCarousel(): React.JSX.Element {
 }
 
 function CarouselContent(): React.JSX.Element {
+  const styles = useStyles();
   const banners = useHolder(BannerCubit);
   const state = useHolderState(banners);
   if (state instanceof BannerFetching) return <SimpleLoading />;
@@ -54,6 +54,7 @@ function CarouselContent(): React.JSX.Element {
 }
 
 function Slides({ banners }: { banners: readonly Banner[] }): React.JSX.Element {
+  const styles = useStyles();
   const [width, setWidth] = useState(0);
   const scroll = useRef<ScrollView>(null);
   const count = banners.length;
@@ -164,6 +165,7 @@ interface SlideProps {
 }
 
 function Slide({ banner, width, height, label, isCopy }: SlideProps): React.JSX.Element {
+  const styles = useStyles();
   const image = (
     <Image
       source={banner.imgPc ? { uri: banner.imgPc } : undefined}
@@ -196,7 +198,7 @@ function Slide({ banner, width, height, label, isCopy }: SlideProps): React.JSX.
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   carousel: { width: '100%', marginVertical: space.ml },
   image: { borderRadius: radii.banner },
   missing: {
@@ -205,4 +207,4 @@ const styles = StyleSheet.create({
     color: palette.text,
     marginVertical: space.ml,
   },
-});
+}));

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii, themedStyles } from '@/core/theme';
 import { DialogBackdrop } from '@/core/controls/Dialog';
 import { dialogName, hiddenFromAll } from '@/core/controls/webAria';
 import { focusFirstHeadingIfLost } from '@/core/routes/headingFocus';
@@ -87,6 +87,7 @@ const currentDialogs = () => dialogs;
 
 /** Draws the open dialogs of one owner, the last opened on top, each over its own dimmed backdrop. */
 export function LauncherHost({ owner }: { owner: number }): React.JSX.Element | null {
+  const styles = useStyles();
   const open = useSyncExternalStore(Launcher.subscribe, currentDialogs, currentDialogs).filter(
     (dialog) => dialog.owner === owner,
   );
@@ -194,7 +195,7 @@ function DialogControl({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dialog: {
     backgroundColor: palette.surface,
@@ -204,4 +205,4 @@ const styles = StyleSheet.create({
   },
   close: { minHeight: 44, justifyContent: 'center', paddingVertical: space.ml, paddingHorizontal: space.x3l },
   closeText: { fontSize: fontSizes.subtitle, fontFamily: Fonts.medium, color: palette.primary },
-});
+}));

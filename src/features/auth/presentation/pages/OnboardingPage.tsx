@@ -1,9 +1,9 @@
 import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Pressable, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colorNow, palette, space } from '@/core/theme';
+import { colorNow, palette, space, themedStyles } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { HomeRoute } from '@/features/shared';
 import { SigninRoute } from '@/features/auth/routes';
@@ -49,6 +49,7 @@ const CARDS: readonly [CardContent, CardContent] = [
 
 /** The first screen: two cards, then home or sign-in; once seen, passed straight on. */
 export function OnboardingPage(): React.JSX.Element {
+  const styles = useStyles();
   usePageTitle('Welcome');
   const router = useRouter();
   const insets = useSafeAreaInsets();
@@ -208,7 +209,7 @@ export function OnboardingPage(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: palette.surface },
   reading: { flex: 1, backgroundColor: palette.background },
   pager: { flex: 1 },
@@ -217,4 +218,4 @@ const styles = StyleSheet.create({
   // Each dot is tapped on at least 44 × 44 (hitSlop does nothing in a browser), areas 8 apart.
   dotTarget: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   dotGap: { marginLeft: DOT_GAP },
-});
+}));

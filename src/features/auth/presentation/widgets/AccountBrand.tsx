@@ -1,12 +1,13 @@
 import type React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, themedStyles } from '@/core/theme';
 
 const logo = require('@assets/images/logo-lumora.png') as number;
 
 /** The store logo and tagline above the sign-in and sign-up forms. */
 export function AccountBrand(): React.JSX.Element {
+  const styles = useStyles();
   return (
     <View style={styles.brand}>
       <Image
@@ -24,7 +25,7 @@ export function AccountBrand(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   brand: { alignItems: 'center', marginBottom: space.x3l },
   // The artwork is 4:1.
   logo: { height: 50, width: 200 },
@@ -34,4 +35,4 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.medium,
     color: palette.textHeading,
   },
-});
+}));

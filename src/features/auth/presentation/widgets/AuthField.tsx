@@ -1,12 +1,12 @@
 import type React from 'react';
 import { useState } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
-import { type KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { type KeyboardTypeOptions, Pressable, Text, TextInput, View } from 'react-native';
 
 import { AppIcon, AppIcons } from '@/core/controls/AppIcon';
 import { useFieldErrorLink } from '@/core/controls/fieldErrorLink';
 import { toRule, type FieldValidator } from '@/core/controls/validators';
-import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii, themedStyles } from '@/core/theme';
 
 export interface AuthFieldProps {
   readonly name: string;
@@ -37,6 +37,7 @@ export function AuthField({
   autoComplete,
   onSubmit,
 }: AuthFieldProps): React.JSX.Element {
+  const styles = useStyles();
   const { control } = useFormContext();
   const {
     field: { ref, onBlur, onChange, value: raw },
@@ -94,7 +95,7 @@ export function AuthField({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   field: { marginBottom: space.gutter },
   box: {
     flexDirection: 'row',
@@ -133,4 +134,4 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.regular,
     marginTop: space.xs,
   },
-});
+}));

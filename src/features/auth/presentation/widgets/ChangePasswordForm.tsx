@@ -1,14 +1,14 @@
 import type React from 'react';
 import { useEffect, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppScaffold, PageTitleSection } from '@/features/shell';
 import { AppIcons } from '@/core/controls/AppIcon';
 import { GenericButton } from '@/core/controls/GenericButton';
 import { PasswordField } from '@/core/controls/PasswordField';
 import { ToastUtil } from '@/core/controls/ToastUtil';
-import { palette, space, radii } from '@/core/theme';
+import { palette, space, radii, themedStyles } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { ProfileRoute } from '@/features/profile';
 import { useHolder, useHolderListener } from '@/core/state/HolderProvider';
@@ -35,6 +35,7 @@ interface ChangePasswordValues {
 
 /** The old password and the new one twice; length and character rules are the back end's. */
 export function ChangePasswordForm(): React.JSX.Element {
+  const styles = useStyles();
   const router = useRouter();
   const changePassword = useHolder(ChangePasswordCubit);
   const form = useForm<ChangePasswordValues>({
@@ -109,7 +110,7 @@ export function ChangePasswordForm(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   card: {
     margin: space.xxl,
     padding: space.xxl,
@@ -122,4 +123,4 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   button: { marginTop: space.md },
-});
+}));

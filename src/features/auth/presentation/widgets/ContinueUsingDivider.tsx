@@ -1,10 +1,11 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, themedStyles } from '@/core/theme';
 
 /** The rule between the form and the social sign-in buttons. */
 export function ContinueUsingDivider(): React.JSX.Element {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <View style={styles.line} />
@@ -14,7 +15,7 @@ export function ContinueUsingDivider(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: space.xxl },
   line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: palette.neutral },
   words: {
@@ -23,4 +24,4 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.regular,
     color: palette.textMuted,
   },
-});
+}));

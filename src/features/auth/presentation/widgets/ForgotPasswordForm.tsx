@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FloatingZendesk } from '@/core/controls/FloatingZendesk';
@@ -10,7 +10,7 @@ import { SimpleAppBar } from '@/core/controls/SimpleAppBar';
 import { ToastUtil } from '@/core/controls/ToastUtil';
 import { failureMessage } from '@/core/error/Failure';
 import { Validators } from '@/core/controls/validators';
-import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii, themedStyles } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { SigninRoute } from '@/features/auth/routes';
 import { useHolder, useHolderListener } from '@/core/state/HolderProvider';
@@ -35,6 +35,7 @@ const emailCheck = Validators.compose([Validators.required(), Validators.email()
 
 /** Asks the back end to e-mail a temporary code; a page of its own, outside the store's frame. */
 export function ForgotPasswordForm(): React.JSX.Element {
+  const styles = useStyles();
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const forgotPassword = useHolder(ForgotPasswordCubit);
@@ -97,7 +98,7 @@ export function ForgotPasswordForm(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: palette.background },
   scroll: { flex: 1 },
   body: { padding: space.x3l, paddingBottom: space.footer },
@@ -130,4 +131,4 @@ const styles = StyleSheet.create({
   label: { fontSize: fontSizes.body, fontFamily: Fonts.medium, color: palette.text, marginBottom: space.md },
   back: { alignSelf: 'center', marginTop: space.xxl },
   chat: { position: 'absolute', right: 16 },
-});
+}));

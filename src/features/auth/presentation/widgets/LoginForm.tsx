@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { GenericButton } from '@/core/controls/GenericButton';
 import { Validators } from '@/core/controls/validators';
-import { palette, space } from '@/core/theme';
+import { space, usePalette } from '@/core/theme';
 import { useHolder } from '@/core/state/HolderProvider';
 import { DeviceCubit } from '@/features/auth/presentation/DeviceCubit';
 import { LoginCubit } from '@/features/auth/presentation/LoginCubit';
@@ -22,6 +22,7 @@ const passwordCheck = Validators.required();
 
 /** E-mail and password; "SIGN IN" starts the sign-in and, beside it, the device registration. */
 export function LoginForm(): React.JSX.Element {
+  const palette = usePalette();
   const form = useForm<LoginValues>({ defaultValues: { email: '', password: '' } });
   const login = useHolder(LoginCubit);
   const device = useHolder(DeviceCubit);

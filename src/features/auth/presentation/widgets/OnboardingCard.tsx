@@ -1,8 +1,8 @@
 import type React from 'react';
-import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, ScrollView, Text, View } from 'react-native';
 
 import { GenericButton } from '@/core/controls/GenericButton';
-import { Fonts, fontSizes, fontWeights, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, fontWeights, palette, space, themedStyles } from '@/core/theme';
 import { useIsTablet } from '@/core/state/BreakpointContext';
 
 export interface OnboardingCardProps {
@@ -26,9 +26,6 @@ export interface OnboardingArt {
 const CARD_PADDING = 24;
 const IMAGE_PADDING = 30;
 
-export const ONBOARDING_PRIMARY = palette.primary;
-export const ONBOARDING_SECONDARY = palette.textHeading;
-
 /** One onboarding card: picture, title, text and button, centred and scrollable. */
 export function OnboardingCard({
   image,
@@ -39,6 +36,7 @@ export function OnboardingCard({
   pageWidth,
   pageHeight,
 }: OnboardingCardProps): React.JSX.Element {
+  const styles = useStyles();
   const tablet = useIsTablet();
   const cardWidth = tablet ? pageWidth * 0.6 : pageWidth;
   // Scaled to fit inside the card's padding; the pictures are 4:3.
@@ -59,18 +57,13 @@ export function OnboardingCard({
           {title}
         </Text>
         <Text style={styles.text}>{text}</Text>
-        <GenericButton
-          text={buttonLabel}
-          color={ONBOARDING_PRIMARY}
-          action={onButton}
-          style={styles.button}
-        />
+        <GenericButton text={buttonLabel} color={palette.primary} action={onButton} style={styles.button} />
       </ScrollView>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   page: { flex: 1, alignItems: 'center' },
   card: { flex: 1 },
   scroll: {
@@ -84,7 +77,7 @@ const styles = StyleSheet.create({
   title: {
     fontSize: fontSizes.titleLarge,
     fontFamily: Fonts.bold,
-    color: ONBOARDING_PRIMARY,
+    color: palette.primary,
     textAlign: 'center',
     marginBottom: space.lg,
   },
@@ -92,9 +85,9 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.caption,
     fontFamily: Fonts.regular,
     fontWeight: fontWeights.light,
-    color: ONBOARDING_SECONDARY,
+    color: palette.textHeading,
     textAlign: 'center',
     marginBottom: space.x3l,
   },
   button: { minWidth: 300 },
-});
+}));

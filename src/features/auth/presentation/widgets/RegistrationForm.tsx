@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { GenericButton } from '@/core/controls/GenericButton';
 import { Validators } from '@/core/controls/validators';
-import { palette, space } from '@/core/theme';
+import { space, usePalette } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { GettingStartedRoute } from '@/features/profile';
 import { useHolder, useHolderListener } from '@/core/state/HolderProvider';
@@ -34,6 +34,7 @@ const passwordCheck = Validators.required();
 
 /** E-mail and password for a new account; the back end's objections show under their fields. */
 export function RegistrationForm(): React.JSX.Element {
+  const palette = usePalette();
   const router = useRouter();
   const form = useForm<RegistrationValues>({ defaultValues: { email: '', password: '' } });
   const registration = useHolder(RegistrationCubit);

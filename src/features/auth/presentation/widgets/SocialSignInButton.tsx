@@ -1,9 +1,9 @@
 import type React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import { palette, space, fontSizes, radii } from '@/core/theme';
+import { palette, space, fontSizes, radii, themedStyles, type PaletteRole } from '@/core/theme';
 
 export const SocialButtonStyle = Object.freeze({ facebook: 'facebook', google: 'google' } as const);
 export type SocialButtonStyle = (typeof SocialButtonStyle)[keyof typeof SocialButtonStyle];
@@ -17,10 +17,7 @@ const ProviderIcons = createIconSet(
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf') as number,
 );
 
-const BACKGROUND: Record<SocialButtonStyle, string> = {
-  facebook: palette.facebook,
-  google: palette.google,
-};
+const BACKGROUND: Record<SocialButtonStyle, PaletteRole> = { facebook: 'facebook', google: 'google' };
 
 export interface SocialSignInButtonProps {
   readonly text: string;
@@ -36,6 +33,7 @@ export function SocialSignInButton({
   buttonStyle,
   onPressed,
 }: SocialSignInButtonProps): React.JSX.Element {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPressed}
@@ -43,7 +41,7 @@ export function SocialSignInButton({
       accessibilityLabel={text}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: BACKGROUND[buttonStyle], opacity: pressed ? 0.85 : 1 },
+        { backgroundColor: palette[BACKGROUND[buttonStyle]], opacity: pressed ? 0.85 : 1 },
       ]}
     >
       <ProviderIcons
@@ -59,7 +57,7 @@ export function SocialSignInButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   button: {
     height: 44,
     borderRadius: radii.lg,
@@ -76,4 +74,4 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.socialLabel,
     fontFamily: '.SF Pro Text',
   },
-});
+}));

@@ -1,7 +1,7 @@
 import type React from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, themedStyles } from '@/core/theme';
 
 /** A tappable line of text that leads to another page. */
 export function TextLink({
@@ -13,6 +13,7 @@ export function TextLink({
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
 }): React.JSX.Element {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -25,7 +26,7 @@ export function TextLink({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   // 44 high to tap on every platform (hitSlop does nothing in a browser).
   target: { minHeight: 44, justifyContent: 'center' },
   text: {
@@ -34,4 +35,4 @@ const styles = StyleSheet.create({
     color: palette.primary,
     paddingVertical: space.sm,
   },
-});
+}));

@@ -1,10 +1,10 @@
 import type React from 'react';
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
 import { AppScaffold } from '@/features/shell';
-import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii, themedStyles } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { ProductRoute } from '@/features/products';
 import { CartList } from '@/features/cart/presentation/widgets/CartList';
@@ -28,6 +28,7 @@ function useKeyboardHeight(): number {
 }
 
 function CartHeader(): React.JSX.Element {
+  const styles = useStyles();
   const router = useRouter();
   return (
     <View style={styles.band}>
@@ -53,6 +54,7 @@ function CartHeader(): React.JSX.Element {
 
 /** The customer's cart: its lines, the total, and the way into checkout. */
 export function CartPage(): React.JSX.Element {
+  const styles = useStyles();
   usePageTitle('Your Cart');
   const keyboard = useKeyboardHeight();
   return (
@@ -75,7 +77,7 @@ export function CartPage(): React.JSX.Element {
 // The cart shown is the frame's: the page itself asks for nothing more when it opens.
 CartPage.opening = opensWithFrameOnly;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   quickOrder: { marginHorizontal: space.ml, marginTop: space.sm },
   band: {
     height: 102,
@@ -99,4 +101,4 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   chipText: { color: palette.textOnColor, fontSize: fontSizes.body, fontFamily: Fonts.medium },
-});
+}));

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
 import { GenericButton } from '@/core/controls/GenericButton';
@@ -15,7 +15,7 @@ import { useBusyOverlay } from '@/core/state/useBusyOverlay';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 import { useRequestOnce } from '@/core/state/useRequestOnce';
 import { locator } from '@/core/utils/locator';
-import { Fonts, fontSizes, fontWeights, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, fontWeights, palette, space, radii, themedStyles } from '@/core/theme';
 import { catalogueSearch, type Product } from '@/features/products';
 import { UsualOrderRoute, useProfileSummaryHolder } from '@/features/profile';
 import { AppScaffold, PageTitleSection } from '@/features/shell';
@@ -76,6 +76,7 @@ const titleOf = (product: Product): string =>
 const priceOf = (product: Product): number => Number.parseFloat(product.price) || 0;
 
 function Candidate({ product, onChoose }: { product: Product; onChoose: () => void }): React.JSX.Element {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onChoose}
@@ -94,6 +95,7 @@ function Candidate({ product, onChoose }: { product: Product; onChoose: () => vo
 }
 
 function LineCard({ line, holder }: { line: QuickOrderLine; holder: QuickOrderCubit }): React.JSX.Element {
+  const styles = useStyles();
   const { lookup, product, others } = line;
   const status =
     lookup.kind === 'searching'
@@ -173,6 +175,7 @@ function LineCard({ line, holder }: { line: QuickOrderLine; holder: QuickOrderCu
 
 /** An order typed or pasted as a list: each line found in the catalogue, then all put in the cart. */
 export function QuickOrderPage({ args }: PageProps<'QuickOrderRoute'>): React.JSX.Element {
+  const styles = useStyles();
   usePageTitle('Quick order');
   const router = useRouter();
   const holder = useOwnedHolder(newQuickOrder);
@@ -268,7 +271,7 @@ export function QuickOrderPage({ args }: PageProps<'QuickOrderRoute'>): React.JS
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   card: {
     backgroundColor: palette.surface,
     borderRadius: radii.lg,
@@ -323,4 +326,4 @@ const styles = StyleSheet.create({
   candidateName: { fontSize: fontSizes.small, fontFamily: Fonts.medium, color: palette.text },
   pressed: { opacity: 0.85 },
   add: { marginTop: space.sm },
-});
+}));

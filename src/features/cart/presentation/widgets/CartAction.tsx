@@ -7,7 +7,7 @@ import { useHolder } from '@/core/state/HolderProvider';
 import { useIsTablet } from '@/core/state/BreakpointContext';
 import type { CartItem } from '@/features/cart/domain/entities/Cart';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
-import { fontSizes, fontWeights, palette, space, radii } from '@/core/theme';
+import { fontSizes, fontWeights, palette, space, radii, themedStyles } from '@/core/theme';
 
 function ActionButton({
   glyph,
@@ -20,6 +20,7 @@ function ActionButton({
   color: string;
   onPress: () => void;
 }): React.JSX.Element {
+  const styles = useStyles();
   const size = useIsTablet() ? 14 : 12;
   return (
     // The pressable area is 44 × 44 on every platform (hitSlop does nothing in a browser); the
@@ -44,6 +45,7 @@ function ActionButton({
  * decides what a change does, and the frame reads the cart again after it.
  */
 export function CartAction({ item }: { item: CartItem }): React.JSX.Element {
+  const styles = useStyles();
   const cart = useHolder(CartCubit);
   const sku = item.sku ?? 0;
   // Each line's buttons name their product for screen readers.
@@ -84,7 +86,7 @@ export function CartAction({ item }: { item: CartItem }): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   thinDivider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider, marginTop: space.md },
   row: {
     flexDirection: 'row',
@@ -96,4 +98,4 @@ const styles = StyleSheet.create({
   target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   button: { borderRadius: radii.sm, alignItems: 'center', justifyContent: 'center' },
   divider: { height: 1, backgroundColor: palette.divider },
-});
+}));

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { AppIcon, type AppIconGlyph } from '@/core/controls/AppIcon';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
 import { Dialog, DialogFooter } from '@/core/controls/Dialog';
-import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii, themedStyles } from '@/core/theme';
 import type { CartItem } from '@/features/cart/domain/entities/Cart';
 import { unitPrice } from './keptCart';
 
@@ -29,6 +29,7 @@ function DialogButton({
   color: string;
   onPress: () => void;
 }): React.JSX.Element {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -44,6 +45,7 @@ function DialogButton({
 
 /** The unavailable lines of the cart, before checkout goes on. Only its buttons close it. */
 export function CartInvalidItemsModal({ items, onClose }: CartInvalidItemsModalProps): React.JSX.Element {
+  const styles = useStyles();
   const { height } = useWindowDimensions();
   return (
     // The back key leaves it open; in a browser Escape is "Cancel", as for every dialog there.
@@ -95,7 +97,7 @@ export function CartInvalidItemsModal({ items, onClose }: CartInvalidItemsModalP
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   dialog: {
     backgroundColor: palette.surface,
     borderRadius: radii.lg,
@@ -136,4 +138,4 @@ const styles = StyleSheet.create({
     minHeight: 44,
   },
   buttonText: { color: palette.textOnColor, fontSize: fontSizes.bodyLarge, fontFamily: Fonts.medium },
-});
+}));

@@ -1,10 +1,11 @@
 import type React from 'react';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { NotFound } from '@/core/controls/NotFound';
+import { SidewaysScroll } from '@/core/controls/SidewaysScroll';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
-import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii, themedStyles } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { ProductRoute, PerPiecePrice } from '@/features/products';
 import { useIsTablet } from '@/core/state/BreakpointContext';
@@ -18,9 +19,23 @@ import { unitPrice, useKeptCart } from './keptCart';
 
 export const EMPTY_CART_MESSAGE = 'There are no items in this cart';
 
+/** The name of the lines' region on a phone, where they scroll sideways. */
+export const CART_LINES_REGION = 'Cart lines, scrolls sideways';
+
 const IMAGE_WIDTH = 100;
 
+// On a phone the columns after the product's keep at least these widths (the prices, the
+// quantity and "Available for Delivery" whole); wider screens share the room evenly.
+const PHONE_COLUMNS = { price: 68, quantity: 60, deliver: 64 } as const;
+type Column = keyof typeof PHONE_COLUMNS;
+const PHONE_WIDTHS = Object.values(PHONE_COLUMNS).reduce((sum, w) => sum + w, 0);
+const CARD_MARGIN = space.ml;
+const CARD_PADDING = space.lg;
+// On wider screens the columns after the product's share the room evenly.
+const CELL = { flex: 1 } as const;
+
 function EmptyCart(): React.JSX.Element {
+  const styles = useStyles();
   const router = useRouter();
   return (
     <NotFound
@@ -39,6 +54,10 @@ function EmptyCart(): React.JSX.Element {
   );
 }
 
+function columnStyle(wide: boolean, column: Column) {
+  return wide ? CELL : { flexGrow: 1, flexBasis: PHONE_COLUMNS[column], minWidth: PHONE_COLUMNS[column] };
+}
+
 function CartLine({
   item,
   productWidth,
@@ -48,12 +67,13 @@ function CartLine({
   productWidth: number;
   wide: boolean;
 }): React.JSX.Element {
+  const styles = useStyles();
   const name = item.productName ?? '';
   const [typing, setTyping] = useState(false);
   const named = [item.productName, item.packageDescription].filter(Boolean).join(' ');
   return (
     <View testID={`cart-line-${item.sku ?? ''}`}>
-      <View style={styles.row}>
+      <View style={styles.row} testID="cart-lines-row">
         {wide ? (
           <Image
             source={{ uri: item.productImage ?? '' }}
@@ -68,7 +88,7 @@ function CartLine({
           <Text style={styles.name}>{name}</Text>
           <Text style={styles.pack}>{item.packageDescription ?? ''}</Text>
         </View>
-        <View style={[styles.cell, styles.centred]}>
+        <View style={[columnStyle(wide, 'price'), styles.centred]}>
           <TextPriceFormatted
             amount={unitPrice(item.price)}
             showPesoSign={false}
@@ -83,7 +103,7 @@ function CartLine({
         </View>
         <Pressable
           onPress={() => setTyping(true)}
-          style={[styles.cell, styles.quantityTarget]}
+          style={[columnStyle(wide, 'quantity'), styles.quantityTarget]}
           accessibilityRole="button"
           accessibilityLabel={`Type a quantity of ${named}`}
         >
@@ -95,7 +115,7 @@ function CartLine({
           </Text>
         </Pressable>
         <Text
-          style={[styles.cell, styles.rightText, styles.deliver]}
+          style={[columnStyle(wide, 'deliver'), styles.rightText, styles.deliver]}
           accessibilityLabel={`Available for Delivery ${item.quantityToDeliver ?? 0}`}
         >
           {String(item.quantityToDeliver ?? 0)}
@@ -116,6 +136,7 @@ function CartLine({
 
 /** The cart's lines in the server's order, with their prices and quantities, or the empty-cart view. */
 export function CartList(): React.JSX.Element {
+  const styles = useStyles();
   const state = useHolderState(useHolder(CartCubit));
   const kept = useKeptCart();
   const wide = useIsTablet();
@@ -123,14 +144,20 @@ export function CartList(): React.JSX.Element {
   if (state instanceof CartFetched && state.cart.products.length === 0) return <EmptyCart />;
   const lines = kept?.products ?? [];
   const productWidth = width * 0.3;
-  return (
-    <View style={styles.card} testID="cart-list">
-      <View style={styles.row}>
+  // On a phone the table is as wide as the card's inside, or as its narrowest columns need
+  // (then it scrolls sideways): its flexible columns share the room and their texts wrap.
+  const inside = width - 2 * (CARD_MARGIN + CARD_PADDING);
+  const narrowest = productWidth + PHONE_WIDTHS + 3 * space.xs;
+  const table = (
+    <View style={wide ? null : { width: Math.max(inside, narrowest) }} testID="cart-lines">
+      <View style={styles.row} testID="cart-lines-row">
         {wide ? <View style={styles.image} /> : null}
         <Text style={[styles.heading, { width: productWidth }]}>Product</Text>
-        <Text style={[styles.heading, styles.cell, styles.centredText]}>Price ₱</Text>
-        <Text style={[styles.heading, styles.cell, styles.centredText]}>Quantity</Text>
-        <Text style={[styles.heading, styles.cell, styles.rightText]}>Available for Delivery</Text>
+        <Text style={[styles.heading, columnStyle(wide, 'price'), styles.centredText]}>Price ₱</Text>
+        <Text style={[styles.heading, columnStyle(wide, 'quantity'), styles.centredText]}>Quantity</Text>
+        <Text style={[styles.heading, columnStyle(wide, 'deliver'), styles.rightText]}>
+          Available for Delivery
+        </Text>
       </View>
       <View style={styles.divider} />
       {lines.map((item, index) => (
@@ -143,15 +170,22 @@ export function CartList(): React.JSX.Element {
       ))}
     </View>
   );
+  return (
+    <View style={styles.card} testID="cart-list">
+      <SidewaysScroll label={CART_LINES_REGION} testID="cart-lines-region" scrolls={!wide}>
+        {table}
+      </SidewaysScroll>
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   card: {
     backgroundColor: palette.surface,
     borderRadius: radii.lg,
-    marginHorizontal: space.ml,
+    marginHorizontal: CARD_MARGIN,
     marginTop: space.ml,
-    paddingHorizontal: space.lg,
+    paddingHorizontal: CARD_PADDING,
     paddingVertical: space.ml,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.sm, gap: space.xs },
@@ -178,4 +212,4 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   continueText: { color: palette.success, fontSize: fontSizes.titleLarge, fontFamily: Fonts.medium },
-});
+}));

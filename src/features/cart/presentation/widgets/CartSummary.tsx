@@ -1,10 +1,10 @@
 import type React from 'react';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { GenericButton } from '@/core/controls/GenericButton';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
-import { Fonts, fontSizes, fontWeights, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, fontWeights, palette, space, radii, themedStyles } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { ShippingRoute } from '@/features/checkout';
 import { useHolder } from '@/core/state/HolderProvider';
@@ -18,6 +18,7 @@ import { useKeptCart } from './keptCart';
 
 /** The server's cart total and the way into checkout; nothing while the kept cart has no line. */
 export function CartSummary(): React.JSX.Element | null {
+  const styles = useStyles();
   const cart = useHolder(CartCubit);
   const router = useRouter();
   const kept = useKeptCart();
@@ -61,7 +62,7 @@ export function CartSummary(): React.JSX.Element | null {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   card: {
     backgroundColor: palette.surface,
     borderRadius: radii.lg,
@@ -72,4 +73,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { fontSize: fontSizes.title, fontFamily: Fonts.medium, color: palette.text },
   divider: { height: 1, backgroundColor: palette.divider, marginVertical: space.lg },
-});
+}));

@@ -2,7 +2,7 @@ import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, space, usePalette } from '@/core/theme';
 import { NumberFormatter } from '@/core/utils/NumberFormatter';
 import { freeDeliveryShortfall } from '@/features/checkout';
 
@@ -16,6 +16,7 @@ export function freeDeliveryText(cartTotal: number): string {
 
 /** The free-delivery line of the cart summary, for a cart that has been read. */
 export function FreeDelivery({ cartTotal }: { cartTotal: number }): React.JSX.Element {
+  const palette = usePalette();
   const free = freeDeliveryShortfall(cartTotal) === 0;
   const color = free ? palette.successStrong : palette.primary;
   return (

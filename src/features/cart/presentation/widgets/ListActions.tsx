@@ -1,8 +1,8 @@
 import type React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { AppIcon, type AppIconGlyph } from '@/core/controls/AppIcon';
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, themedStyles } from '@/core/theme';
 
 /** A small text action beside a list: "Share list", "My usual order". */
 export function ListAction({
@@ -18,6 +18,7 @@ export function ListAction({
   disabled?: boolean;
   onPress: () => void;
 }): React.JSX.Element {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -35,10 +36,11 @@ export function ListAction({
 
 /** A row of list actions that wraps on narrow screens. */
 export function ListActions({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const styles = useStyles();
   return <View style={styles.row}>{children}</View>;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: space.lg },
   action: {
     flexDirection: 'row',
@@ -51,4 +53,4 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   text: { fontSize: fontSizes.body, fontFamily: Fonts.semiBold, color: palette.primary },
   off: { color: palette.textDisabled },
-});
+}));

@@ -2,7 +2,7 @@ import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
-import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, space, radii, usePalette } from '@/core/theme';
 import { useRequestOnce } from '@/core/state/useRequestOnce';
 import { NumberFormatter } from '@/core/utils/NumberFormatter';
 import { freeDeliveryShortfall, getLplCheckout, getTotalOrder } from '@/features/checkout';
@@ -41,6 +41,7 @@ export function creditLine(cartTotal: number, availableCredit: number): CreditLi
  * the pay-later information once, when first shown; nothing shows for others or when that fails.
  */
 export function PayLaterCredit({ cartTotal }: { cartTotal: number }): React.JSX.Element | null {
+  const palette = usePalette();
   const { info, read } = useLplInfoHolder();
   useRequestOnce(() => void read(), [read]);
   if (!info?.isActivated) return null;

@@ -1,12 +1,12 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
 import { InputFormatters } from '@/core/controls/inputFormatters';
 import { useEscapeKey } from '@/core/controls/useEscapeKey';
 import { useHolder } from '@/core/state/HolderProvider';
-import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii, themedStyles } from '@/core/theme';
 import { CartCubit } from '@/features/cart/presentation/CartCubit';
 
 /** At most five digits: 99,999 of one product. */
@@ -26,6 +26,7 @@ export interface QuantityEntryProps {
  * cart decides which request, and the quantity shown stays the cart's whatever the answer.
  */
 export function QuantityEntry({ sku, quantity, name, onClose }: QuantityEntryProps): React.JSX.Element {
+  const styles = useStyles();
   const cart = useHolder(CartCubit);
   const [text, setText] = useState(() => String(Math.max(quantity, 0)));
   const shown = useRef(true);
@@ -78,7 +79,7 @@ export function QuantityEntry({ sku, quantity, name, onClose }: QuantityEntryPro
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   // As wide as its place and no wider: a browser's field would otherwise take its own width.
   row: {
     flexDirection: 'row',
@@ -121,4 +122,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: -space.sm,
   },
-});
+}));

@@ -1,13 +1,14 @@
 import type React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
 import { useRouter } from '@/core/routes/AppRouter';
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, themedStyles } from '@/core/theme';
 import { QuickOrderRoute } from '@/features/cart/routes';
 
 /** The way to the quick-order page: an order typed or pasted as a list. */
 export function QuickOrderLink(): React.JSX.Element {
+  const styles = useStyles();
   const router = useRouter();
   return (
     <Pressable
@@ -22,7 +23,7 @@ export function QuickOrderLink(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   link: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -33,4 +34,4 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   text: { fontSize: fontSizes.body, fontFamily: Fonts.semiBold, color: palette.primary },
-});
+}));

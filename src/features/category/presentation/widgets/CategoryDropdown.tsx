@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
-import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii, themedStyles } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { ProductRoute } from '@/features/products';
 import { useHolder, useHolderState } from '@/core/state/HolderProvider';
@@ -15,10 +15,10 @@ import { entryValue, menuColorOf, readEntryValue } from './categoryStyle';
 import { dialogName } from '@/core/controls/webAria';
 
 const MENU_OFFSET = 50;
-const VIEW_ALL_GREEN = palette.action;
 
 /** The home page's category buttons, one per top-level category, each with its pop-up menu. */
 export function CategoryDropdown(): React.JSX.Element | null {
+  const styles = useStyles();
   const state = useHolderState(useHolder(CategoryCubit));
   if (!(state instanceof CategoryFetched)) return null;
   return (
@@ -37,6 +37,7 @@ interface Anchor {
 }
 
 function CategoryButton({ top }: { top: CategoryModel }): React.JSX.Element {
+  const styles = useStyles();
   const router = useRouter();
   const screen = useWindowDimensions();
   const button = useRef<View>(null);
@@ -136,7 +137,7 @@ function CategoryButton({ top }: { top: CategoryModel }): React.JSX.Element {
 
 const BOTTOM_BAR_ROOM = 90;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   buttons: { marginVertical: space.ml, rowGap: space.ml },
   button: {
     flexDirection: 'row',
@@ -163,10 +164,10 @@ const styles = StyleSheet.create({
   },
   entry: { paddingHorizontal: space.xl, paddingVertical: space.ml },
   entryText: { fontSize: fontSizes.bodyLarge, fontFamily: Fonts.regular, color: palette.text },
-  viewAll: { color: VIEW_ALL_GREEN, fontFamily: Fonts.medium },
+  viewAll: { color: palette.action, fontFamily: Fonts.medium },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: palette.borderCool,
     marginVertical: space.xs,
   },
-});
+}));

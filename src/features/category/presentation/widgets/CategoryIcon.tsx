@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useState } from 'react';
 import { ActivityIndicator, Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
-import { palette } from '@/core/theme';
+import { usePalette } from '@/core/theme';
 
 // The app's own icons, shown while a category's icon loads and when it cannot be loaded.
 const OWN_ICONS: Readonly<Record<string, ImageSourcePropType>> = {
@@ -31,6 +31,7 @@ export function CategoryIcon({
   size = 40,
   spinner = false,
 }: CategoryIconProps): React.JSX.Element {
+  const palette = usePalette();
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(icon ? 'loading' : 'failed');
   const box = { width: size, height: size };
   return (

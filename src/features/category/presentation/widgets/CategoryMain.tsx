@@ -13,7 +13,7 @@ import {
 
 import { AppIcon } from '@/core/controls/AppIcon';
 import { isSignedIn, useSessionState, SigninRoute } from '@/features/auth';
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, themedStyles } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { FavoriteRoute } from '@/features/profile';
 import { ProductRoute } from '@/features/products';
@@ -27,7 +27,6 @@ import { hiddenFromAll } from '@/core/controls/webAria';
 
 const CATEGORY_KEYWORD = 'products-category';
 const FOLD_MS = 300;
-const MAIN_PAGE_GREEN = palette.leaf;
 
 const byName = (a: CategoryModel, b: CategoryModel): number => {
   const left = a.name ?? '';
@@ -50,6 +49,7 @@ function CategoryMenu({
   categories: readonly CategoryModel[];
   isOpen: boolean;
 }): React.JSX.Element {
+  const styles = useStyles();
   const router = useRouter();
   const holder = useHolder(CategoryCubit);
   const signedIn = isSignedIn(useSessionState());
@@ -128,6 +128,7 @@ interface MenuTileProps {
 }
 
 function MenuTile({ top, unfolded, onToggle, onChild, onMainPage }: MenuTileProps): React.JSX.Element {
+  const styles = useStyles();
   // This level only, in place: the objects are the page's categories.
   const children = useMemo(() => (top.childCategories ? top.childCategories.sort(byName) : []), [top]);
   return (
@@ -138,7 +139,7 @@ function MenuTile({ top, unfolded, onToggle, onChild, onMainPage }: MenuTileProp
           {children.map((child, index) => (
             <MenuLine key={child.id ?? index} text={child.name ?? ''} onPress={() => onChild(child)} />
           ))}
-          <MenuLine text="Go to Main Page" color={MAIN_PAGE_GREEN} onPress={onMainPage} />
+          <MenuLine text="Go to Main Page" color={palette.leaf} onPress={onMainPage} />
         </View>
       ) : null}
     </View>
@@ -154,6 +155,7 @@ function ParentMenu({
   unfolded: boolean;
   onPress: () => void;
 }): React.JSX.Element {
+  const styles = useStyles();
   const color = menuColorOf(top.slug);
   return (
     <Pressable
@@ -180,6 +182,7 @@ function MenuLine({
   onPress: () => void;
   color?: string;
 }): React.JSX.Element {
+  const styles = useStyles();
   return (
     <Pressable onPress={onPress} style={styles.line} accessibilityRole="button" accessibilityLabel={text}>
       <Text style={[styles.lineText, { color }]}>{text}</Text>
@@ -187,7 +190,7 @@ function MenuLine({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   menu: { overflow: 'hidden', backgroundColor: palette.surface },
   tile: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.divider },
   header: {
@@ -201,4 +204,4 @@ const styles = StyleSheet.create({
   children: { paddingLeft: space.indent, paddingBottom: space.md },
   line: { paddingHorizontal: space.xl, paddingVertical: space.ml },
   lineText: { fontSize: fontSizes.subtitle, fontFamily: Fonts.medium },
-});
+}));

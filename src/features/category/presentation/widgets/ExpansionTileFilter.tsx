@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, themedStyles } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { ProductRoute } from '@/features/products';
 import { useScaffold } from '@/core/routes/frameControls';
@@ -11,11 +11,9 @@ import type { CategoryModel } from '@/features/category/domain/entities/Category
 import { CategoryIcon } from './CategoryIcon';
 import { drawerColorOf } from './categoryStyle';
 
-const UNFOLDED = palette.leaf;
-const FOLDED = palette.textMuted;
-
 /** The filter tree of one top-level category: second-level tiles that fold, third-level lines that open their list. */
 export function ExpansionTileFilter({ category }: { category: CategoryModel }): React.JSX.Element {
+  const styles = useStyles();
   // Sorts the shared category objects themselves, once.
   useState(() => category.sortCategoriesByName());
   return (
@@ -37,10 +35,11 @@ export function ExpansionTileFilter({ category }: { category: CategoryModel }): 
 }
 
 function FilterTile({ category }: { category: CategoryModel }): React.JSX.Element {
+  const styles = useStyles();
   const router = useRouter();
   const { closeDrawer } = useScaffold();
   const [open, setOpen] = useState(false);
-  const color = open ? UNFOLDED : FOLDED;
+  const color = open ? palette.leaf : palette.textMuted;
   return (
     <View style={styles.tile}>
       <Pressable
@@ -81,7 +80,7 @@ function FilterTile({ category }: { category: CategoryModel }): React.JSX.Elemen
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   heading: { flexDirection: 'row', alignItems: 'center', columnGap: space.ml, marginBottom: space.md },
   headingText: { flex: 1, fontSize: fontSizes.displayLarge, fontFamily: Fonts.bold },
   tile: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.divider },
@@ -94,4 +93,4 @@ const styles = StyleSheet.create({
   tileText: { fontSize: fontSizes.bodyLarge, fontFamily: Fonts.medium },
   leaf: { paddingVertical: space.md, paddingLeft: space.lg },
   leafText: { fontSize: fontSizes.title, fontFamily: Fonts.regular, color: palette.text },
-});
+}));

@@ -1,10 +1,10 @@
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
 import { useScaffold } from '@/core/routes/frameControls';
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, themedStyles } from '@/core/theme';
 import { useHolder } from '@/core/state/HolderProvider';
 import { findParentCategory } from '@/core/utils/navigationUtils';
 import type { CategoryModel } from '@/features/category/domain/entities/Category';
@@ -14,6 +14,7 @@ import { ExpansionTileFilter } from './ExpansionTileFilter';
 
 /** The listing's filter drawer for a category slug, a search text or "". */
 export function NavigationDrawerFilter({ text }: { text: string }): React.JSX.Element {
+  const styles = useStyles();
   const { closeDrawer } = useScaffold();
   const categories = useHolder(CategoryCubit);
   // Decided once, when the drawer is made.
@@ -46,7 +47,7 @@ export function NavigationDrawerFilter({ text }: { text: string }): React.JSX.El
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   drawer: { flex: 1, paddingHorizontal: space.xl, paddingTop: space.xl },
   header: {
     flexDirection: 'row',
@@ -69,4 +70,4 @@ const styles = StyleSheet.create({
     color: palette.textMuted,
     marginTop: space.lg,
   },
-});
+}));

@@ -1,30 +1,29 @@
-import { palette } from '@/core/theme';
+import { palette, type PaletteRole } from '@/core/theme';
 
-// Colours by top-level category slug (exact comparison).
-const MENU_COLORS: Readonly<Record<string, string>> = {
-  grocery: palette.categoryGrocery,
-  'health-and-beauty': palette.categoryHealth,
-  pharmacy: palette.categoryPharmacy,
+// Colours by top-level category slug (exact comparison), read from the palette drawn now.
+const MENU_COLORS: Readonly<Record<string, PaletteRole>> = {
+  grocery: 'categoryGrocery',
+  'health-and-beauty': 'categoryHealth',
+  pharmacy: 'categoryPharmacy',
 };
 
-const DRAWER_COLORS: Readonly<Record<string, string>> = {
-  grocery: palette.categoryGroceryDrawer,
-  'health-and-beauty': palette.categoryHealth,
-  pharmacy: palette.categoryPharmacy,
+const DRAWER_COLORS: Readonly<Record<string, PaletteRole>> = {
+  grocery: 'categoryGroceryDrawer',
+  'health-and-beauty': 'categoryHealth',
+  pharmacy: 'categoryPharmacy',
 };
 
-const OTHER = palette.categoryOther;
-
-const has = (table: Readonly<Record<string, string>>, slug: string | undefined): slug is string =>
-  slug !== undefined && Object.prototype.hasOwnProperty.call(table, slug);
+function colorOf(table: Readonly<Record<string, PaletteRole>>, slug: string | undefined): string {
+  const role =
+    slug !== undefined && Object.prototype.hasOwnProperty.call(table, slug) ? table[slug] : undefined;
+  return palette[role ?? 'categoryOther'];
+}
 
 /** The colour of the category buttons and the category menu. */
-export const menuColorOf = (slug: string | undefined): string =>
-  has(MENU_COLORS, slug) ? (MENU_COLORS[slug] ?? OTHER) : OTHER;
+export const menuColorOf = (slug: string | undefined): string => colorOf(MENU_COLORS, slug);
 
 /** The colour of the filter drawer's heading. */
-export const drawerColorOf = (slug: string | undefined): string =>
-  has(DRAWER_COLORS, slug) ? (DRAWER_COLORS[slug] ?? OTHER) : OTHER;
+export const drawerColorOf = (slug: string | undefined): string => colorOf(DRAWER_COLORS, slug);
 
 /** "slug|name": the value of a category button's menu entry. */
 export const entryValue = (slug: string | undefined, name: string | undefined): string =>

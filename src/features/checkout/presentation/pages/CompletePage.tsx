@@ -6,10 +6,11 @@ import { useRouter } from '@/core/routes/AppRouter';
 import { ProductRoute } from '@/features/products';
 import { OrderRoute, ProfileRoute } from '@/features/profile';
 import { AppScaffold, PageTitleSection, ResultCard } from '@/features/shell';
-import { palette } from '@/core/theme';
+import { usePalette } from '@/core/theme';
 
 /** The order was placed (or its payment went through on the provider's page). */
 export function CompletePage(): React.JSX.Element {
+  const palette = usePalette();
   const router = useRouter();
   return (
     <AppScaffold

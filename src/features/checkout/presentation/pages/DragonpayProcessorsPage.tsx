@@ -2,7 +2,7 @@ import type React from 'react';
 import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Fonts, fontSizes, fontWeights, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, fontWeights, palette, space, radii, themedStyles } from '@/core/theme';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
 import { ToastUtil } from '@/core/controls/ToastUtil';
 import { OpenLinkPort } from '@/core/platform/openLink/OpenLinkPort';
@@ -52,6 +52,7 @@ const dragonpayImage = require('@assets/images/pmdragonpay.png') as ImageSourceP
 const newProcessorCubit = () => new DragonpayProcessorCubit(locator.get(GetDragonpayProcessors));
 
 function BankLogo({ uri }: { uri: string }): React.JSX.Element {
+  const styles = useStyles();
   const [loading, setLoading] = useState(true);
   return (
     <View style={styles.logoBox}>
@@ -80,6 +81,7 @@ function BankList({
   selected: string;
   onSelect: (processorId: string) => void;
 }): React.JSX.Element {
+  const styles = useStyles();
   return (
     <RadioGroup testID="bank-list">
       {banks.map((bank) => {
@@ -109,6 +111,7 @@ function DragonpayBody({
   request: CheckoutRequest;
   repayments: Repayments | undefined;
 }): React.JSX.Element {
+  const styles = useStyles();
   const router = useRouter();
   const repayment = repayments !== undefined;
   const processors = useOwnedHolder(newProcessorCubit);
@@ -198,7 +201,7 @@ export function DragonpayProcessorsPage({ args }: PageProps<'DragonpayProcessors
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   card: {
     backgroundColor: palette.surface,
     borderRadius: radii.lg,
@@ -230,4 +233,4 @@ const styles = StyleSheet.create({
   logoBox: { width: 48, height: 20, justifyContent: 'center' },
   logo: { width: 48, height: 20 },
   bankName: { flex: 1, fontSize: fontSizes.body, fontFamily: Fonts.medium, color: palette.text },
-});
+}));

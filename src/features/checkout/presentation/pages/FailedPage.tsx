@@ -7,10 +7,11 @@ import { CartRoute } from '@/features/cart';
 import { ProductSearch } from '@/features/products';
 import { PaymentMethodRoute } from '@/features/profile';
 import { AppScaffold, ResultCard } from '@/features/shell';
-import { palette, space } from '@/core/theme';
+import { space, usePalette } from '@/core/theme';
 
 /** A payment the provider did not take: another card, or back to the cart for another way to pay. */
 export function FailedPage(): React.JSX.Element {
+  const palette = usePalette();
   const router = useRouter();
   return (
     <AppScaffold

@@ -1,8 +1,8 @@
 import type React from 'react';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii, themedStyles } from '@/core/theme';
 import { GenericButton } from '@/core/controls/GenericButton';
 
 import { ToastUtil } from '@/core/controls/ToastUtil';
@@ -44,6 +44,7 @@ const openProviderPage = (url: string) =>
     .catch(() => ToastUtil.showCustomToast(NO_PAYMENT_PAGE_MESSAGE, true));
 
 function ReviewBody({ request }: { request: CheckoutRequest }): React.JSX.Element {
+  const styles = useStyles();
   const router = useRouter();
   const checkout = useHolder(CheckoutCubit);
   // The provider's page of the placed order, kept so it can be opened again (a browser may block
@@ -104,7 +105,7 @@ function ReviewBody({ request }: { request: CheckoutRequest }): React.JSX.Elemen
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   provider: {
     backgroundColor: palette.surface,
     borderRadius: radii.lg,
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   providerButton: { minHeight: 44, justifyContent: 'center' },
-});
+}));
 
 /** Checkout's last step: what is ordered, where it goes, what it costs; then the order is placed. */
 export function ReviewPage({ args }: PageProps<'ReviewRoute'>): React.JSX.Element {

@@ -11,7 +11,7 @@ import {
   AddressBookDialog,
   AddressActions,
   addressName,
-  tableStyles,
+  useTableStyles,
 } from '@/features/profile';
 import { Radio, RadioGroup, RadioMark } from '@/core/controls/Radio';
 
@@ -23,6 +23,7 @@ export interface AddressListProps {
 
 /** The shipping step's address chooser: one radio per address, with edit and delete. */
 export function AddressList({ addresses, book }: AddressListProps): React.JSX.Element {
+  const tableStyles = useTableStyles();
   const checkout = useHolder(CheckoutCubit);
   const [chosen, setChosen] = useState<number | null>(null);
   const [editing, setEditing] = useState<ShippingAddressList | null>(null);

@@ -1,7 +1,7 @@
 import type React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii, themedStyles } from '@/core/theme';
 import { AppIcon, AppIcons } from '@/core/controls/AppIcon';
 
 export interface CheckoutButtonControlProps {
@@ -17,6 +17,7 @@ export function CheckoutButtonControl({
   onNext,
   nextLabel,
 }: CheckoutButtonControlProps): React.JSX.Element {
+  const styles = useStyles();
   const next = nextLabel ?? 'Next';
   return (
     <View style={styles.row} testID="checkout-buttons">
@@ -51,7 +52,7 @@ export function CheckoutButtonControl({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -74,4 +75,4 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   backText: { color: palette.text, fontSize: fontSizes.bodyLarge, fontFamily: Fonts.medium },
   nextText: { color: palette.textOnColor, fontSize: fontSizes.bodyLarge, fontFamily: Fonts.semiBold },
-});
+}));

@@ -1,14 +1,11 @@
 import type React from 'react';
-import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Fonts, fontSizes, fontWeights, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, fontWeights, palette, space, radii, themedStyles } from '@/core/theme';
 import { SidewaysScroll } from '@/core/controls/SidewaysScroll';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
 import { useIsTablet } from '@/core/state/BreakpointContext';
 import { unitPrice, useKeptCart } from '@/features/cart';
-
-// The grey-blue text colour at alpha 26.
-const SHADE = palette.itemShade;
 
 /** The name of the table's region on a phone, where it scrolls sideways. */
 export const ORDER_ITEMS_REGION = 'Order items, scrolls sideways';
@@ -26,6 +23,7 @@ const COLUMNS = {
 
 /** The review step's table of the cart's lines, with the cart total under it; empty before the cart is read. */
 export function CheckoutItems(): React.JSX.Element | null {
+  const styles = useStyles();
   const cart = useKeptCart();
   const tablet = useIsTablet();
   if (!cart) return null;
@@ -81,13 +79,9 @@ export function CheckoutItems(): React.JSX.Element | null {
   );
   return (
     <View style={styles.card} testID="checkout-items">
-      {tablet ? (
-        table
-      ) : (
-        <SidewaysScroll label={ORDER_ITEMS_REGION} testID="checkout-items-region">
-          {table}
-        </SidewaysScroll>
-      )}
+      <SidewaysScroll label={ORDER_ITEMS_REGION} testID="checkout-items-region" scrolls={!tablet}>
+        {table}
+      </SidewaysScroll>
       <View style={styles.total}>
         <Text style={styles.totalLabel}>Sub-Total:</Text>
         <TextPriceFormatted
@@ -101,7 +95,7 @@ export function CheckoutItems(): React.JSX.Element | null {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   card: {
     backgroundColor: palette.surface,
     borderRadius: radii.lg,
@@ -111,7 +105,7 @@ const styles = StyleSheet.create({
   },
   full: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.md, paddingHorizontal: space.xs },
-  shaded: { backgroundColor: SHADE },
+  shaded: { backgroundColor: palette.itemShade },
   header: { fontSize: fontSizes.tiny, fontFamily: Fonts.bold, color: palette.text },
   cell: { fontSize: fontSizes.caption, fontFamily: Fonts.regular, color: palette.text },
   right: { textAlign: 'right' },
@@ -123,4 +117,4 @@ const styles = StyleSheet.create({
     color: palette.text,
     marginRight: space.sm,
   },
-});
+}));

@@ -1,8 +1,8 @@
 import type React from 'react';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { Fonts, fontSizes, fontWeights, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, fontWeights, palette, space, radii, themedStyles } from '@/core/theme';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
 import { useRequestOnce } from '@/core/state/useRequestOnce';
 import { getLplCheckout, getLplOrder } from '@/features/checkout/domain/checkoutHelper';
@@ -21,6 +21,7 @@ export interface CheckoutLplSummaryProps {
 
 /** How pay later splits the order: the credit, what it pays, what is left and when it is due. */
 export function CheckoutLplSummary({ total, orderDetail }: CheckoutLplSummaryProps): React.JSX.Element {
+  const styles = useStyles();
   const lpl = useLplInfoHolder();
   const [now] = useState(() => new Date());
   useRequestOnce(() => void lpl.read(), [lpl.read]);
@@ -65,7 +66,7 @@ export function CheckoutLplSummary({ total, orderDetail }: CheckoutLplSummaryPro
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   box: { borderTopWidth: 1, borderTopColor: palette.divider, marginTop: space.md, paddingTop: space.md },
   title: {
     fontSize: fontSizes.bodyLarge,
@@ -84,4 +85,4 @@ const styles = StyleSheet.create({
   dueRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: space.xs },
   dueLabel: { fontSize: fontSizes.body, fontFamily: Fonts.regular, color: palette.text },
   dueDate: { fontSize: fontSizes.body, fontFamily: Fonts.semiBold, color: palette.text },
-});
+}));

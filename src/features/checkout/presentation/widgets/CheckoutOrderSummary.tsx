@@ -1,14 +1,14 @@
 import type React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { Fonts, fontSizes, fontWeights, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, fontWeights, palette, space, themedStyles } from '@/core/theme';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
 import { useReadCartTotal } from '@/features/cart';
 import { getTotalOrder, lplProcessingFee } from '@/features/checkout/domain/checkoutHelper';
 import type { OrderDetailModel } from '@/features/profile';
 import { amountOf } from './amounts';
 import { CheckoutLplSummary } from './CheckoutLplSummary';
-import { ALERT_RED, SummaryRow, summaryStyles } from './SummaryRow';
+import { SummaryRow, useSummaryStyles } from './SummaryRow';
 
 export interface CheckoutOrderSummaryProps {
   readonly shippingFee: number;
@@ -29,6 +29,8 @@ export function CheckoutOrderSummary({
   rovuvuzMemberDiscount,
   orderDetail,
 }: CheckoutOrderSummaryProps): React.JSX.Element {
+  const summaryStyles = useSummaryStyles();
+  const styles = useStyles();
   const cartTotal = useReadCartTotal();
 
   const subtotal = orderDetail ? amountOf(orderDetail.purchasedAmount) : cartTotal;
@@ -45,7 +47,7 @@ export function CheckoutOrderSummary({
       {applyBnpl ? (
         <SummaryRow label="LumoPayLater 3.5% Processing Fee: " amount={lplProcessingFee(subtotal)} />
       ) : null}
-      <SummaryRow label="Shipping: " amount={shipping} color={ALERT_RED} />
+      <SummaryRow label="Shipping: " amount={shipping} color={palette.danger} />
       {rovuvuzMemberDiscount > 0 ? (
         <SummaryRow label="Discount: Rovuvuz Member:" amount={rovuvuzMemberDiscount} discount />
       ) : null}
@@ -71,7 +73,7 @@ export function CheckoutOrderSummary({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   total: { alignItems: 'center', paddingVertical: space.xs },
   caption: { fontSize: fontSizes.small, fontFamily: Fonts.regular, color: palette.textMuted },
-});
+}));

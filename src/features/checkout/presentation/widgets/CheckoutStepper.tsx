@@ -1,10 +1,7 @@
 import type React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space, lineHeights, radii } from '@/core/theme';
-
-const DONE = palette.action;
-const LATER = palette.inactive;
+import { Fonts, fontSizes, palette, space, lineHeights, radii, themedStyles } from '@/core/theme';
 
 /** The four steps of checkout, in order. */
 export const CHECKOUT_STEPS = ['Cart', 'Shipping', 'Payment Method', 'Review'] as const;
@@ -17,8 +14,9 @@ export interface CustomStepProps {
 
 /** One step: its number in a round badge between two line pieces, its label below. */
 export function CustomStep({ currentStep, step, label }: CustomStepProps): React.JSX.Element {
+  const styles = useStyles();
   const reached = step <= currentStep;
-  const colour = reached ? DONE : LATER;
+  const colour = reached ? palette.action : palette.inactive;
   const current = step === currentStep;
   const where = reached ? 'done' : 'to come';
   return (
@@ -50,6 +48,7 @@ export function CustomStep({ currentStep, step, label }: CustomStepProps): React
 
 /** The step bar: steps up to `currentStep` are green, the later ones grey. */
 export function CheckoutStepper({ currentStep }: { currentStep: number }): React.JSX.Element {
+  const styles = useStyles();
   return (
     <View style={styles.bar} testID="checkout-stepper">
       {CHECKOUT_STEPS.map((label, index) => (
@@ -59,7 +58,7 @@ export function CheckoutStepper({ currentStep }: { currentStep: number }): React
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   bar: {
     flexDirection: 'row',
     backgroundColor: palette.surface,
@@ -80,4 +79,4 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.medium,
   },
   labelReached: { color: palette.text },
-});
+}));

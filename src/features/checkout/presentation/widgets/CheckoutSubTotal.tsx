@@ -1,12 +1,13 @@
 import type React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { Fonts, fontSizes, fontWeights, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, fontWeights, palette, space, radii, themedStyles } from '@/core/theme';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
 import { useKeptCart } from '@/features/cart';
 
 /** The shipping step's card: the cart total (0 until the cart is read), then the step's controls. */
 export function CheckoutSubTotal({ children }: { children?: React.ReactNode }): React.JSX.Element {
+  const styles = useStyles();
   const total = useKeptCart()?.totalPrice ?? 0;
   return (
     <View style={styles.card} testID="checkout-subtotal">
@@ -26,7 +27,7 @@ export function CheckoutSubTotal({ children }: { children?: React.ReactNode }): 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   card: {
     backgroundColor: palette.surface,
     borderRadius: radii.lg,
@@ -37,4 +38,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { fontSize: fontSizes.title, fontFamily: Fonts.medium, color: palette.text },
   divider: { height: 1, backgroundColor: palette.divider, marginVertical: space.lg },
-});
+}));

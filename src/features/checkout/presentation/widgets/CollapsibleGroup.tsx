@@ -1,8 +1,8 @@
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii, themedStyles } from '@/core/theme';
 import { AppIcon, type AppIconGlyph } from '@/core/controls/AppIcon';
 
 export interface CollapsibleGroupProps {
@@ -23,6 +23,7 @@ export function CollapsibleGroup({
   children,
   testID,
 }: CollapsibleGroupProps): React.JSX.Element {
+  const styles = useStyles();
   const [open, setOpen] = useState(initiallyOpen);
   return (
     <View style={styles.group} testID={testID}>
@@ -43,7 +44,7 @@ export function CollapsibleGroup({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   group: {
     borderWidth: 1,
     borderColor: palette.divider,
@@ -61,4 +62,4 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: palette.surfaceMuted },
   title: { flex: 1, fontSize: fontSizes.bodyLarge, fontFamily: Fonts.semiBold },
   body: { borderTopWidth: 1, borderTopColor: palette.divider, padding: space.lg },
-});
+}));

@@ -19,7 +19,7 @@ import {
 import { CollapsibleGroup } from './CollapsibleGroup';
 import { HintField } from './HintField';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
-import { palette } from '@/core/theme';
+import { usePalette } from '@/core/theme';
 
 export const COUPON_APPLIED_MESSAGE = 'Coupon Applied';
 
@@ -32,6 +32,7 @@ export function CouponCode({
 }: {
   onApplied: (promoCode: PromoCodeModel | null) => void;
 }): React.JSX.Element {
+  const palette = usePalette();
   const holder = useOwnedHolder(newPromoCodeCubit);
   const form = useForm<{ code: string }>({ defaultValues: { code: '' } });
   const [error, setError] = useState<string | undefined>(undefined);

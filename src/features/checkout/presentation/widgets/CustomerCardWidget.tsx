@@ -1,8 +1,8 @@
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, themedStyles } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { useHolder } from '@/core/state/HolderProvider';
 import { PaymentMethod } from '@/features/checkout/domain/entities/PaymentMethod';
@@ -19,6 +19,7 @@ export interface CustomerCardWidgetProps {
 
 /** The saved cards under the card-vault method of the checkout's payment options. */
 export function CustomerCardWidget({ paymentMethod }: CustomerCardWidgetProps): React.JSX.Element | null {
+  const styles = useStyles();
   const router = useRouter();
   const checkout = useHolder(CheckoutCubit);
   const { cards, remove } = useSavedCards();
@@ -55,7 +56,7 @@ export function CustomerCardWidget({ paymentMethod }: CustomerCardWidgetProps): 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   link: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start', paddingHorizontal: space.lg },
   linkText: {
     color: palette.accent,
@@ -63,4 +64,4 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.medium,
     textDecorationLine: 'underline',
   },
-});
+}));

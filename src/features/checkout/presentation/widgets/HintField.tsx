@@ -2,7 +2,7 @@ import type React from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
-import { fieldStyles } from '@/core/controls/FieldLabel';
+import { useFieldStyles } from '@/core/controls/FieldLabel';
 import { applyFormatters, type InputFormatter } from '@/core/controls/inputFormatters';
 import { toRule, type FieldValidator } from '@/core/controls/validators';
 import { palette } from '@/core/theme';
@@ -32,6 +32,7 @@ export function HintField({
   errorLines = 1,
   onSubmit,
 }: HintFieldProps): React.JSX.Element {
+  const fieldStyles = useFieldStyles();
   const { control } = useFormContext();
   const { field, fieldState } = useController({
     name,

@@ -1,9 +1,9 @@
 import type React from 'react';
 import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, themedStyles } from '@/core/theme';
 import { GenericButton } from '@/core/controls/GenericButton';
 import { InputFormatters } from '@/core/controls/inputFormatters';
 import { ToastUtil } from '@/core/controls/ToastUtil';
@@ -38,6 +38,7 @@ export function LoyaltyPoints({
 }: {
   onApplied: (points: number | null) => void;
 }): React.JSX.Element {
+  const styles = useStyles();
   const holder = useOwnedHolder(newLoyaltyPointsCubit);
   const profile = useProfileSummaryHolder();
   const form = useForm<{ points: string }>({ defaultValues: { points: '' } });
@@ -87,11 +88,11 @@ export function LoyaltyPoints({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   available: {
     fontSize: fontSizes.small,
     fontFamily: Fonts.regular,
     color: palette.textMuted,
     marginBottom: space.ml,
   },
-});
+}));

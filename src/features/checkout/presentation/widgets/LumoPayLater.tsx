@@ -1,7 +1,7 @@
 import type React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { Fonts, fontSizes, fontWeights, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, fontWeights, palette, space, radii, themedStyles } from '@/core/theme';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
 import { useRouter } from '@/core/routes/AppRouter';
 import { useRequestOnce } from '@/core/state/useRequestOnce';
@@ -9,10 +9,6 @@ import { getLplCheckout, getTotalOrder, lplProcessingFee } from '@/features/chec
 import { ActivateRoute, useLplInfoHolder } from '@/features/lumopaylater';
 import { CollapsibleGroup } from './CollapsibleGroup';
 import { summaryRowStyles } from './SummaryRow';
-
-const ORANGE = palette.warning;
-const BLUE = palette.info;
-const LIGHT_GREY = palette.track;
 
 export interface LumoPayLaterProps {
   /** The cart's total price. */
@@ -24,6 +20,7 @@ export interface LumoPayLaterProps {
 }
 
 function Row({ label, children }: { label: React.ReactNode; children: React.ReactNode }): React.JSX.Element {
+  const styles = useStyles();
   return (
     <View style={summaryRowStyles.row}>
       <Text style={[summaryRowStyles.label, styles.label]}>{label}</Text>
@@ -38,6 +35,7 @@ export function LumoPayLater({
   shippingFee,
   onApply,
 }: LumoPayLaterProps): React.JSX.Element | null {
+  const styles = useStyles();
   const router = useRouter();
   const { info, read } = useLplInfoHolder();
   useRequestOnce(() => void read(), [read]);
@@ -51,7 +49,7 @@ export function LumoPayLater({
     <CollapsibleGroup
       title="Use LumoPayLater"
       icon="creditCard"
-      titleColor={ORANGE}
+      titleColor={palette.warning}
       initiallyOpen
       testID="lumo-pay-later"
     >
@@ -90,7 +88,7 @@ export function LumoPayLater({
           accessibilityLabel="Apply LumoPayLater"
           accessibilityState={{ disabled: !usable }}
           aria-disabled={!usable}
-          style={[styles.apply, { backgroundColor: usable ? BLUE : LIGHT_GREY }]}
+          style={[styles.apply, { backgroundColor: usable ? palette.info : palette.track }]}
         >
           <Text style={[styles.applyText, !usable && styles.applyTextGreyed]}>Apply LumoPayLater</Text>
         </Pressable>
@@ -108,9 +106,9 @@ export function LumoPayLater({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   label: { color: palette.text },
-  orange: { color: ORANGE, fontFamily: Fonts.semiBold },
+  orange: { color: palette.warning, fontFamily: Fonts.semiBold },
   balance: {
     backgroundColor: palette.surfaceMuted,
     borderRadius: radii.md,
@@ -143,4 +141,4 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.semiBold,
     textAlign: 'center',
   },
-});
+}));

@@ -1,8 +1,8 @@
 import type React from 'react';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii, themedStyles } from '@/core/theme';
 import { AppIcon } from '@/core/controls/AppIcon';
 import { Radio, RadioGroup, RadioMark } from '@/core/controls/Radio';
 import { useDerived, useHolder } from '@/core/state/HolderProvider';
@@ -25,6 +25,7 @@ interface RadioOptionProps {
 }
 
 function RadioOption({ method, name, checked, onChoose, children }: RadioOptionProps): React.JSX.Element {
+  const styles = useStyles();
   return (
     <Radio
       checked={checked}
@@ -50,6 +51,7 @@ export interface PaymentOptionsProps {
  * chosen on the shipping step.
  */
 export function PaymentOptions({ isFranchise }: PaymentOptionsProps): React.JSX.Element {
+  const styles = useStyles();
   const checkout = useHolder(CheckoutCubit);
   const choice = useDerived(checkout, lastPaymentChoice);
   const [vaultOpen, setVaultOpen] = useState(false);
@@ -148,7 +150,7 @@ export function PaymentOptions({ isFranchise }: PaymentOptionsProps): React.JSX.
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   card: {
     backgroundColor: palette.surface,
     borderRadius: radii.lg,
@@ -177,4 +179,4 @@ const styles = StyleSheet.create({
   gone: { display: 'none' },
   arrow: { width: 20, alignItems: 'center' },
   arrowOpen: { transform: [{ rotate: '90deg' }] },
-});
+}));

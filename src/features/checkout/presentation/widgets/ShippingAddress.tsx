@@ -1,13 +1,11 @@
 import type React from 'react';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii, themedStyles } from '@/core/theme';
 import { GenericButton } from '@/core/controls/GenericButton';
 import { type ShippingAddressList, type AddressBook, AddressBookDialog } from '@/features/profile';
 import { AddressList } from './AddressList';
-
-const ALERT_RED = palette.danger;
 
 export interface ShippingAddressProps {
   readonly book: AddressBook;
@@ -17,6 +15,7 @@ export interface ShippingAddressProps {
 
 /** The shipping step's addresses: add one, choose one, and the free-shipping notice. */
 export function ShippingAddress({ book, addresses }: ShippingAddressProps): React.JSX.Element {
+  const styles = useStyles();
   const [adding, setAdding] = useState(false);
   return (
     <View style={styles.card} testID="shipping-address">
@@ -44,7 +43,7 @@ export function ShippingAddress({ book, addresses }: ShippingAddressProps): Reac
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   card: {
     backgroundColor: palette.surface,
     borderRadius: radii.lg,
@@ -64,10 +63,15 @@ const styles = StyleSheet.create({
     marginTop: space.lg,
     borderRadius: radii.md,
     borderWidth: 1,
-    borderColor: ALERT_RED,
+    borderColor: palette.danger,
     backgroundColor: palette.surfaceDanger,
     padding: space.ml,
   },
-  noticeText: { color: ALERT_RED, fontSize: fontSizes.small, fontFamily: Fonts.medium, textAlign: 'center' },
+  noticeText: {
+    color: palette.danger,
+    fontSize: fontSizes.small,
+    fontFamily: Fonts.medium,
+    textAlign: 'center',
+  },
   noticeAmount: { fontFamily: Fonts.bold },
-});
+}));

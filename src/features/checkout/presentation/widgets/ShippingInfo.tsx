@@ -1,13 +1,15 @@
 import type React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, themedStyles } from '@/core/theme';
 import { useRequestOnce } from '@/core/state/useRequestOnce';
 import { useProfileSummaryHolder } from '@/features/profile';
-import { summaryStyles } from './SummaryRow';
+import { useSummaryStyles } from './SummaryRow';
 
 /** Who the order goes to and where, once the profile has been read. */
 export function ShippingInfo({ shippingAddress }: { shippingAddress: string }): React.JSX.Element | null {
+  const summaryStyles = useSummaryStyles();
+  const styles = useStyles();
   const { profile, read } = useProfileSummaryHolder();
   useRequestOnce(() => void read(), [read]);
   if (!profile) return null;
@@ -27,7 +29,7 @@ export function ShippingInfo({ shippingAddress }: { shippingAddress: string }): 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   name: { fontSize: fontSizes.bodyLarge, fontFamily: Fonts.semiBold, color: palette.text },
   line: {
     fontSize: fontSizes.body,
@@ -35,4 +37,4 @@ const styles = StyleSheet.create({
     color: palette.textMuted,
     marginTop: space.xxs,
   },
-});
+}));

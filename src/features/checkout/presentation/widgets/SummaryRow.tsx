@@ -1,10 +1,8 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, fontSizes, fontWeights, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, fontWeights, palette, space, radii, themedStyles } from '@/core/theme';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
-
-export const ALERT_RED = palette.danger;
 
 /** A label and its amount on one line. */
 export function SummaryRow({
@@ -33,7 +31,7 @@ export function SummaryRow({
   );
 }
 
-export const summaryStyles = StyleSheet.create({
+export const useSummaryStyles = themedStyles(() => ({
   card: { backgroundColor: palette.surface, borderRadius: radii.lg, padding: space.xl, marginTop: space.lg },
   title: {
     fontSize: fontSizes.title,
@@ -42,7 +40,7 @@ export const summaryStyles = StyleSheet.create({
     marginBottom: space.md,
   },
   divider: { height: 1, backgroundColor: palette.divider, marginVertical: space.md },
-});
+}));
 
 /** A summary line: its label on the left, what it amounts to on the right. */
 export const summaryRowStyles = StyleSheet.create({

@@ -1,13 +1,13 @@
 import type React from 'react';
 import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { CountdownTimer } from '@/core/controls/CountdownTimer';
 import { GenericButton } from '@/core/controls/GenericButton';
 import { CheckCircle, CloseCircle } from '@/core/controls/StatusIcons';
 import { ToastUtil } from '@/core/controls/ToastUtil';
-import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii, themedStyles } from '@/core/theme';
 import { failureMessage } from '@/core/error/Failure';
 import { useRouter } from '@/core/routes/AppRouter';
 import { useHolderListener } from '@/core/state/HolderProvider';
@@ -40,6 +40,7 @@ const newActivateCubit = () => new LplActivateCubit(locator.get(GetLplOtp), loca
 
 /** Activation in two steps: accept the terms, then verify the mobile number with a one-time code. */
 export function ActivatePage(): React.JSX.Element {
+  const styles = useStyles();
   const router = useRouter();
   const holder = useOwnedHolder(newActivateCubit);
   const form = useForm<{ code: string }>({ defaultValues: { code: '' } });
@@ -135,7 +136,7 @@ export function ActivatePage(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   card: {
     backgroundColor: palette.surface,
     borderRadius: radii.lg,
@@ -161,4 +162,4 @@ const styles = StyleSheet.create({
   button: { minHeight: 44, minWidth: 200, justifyContent: 'center', marginTop: space.lg },
   countdown: { marginTop: space.ml },
   form: { alignSelf: 'stretch', marginTop: space.xl },
-});
+}));

@@ -1,9 +1,9 @@
 import type React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { GenericButton } from '@/core/controls/GenericButton';
 import { SimpleLoading } from '@/core/controls/Loader';
-import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii, themedStyles } from '@/core/theme';
 import { RepaymentStatus } from '@/core/enums/RepaymentStatus';
 import { useRouter } from '@/core/routes/AppRouter';
 import { useHolderState } from '@/core/state/HolderProvider';
@@ -61,6 +61,7 @@ function DashboardContent({
   repayments: RepaymentsCubit;
   openOrder: (orderNo: string) => void;
 }): React.JSX.Element {
+  const styles = useStyles();
   const router = useRouter();
   const state = useHolderState(repayments);
   // The list is asked for once the information is there, so the two requests run in turn.
@@ -112,7 +113,7 @@ function DashboardContent({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   statusRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.md },
   statusLabel: { fontSize: fontSizes.body, fontFamily: Fonts.medium, color: palette.textMuted },
   badge: {
@@ -127,4 +128,4 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: fontSizes.caption, fontFamily: Fonts.semiBold, color: palette.textOnColor },
   viewAll: { alignItems: 'center', marginTop: space.lg },
   button: { minHeight: 44, minWidth: 120, justifyContent: 'center' },
-});
+}));

@@ -1,14 +1,15 @@
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
 import { AppScaffold, PageTitleSection } from '@/features/shell';
-import { Fonts, fontSizes, palette, space, lineHeights, radii } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, lineHeights, radii, themedStyles } from '@/core/theme';
 import { FAQ } from '../widgets/faqText';
 
 /** The programme explained: eight questions, each opening its answer. */
 export function LplFaqPage(): React.JSX.Element {
+  const styles = useStyles();
   const [open, setOpen] = useState<ReadonlySet<number>>(new Set());
   const toggle = (index: number) =>
     setOpen((now) => {
@@ -61,7 +62,7 @@ export function LplFaqPage(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   card: {
     backgroundColor: palette.surface,
     borderRadius: radii.lg,
@@ -99,4 +100,4 @@ const styles = StyleSheet.create({
     color: palette.textHeading,
     lineHeight: lineHeights.lg,
   },
-});
+}));

@@ -1,9 +1,9 @@
 import type React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { GenericButton } from '@/core/controls/GenericButton';
 import { CheckCircle } from '@/core/controls/StatusIcons';
-import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii, themedStyles } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { useHolderState } from '@/core/state/HolderProvider';
 import { useBusyOverlay } from '@/core/state/useBusyOverlay';
@@ -17,6 +17,7 @@ import { LplInfoFetched, LplInfoFetching } from '../LplInfoState';
 
 /** Thank you after a repayment, with the available funds read afresh. */
 export function RepaymentsCompletePage(): React.JSX.Element {
+  const styles = useStyles();
   const router = useRouter();
   const info = useOwnedHolder(newLplInfoCubit);
   const state = useHolderState(info);
@@ -48,7 +49,7 @@ export function RepaymentsCompletePage(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   card: {
     backgroundColor: palette.surface,
     borderRadius: radii.lg,
@@ -78,4 +79,4 @@ const styles = StyleSheet.create({
     marginTop: space.md,
   },
   button: { minHeight: 44, minWidth: 200, justifyContent: 'center', marginTop: space.xxl },
-});
+}));

@@ -29,7 +29,7 @@ import { RepaymentsCompleteRoute } from '@/features/lumopaylater/routes';
 import { AppScaffold } from '@/features/shell';
 import { newRepaymentsCubit } from '../lplHolders';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
-import { palette, space } from '@/core/theme';
+import { space, usePalette } from '@/core/theme';
 import { RepaymentsError, RepaymentsPayLoading, RepaymentsPaySuccess } from '../RepaymentsState';
 import { useOrderDialog } from '../widgets/orderDialog';
 import { PaymentDetails } from '../widgets/PaymentDetails';
@@ -74,6 +74,7 @@ function RepaymentsBody({
 }
 
 function PayRepayment({ repayment }: { repayment: Repayments }): React.JSX.Element {
+  const palette = usePalette();
   const router = useRouter();
   const holder = useOwnedHolder(newRepaymentsCubit);
   const choice = useLastPaymentChoice();

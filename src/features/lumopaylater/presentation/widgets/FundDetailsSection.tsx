@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii, themedStyles } from '@/core/theme';
 import { formatAmount } from '@/core/utils/common';
 import type { LplInfo } from '@/features/lumopaylater/domain/entities/LplInfo';
 import type { Repayments } from '@/features/lumopaylater/domain/entities/Repayments';
@@ -15,6 +15,7 @@ export interface FundDetailsSectionProps {
 
 /** The credit line at a glance: utilisation, used of limit, available funds and what is due. */
 export function FundDetailsSection({ info, repayments }: FundDetailsSectionProps): React.JSX.Element {
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   const fraction = utilisationFraction(info.creditUtilizationPercentage);
   const label = utilisationLabel(info.creditUtilizationPercentage);
@@ -53,7 +54,7 @@ export function FundDetailsSection({ info, repayments }: FundDetailsSectionProps
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   track: {
     maxWidth: '100%',
     height: 22,
@@ -79,4 +80,4 @@ const styles = StyleSheet.create({
   caption: { fontSize: fontSizes.small, fontFamily: Fonts.regular, color: palette.textMuted },
   pending: { marginTop: space.xl, fontSize: fontSizes.body, fontFamily: Fonts.medium, color: palette.text },
   pendingAmount: { color: palette.danger, fontFamily: Fonts.semiBold },
-});
+}));

@@ -1,7 +1,7 @@
 import type React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii, themedStyles } from '@/core/theme';
 
 /** A white card of the pay-later pages, with an optional heading. */
 export function LplCard({
@@ -13,6 +13,7 @@ export function LplCard({
   children?: React.ReactNode;
   testID?: string;
 }): React.JSX.Element {
+  const styles = useStyles();
   return (
     <View style={styles.card} testID={testID}>
       {title !== undefined ? (
@@ -27,12 +28,16 @@ export function LplCard({
 
 /** A text that takes the place of content that could not be read. */
 export function NotFetched({ text }: { text: string }): React.JSX.Element {
+  const styles = useStyles();
   return <Text style={styles.notFetched}>{text}</Text>;
 }
 
-export const Divider = (): React.JSX.Element => <View style={styles.divider} />;
+export const Divider = (): React.JSX.Element => {
+  const styles = useStyles();
+  return <View style={styles.divider} />;
+};
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   card: {
     backgroundColor: palette.surface,
     borderRadius: radii.lg,
@@ -59,4 +64,4 @@ const styles = StyleSheet.create({
     padding: space.md,
   },
   divider: { height: 1, backgroundColor: palette.rule, marginVertical: space.xs },
-});
+}));

@@ -2,7 +2,7 @@ import type React from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { fieldStyles } from '@/core/controls/FieldLabel';
+import { useFieldStyles } from '@/core/controls/FieldLabel';
 import { applyFormatters, InputFormatters } from '@/core/controls/inputFormatters';
 import { toRule, Validators } from '@/core/controls/validators';
 import { Fonts, palette } from '@/core/theme';
@@ -13,6 +13,7 @@ const formatters = [InputFormatters.digitsOnly, InputFormatters.maxLength(OTP_LE
 
 /** The one-time code of the surrounding form ("code"): digits only, at most six, required. */
 export function OtpCodeField(): React.JSX.Element {
+  const fieldStyles = useFieldStyles();
   const { control } = useFormContext<{ code: string }>();
   const { field, fieldState } = useController({
     name: 'code',

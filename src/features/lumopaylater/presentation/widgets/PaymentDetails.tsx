@@ -1,7 +1,7 @@
 import type React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii, themedStyles } from '@/core/theme';
 import { formatAmount } from '@/core/utils/common';
 import type { Repayments } from '@/features/lumopaylater/domain/entities/Repayments';
 import { TopHeader } from '@/features/shell';
@@ -16,6 +16,7 @@ export function PaymentDetails({
   repayment: Repayments;
   onOpenOrder: OpenOrder;
 }): React.JSX.Element {
+  const styles = useStyles();
   const orderNo = repayment.orderNo ?? '';
   return (
     <View testID="payment-details">
@@ -46,7 +47,7 @@ export function PaymentDetails({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   card: {
     marginTop: -30,
     marginHorizontal: space.xxl,
@@ -72,4 +73,4 @@ const styles = StyleSheet.create({
     color: palette.accent,
     textDecorationLine: 'underline',
   },
-});
+}));

@@ -1,13 +1,14 @@
 import type React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, themedStyles } from '@/core/theme';
 import { formatAmount } from '@/core/utils/common';
 import type { Repayments } from '@/features/lumopaylater/domain/entities/Repayments';
 import { listDate } from './lplFormat';
 
 /** One line per unpaid repayment: its amount and due date. */
 export function RenderPaymentDues({ repayments }: { repayments: readonly Repayments[] }): React.JSX.Element {
+  const styles = useStyles();
   return (
     <View>
       {repayments
@@ -21,6 +22,6 @@ export function RenderPaymentDues({ repayments }: { repayments: readonly Repayme
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   line: { fontSize: fontSizes.body, fontFamily: Fonts.regular, color: palette.text, marginTop: space.xs },
-});
+}));

@@ -1,7 +1,7 @@
 import type React from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii, themedStyles } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { formatAmount } from '@/core/utils/common';
 import type { Repayments } from '@/features/lumopaylater/domain/entities/Repayments';
@@ -50,6 +50,7 @@ function RepaymentRow({
   lineInset: number;
   onOpenOrder: OpenOrder;
 }): React.JSX.Element {
+  const styles = useStyles();
   const router = useRouter();
   const { width } = useWindowDimensions();
   const orderNo = repayment.orderNo ?? '';
@@ -89,7 +90,7 @@ function RepaymentRow({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'stretch', minHeight: 44 },
   cell: { justifyContent: 'center', paddingVertical: space.sm },
   order: { flex: 1, paddingRight: space.md },
@@ -126,4 +127,4 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginVertical: space.sm,
   },
-});
+}));

@@ -1,11 +1,11 @@
 import type React from 'react';
 import { useId, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, Text, useWindowDimensions } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
 import { DropDownMenu } from '@/core/controls/DropDownMenu';
 import { comboboxState } from '@/core/controls/webAria';
-import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii, themedStyles } from '@/core/theme';
 import { RepaymentStatus } from '@/core/enums/RepaymentStatus';
 
 const ITEMS = RepaymentStatus.values.map((status) => ({ value: status.value, label: status.label }));
@@ -18,6 +18,7 @@ export function StatusFilter({
   value: string;
   onChange: (value: string) => void;
 }): React.JSX.Element {
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   const [open, setOpen] = useState(false);
   const listId = `status-filter-${useId().replace(/:/g, '')}`;
@@ -53,7 +54,7 @@ export function StatusFilter({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   box: {
     alignSelf: 'flex-end',
     minHeight: 44,
@@ -67,4 +68,4 @@ const styles = StyleSheet.create({
     backgroundColor: palette.surface,
   },
   text: { flex: 1, fontSize: fontSizes.body, fontFamily: Fonts.regular, color: palette.fieldText },
-});
+}));

@@ -1,12 +1,12 @@
 import type React from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppIcon } from '@/core/controls/AppIcon';
 import { GenericButton } from '@/core/controls/GenericButton';
 import { dialogName } from '@/core/controls/webAria';
-import { Fonts, fontSizes, palette, space, lineHeights, radii } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, lineHeights, radii, themedStyles } from '@/core/theme';
 import { TERMS_BLOCKS, type TermsBlock } from './termsText';
 
 type KeyEvent = { key?: string; preventDefault?: () => void };
@@ -36,6 +36,7 @@ export function TermsModal({ visible, accepted, onSave, onDismiss }: TermsModalP
 }
 
 function TermsSheet({ accepted, onSave, onDismiss }: Omit<TermsModalProps, 'visible'>): React.JSX.Element {
+  const styles = useStyles();
   const form = useForm<{ agreed_at: boolean }>({ defaultValues: { agreed_at: accepted } });
   return (
     <SafeAreaView style={styles.sheet} testID="terms-modal">
@@ -100,6 +101,7 @@ function TermsSheet({ accepted, onSave, onDismiss }: Omit<TermsModalProps, 'visi
 }
 
 function TermsLine({ block }: { block: TermsBlock }): React.JSX.Element {
+  const styles = useStyles();
   switch (block.kind) {
     case 'heading':
       return <Text style={styles.section}>{block.text}</Text>;
@@ -118,7 +120,7 @@ function TermsLine({ block }: { block: TermsBlock }): React.JSX.Element {
   }
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   sheet: { flex: 1, backgroundColor: palette.surface },
   top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: space.md },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
@@ -159,4 +161,4 @@ const styles = StyleSheet.create({
   boxChecked: { backgroundColor: palette.action, borderColor: palette.action },
   checkText: { flex: 1, fontSize: fontSizes.body, fontFamily: Fonts.medium, color: palette.text },
   save: { minHeight: 44, justifyContent: 'center', marginTop: space.xl },
-});
+}));

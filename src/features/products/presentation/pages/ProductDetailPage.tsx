@@ -1,10 +1,10 @@
 import type React from 'react';
 import { useDeferredValue } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AppScaffold } from '@/features/shell';
 import { SimpleLoading } from '@/core/controls/Loader';
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, themedStyles } from '@/core/theme';
 import type { ProductDetailRouteArgs } from '@/features/products/routes';
 import type { PageProps } from '@/core/routes/RouteDefinition';
 import { useRouter } from '@/core/routes/AppRouter';
@@ -55,12 +55,14 @@ ProductDetailPage.opening = opening;
 
 /** Opened without a slug there is no product to ask for: home takes the page's place. */
 function NoProduct(): React.JSX.Element {
+  const styles = useStyles();
   const router = useRouter();
   useRequestOnce(() => router.replace(HomeRoute), [router]);
   return <View style={styles.empty} />;
 }
 
 function ProductDetail({ slug }: { slug: string }): React.JSX.Element {
+  const styles = useStyles();
   const info = useHolder(ProductInfoCubit);
   const related = useHolder(ProductRelatedListCubit);
   // The last answers stay on screen while a refresh runs and when it fails.
@@ -105,7 +107,7 @@ function ProductDetail({ slug }: { slug: string }): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   empty: { flex: 1 },
   page: { padding: space.ml },
   related: { marginTop: space.xxl },
@@ -115,4 +117,4 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.medium,
     marginTop: space.ml,
   },
-});
+}));

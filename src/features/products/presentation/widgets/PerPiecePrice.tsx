@@ -1,7 +1,7 @@
 import type React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { Fonts, fontSizes, palette } from '@/core/theme';
+import { Fonts, fontSizes, palette, themedStyles } from '@/core/theme';
 import { perPieceText } from '@/features/products/domain/perPiece';
 
 /** "₱55.73 / piece" under a price whose pack is a count of pieces; nothing otherwise. */
@@ -17,6 +17,7 @@ export function PerPiecePrice({
   /** Centred under a centred price, as in a table cell. */
   centred?: boolean;
 }): React.JSX.Element | null {
+  const styles = useStyles();
   const text = perPieceText(price, packageDescription ?? '');
   if (text === null) return null;
   return (
@@ -27,8 +28,8 @@ export function PerPiecePrice({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   text: { fontFamily: Fonts.regular, color: palette.textSubtle },
   centred: { textAlign: 'center' },
   peso: { fontFamily: Fonts.peso },
-});
+}));

@@ -1,10 +1,10 @@
 import type React from 'react';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { AppIcon, AppIcons } from '@/core/controls/AppIcon';
 import { ToastUtil } from '@/core/controls/ToastUtil';
-import { Fonts, palette, space, radii } from '@/core/theme';
+import { Fonts, palette, space, radii, themedStyles } from '@/core/theme';
 import { failureMessage } from '@/core/error/Failure';
 import { useRouter } from '@/core/routes/AppRouter';
 import { isSignedOut, SigninRoute, useSessionNow } from '@/features/auth';
@@ -36,6 +36,7 @@ export const ProductAddFavorite = memo(function ProductAddFavorite({
   showLabel = false,
   name,
 }: ProductAddFavoriteProps): React.JSX.Element {
+  const styles = useStyles();
   const router = useRouter();
   const session = useSessionNow();
   const favorites = useFavoriteActions();
@@ -88,9 +89,9 @@ export const ProductAddFavorite = memo(function ProductAddFavorite({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   circle: { borderRadius: radii.round, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', columnGap: space.ml },
   label: { fontFamily: Fonts.regular, color: palette.text },
-});
+}));

@@ -1,10 +1,19 @@
 import type React from 'react';
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { AppIcon, AppIcons } from '@/core/controls/AppIcon';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
-import { Fonts, fontSizes, fontWeights, palette, space, lineHeights, radii } from '@/core/theme';
+import {
+  Fonts,
+  fontSizes,
+  fontWeights,
+  palette,
+  space,
+  lineHeights,
+  radii,
+  themedStyles,
+} from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import type { RouteName } from '@/core/routes/RouteArgs';
 import { ProductDetailRoute } from '@/features/products/routes';
@@ -42,6 +51,7 @@ function ProductCard({
   showsCartQuantity = false,
   namesItsProduct = false,
 }: ProductCardWidgetProps): React.JSX.Element {
+  const styles = useStyles();
   const router = useRouter();
   const cart = useCartActions();
   const { sku } = product;
@@ -164,7 +174,7 @@ export const ProductCardWidget = memo(
     before.namesItsProduct === after.namesItsProduct,
 );
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   // Cards of one row take the tallest one's height; their buttons sit at the bottom, in line.
   card: {
     flexGrow: 1,
@@ -223,4 +233,4 @@ const styles = StyleSheet.create({
   inCart: { alignItems: 'center', justifyContent: 'center', minWidth: 44, minHeight: 44 },
   gone: { display: 'none' },
   quantity: { fontSize: fontSizes.small, fontFamily: Fonts.semiBold, color: palette.primary },
-});
+}));

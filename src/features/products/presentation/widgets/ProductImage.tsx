@@ -1,9 +1,9 @@
 import type React from 'react';
 import { useState } from 'react';
-import { Image, type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
+import { Image, type ImageStyle, type StyleProp, View } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
-import { palette } from '@/core/theme';
+import { palette, themedStyles } from '@/core/theme';
 
 export interface ProductImageProps {
   readonly uri?: string;
@@ -20,6 +20,7 @@ export function ProductImage({
   style,
   resizeMode = 'contain',
 }: ProductImageProps): React.JSX.Element {
+  const styles = useStyles();
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const usable = uri !== undefined && uri !== '' && failedUri !== uri;
   if (!usable) {
@@ -48,6 +49,6 @@ export function ProductImage({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: palette.surfaceMuted },
-});
+}));

@@ -1,10 +1,19 @@
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
-import { Fonts, fontSizes, fontWeights, palette, space, lineHeights, radii } from '@/core/theme';
+import {
+  Fonts,
+  fontSizes,
+  fontWeights,
+  palette,
+  space,
+  lineHeights,
+  radii,
+  themedStyles,
+} from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { ProductRoute } from '@/features/products/routes';
 import { unitMeasurement } from '@/core/utils/common';
@@ -18,6 +27,7 @@ import { productTitle } from './ProductCardWidget';
 
 /** The detail page's product: picture, brand, name, price, cart controls, points and the heart. */
 export function ProductInfo({ product }: { product: Product }): React.JSX.Element {
+  const styles = useStyles();
   const router = useRouter();
   const cart = useCartActions();
   const { width } = useWindowDimensions();
@@ -120,7 +130,7 @@ export function ProductInfo({ product }: { product: Product }): React.JSX.Elemen
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   info: { rowGap: space.sm },
   imageBox: {
     backgroundColor: palette.surface,
@@ -172,4 +182,4 @@ const styles = StyleSheet.create({
   addText: { color: palette.textOnColor, fontSize: fontSizes.subtitle, fontFamily: Fonts.semiBold },
   points: { flexDirection: 'row', alignItems: 'center' },
   pointsText: { fontSize: fontSizes.bodyLarge, fontFamily: Fonts.regular, color: palette.primary },
-});
+}));

@@ -4,7 +4,6 @@ import { useForm } from 'react-hook-form';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  StyleSheet,
   Text,
   useWindowDimensions,
   View,
@@ -14,7 +13,7 @@ import { useOwnScroller } from '@/features/shell';
 import { NotFound } from '@/core/controls/NotFound';
 import { SimpleLoading } from '@/core/controls/Loader';
 import { usePageOnTop } from '@/core/routes/pageOnTop';
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, themedStyles } from '@/core/theme';
 import type { ProductRouteArgs } from '@/features/products/routes';
 import { useIsTablet } from '@/core/state/BreakpointContext';
 import { useDerived, useHolder, useHolderListener } from '@/core/state/HolderProvider';
@@ -44,6 +43,7 @@ const ROUTE_NAME = 'ProductRoute';
  * the running list itself; the list holder only ever publishes the page it fetched.
  */
 export function ProductList({ args }: { args: ProductRouteArgs }): React.JSX.Element {
+  const styles = useStyles();
   const frame = useOwnScroller();
   const list = useHolder(ProductListCubit);
   const loaded = useDerived(list, runningProducts);
@@ -139,7 +139,7 @@ export function ProductList({ args }: { args: ProductRouteArgs }): React.JSX.Ele
         </View>
       </View>
     ),
-    [categoryMenu, screenWidth, args.pageLabel, control, onSort],
+    [categoryMenu, screenWidth, args.pageLabel, control, onSort, styles],
   );
 
   return (
@@ -159,7 +159,7 @@ export function ProductList({ args }: { args: ProductRouteArgs }): React.JSX.Ele
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   search: { paddingHorizontal: PADDING },
   band: {
     flexDirection: 'row',
@@ -171,4 +171,4 @@ const styles = StyleSheet.create({
     marginBottom: space.ml,
   },
   label: { color: palette.textOnColor, fontSize: fontSizes.display, fontFamily: Fonts.semiBold },
-});
+}));

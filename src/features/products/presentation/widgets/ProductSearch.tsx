@@ -1,9 +1,9 @@
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
-import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii, themedStyles } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { ProductRoute } from '@/features/products/routes';
 import { ProductListKeyword } from '@/features/products/domain/entities/ProductListRequest';
@@ -12,6 +12,7 @@ export const SEARCH_HINT = 'Search product here';
 
 /** The one-line product search; submitting opens the search result, also for an empty text. */
 export function ProductSearch(): React.JSX.Element {
+  const styles = useStyles();
   const router = useRouter();
   const [text, setText] = useState('');
   const submit = () =>
@@ -38,7 +39,7 @@ export function ProductSearch(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -63,4 +64,4 @@ const styles = StyleSheet.create({
   },
   // 44 × 44 to tap, the icon where it was (hitSlop does nothing in the browser).
   icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: -space.sm },
-});
+}));

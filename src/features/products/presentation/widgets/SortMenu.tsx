@@ -1,12 +1,12 @@
 import type React from 'react';
 import { useId, useRef, useState } from 'react';
 import { type Control, useController } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, type View } from 'react-native';
+import { Pressable, Text, type View } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
 import { DropDownMenu, type MenuAnchor } from '@/core/controls/DropDownMenu';
 import { comboboxState } from '@/core/controls/webAria';
-import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii, themedStyles } from '@/core/theme';
 import { SortingOption } from '@/core/enums/SortingOption';
 
 export interface SortForm {
@@ -23,6 +23,7 @@ export function SortMenu({
   control: Control<SortForm>;
   onSort: (value: number) => void;
 }): React.JSX.Element {
+  const styles = useStyles();
   const { field } = useController({ name: 'sort', control });
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<MenuAnchor | undefined>(undefined);
@@ -75,7 +76,7 @@ export function SortMenu({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -93,4 +94,4 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.regular,
     color: palette.text,
   },
-});
+}));

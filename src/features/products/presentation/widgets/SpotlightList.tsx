@@ -7,7 +7,6 @@ import {
   type LayoutChangeEvent,
   Platform,
   Pressable,
-  StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -17,7 +16,7 @@ import { ProductRoute } from '@/features/products/routes';
 import { useIsTablet } from '@/core/state/BreakpointContext';
 import { ProductListKeyword } from '@/features/products/domain/entities/ProductListRequest';
 import type { Spotlight } from '@/features/products/domain/entities/Spotlight';
-import { palette, space, radii } from '@/core/theme';
+import { palette, space, radii, themedStyles } from '@/core/theme';
 
 const ROW_GAP = 20;
 const COLUMN_GAP = 10;
@@ -41,6 +40,7 @@ export function rowsOf<T>(items: readonly T[], perRow: number): T[][] {
 
 /** The home page's spotlight grid; shimmering placeholders until the spotlights arrive. */
 export function SpotlightList({ spotlights }: { spotlights: readonly Spotlight[] }): React.JSX.Element {
+  const styles = useStyles();
   const router = useRouter();
   const screen = useWindowDimensions();
   const perRow = tilesPerRow(useIsTablet(), screen.width, screen.height);
@@ -109,6 +109,7 @@ export function SpotlightList({ spotlights }: { spotlights: readonly Spotlight[]
 
 /** A white tile with a light band sweeping over it from left to right. */
 function ShimmerTile(): React.JSX.Element {
+  const styles = useStyles();
   const [sweep] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -138,7 +139,7 @@ function ShimmerTile(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   grid: { marginTop: space.ml },
   row: { flexDirection: 'row', marginBottom: ROW_GAP },
   cell: { flex: 1, alignItems: 'center' },
@@ -154,4 +155,4 @@ const styles = StyleSheet.create({
   strip: { flex: 1 },
   faint: { backgroundColor: palette.skeletonFaint },
   bright: { backgroundColor: palette.skeletonBright },
-});
+}));

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { FormProvider, useForm, type FieldValues } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { GenericButton } from '@/core/controls/GenericButton';
 import { TextFieldTopLabel } from '@/core/controls/TextFieldTopLabel';
@@ -20,7 +20,7 @@ import { BusinessCubit } from '../BusinessCubit';
 import { BusinessFetched, BusinessFetching, BusinessSubmitted, BusinessSubmitting } from '../BusinessState';
 import { BUSINESS_TYPE_FIELD, BusinessTypeGroup } from '../widgets/BusinessTypeGroup';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
-import { palette, space, radii } from '@/core/theme';
+import { palette, space, radii, themedStyles } from '@/core/theme';
 
 const newBusinessCubit = (): BusinessCubit =>
   new BusinessCubit(locator.get(GetBusinessInfo), locator.get(SubmitBusinessInfo));
@@ -29,6 +29,7 @@ const required = Validators.required();
 
 /** The store's name and kinds of business; a saved form leads to a fresh profile. */
 export function BusinessInfoPage(): React.JSX.Element {
+  const styles = useStyles();
   const router = useRouter();
   const holder = useOwnedHolder(newBusinessCubit);
   const form = useForm<FieldValues>({ defaultValues: { name: '', [BUSINESS_TYPE_FIELD]: [] } });
@@ -75,7 +76,7 @@ export function BusinessInfoPage(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   card: {
     backgroundColor: palette.surface,
     borderRadius: radii.lg,
@@ -84,4 +85,4 @@ const styles = StyleSheet.create({
     padding: space.xxl,
   },
   button: { minHeight: 44, justifyContent: 'center', marginTop: space.xl },
-});
+}));

@@ -1,10 +1,10 @@
 import type React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
 import { GenericButton } from '@/core/controls/GenericButton';
 import { ToastUtil } from '@/core/controls/ToastUtil';
-import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii, themedStyles } from '@/core/theme';
 import { failureMessage } from '@/core/error/Failure';
 import { useRouter } from '@/core/routes/AppRouter';
 import { usePageOnTop } from '@/core/routes/pageOnTop';
@@ -22,6 +22,7 @@ export const DELETE_NOTE =
 
 /** Account deletion at one tap, through the root's deletion holder. */
 export function DeleteAccountPage(): React.JSX.Element {
+  const styles = useStyles();
   const router = useRouter();
   const onTop = usePageOnTop();
   const deletion = useHolder(DeleteAccountCubit);
@@ -62,7 +63,7 @@ export function DeleteAccountPage(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   panel: {
     backgroundColor: palette.dangerDeep,
     borderRadius: radii.lg,
@@ -81,4 +82,4 @@ const styles = StyleSheet.create({
   tabletText: { fontSize: fontSizes.heading },
   button: { minHeight: 44, justifyContent: 'center', borderWidth: 1, borderColor: palette.textOnColor },
   tabletButton: { fontSize: fontSizes.heading },
-});
+}));

@@ -1,9 +1,9 @@
 import type React from 'react';
 import { useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
 import { GenericButton } from '@/core/controls/GenericButton';
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, themedStyles } from '@/core/theme';
 import { useHolderListener } from '@/core/state/HolderProvider';
 import { Device } from '@/core/utils/Device';
 import { locator } from '@/core/utils/locator';
@@ -23,6 +23,7 @@ export const membershipSheetShare = (screenHeight: number, tablet: boolean): num
 
 /** The first step after registration: a thank-you and the way into the membership type. */
 export function GettingStartedPage(): React.JSX.Element {
+  const styles = useStyles();
   const [open, setOpen] = useState(false);
   const tablet = Device.isTablet();
   return (
@@ -66,7 +67,7 @@ function MembershipSheet({ onClose }: { onClose: () => void }): React.JSX.Elemen
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   body: { alignItems: 'center', paddingVertical: space.x5l },
   heading: {
     fontSize: fontSizes.headingLarge,
@@ -84,4 +85,4 @@ const styles = StyleSheet.create({
   },
   tabletLine: { fontSize: fontSizes.titleLarge },
   button: { minHeight: 44, justifyContent: 'center', marginTop: space.x4l, minWidth: 220 },
-});
+}));

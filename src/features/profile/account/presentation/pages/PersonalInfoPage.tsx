@@ -1,5 +1,5 @@
 import type React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useRouter } from '@/core/routes/AppRouter';
 import type { PageProps } from '@/core/routes/RouteDefinition';
@@ -10,11 +10,12 @@ import { AppScaffold, PageTitleSection } from '@/features/shell';
 import { ProfileSetupFinished, ProfileSetupLoading } from '../ProfileSetupState';
 import { UserBasicInfoForm } from '../widgets/UserBasicInfoForm';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
-import { palette, space, radii } from '@/core/theme';
+import { palette, space, radii, themedStyles } from '@/core/theme';
 import { newProfileSetupCubit } from './ProfileSetupPage';
 
 /** The stored personal data, to update; a saved form leads to a fresh profile. */
 export function PersonalInfoPage({ args }: PageProps<'PersonalInfoRoute'>): React.JSX.Element {
+  const styles = useStyles();
   const router = useRouter();
   const holder = useOwnedHolder(newProfileSetupCubit);
   useBusyOverlay(holder, ProfileSetupLoading);
@@ -40,7 +41,7 @@ export function PersonalInfoPage({ args }: PageProps<'PersonalInfoRoute'>): Reac
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   card: {
     backgroundColor: palette.surface,
     borderRadius: radii.lg,
@@ -48,4 +49,4 @@ const styles = StyleSheet.create({
     marginTop: space.xl,
     padding: space.xxl,
   },
-});
+}));

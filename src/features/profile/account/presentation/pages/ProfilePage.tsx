@@ -1,9 +1,9 @@
 import type React from 'react';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { SimpleLoading } from '@/core/controls/Loader';
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, themedStyles } from '@/core/theme';
 import { HolderProvider, provideValue, useHolderState } from '@/core/state/HolderProvider';
 import { useBusyOverlay } from '@/core/state/useBusyOverlay';
 import { useRequestOnce } from '@/core/state/useRequestOnce';
@@ -36,6 +36,7 @@ export function ProfilePage(): React.JSX.Element {
 }
 
 function ProfileBody({ summary }: { summary: ProfileSummaryCubit }): React.JSX.Element {
+  const styles = useStyles();
   const state = useHolderState(summary);
   if (state instanceof ProfileSummaryInitial || state instanceof ProfileSummaryFetching)
     return (
@@ -66,7 +67,7 @@ function ProfileBody({ summary }: { summary: ProfileSummaryCubit }): React.JSX.E
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   notFetched: {
     margin: space.xxl,
     textAlign: 'center',
@@ -74,4 +75,4 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.medium,
     color: palette.textMuted,
   },
-});
+}));

@@ -1,8 +1,8 @@
 import type React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { ToastUtil } from '@/core/controls/ToastUtil';
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, themedStyles } from '@/core/theme';
 import { failureMessage } from '@/core/error/Failure';
 import { useRouter } from '@/core/routes/AppRouter';
 import { useHolderListener } from '@/core/state/HolderProvider';
@@ -21,6 +21,7 @@ export const newProfileSetupCubit = (): ProfileSetupCubit =>
 
 /** The last step of registration: the member information, then home. */
 export function ProfileSetupPage(): React.JSX.Element {
+  const styles = useStyles();
   const router = useRouter();
   const holder = useOwnedHolder(newProfileSetupCubit);
   useBusyOverlay(holder, ProfileSetupLoading);
@@ -43,7 +44,7 @@ export function ProfileSetupPage(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   heading: {
     fontSize: fontSizes.display,
     fontFamily: Fonts.bold,
@@ -63,4 +64,4 @@ const styles = StyleSheet.create({
     color: palette.alert,
     marginVertical: space.lg,
   },
-});
+}));

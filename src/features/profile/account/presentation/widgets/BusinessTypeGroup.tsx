@@ -1,9 +1,9 @@
 import type React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
 import { AppIcon } from '@/core/controls/AppIcon';
-import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii, themedStyles } from '@/core/theme';
 import { BusinessType } from '@/core/enums/BusinessType';
 import { spaceSelects } from '@/core/controls/webAria';
 
@@ -11,6 +11,7 @@ export const BUSINESS_TYPE_FIELD = 'business_type';
 
 /** The kinds of business, two to a row; any number may be ticked, none included. */
 export function BusinessTypeGroup(): React.JSX.Element {
+  const styles = useStyles();
   const { control } = useFormContext();
   const { field } = useController({ name: BUSINESS_TYPE_FIELD, control, defaultValue: [] });
   const chosen: readonly number[] = Array.isArray(field.value) ? (field.value as number[]) : [];
@@ -42,7 +43,7 @@ export function BusinessTypeGroup(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '50%', minHeight: 44, flexDirection: 'row', alignItems: 'center', paddingRight: space.md },
   box: {
@@ -57,4 +58,4 @@ const styles = StyleSheet.create({
   },
   boxOn: { backgroundColor: palette.action, borderColor: palette.action },
   label: { flex: 1, fontSize: fontSizes.body, fontFamily: Fonts.regular, color: palette.text },
-});
+}));

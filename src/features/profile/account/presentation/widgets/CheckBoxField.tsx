@@ -1,10 +1,10 @@
 import type React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
 import { AppIcon } from '@/core/controls/AppIcon';
 import { spaceSelects } from '@/core/controls/webAria';
-import { palette, space, radii } from '@/core/theme';
+import { palette, space, radii, themedStyles } from '@/core/theme';
 
 /** A named check box of the surrounding form: `checkedValue` when ticked, false when not. */
 export function CheckBoxField({
@@ -20,6 +20,7 @@ export function CheckBoxField({
   /** The statement as shown beside the box. */
   children: React.ReactNode;
 }): React.JSX.Element {
+  const styles = useStyles();
   const { control } = useFormContext();
   const { field } = useController({ name, control, defaultValue: false });
   const checked = field.value !== false && field.value !== undefined && field.value !== null;
@@ -44,7 +45,7 @@ export function CheckBoxField({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: space.md },
   target: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   box: {
@@ -58,4 +59,4 @@ const styles = StyleSheet.create({
   },
   boxOn: { backgroundColor: palette.action, borderColor: palette.action },
   text: { flex: 1, paddingTop: space.ml },
-});
+}));

@@ -6,12 +6,13 @@ import { ChangePasswordRoute } from '@/features/auth';
 import { BusinessInfoRoute, PersonalInfoRoute, RequirementsRoute } from '@/features/profile/routes';
 import { ProfileSection } from './ProfileSection';
 import { HighContrastSwitch } from './HighContrastSwitch';
-import { DARK_RED } from './ShoppingSection';
+import { usePalette } from '@/core/theme';
 import { SquareButtons } from './SquareButtons';
 import { useFetchedProfile } from './useFetchedProfile';
 
 /** "My Account": personal data, business data (business accounts), documents, password and contrast. */
 export function CustomerInfoSection(): React.JSX.Element | null {
+  const palette = usePalette();
   const router = useRouter();
   const profile = useFetchedProfile();
   if (!profile) return null;
@@ -32,7 +33,7 @@ export function CustomerInfoSection(): React.JSX.Element | null {
           icon="fileText"
           label={'Requirements\n'}
           count={profile.totalRequirements}
-          badgeColor={DARK_RED}
+          badgeColor={palette.dangerStrong}
           action={() => router.push(RequirementsRoute.of({ isBusiness: business }))}
         />
         {!info.isSocialMediaAccount ? (

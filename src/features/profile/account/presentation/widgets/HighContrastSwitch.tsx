@@ -1,8 +1,8 @@
 import type React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { ContrastMode, useContrastMode } from '@/core/state/ContrastMode';
-import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii, themedStyles } from '@/core/theme';
 
 export const HIGH_CONTRAST = 'High contrast';
 
@@ -13,6 +13,7 @@ type KeyEvent = { key?: string; preventDefault?: () => void };
  * whole row is the switch (44 high), its label beside the track.
  */
 export function HighContrastSwitch(): React.JSX.Element {
+  const styles = useStyles();
   const { more } = useContrastMode();
   const toggle = () => void ContrastMode.choose(!more);
   // In the browser Enter presses it already; a switch also flips with Space.
@@ -42,7 +43,7 @@ export function HighContrastSwitch(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -61,4 +62,4 @@ const styles = StyleSheet.create({
   trackOn: { backgroundColor: palette.action },
   thumb: { width: 20, height: 20, borderRadius: radii.xl, backgroundColor: palette.surface },
   thumbOn: { marginLeft: space.xxl },
-});
+}));

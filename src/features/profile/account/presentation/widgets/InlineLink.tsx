@@ -1,13 +1,14 @@
 import type React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { Fonts, palette } from '@/core/theme';
+import { Fonts, palette, themedStyles } from '@/core/theme';
 
 // In the browser a text link is a focusable span that a key press does not activate by itself.
 type KeyEvent = { key?: string; preventDefault?: () => void };
 
 /** A link inside a line of text, opened by a tap or, in the browser, by Enter or Space. */
 export function InlineLink({ text, onPress }: { text: string; onPress: () => void }): React.JSX.Element {
+  const styles = useStyles();
   const keyboard = {
     onKeyDown: (event: KeyEvent) => {
       if (event.key !== 'Enter' && event.key !== ' ') return;
@@ -22,6 +23,6 @@ export function InlineLink({ text, onPress }: { text: string; onPress: () => voi
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   link: { color: palette.accent, fontFamily: Fonts.medium, textDecorationLine: 'underline' },
-});
+}));

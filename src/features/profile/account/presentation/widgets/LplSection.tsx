@@ -1,9 +1,9 @@
 import type React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { GenericButton } from '@/core/controls/GenericButton';
 import { SimpleLoading } from '@/core/controls/Loader';
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, themedStyles } from '@/core/theme';
 import { useRouter } from '@/core/routes/AppRouter';
 import { useRequestOnce } from '@/core/state/useRequestOnce';
 import {
@@ -23,6 +23,7 @@ const ALL = new RepaymentsRequest('all');
 
 /** The pay-later section: its own information and repayments holders, made on first use. */
 export function LplSection(): React.JSX.Element | null {
+  const styles = useStyles();
   const router = useRouter();
   const { info, read } = useLplInfoHolder({ holdsOverlay: true });
   useRequestOnce(() => void read(), [read]);
@@ -65,6 +66,7 @@ export function LplSection(): React.JSX.Element | null {
 
 /** Reads the repayments once, when it is first shown. */
 function FundsArea({ info }: { info: LplInfo }): React.JSX.Element {
+  const styles = useStyles();
   const { view, read } = useRepaymentsList();
   useRequestOnce(() => void read(ALL), [read]);
   if (view.kind === 'loading') return <SimpleLoading />;
@@ -73,6 +75,7 @@ function FundsArea({ info }: { info: LplInfo }): React.JSX.Element {
 }
 
 function MenuEntry({ text, action }: { text: string; action: () => void }): React.JSX.Element {
+  const styles = useStyles();
   return (
     <Pressable onPress={action} accessibilityRole="link" accessibilityLabel={text} style={styles.entry}>
       <Text style={styles.entryText}>{text}</Text>
@@ -80,7 +83,7 @@ function MenuEntry({ text, action }: { text: string; action: () => void }): Reac
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   heading: {
     fontSize: fontSizes.title,
     fontFamily: Fonts.semiBold,
@@ -105,4 +108,4 @@ const styles = StyleSheet.create({
   },
   entryText: { fontSize: fontSizes.body, fontFamily: Fonts.medium, color: palette.text },
   dashboard: { marginTop: space.lg, minHeight: 44, justifyContent: 'center' },
-});
+}));

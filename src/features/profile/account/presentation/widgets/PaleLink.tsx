@@ -1,10 +1,11 @@
 import type React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, themedStyles } from '@/core/theme';
 
 /** The shared pale link's look with a 44-point touch target. */
 export function PaleLink({ text, action }: { text: string; action: () => void }): React.JSX.Element {
+  const styles = useStyles();
   return (
     <Pressable onPress={action} accessibilityRole="link" accessibilityLabel={text} style={styles.box}>
       <Text style={styles.text}>{text}</Text>
@@ -12,7 +13,7 @@ export function PaleLink({ text, action }: { text: string; action: () => void })
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   box: {
     backgroundColor: palette.surfaceMuted,
     paddingHorizontal: space.md,
@@ -21,4 +22,4 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
   },
   text: { color: palette.textMuted, fontFamily: Fonts.regular, fontSize: fontSizes.body },
-});
+}));

@@ -1,10 +1,10 @@
 import type React from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FloatingZendesk } from '@/core/controls/FloatingZendesk';
 import { SimpleAppBar } from '@/core/controls/SimpleAppBar';
-import { palette, space } from '@/core/theme';
+import { palette, space, themedStyles } from '@/core/theme';
 
 /** A page under the plain app bar, scrolling, with the support-chat button at the bottom end. */
 export function PlainPage({
@@ -16,6 +16,7 @@ export function PlainPage({
   chat?: boolean;
   testID?: string;
 }): React.JSX.Element {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   return (
     <KeyboardAvoidingView
@@ -32,9 +33,9 @@ export function PlainPage({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: palette.background },
   content: { padding: space.xxl, paddingBottom: space.footer },
   column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
   chat: { position: 'absolute', right: 16 },
-});
+}));

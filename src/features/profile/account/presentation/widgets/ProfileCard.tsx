@@ -1,12 +1,13 @@
 import type React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
-import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii, themedStyles } from '@/core/theme';
 import type { Profile } from '@/features/profile/account/domain/entities/Profile';
 
 /** Name, contacts, customer type and loyalty points. */
 export function ProfileCard({ profile }: { profile: Profile }): React.JSX.Element {
+  const styles = useStyles();
   const info = profile.userInfo;
   const name = info.fullName ?? [info.firstName, info.middleName, info.lastName].filter(Boolean).join(' ');
   return (
@@ -25,7 +26,7 @@ export function ProfileCard({ profile }: { profile: Profile }): React.JSX.Elemen
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   card: {
     marginTop: -60,
     marginHorizontal: space.xxl,
@@ -57,4 +58,4 @@ const styles = StyleSheet.create({
     backgroundColor: palette.surfaceReward,
   },
   pointsText: { fontSize: fontSizes.body, fontFamily: Fonts.semiBold, color: palette.text },
-});
+}));

@@ -1,9 +1,9 @@
 import type React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { AppIconGlyph } from '@/core/controls/AppIcon';
 import { SectionTitle } from '@/core/controls/SectionTitle';
-import { palette, space, radii } from '@/core/theme';
+import { palette, space, radii, themedStyles } from '@/core/theme';
 
 /** A white card with a section heading. */
 export function ProfileSection({
@@ -17,6 +17,7 @@ export function ProfileSection({
   children?: React.ReactNode;
   testID?: string;
 }): React.JSX.Element {
+  const styles = useStyles();
   return (
     <View style={styles.card} testID={testID}>
       {title !== undefined && icon !== undefined ? <SectionTitle title={title} icon={icon} /> : null}
@@ -25,7 +26,7 @@ export function ProfileSection({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   card: {
     backgroundColor: palette.surface,
     borderRadius: radii.lg,
@@ -33,4 +34,4 @@ const styles = StyleSheet.create({
     marginTop: space.xl,
     padding: space.xl,
   },
-});
+}));

@@ -11,19 +11,18 @@ import {
   FavoriteRoute,
   PaymentMethodRoute,
 } from '@/features/profile/routes';
-import { palette } from '@/core/theme';
+import { usePalette } from '@/core/theme';
 import { FavoriteCubit } from '@/features/profile/favorites/presentation/FavoriteCubit';
 import { FavoriteFetched, FavoriteSuccess } from '@/features/profile/favorites/presentation/FavoriteState';
 import { ProfileSection } from './ProfileSection';
 import { SquareButtons } from './SquareButtons';
-
-export const DARK_RED = palette.dangerStrong;
 
 /**
  * "My Shopping Info". The favourites are read once each time the profile is shown and after a
  * favourite changes, not after every layout (which would read, redraw and read again for ever).
  */
 export function ShoppingSection(): React.JSX.Element {
+  const palette = usePalette();
   const router = useRouter();
   const favorites = useHolder(FavoriteCubit);
   const state = useHolderState(favorites);
@@ -51,7 +50,7 @@ export function ShoppingSection(): React.JSX.Element {
           icon={0xe944}
           label={'Favorites\n'}
           count={count}
-          badgeColor={DARK_RED}
+          badgeColor={palette.dangerStrong}
           action={() => router.push(FavoriteRoute)}
         />
       </View>

@@ -1,8 +1,8 @@
 import type React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { AppIcon, type AppIconGlyph } from '@/core/controls/AppIcon';
-import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii, themedStyles } from '@/core/theme';
 import { Device } from '@/core/utils/Device';
 
 export interface SquareButtonsProps {
@@ -26,6 +26,7 @@ export function SquareButtons({
   count,
   badgeColor = palette.alert,
 }: SquareButtonsProps): React.JSX.Element {
+  const styles = useStyles();
   const spoken = spokenLabel(label);
   return (
     <Pressable
@@ -47,7 +48,7 @@ export function SquareButtons({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   column: { alignItems: 'center', minWidth: 72, paddingVertical: space.xs },
   pressed: { opacity: 0.7 },
   square: {
@@ -78,4 +79,4 @@ const styles = StyleSheet.create({
     color: palette.text,
   },
   smallLabel: { fontSize: fontSizes.tiny },
-});
+}));

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { FormProvider, useForm, type FieldValues, type UseFormReturn } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { DatePickerTopLabel } from '@/core/controls/DatePickerTopLabel';
 import { toFormDate } from '@/core/controls/datePickerValue';
@@ -10,7 +10,7 @@ import { InputFormatters } from '@/core/controls/inputFormatters';
 import { TextFieldTopLabel } from '@/core/controls/TextFieldTopLabel';
 import { ToastUtil } from '@/core/controls/ToastUtil';
 import { Validators, type FieldValidator } from '@/core/controls/validators';
-import { Fonts, fontSizes, palette, space, lineHeights } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, lineHeights, themedStyles } from '@/core/theme';
 import { CivilStatus } from '@/core/enums/CivilStatus';
 import { Gender } from '@/core/enums/Gender';
 import type { ApiFailure } from '@/core/error/Failure';
@@ -78,6 +78,7 @@ export function UserBasicInfoForm({
   holder: ProfileSetupCubit;
   profileInfo?: UserBasicInfo;
 }): React.JSX.Element {
+  const styles = useStyles();
   const router = useRouter();
   const session = useSessionNow();
   const form = useForm<FieldValues>({ mode: 'onSubmit', reValidateMode: 'onChange' });
@@ -214,7 +215,7 @@ export function UserBasicInfoForm({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   boxes: { marginTop: space.md },
   statement: {
     fontSize: fontSizes.small,
@@ -230,4 +231,4 @@ const styles = StyleSheet.create({
   },
   divider: { height: 1, backgroundColor: palette.divider, marginVertical: space.xl },
   button: { minHeight: 44, justifyContent: 'center' },
-});
+}));

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { GenericButton } from '@/core/controls/GenericButton';
 import { SimpleLoading } from '@/core/controls/Loader';
@@ -20,13 +20,14 @@ import {
 import { DeliveryAddressModal } from '../widgets/DeliveryAddressModal';
 import { ShippingAddresses } from '../widgets/ShippingAddresses';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
-import { palette, space, radii } from '@/core/theme';
+import { palette, space, radii, themedStyles } from '@/core/theme';
 
 /** The dialog shown: none, adding (null) or editing an address. */
 type Dialog = { address: ShippingAddressList | null } | null;
 
 /** The customer's delivery addresses, with the add, edit and delete actions. */
 export function DeliveryAddressPage(): React.JSX.Element {
+  const styles = useStyles();
   const router = useRouter();
   const holder = useOwnedHolder(newShippingAddressCubit);
   const state = useHolderState(holder);
@@ -75,7 +76,7 @@ export function DeliveryAddressPage(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   card: {
     backgroundColor: palette.surface,
     borderRadius: radii.lg,
@@ -85,4 +86,4 @@ const styles = StyleSheet.create({
   },
   add: { marginHorizontal: space.xxl, marginTop: space.xl, alignItems: 'flex-start' },
   addButton: { minHeight: 44, justifyContent: 'center' },
-});
+}));

@@ -1,9 +1,9 @@
 import type React from 'react';
 import { useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii, themedStyles } from '@/core/theme';
 import type { DropDownItem } from '@/core/controls/DropDownMenu';
 import { DropDownWithSearch } from '@/core/controls/DropDownWithSearch';
 import { GenericButton } from '@/core/controls/GenericButton';
@@ -65,6 +65,7 @@ export function DeliveryAddressModal({
   address,
   onClose,
 }: DeliveryAddressModalProps): React.JSX.Element {
+  const styles = useStyles();
   const provinces = useOwnedHolder(() => new ProvinceCubit(locator.get(GetProvinceList)));
   const provinceState = useHolderState(provinces);
   const saving = useHolderState(holder) instanceof ShippingAddressFetching;
@@ -217,7 +218,7 @@ export function DeliveryAddressModal({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   dialog: { backgroundColor: palette.surface, borderRadius: radii.lg, width: '100%', maxWidth: 560 },
   content: { padding: space.xxl },
   heading: {
@@ -246,4 +247,4 @@ const styles = StyleSheet.create({
     marginTop: space.lg,
   },
   button: { minHeight: 44, minWidth: 96, justifyContent: 'center' },
-});
+}));

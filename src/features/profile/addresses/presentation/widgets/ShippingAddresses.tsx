@@ -1,11 +1,9 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, themedStyles } from '@/core/theme';
 import type { ShippingAddressList } from '@/features/profile/addresses/domain/entities/ShippingAddressList';
 import { IconAction } from '@/features/profile/account/presentation/widgets/IconAction';
-
-export const DELETE_RED = palette.danger;
 
 /** How a repeated control names its address. */
 export const addressName = (address: ShippingAddressList): string =>
@@ -22,6 +20,7 @@ export function AddressActions({
   onEdit: (address: ShippingAddressList) => void;
   onDelete: (address: ShippingAddressList) => void;
 }): React.JSX.Element {
+  const tableStyles = useTableStyles();
   return (
     <View style={tableStyles.actions}>
       <IconAction
@@ -33,7 +32,7 @@ export function AddressActions({
       <IconAction
         glyph="trash"
         label={`Delete ${addressName(address)}`}
-        color={DELETE_RED}
+        color={palette.danger}
         onPress={() => onDelete(address)}
       />
     </View>
@@ -52,6 +51,7 @@ export function ShippingAddresses({
   onEdit,
   onDelete,
 }: ShippingAddressesProps): React.JSX.Element {
+  const tableStyles = useTableStyles();
   return (
     <View testID="shipping-addresses">
       <View style={tableStyles.row}>
@@ -72,7 +72,7 @@ export function ShippingAddresses({
   );
 }
 
-export const tableStyles = StyleSheet.create({
+export const useTableStyles = themedStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.xs },
   line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.border },
   heading: {
@@ -85,4 +85,4 @@ export const tableStyles = StyleSheet.create({
   actionsHeading: { width: 96, textAlign: 'center' },
   text: { fontSize: fontSizes.body, fontFamily: Fonts.regular, color: palette.textMuted },
   actions: { flexDirection: 'row', width: 96, justifyContent: 'center', gap: space.md },
-});
+}));

@@ -1,9 +1,9 @@
 import type React from 'react';
 import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii, themedStyles } from '@/core/theme';
 import { AppIcon } from '@/core/controls/AppIcon';
 import { GenericButton } from '@/core/controls/GenericButton';
 import { ToastUtil } from '@/core/controls/ToastUtil';
@@ -49,6 +49,7 @@ const fieldErrorsOf = (failure: ApiFailure): Partial<Record<CardKey, string>> | 
 
 /** The card form: the number goes once to the back end, which links it with the card vault. */
 export function PaymentMethodCreatePage(): React.JSX.Element {
+  const styles = useStyles();
   const router = useRouter();
   const holder = useOwnedHolder(newCustomerCardCubit);
   const form = useForm<CardForm>({ defaultValues: { card_number: '', expiry: '', cvc: '' } });
@@ -120,7 +121,7 @@ function showUnopened(): void {
   ToastUtil.showCustomToast('Please try again later', true);
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   card: {
     backgroundColor: palette.surface,
     borderRadius: radii.lg,
@@ -137,4 +138,4 @@ const styles = StyleSheet.create({
     color: palette.textMuted,
     marginTop: space.md,
   },
-});
+}));

@@ -6,7 +6,7 @@ import { useRouter } from '@/core/routes/AppRouter';
 import { ProductSearch } from '@/features/products';
 import { PaymentMethodCreateRoute, ProfileRoute } from '@/features/profile/routes';
 import { AppScaffold, ResultCard } from '@/features/shell';
-import { palette, space } from '@/core/theme';
+import { space, usePalette } from '@/core/theme';
 
 export const CARD_FAILED_TITLE = "We're sorry, but we weren't able to add this card.";
 export const CARD_FAILED_TEXT =
@@ -14,6 +14,7 @@ export const CARD_FAILED_TEXT =
 
 /** Where a card the issuer did not verify leads. */
 export function PaymentMethodFailedPage(): React.JSX.Element {
+  const palette = usePalette();
   const router = useRouter();
   return (
     <AppScaffold

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { GenericButton } from '@/core/controls/GenericButton';
 import { SimpleLoading } from '@/core/controls/Loader';
@@ -13,10 +13,11 @@ import { CustomerCardFetched, CustomerCardFetching } from '../CustomerCardState'
 import { CARDS_TEXT, CARDS_TITLE } from '../widgets/cardTexts';
 import { CustomerCardRows, newCustomerCardCubit } from '../widgets/CustomerCardRows';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
-import { palette, space, radii } from '@/core/theme';
+import { palette, space, radii, themedStyles } from '@/core/theme';
 
 /** The customer's saved cards, with the way to add one. */
 export function PaymentMethodPage(): React.JSX.Element {
+  const styles = useStyles();
   const router = useRouter();
   const holder = useOwnedHolder(newCustomerCardCubit);
   const state = useHolderState(holder);
@@ -55,7 +56,7 @@ export function PaymentMethodPage(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   card: {
     backgroundColor: palette.surface,
     borderRadius: radii.lg,
@@ -65,4 +66,4 @@ const styles = StyleSheet.create({
   },
   add: { marginTop: space.xl, alignItems: 'flex-start' },
   button: { minHeight: 44, justifyContent: 'center' },
-});
+}));

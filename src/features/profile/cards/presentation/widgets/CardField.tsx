@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
 import { Fonts, palette } from '@/core/theme';
-import { fieldStyles } from '@/core/controls/FieldLabel';
+import { useFieldStyles } from '@/core/controls/FieldLabel';
 import { toRule, Validators } from '@/core/controls/validators';
 
 export interface CardFieldProps {
@@ -18,6 +18,7 @@ export interface CardFieldProps {
 
 /** A required, digits-only field of the card form, named by its key. */
 export function CardField({ name, hint, format, errorText, onEdit }: CardFieldProps): React.JSX.Element {
+  const fieldStyles = useFieldStyles();
   const { control } = useFormContext();
   const { field, fieldState } = useController({
     name,

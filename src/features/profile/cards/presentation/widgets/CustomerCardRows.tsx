@@ -2,7 +2,7 @@ import type React from 'react';
 import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, themedStyles } from '@/core/theme';
 import { locator } from '@/core/utils/locator';
 import { GetCustomerCard } from '@/features/profile/cards/domain/usecases/GetCustomerCard';
 import { DeleteCustomerCard } from '@/features/profile/cards/domain/usecases/DeleteCustomerCard';
@@ -22,6 +22,7 @@ export const newCustomerCardCubit = (): CustomerCardCubit =>
 export const MASK = '**** **** **** ';
 
 function NetworkImage({ uri, name }: { uri: string; name: string }): React.JSX.Element {
+  const styles = useStyles();
   const [loading, setLoading] = useState(true);
   return (
     <View style={styles.imageBox}>
@@ -52,6 +53,7 @@ export function CustomerCardRows({
   onChoose,
   onDelete,
 }: CustomerCardRowsProps): React.JSX.Element {
+  const styles = useStyles();
   return (
     <RadioGroup testID="customer-cards">
       {cards.map((card) => {
@@ -77,7 +79,7 @@ export function CustomerCardRows({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -90,4 +92,4 @@ const styles = StyleSheet.create({
   imageBox: { width: 90, height: 60, justifyContent: 'center' },
   image: { width: 90, height: 60 },
   number: { flex: 1, fontSize: fontSizes.bodyLarge, fontFamily: Fonts.medium, color: palette.text },
-});
+}));

@@ -1,8 +1,8 @@
 import type React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { SimpleLoading } from '@/core/controls/Loader';
-import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii, themedStyles } from '@/core/theme';
 import type { PageProps } from '@/core/routes/RouteDefinition';
 import { useHolderState } from '@/core/state/HolderProvider';
 import { useBusyOverlay } from '@/core/state/useBusyOverlay';
@@ -18,6 +18,7 @@ export const PAGE_NOT_FETCHED = 'Page is not fetched.';
 
 /** One content page by its slug; "Go Back" leads to the route it was opened for, else the profile. */
 export function ContentPage({ args }: PageProps<'ContentRoute'>): React.JSX.Element {
+  const styles = useStyles();
   const pages = useOwnedHolder(newPageCubit);
   const state = useHolderState(pages);
   useBusyOverlay(pages, PageFetching);
@@ -46,7 +47,7 @@ export function ContentPage({ args }: PageProps<'ContentRoute'>): React.JSX.Elem
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   card: {
     backgroundColor: palette.surface,
     borderRadius: radii.lg,
@@ -60,4 +61,4 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.medium,
     color: palette.textMuted,
   },
-});
+}));

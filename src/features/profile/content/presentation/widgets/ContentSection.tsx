@@ -8,7 +8,7 @@ import RenderHtml, {
   type MixedStyleRecord,
 } from 'react-native-render-html';
 
-import { Fonts, fontSizes, fontWeights, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, fontWeights, palette, space, themed } from '@/core/theme';
 import { OpenLinkPort } from '@/core/platform/openLink/OpenLinkPort';
 import { locator } from '@/core/utils/locator';
 import type { PageEntity } from '@/features/profile/content/domain/entities/PageEntity';
@@ -16,7 +16,7 @@ import { linkToOpen, prepareMarkup } from './contentMarkup';
 
 // The back end's class selectors. The renderer matches classes only, so "p.p1" and "img.p-2"
 // apply by class (the back end uses them on those tags only).
-export const CLASSES_STYLES: MixedStyleRecord = {
+const classesStyles = (): MixedStyleRecord => ({
   'mb-2': { marginBottom: space.md },
   'mb-4': { marginBottom: space.x3l },
   'me-2': { marginRight: space.md },
@@ -36,14 +36,16 @@ export const CLASSES_STYLES: MixedStyleRecord = {
     // Without blanks: the renderer splits the border shorthand at them.
     borderColor: palette.borderShade,
   },
-};
+});
 
-const TAGS_STYLES: MixedStyleRecord = {
+const tagsStyles = (): MixedStyleRecord => ({
   body: { color: palette.text, fontFamily: Fonts.regular, fontSize: fontSizes.body },
   a: { color: palette.accent },
   // The list items sit in h6 headings: the browser's tiny h6 type and wide margins would make them hard to read.
   h6: { fontSize: fontSizes.body, marginTop: space.none, marginBottom: space.md },
-};
+});
+
+const useHtmlStyles = themed(() => ({ classes: classesStyles(), tags: tagsStyles() }));
 
 // "h6 label.list-group-item" is shown as a block: labels are drawn as blocks so that padding,
 // background and border apply.
@@ -109,13 +111,14 @@ export const ContentSection = memo(function ContentSection({
   const { width } = useWindowDimensions();
   const html = useMemo(() => prepareMarkup(page.content), [page.content]);
   const source = useMemo(() => ({ html }), [html]);
+  const htmlStyles = useHtmlStyles();
   return (
     <View style={styles.body} testID="content-section">
       <RenderHtml
         contentWidth={Math.max(0, width - 80)}
         source={source}
-        classesStyles={CLASSES_STYLES}
-        tagsStyles={TAGS_STYLES}
+        classesStyles={htmlStyles.classes}
+        tagsStyles={htmlStyles.tags}
         customHTMLElementModels={ELEMENT_MODELS}
         ignoredDomTags={IGNORED}
         renderers={RENDERERS}

@@ -4,15 +4,14 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
-  StyleSheet,
   Text,
   TextInput,
   useWindowDimensions,
   View,
 } from 'react-native';
 
-import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
-import { fieldStyles } from '@/core/controls/FieldLabel';
+import { Fonts, fontSizes, palette, space, radii, themedStyles } from '@/core/theme';
+import { useFieldStyles } from '@/core/controls/FieldLabel';
 import { FLOATING_BUTTON_ROOM } from '@/core/controls/FloatingZendesk';
 import { oneLineLabel, orderStatusFromValue, type OrderStatus } from '@/core/enums/OrderStatus';
 import type { PageProps } from '@/core/routes/RouteDefinition';
@@ -38,6 +37,7 @@ const NO_ORDERS: readonly Order[] = [];
 const END_SLACK = 24;
 
 function Heading({ status }: { status: OrderStatus | undefined }): React.JSX.Element {
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   if (!status) return <PageTitleSection showNavigation boxed title="Order" subtitle={ORDERS_SUBTITLE} />;
   return (
@@ -59,6 +59,8 @@ function Heading({ status }: { status: OrderStatus | undefined }): React.JSX.Ele
 }
 
 function OrdersBody({ status }: { status: number | undefined }): React.JSX.Element {
+  const fieldStyles = useFieldStyles();
+  const styles = useStyles();
   const frame = useOwnScroller();
   const holder = useOwnedHolder(newOrderCubit);
   const [orders, setOrders] = useState<readonly Order[]>(NO_ORDERS);
@@ -148,7 +150,7 @@ export function OrderPage({ args }: PageProps<'OrderRoute'>): React.JSX.Element 
   return <AppScaffold bodyScrolls body={<OrdersBody status={args.status} />} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   scroll: { flex: 1 },
   content: { paddingBottom: FLOATING_BUTTON_ROOM },
   band: {
@@ -161,4 +163,4 @@ const styles = StyleSheet.create({
   bandText: { color: palette.textOnColor, fontSize: fontSizes.subtitle, fontFamily: Fonts.bold },
   controls: { marginHorizontal: space.ml, marginTop: space.xl, gap: space.ml },
   search: { minHeight: 44 },
-});
+}));

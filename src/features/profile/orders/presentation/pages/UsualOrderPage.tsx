@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
 import { GenericButton } from '@/core/controls/GenericButton';
@@ -9,7 +9,7 @@ import { usePageTitle } from '@/core/routes/pageTitle';
 import { useHolderState } from '@/core/state/HolderProvider';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 import { useRequestOnce } from '@/core/state/useRequestOnce';
-import { Fonts, fontSizes, palette, radii, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, radii, space, themedStyles } from '@/core/theme';
 import { locator } from '@/core/utils/locator';
 import { QuickOrderRoute } from '@/features/cart';
 import { catalogueSearch } from '@/features/products';
@@ -70,6 +70,7 @@ function UsualRow({
   total: number;
   holder: UsualOrderCubit;
 }): React.JSX.Element {
+  const styles = useStyles();
   const title = titleOf(item);
   const gone = item.match.kind === 'gone';
   const note = matchNote(item);
@@ -115,6 +116,7 @@ function UsualRow({
 
 /** The products the customer's latest delivered orders hold again and again, to order once more. */
 export function UsualOrderPage(): React.JSX.Element {
+  const styles = useStyles();
   usePageTitle('My usual order');
   const router = useRouter();
   const holder = useOwnedHolder(newUsualOrder);
@@ -187,7 +189,7 @@ export function UsualOrderPage(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   card: {
     backgroundColor: palette.surface,
     borderRadius: radii.lg,
@@ -236,4 +238,4 @@ const styles = StyleSheet.create({
   },
   quantityOff: { borderColor: palette.divider, color: palette.textSubtle },
   add: { marginTop: space.sm },
-});
+}));

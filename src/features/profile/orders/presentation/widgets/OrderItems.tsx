@@ -2,7 +2,7 @@ import type React from 'react';
 import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, themedStyles } from '@/core/theme';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
 import { useIsTablet } from '@/core/state/BreakpointContext';
 import { amountOf } from '@/features/checkout';
@@ -11,6 +11,7 @@ import type { Products } from '@/features/profile/orders/domain/entities/Order';
 const fallback = require('@assets/images/prod-default.png') as number;
 
 function ItemImage({ uri, name, width }: { uri: string; name: string; width: number }): React.JSX.Element {
+  const styles = useStyles();
   const [loading, setLoading] = useState(uri !== '');
   const [failed, setFailed] = useState(uri === '');
   return (
@@ -42,6 +43,7 @@ function ItemImage({ uri, name, width }: { uri: string; name: string; width: num
 
 /** The lines of a placed order. */
 export function OrderItems({ products }: { products: readonly Products[] }): React.JSX.Element {
+  const styles = useStyles();
   const wide = useIsTablet();
   return (
     <View testID="order-items">
@@ -82,7 +84,7 @@ export function OrderItems({ products }: { products: readonly Products[] }): Rea
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   block: {
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.border,
@@ -94,4 +96,4 @@ const styles = StyleSheet.create({
   fallback: { width: 85, height: 60 },
   name: { fontSize: fontSizes.bodyLarge, fontFamily: Fonts.semiBold, color: palette.text },
   text: { fontSize: fontSizes.small, fontFamily: Fonts.regular, color: palette.textMuted },
-});
+}));

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii, themedStyles } from '@/core/theme';
 import { TextPriceFormatted } from '@/core/controls/TextPriceFormatted';
 import { TextStatus } from '@/core/controls/TextStatus';
 import { useIsTablet } from '@/core/state/BreakpointContext';
@@ -20,6 +20,7 @@ export function orderColumns(wide: boolean, oneStatus: boolean): readonly Column
 }
 
 function Cell({ order, column }: { order: Order; column: Column }): React.JSX.Element {
+  const styles = useStyles();
   switch (column) {
     case 'Order #':
       return <Text style={styles.text}>{order.orderNo}</Text>;
@@ -48,6 +49,7 @@ export interface OrderListProps {
 
 /** The kept orders, one row each; a row opens its order. */
 export function OrderList({ orders, oneStatus, onOpen }: OrderListProps): React.JSX.Element {
+  const styles = useStyles();
   const columns = orderColumns(useIsTablet(), oneStatus);
   return (
     <View style={styles.card} testID="order-list">
@@ -78,7 +80,7 @@ export function OrderList({ orders, oneStatus, onOpen }: OrderListProps): React.
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   card: {
     backgroundColor: palette.surface,
     borderRadius: radii.lg,
@@ -97,4 +99,4 @@ const styles = StyleSheet.create({
     paddingVertical: space.md,
   },
   text: { fontSize: fontSizes.small, fontFamily: Fonts.regular, color: palette.textMuted },
-});
+}));

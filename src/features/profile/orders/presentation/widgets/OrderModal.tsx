@@ -1,8 +1,8 @@
 import type React from 'react';
 import { useEffect, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii, themedStyles } from '@/core/theme';
 import { IconAction } from '@/features/profile/account/presentation/widgets/IconAction';
 import { AppIcons } from '@/core/controls/AppIcon';
 import { GenericButton } from '@/core/controls/GenericButton';
@@ -31,8 +31,6 @@ import { OrderDetailFetched, OrderFetching } from '@/features/profile/orders/pre
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 import { OrderItems } from './OrderItems';
 
-const GREEN = palette.positive;
-
 export const newOrderCubit = (): OrderCubit =>
   new OrderCubit(locator.get(GetOrderDetail), locator.get(GetOrderList));
 
@@ -47,6 +45,7 @@ export function paidWithPayLater(detail: OrderDetailModel): boolean {
 
 /** Grey bars that pulse until the order arrives. */
 function Placeholder(): React.JSX.Element {
+  const styles = useStyles();
   const [pulse] = useState(() => new Animated.Value(0.4));
   useEffect(() => {
     const loop = Animated.loop(
@@ -68,6 +67,7 @@ function Placeholder(): React.JSX.Element {
 }
 
 function Detail({ detail, payLater }: { detail: OrderDetailModel; payLater: boolean }): React.JSX.Element {
+  const styles = useStyles();
   return (
     <View>
       <View style={styles.facts}>
@@ -109,6 +109,7 @@ export function OrderModal({
   orderNo: string;
   onClose: () => void;
 }): React.JSX.Element {
+  const styles = useStyles();
   const holder = useOwnedHolder(newOrderCubit);
   const state = useHolderState(holder);
   const { height } = useWindowDimensions();
@@ -180,7 +181,7 @@ export function OrderModal({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   dialog: { backgroundColor: palette.background, borderRadius: radii.lg, width: '100%', maxWidth: 760 },
   header: { flexDirection: 'row', alignItems: 'center', paddingLeft: space.xl },
   title: { flex: 1, color: palette.attention, fontSize: fontSizes.titleLarge, fontFamily: Fonts.semiBold },
@@ -195,6 +196,6 @@ const styles = StyleSheet.create({
     marginBottom: space.xs,
   },
   factValue: { fontSize: fontSizes.small, fontFamily: Fonts.regular },
-  green: { color: GREEN },
+  green: { color: palette.positive },
   bar: { height: 16, borderRadius: radii.sm, backgroundColor: palette.divider, marginVertical: space.md },
-});
+}));

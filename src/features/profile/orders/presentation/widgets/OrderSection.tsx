@@ -1,7 +1,7 @@
 import type React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii, themedStyles } from '@/core/theme';
 import { AppIcon } from '@/core/controls/AppIcon';
 import { oneLineLabel, orderStatuses, type OrderStatus } from '@/core/enums/OrderStatus';
 import { useRouter } from '@/core/routes/AppRouter';
@@ -11,7 +11,6 @@ import { OrderRoute } from '@/features/profile/routes';
 import { ProfileSummaryCubit } from '@/features/profile/account/presentation/ProfileSummaryCubit';
 import { ProfileSummaryFetched } from '@/features/profile/account/presentation/ProfileSummaryState';
 
-const GREEN = palette.successHeading;
 const NO_TOTALS: readonly OrderTotal[] = [];
 
 /** A status's count: the first total for its value, 0 when the summary has none. */
@@ -29,6 +28,7 @@ function StatusButton({
   badge?: { count: number; color: string };
   onPress: () => void;
 }): React.JSX.Element {
+  const styles = useStyles();
   const name = oneLineLabel({ label }).trim();
   return (
     <Pressable
@@ -52,13 +52,14 @@ function StatusButton({
 
 /** The profile's order buttons: one per status with its count, then all orders. */
 export function OrderSection(): React.JSX.Element {
+  const styles = useStyles();
   const router = useRouter();
   const state = useHolderState(useHolder(ProfileSummaryCubit));
   const totals = state instanceof ProfileSummaryFetched ? state.profile.totalOrdersByStatus : NO_TOTALS;
   return (
     <View style={styles.card} testID="order-section">
       <View style={styles.heading}>
-        <AppIcon glyph={0xe963} size={20} color={GREEN} />
+        <AppIcon glyph={0xe963} size={20} color={palette.successHeading} />
         <Text style={styles.title} accessibilityRole="header">
           Orders
         </Text>
@@ -79,7 +80,7 @@ export function OrderSection(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   card: {
     backgroundColor: palette.surface,
     borderRadius: radii.lg,
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
     marginTop: space.xl,
   },
   heading: { flexDirection: 'row', alignItems: 'center', gap: space.ml, marginBottom: space.lg },
-  title: { color: GREEN, fontSize: fontSizes.title, fontFamily: Fonts.semiBold },
+  title: { color: palette.successHeading, fontSize: fontSizes.title, fontFamily: Fonts.semiBold },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   button: { width: '33.33%', alignItems: 'center', paddingVertical: space.ml, minHeight: 44 },
   pressed: { opacity: 0.7 },
@@ -111,4 +112,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: space.sm,
   },
-});
+}));

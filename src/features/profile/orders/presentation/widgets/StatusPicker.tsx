@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppIcon } from '@/core/controls/AppIcon';
 import { DropDownMenu } from '@/core/controls/DropDownMenu';
-import { dropDownStyles } from '@/core/controls/DropDownTopLabel';
-import { fieldStyles } from '@/core/controls/FieldLabel';
+import { useDropDownStyles } from '@/core/controls/DropDownTopLabel';
+import { useFieldStyles } from '@/core/controls/FieldLabel';
 import { comboboxState } from '@/core/controls/webAria';
 import { oneLineLabel, orderStatuses } from '@/core/enums/OrderStatus';
 import { palette } from '@/core/theme';
@@ -16,6 +16,8 @@ const ITEMS = orderStatuses.map((status) => ({ value: status.value, label: oneLi
 
 /** The drop-down of the eight statuses, by value. */
 export function StatusPicker({ onChoose }: { onChoose: (value: number) => void }): React.JSX.Element {
+  const dropDownStyles = useDropDownStyles();
+  const fieldStyles = useFieldStyles();
   const [open, setOpen] = useState(false);
   const [value, setValue] = useState<number | undefined>(undefined);
   const chosen = ITEMS.find((item) => item.value === value);

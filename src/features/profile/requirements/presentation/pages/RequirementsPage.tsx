@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { SimpleLoading } from '@/core/controls/Loader';
 import { ToastUtil } from '@/core/controls/ToastUtil';
@@ -23,7 +23,7 @@ import {
 import { RequirementList } from '../widgets/RequirementList';
 import { RequirementUploadModal } from '../widgets/RequirementUploadModal';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
-import { palette, space, radii } from '@/core/theme';
+import { palette, space, radii, themedStyles } from '@/core/theme';
 
 export const REQUIREMENTS_TEXT = 'Kindly ensure that all requirements have been submitted';
 
@@ -36,6 +36,7 @@ const newRequirementCubit = () =>
 
 /** The customer's documents: what is on file, uploads and deletions. */
 export function RequirementsPage({ args }: PageProps<'RequirementsRoute'>): React.JSX.Element {
+  const styles = useStyles();
   const holder = useOwnedHolder(newRequirementCubit);
   const state = useHolderState(holder);
   const [uploading, setUploading] = useState<MemberDocumentField | null>(null);
@@ -85,7 +86,7 @@ export function RequirementsPage({ args }: PageProps<'RequirementsRoute'>): Reac
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   card: {
     backgroundColor: palette.surface,
     borderRadius: radii.lg,
@@ -93,4 +94,4 @@ const styles = StyleSheet.create({
     marginTop: space.xl,
     padding: space.lg,
   },
-});
+}));

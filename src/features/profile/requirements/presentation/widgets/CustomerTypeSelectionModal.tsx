@@ -1,8 +1,8 @@
 import type React from 'react';
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, Text } from 'react-native';
+import { useWindowDimensions, View, Text } from 'react-native';
 
-import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii, themedStyles } from '@/core/theme';
 import { BottomSheet } from '@/core/controls/BottomSheet';
 import { GenericButton } from '@/core/controls/GenericButton';
 import { CustomerType } from '@/core/enums/CustomerType';
@@ -44,6 +44,7 @@ export function CustomerTypeSelectionModal({
   onClose,
   heightShare,
 }: CustomerTypeSelectionModalProps): React.JSX.Element {
+  const styles = useStyles();
   const { height } = useWindowDimensions();
   const router = useRouter();
   const [selected, setSelected] = useState<CustomerType>(CustomerType.individual);
@@ -89,7 +90,7 @@ export function CustomerTypeSelectionModal({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   choice: {
     flexDirection: 'row',
     gap: space.lg,
@@ -111,4 +112,4 @@ const styles = StyleSheet.create({
     marginTop: space.xxs,
   },
   button: { minHeight: 44, justifyContent: 'center', marginTop: space.md },
-});
+}));

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Fonts, fontSizes, palette, space } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, themedStyles } from '@/core/theme';
 import { AppIcon, AppIcons } from '@/core/controls/AppIcon';
 import { memberDocumentsFor, type MemberDocumentField } from '@/core/enums/MemberDocuments';
 import {
@@ -25,6 +25,7 @@ export function RequirementList({
   onEdit,
   onDelete,
 }: RequirementListProps): React.JSX.Element {
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   const spacing = width < 600 ? 20 : 100;
   return (
@@ -75,7 +76,7 @@ export function RequirementList({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.xs },
   line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.border },
   heading: {
@@ -89,4 +90,4 @@ const styles = StyleSheet.create({
   text: { flex: 1, fontSize: fontSizes.body, fontFamily: Fonts.regular, color: palette.textMuted },
   actions: { flex: 1 },
   buttons: { flexDirection: 'row' },
-});
+}));

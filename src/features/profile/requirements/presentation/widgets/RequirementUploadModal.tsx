@@ -1,8 +1,8 @@
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { Fonts, fontSizes, palette, space, radii } from '@/core/theme';
+import { Fonts, fontSizes, palette, space, radii, themedStyles } from '@/core/theme';
 import { BottomSheet } from '@/core/controls/BottomSheet';
 import { AppIcon, type AppIconGlyph } from '@/core/controls/AppIcon';
 import { GenericButton } from '@/core/controls/GenericButton';
@@ -47,6 +47,7 @@ function SourceButton({
   text: string;
   onPress: () => void;
 }): React.JSX.Element {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -72,6 +73,7 @@ export function RequirementUploadModal({
   onSubmit,
   onClose,
 }: RequirementUploadModalProps): React.JSX.Element {
+  const styles = useStyles();
   const picker = locator.get(ImagePickerPort);
   const [image, setImage] = useState<PickedImage | null>(null);
   const [problem, setProblem] = useState<string | null>(null);
@@ -114,7 +116,7 @@ export function RequirementUploadModal({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   sources: { flexDirection: 'row', flexWrap: 'wrap', gap: space.lg },
   source: {
     flexDirection: 'row',
@@ -136,4 +138,4 @@ const styles = StyleSheet.create({
     marginTop: space.lg,
   },
   submit: { minHeight: 44, justifyContent: 'center', marginTop: space.xl },
-});
+}));
