@@ -26,11 +26,12 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...base, transform: { ...(base.transform ?? {}), inlineRequires: true } };
 };
 
-// Failure reports and registry errors name classes: keep the names through minification.
+// Failure reports and registry errors name classes: keep class names through minification
+// (function names are free to shrink).
 config.transformer.minifierConfig = {
   ...(config.transformer.minifierConfig ?? {}),
   keep_classnames: true,
-  keep_fnames: true,
+  keep_fnames: false,
 };
 
 // The development back end lives beside the app and never goes into the bundle.

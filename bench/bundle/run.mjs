@@ -54,7 +54,7 @@ const referenceMetroConfig = [
   "  if (options.platform !== 'web' || options.dev) return base;",
   '  return { ...base, transform: { ...(base.transform ?? {}), inlineRequires: true } };',
   '};',
-  'config.transformer.minifierConfig = { ...(config.transformer.minifierConfig ?? {}), keep_classnames: true, keep_fnames: true };',
+  'config.transformer.minifierConfig = { ...(config.transformer.minifierConfig ?? {}), keep_classnames: true, keep_fnames: false };',
   // The packages are the app's own, folders up; Metro has to watch them there.
   `config.watchFolders = [${JSON.stringify(root)}];`,
   `config.resolver.nodeModulesPaths = [${JSON.stringify(path.join(root, 'node_modules'))}];`,
