@@ -50,7 +50,7 @@ export const TRIED: Readonly<Record<FigureKey, FigureTrials>> = {
       },
     ],
     short:
-      'the stack floor (react-dom, react-native-web, the native stack and one list, built like the app) is 176.8 KB of it; of the other 95 KB, 60 KB are the entry’s own app code and libraries (the route table, the store frame, the registrations, react-native-web parts the floor never loads) 31 KB home’s page, the implementations and their shared chunk, asked for on every start, and 3 KB the onboarding page.',
+      'the stack floor (react-dom, react-native-web, the native stack and one list, built like the app) is 176.8 KB of it; of the other 95 KB, 60 KB are the entry’s own app code and libraries (the route table, the store frame, the registrations, react-native-web parts the floor never loads), 31 KB home’s page, the implementations and their shared chunk, asked for on every start, and 3 KB the onboarding page.',
   },
   cold: {
     label: 'cold load of home',
