@@ -10,15 +10,12 @@ import { locator, type ServiceRegistry } from '@/core/utils/locator';
 import { SlackSender } from '@/core/utils/SlackLoggerUtil';
 import { initTracking } from '@/core/utils/TrackingService';
 import { FONTS_BEFORE_ROOT, loadAppFonts } from './appFonts';
-import { preloadReturningHome } from './returningHome';
 import { rootRuns } from './rootRuns';
 import { startupGate } from './startupGate';
 
 export interface StartOptions {
   readonly registry?: ServiceRegistry;
   readonly bindAdapters?: (registry: ServiceRegistry) => void;
-  /** Asks for the code a returning customer's home needs (in the browser), once the adapters are bound. */
-  readonly preloadHome?: (registry: ServiceRegistry) => void;
   readonly loadFonts?: () => Promise<void>;
   /** Whether the root waits for the fonts (on the device) or draws in the fallback until they arrive. */
   readonly fontsBeforeRoot?: boolean;
@@ -43,7 +40,6 @@ export async function main(options: StartOptions = {}): Promise<void> {
   // a face that never arrives leaves its text in the fallback.
   if (!fontsBeforeRoot) loadFonts().catch(() => undefined);
   (options.bindAdapters ?? bindPlatformAdapters)(registry);
-  (options.preloadHome ?? preloadReturningHome)(registry);
   // 1. Tracking consent runs after the first frame, not waited for.
   afterFirstFrame(() => void initTracking().catch(() => undefined));
   // 2. Keep the splash screen up.
