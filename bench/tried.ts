@@ -46,7 +46,13 @@ export const TRIED: Readonly<Record<FigureKey, FigureTrials>> = {
         measured:
           'entry 266.1 → 240.8 KB (implementations 11.0 KB, valibot moved to the shared chunk); first screen 284.2 → 271.4 KB against a floor of 176.8 KB (1.54×, one build)',
         outcome:
-          'kept: the first screen still asks for the chunk, with home’s page, beside the entry so that a returning customer’s home reads at once; a signed-out start that skipped both would load about 240 KB (1.36×)',
+          'kept: the first screen still asks for the chunk, with home’s page, beside the entry so that a returning customer’s home reads at once',
+      },
+      {
+        what: 'home’s page and the implementations asked for only when the account set-up flag is stored (read once the adapters are bound)',
+        measured:
+          'first screen 271.4 → 254.3 KB (1.54× → 1.44×); the signed-in cold load 2,489 → 2,672 ms, 5 → 6 round trips in series (home’s page asked for after the onboarding page), at 1.6 Mbps 1.74× → 1.78× (two runs, load 13–40 and 10–24)',
+        outcome: 'left: a returning customer pays a round trip for a first visit’s 17 KB',
       },
     ],
     short:
