@@ -30,6 +30,8 @@ module.exports = function (api) {
   // The bundles import what a feature's entry offers from where it is defined (tests read entries).
   if (api.caller((caller) => caller?.name === 'metro'))
     plugins.push(require('./scripts/babel/entryImports.js'));
+  if (api.caller((caller) => caller?.bundler === 'jest'))
+    plugins.push(require('./scripts/babel/dynamicImportForJest.js'));
   if (benchRenders) plugins.push(require('./bench/grid/renderCounter.babel.js'));
   return { presets: ['babel-preset-expo'], plugins };
 };

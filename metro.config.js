@@ -14,23 +14,25 @@ if (platformFlag >= 0 && process.argv[platformFlag + 1] === 'web') {
 
 const config = getDefaultConfig(__dirname);
 
-// Production web bundles evaluate each module when it is first used rather than when its bundle
-// arrives (inline requires): on the bench's throttled cold load of home about 10 % sooner, with a
-// fifth less blocking time. Development and the phone bundles keep Expo's default.
+// Production bundles evaluate each module when it is first used rather than when the bundle is
+// evaluated (inline requires): on the web bench's throttled cold load of home about 10 % sooner,
+// with a fifth less blocking time; on a phone the root is registered before the app's own modules
+// run (`npm run bench:device`). Development keeps Expo's default.
 const upstreamTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const base = upstreamTransformOptions
     ? await upstreamTransformOptions(entryPoints, options, getDependencies)
     : {};
-  if (options.platform !== 'web' || options.dev) return base;
+  if (options.dev) return base;
   return { ...base, transform: { ...(base.transform ?? {}), inlineRequires: true } };
 };
 
-// Failure reports and registry errors name classes: keep the names through minification.
+// Failure reports and registry errors name classes: keep class names through minification
+// (function names are free to shrink).
 config.transformer.minifierConfig = {
   ...(config.transformer.minifierConfig ?? {}),
   keep_classnames: true,
-  keep_fnames: true,
+  keep_fnames: false,
 };
 
 // The development back end lives beside the app and never goes into the bundle.

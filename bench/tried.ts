@@ -41,9 +41,22 @@ export const TRIED: Readonly<Record<FigureKey, FigureTrials>> = {
         outcome:
           'left: still short of the goal, and no lighter standard navigator gives the same stack, history and device behaviour',
       },
+      {
+        what: 'data sources and repositories in a chunk of their own, loaded when first resolved; class names kept, function names minified',
+        measured:
+          'entry 266.1 → 240.8 KB (implementations 11.0 KB, valibot moved to the shared chunk); first screen 284.2 → 271.4 KB against a floor of 176.8 KB (1.54×, one build)',
+        outcome:
+          'kept: the first screen still asks for the chunk, with home’s page, beside the entry so that a returning customer’s home reads at once',
+      },
+      {
+        what: 'home’s page and the implementations asked for only when the account set-up flag is stored (read once the adapters are bound)',
+        measured:
+          'first screen 271.4 → 254.3 KB (1.54× → 1.44×); the signed-in cold load 2,489 → 2,672 ms, 5 → 6 round trips in series (home’s page asked for after the onboarding page), at 1.6 Mbps 1.74× → 1.78× (two runs, load 13–40 and 10–24)',
+        outcome: 'left: a returning customer pays a round trip for a first visit’s 17 KB',
+      },
     ],
     short:
-      'the stack floor (react-dom, react-native-web, the native stack and one list, built like the app) is 186.3 KB of it; the other 98 KB are the entry’s own: the whole route table, every registry and the first pages’ code and libraries.',
+      'the stack floor (react-dom, react-native-web, the native stack and one list, built like the app) is 176.8 KB of it; of the other 95 KB, 60 KB are the entry’s own app code and libraries (the route table, the store frame, the registrations, react-native-web parts the floor never loads), 31 KB home’s page, the implementations and their shared chunk, asked for on every start, and 3 KB the onboarding page.',
   },
   cold: {
     label: 'cold load of home',

@@ -19,7 +19,7 @@ const answer = (value: Answer, args: unknown[]): unknown =>
   typeof value === 'function' ? (value as (...a: unknown[]) => unknown)(...args) : value;
 
 /** A value the app reads as the answer of an asynchronous native method. */
-class Async {
+export class Async {
   constructor(readonly value: unknown) {}
 }
 const async = (value: unknown) => new Async(value);
@@ -51,7 +51,7 @@ const WINDOW = { width: 393, height: 852, scale: 2.75, fontScale: 1, densityDpi:
 const undefinedModule = null;
 
 /** The app's own native modules and the framework's, as the bundle asks for them. */
-function nativeModules(env: Readonly<Record<string, string>>): Record<string, Methods | null> {
+export function nativeModules(env: Readonly<Record<string, string>>): Record<string, Methods | null> {
   const manifest = {
     name: 'Lumora Wholesale',
     slug: 'lumora-wholesale',

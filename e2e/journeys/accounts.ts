@@ -11,6 +11,23 @@ const CARD_2 = 'Enjoy exclusive deals and LumoShopper privileges today!';
 const TAKEN = 'The email has already been taken.';
 const shots = path.join(__dirname, '..', 'out');
 
+/**
+ * The lines of the back end's Slack reports with this log key. The production bundle minifies
+ * names: the reporting class must still be named as written.
+ */
+async function reportedLines(baseUrl: string, key: string): Promise<string[] | undefined> {
+  const response = await fetch(`${baseUrl}/dev/slack-reports`);
+  if (!response.ok) throw new Error(`slack reports: ${response.status}`);
+  const reports = (await response.json()) as { body: unknown }[];
+  for (const { body } of reports) {
+    const blocks = (body as { attachments?: { blocks?: { text?: { text?: string } }[] }[] }).attachments?.[0]
+      ?.blocks;
+    const lines = (blocks ?? []).map((block) => block.text?.text ?? '');
+    if (lines.includes(`\`key: ${key}\``)) return lines;
+  }
+  return undefined;
+}
+
 /** Whether the element lies on the phone's screen (not scrolled off to a side). */
 async function onScreen(locator: Locator): Promise<boolean> {
   const box = await locator.boundingBox();
@@ -85,7 +102,7 @@ export const journeys: Journey[] = [
   },
   {
     name: 'registration: an e-mail in use shows the back end field error under the e-mail field, a new account leads to getting started',
-    async run({ page, expectStatus }) {
+    async run({ baseUrl, page, expectStatus }) {
       expectStatus(422, '/register');
       await passOnboarding(page);
       await shown(page.getByRole('link', { name: 'No account yet? SIGN UP NOW' })).click();
@@ -102,6 +119,13 @@ export const journeys: Journey[] = [
       await error.waitFor();
       await settled(page);
       await page.screenshot({ path: path.join(shots, 'accounts-registration.png') });
+      let report: string[] | undefined;
+      await waitUntil(
+        async () => (report = await reportedLines(baseUrl, 'sign_up_via_credentials_error')) !== undefined,
+        'the report of the refused registration',
+      );
+      if (report?.[3] !== '```In class: AuthRepositoryImpl```')
+        throw new Error(`the report names its class wrongly: ${JSON.stringify(report)}`);
       await expectAccessibleScreen(page, 'registration with a field error');
 
       // Under the e-mail field, above the password field.

@@ -2,7 +2,7 @@ import type { AnyRoute } from '@/core/routes/RouteObject';
 import { DynamicLinkHandler } from '@/core/utils/DynamicLinkHandler';
 import { FirebaseDynamicLinkHandler } from '@/core/utils/FirebaseDynamicLinkHandler';
 import { PreferenceKeys } from '@/core/utils/Preferences';
-import { ProductDataSourceImpl } from '@/features/products/data/ProductDataSource';
+import { ProductDataSourceImpl } from '@/features/products/data/ProductDataSourceImpl';
 import { setUpTestApp } from '@/test/http';
 import { deepLinkOpener, type LinkRouter } from './deepLinkOpener';
 import { createRootSession } from './rootSession';

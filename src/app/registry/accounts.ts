@@ -1,7 +1,5 @@
-import { AuthDataSource, AuthDataSourceImpl } from '@/features/auth/data/AuthDataSource';
-import { AuthRepositoryImpl } from '@/features/auth/data/AuthRepositoryImpl';
-import { DeviceDataSource, DeviceDataSourceImpl } from '@/features/auth/data/DeviceDataSource';
-import { DeviceRepositoryImpl } from '@/features/auth/data/DeviceRepositoryImpl';
+import { AuthDataSource } from '@/features/auth/data/AuthDataSource';
+import { DeviceDataSource } from '@/features/auth/data/DeviceDataSource';
 import { AuthRepository } from '@/features/auth/domain/AuthRepository';
 import { DeviceRepository } from '@/features/auth/domain/DeviceRepository';
 import { ChangePassword } from '@/features/auth/domain/usecases/ChangePassword';
@@ -11,15 +9,9 @@ import { Logout } from '@/features/auth/domain/usecases/Logout';
 import { RequestNewPassword } from '@/features/auth/domain/usecases/RequestNewPassword';
 import { SaveDeviceId } from '@/features/auth/domain/usecases/SaveDeviceId';
 import { SignupViaCredentials } from '@/features/auth/domain/usecases/SignupViaCredentials';
-import {
-  BusinessDataSource,
-  BusinessDataSourceImpl,
-} from '@/features/profile/account/data/BusinessDataSource';
-import { BusinessRepositoryImpl } from '@/features/profile/account/data/BusinessRepositoryImpl';
-import { PageDataSource, PageDataSourceImpl } from '@/features/profile/content/data/PageDataSource';
-import { PageRepositoryImpl } from '@/features/profile/content/data/PageRepositoryImpl';
-import { ProfileDataSource, ProfileDataSourceImpl } from '@/features/profile/account/data/ProfileDataSource';
-import { ProfileRepositoryImpl } from '@/features/profile/account/data/ProfileRepositoryImpl';
+import { BusinessDataSource } from '@/features/profile/account/data/BusinessDataSource';
+import { PageDataSource } from '@/features/profile/content/data/PageDataSource';
+import { ProfileDataSource } from '@/features/profile/account/data/ProfileDataSource';
 import { BusinessRepository } from '@/features/profile/account/domain/BusinessRepository';
 import { PageRepository } from '@/features/profile/content/domain/PageRepository';
 import { ProfileRepository } from '@/features/profile/account/domain/ProfileRepository';
@@ -32,33 +24,64 @@ import { SubmitBasicInfoForm } from '@/features/profile/account/domain/usecases/
 import { SubmitBusinessInfo } from '@/features/profile/account/domain/usecases/SubmitBusinessInfo';
 import { SubmitCustomerTypeSelected } from '@/features/profile/requirements/domain/usecases/SubmitCustomerTypeSelected';
 import { DioClient } from '@/core/utils/DioClient';
-import type { ServiceRegistry } from '@/core/utils/locator';
+import { implementedIn, type ServiceRegistry } from '@/core/utils/locator';
+import { loadImplementations } from './loadImplementations';
 
 /** Accounts, the profile record, business information and content pages; all lazy. */
 export function registerAccounts(registry: ServiceRegistry): void {
   const client = () => registry.get(DioClient);
 
   // Data sources.
-  registry.registerLazySingleton(AuthDataSource, () => new AuthDataSourceImpl(client()));
-  registry.registerLazySingleton(ProfileDataSource, () => new ProfileDataSourceImpl(client()));
-  registry.registerLazySingleton(BusinessDataSource, () => new BusinessDataSourceImpl(client()));
-  registry.registerLazySingleton(PageDataSource, () => new PageDataSourceImpl(client()));
-  registry.registerLazySingleton(DeviceDataSource, () => new DeviceDataSourceImpl(client()));
+  registry.registerLazySingleton(
+    AuthDataSource,
+    implementedIn(loadImplementations, (code) => new code.AuthDataSourceImpl(client())),
+  );
+  registry.registerLazySingleton(
+    ProfileDataSource,
+    implementedIn(loadImplementations, (code) => new code.ProfileDataSourceImpl(client())),
+  );
+  registry.registerLazySingleton(
+    BusinessDataSource,
+    implementedIn(loadImplementations, (code) => new code.BusinessDataSourceImpl(client())),
+  );
+  registry.registerLazySingleton(
+    PageDataSource,
+    implementedIn(loadImplementations, (code) => new code.PageDataSourceImpl(client())),
+  );
+  registry.registerLazySingleton(
+    DeviceDataSource,
+    implementedIn(loadImplementations, (code) => new code.DeviceDataSourceImpl(client())),
+  );
 
   // Repositories.
-  registry.registerLazySingleton(AuthRepository, () => new AuthRepositoryImpl(registry.get(AuthDataSource)));
+  registry.registerLazySingleton(
+    AuthRepository,
+    implementedIn(loadImplementations, (code) => new code.AuthRepositoryImpl(registry.get(AuthDataSource))),
+  );
   registry.registerLazySingleton(
     ProfileRepository,
-    () => new ProfileRepositoryImpl(registry.get(ProfileDataSource)),
+    implementedIn(
+      loadImplementations,
+      (code) => new code.ProfileRepositoryImpl(registry.get(ProfileDataSource)),
+    ),
   );
   registry.registerLazySingleton(
     BusinessRepository,
-    () => new BusinessRepositoryImpl(registry.get(BusinessDataSource)),
+    implementedIn(
+      loadImplementations,
+      (code) => new code.BusinessRepositoryImpl(registry.get(BusinessDataSource)),
+    ),
   );
-  registry.registerLazySingleton(PageRepository, () => new PageRepositoryImpl(registry.get(PageDataSource)));
+  registry.registerLazySingleton(
+    PageRepository,
+    implementedIn(loadImplementations, (code) => new code.PageRepositoryImpl(registry.get(PageDataSource))),
+  );
   registry.registerLazySingleton(
     DeviceRepository,
-    () => new DeviceRepositoryImpl(registry.get(DeviceDataSource)),
+    implementedIn(
+      loadImplementations,
+      (code) => new code.DeviceRepositoryImpl(registry.get(DeviceDataSource)),
+    ),
   );
 
   // Use cases.

@@ -66,9 +66,10 @@ const useCases: Token<object>[] = [
 ];
 
 describe('registerCatalogue', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     setUpTestApp();
     registerCatalogue(locator);
+    await locator.load(...dataSources, ...repositories);
   });
 
   it.each([...dataSources, ...repositories].map((token) => ({ name: token.name, token })))(

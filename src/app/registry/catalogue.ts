@@ -1,93 +1,119 @@
-import { BannerDataSource, BannerDataSourceImpl } from '@/features/advertisment/data/BannerDataSource';
-import { BannerRepositoryImpl } from '@/features/advertisment/data/BannerRepositoryImpl';
-import {
-  LandingPageBannerDataSource,
-  LandingPageBannerDataSourceImpl,
-} from '@/features/advertisment/data/LandingPageBannerDataSource';
-import { LandingPageBannerRepositoryImpl } from '@/features/advertisment/data/LandingPageBannerRepositoryImpl';
+import { BannerDataSource } from '@/features/advertisment/data/BannerDataSource';
+import { LandingPageBannerDataSource } from '@/features/advertisment/data/LandingPageBannerDataSource';
 import { BannerRepository } from '@/features/advertisment/domain/BannerRepository';
 import { LandingPageBannerRepository } from '@/features/advertisment/domain/LandingPageBannerRepository';
 import { FetchBanners } from '@/features/advertisment/domain/usecases/FetchBanners';
 import { FetchLandingPageBanners } from '@/features/advertisment/domain/usecases/FetchLandingPageBanners';
-import { CartDataSource, CartDataSourceImpl } from '@/features/cart/data/CartDataSource';
-import { CartRepositoryImpl } from '@/features/cart/data/CartRepositoryImpl';
+import { CartDataSource } from '@/features/cart/data/CartDataSource';
 import { CartRepository } from '@/features/cart/domain/CartRepository';
 import { AddCart } from '@/features/cart/domain/usecases/AddCart';
 import { DeleteCart } from '@/features/cart/domain/usecases/DeleteCart';
 import { GetCartList } from '@/features/cart/domain/usecases/GetCartList';
 import { UpdateCart } from '@/features/cart/domain/usecases/UpdateCart';
-import { CategoryDataSource, CategoryDataSourceImpl } from '@/features/category/data/CategoryDataSource';
-import { CategoryRepositoryImpl } from '@/features/category/data/CategoryRepositoryImpl';
+import { CategoryDataSource } from '@/features/category/data/CategoryDataSource';
 import { CategoryRepository } from '@/features/category/domain/CategoryRepository';
 import { GetCategoryList } from '@/features/category/domain/usecases/GetCategoryList';
-import { ProductDataSource, ProductDataSourceImpl } from '@/features/products/data/ProductDataSource';
-import { ProductRepositoryImpl } from '@/features/products/data/ProductRepositoryImpl';
-import { SpotlightDataSource, SpotlightDataSourceImpl } from '@/features/products/data/SpotlightDataSource';
-import { SpotlightRepositoryImpl } from '@/features/products/data/SpotlightRepositoryImpl';
+import { ProductDataSource } from '@/features/products/data/ProductDataSource';
+import { SpotlightDataSource } from '@/features/products/data/SpotlightDataSource';
 import { ProductRepository } from '@/features/products/domain/ProductRepository';
 import { SpotlightRepository } from '@/features/products/domain/SpotlightRepository';
 import { GetProductInfo } from '@/features/products/domain/usecases/GetProductInfo';
 import { GetProductList } from '@/features/products/domain/usecases/GetProductList';
 import { GetProductRelatedList } from '@/features/products/domain/usecases/GetProductRelatedList';
 import { GetSpotlightList } from '@/features/products/domain/usecases/GetSpotlightList';
-import {
-  FavoriteDataSource,
-  FavoriteDataSourceImpl,
-} from '@/features/profile/favorites/data/FavoriteDataSource';
-import { ProductModelSchema } from '@/features/products/data/ProductModel';
-import { FavoriteRepositoryImpl } from '@/features/profile/favorites/data/FavoriteRepositoryImpl';
+import { FavoriteDataSource } from '@/features/profile/favorites/data/FavoriteDataSource';
 import { FavoriteRepository } from '@/features/profile/favorites/domain/FavoriteRepository';
 import { AddFavorite } from '@/features/profile/favorites/domain/usecases/AddFavorite';
 import { DeleteFavorite } from '@/features/profile/favorites/domain/usecases/DeleteFavorite';
 import { GetFavoriteList } from '@/features/profile/favorites/domain/usecases/GetFavoriteList';
 import { DioClient } from '@/core/utils/DioClient';
-import type { ServiceRegistry } from '@/core/utils/locator';
+import { implementedIn, type ServiceRegistry } from '@/core/utils/locator';
+import { loadImplementations } from './loadImplementations';
 
 /** The catalogue, the cart and the favourites: all lazy, built on their first fetch. */
 export function registerCatalogue(registry: ServiceRegistry): void {
   const client = () => registry.get(DioClient);
 
   // Data sources.
-  registry.registerLazySingleton(SpotlightDataSource, () => new SpotlightDataSourceImpl(client()));
-  registry.registerLazySingleton(BannerDataSource, () => new BannerDataSourceImpl(client()));
-  registry.registerLazySingleton(ProductDataSource, () => new ProductDataSourceImpl(client()));
-  registry.registerLazySingleton(CategoryDataSource, () => new CategoryDataSourceImpl(client()));
-  registry.registerLazySingleton(CartDataSource, () => new CartDataSourceImpl(client()));
+  registry.registerLazySingleton(
+    SpotlightDataSource,
+    implementedIn(loadImplementations, (code) => new code.SpotlightDataSourceImpl(client())),
+  );
+  registry.registerLazySingleton(
+    BannerDataSource,
+    implementedIn(loadImplementations, (code) => new code.BannerDataSourceImpl(client())),
+  );
+  registry.registerLazySingleton(
+    ProductDataSource,
+    implementedIn(loadImplementations, (code) => new code.ProductDataSourceImpl(client())),
+  );
+  registry.registerLazySingleton(
+    CategoryDataSource,
+    implementedIn(loadImplementations, (code) => new code.CategoryDataSourceImpl(client())),
+  );
+  registry.registerLazySingleton(
+    CartDataSource,
+    implementedIn(loadImplementations, (code) => new code.CartDataSourceImpl(client())),
+  );
   // A favourite is a catalogue product, read with the product's own schema.
   registry.registerLazySingleton(
     FavoriteDataSource,
-    () => new FavoriteDataSourceImpl(client(), ProductModelSchema),
+    implementedIn(
+      loadImplementations,
+      (code) => new code.FavoriteDataSourceImpl(client(), code.ProductModelSchema),
+    ),
   );
   registry.registerLazySingleton(
     LandingPageBannerDataSource,
-    () => new LandingPageBannerDataSourceImpl(client()),
+    implementedIn(loadImplementations, (code) => new code.LandingPageBannerDataSourceImpl(client())),
   );
 
   // Repositories.
   registry.registerLazySingleton(
     SpotlightRepository,
-    () => new SpotlightRepositoryImpl(registry.get(SpotlightDataSource)),
+    implementedIn(
+      loadImplementations,
+      (code) => new code.SpotlightRepositoryImpl(registry.get(SpotlightDataSource)),
+    ),
   );
   registry.registerLazySingleton(
     BannerRepository,
-    () => new BannerRepositoryImpl(registry.get(BannerDataSource)),
+    implementedIn(
+      loadImplementations,
+      (code) => new code.BannerRepositoryImpl(registry.get(BannerDataSource)),
+    ),
   );
   registry.registerLazySingleton(
     ProductRepository,
-    () => new ProductRepositoryImpl(registry.get(ProductDataSource)),
+    implementedIn(
+      loadImplementations,
+      (code) => new code.ProductRepositoryImpl(registry.get(ProductDataSource)),
+    ),
   );
   registry.registerLazySingleton(
     CategoryRepository,
-    () => new CategoryRepositoryImpl(registry.get(CategoryDataSource)),
+    implementedIn(
+      loadImplementations,
+      (code) => new code.CategoryRepositoryImpl(registry.get(CategoryDataSource)),
+    ),
   );
-  registry.registerLazySingleton(CartRepository, () => new CartRepositoryImpl(registry.get(CartDataSource)));
+  registry.registerLazySingleton(
+    CartRepository,
+    implementedIn(loadImplementations, (code) => new code.CartRepositoryImpl(registry.get(CartDataSource))),
+  );
   registry.registerLazySingleton(
     FavoriteRepository,
-    () => new FavoriteRepositoryImpl(registry.get(FavoriteDataSource)),
+    implementedIn(
+      loadImplementations,
+      (code) => new code.FavoriteRepositoryImpl(registry.get(FavoriteDataSource)),
+    ),
   );
   registry.registerLazySingleton(
     LandingPageBannerRepository,
-    () => new LandingPageBannerRepositoryImpl(registry.get(LandingPageBannerDataSource)),
+    implementedIn(
+      loadImplementations,
+      (code) => new code.LandingPageBannerRepositoryImpl(registry.get(LandingPageBannerDataSource)),
+    ),
   );
 
   // Use cases.

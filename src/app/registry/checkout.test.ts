@@ -49,9 +49,10 @@ describe('registerCheckout', () => {
     { name: 'LplInfoRepository', token: LplInfoRepository, impl: LplInfoRepositoryImpl },
     { name: 'RepaymentsRepository', token: RepaymentsRepository, impl: RepaymentsRepositoryImpl },
     { name: 'LplActivateRepository', token: LplActivateRepository, impl: LplActivateRepositoryImpl },
-  ])('$name is its Impl over its data source', ({ token, impl }) => {
+  ])('$name is its Impl over its data source', async ({ token, impl }) => {
     setUpTestApp();
     registerCheckout(locator);
+    await locator.load(token);
     expect(locator.get(token as Token<object>)).toBeInstanceOf(impl);
   });
 

@@ -1,20 +1,7 @@
-import {
-  CheckoutPaymentDataSource,
-  CheckoutPaymentDataSourceImpl,
-} from '@/features/checkout/data/CheckoutPaymentDataSource';
-import { CheckoutPaymentRepositoryImpl } from '@/features/checkout/data/CheckoutPaymentRepositoryImpl';
-import {
-  DragonpayProcessorDataSource,
-  DragonpayProcessorDataSourceImpl,
-} from '@/features/checkout/data/DragonpayProcessorDataSource';
-import { DragonpayProcessorRepositoryImpl } from '@/features/checkout/data/DragonpayProcessorRepositoryImpl';
-import {
-  LoyaltyPointsDataSource,
-  LoyaltyPointsDataSourceImpl,
-} from '@/features/checkout/data/LoyaltyPointsDataSource';
-import { LoyaltyPointsRepositoryImpl } from '@/features/checkout/data/LoyaltyPointsRepositoryImpl';
-import { PromoCodeDataSource, PromoCodeDataSourceImpl } from '@/features/checkout/data/PromoCodeDataSource';
-import { PromoCodeRepositoryImpl } from '@/features/checkout/data/PromoCodeRepositoryImpl';
+import { CheckoutPaymentDataSource } from '@/features/checkout/data/CheckoutPaymentDataSource';
+import { DragonpayProcessorDataSource } from '@/features/checkout/data/DragonpayProcessorDataSource';
+import { LoyaltyPointsDataSource } from '@/features/checkout/data/LoyaltyPointsDataSource';
+import { PromoCodeDataSource } from '@/features/checkout/data/PromoCodeDataSource';
 import { CheckoutPaymentRepository } from '@/features/checkout/domain/CheckoutPaymentRepository';
 import { DragonpayProcessorRepository } from '@/features/checkout/domain/DragonpayProcessorRepository';
 import { LoyaltyPointsRepository } from '@/features/checkout/domain/LoyaltyPointsRepository';
@@ -23,18 +10,9 @@ import { ApplyPromoCode } from '@/features/checkout/domain/usecases/ApplyPromoCo
 import { GetDragonpayProcessors } from '@/features/checkout/domain/usecases/GetDragonpayProcessors';
 import { LoyaltyPointsRedeem } from '@/features/checkout/domain/usecases/LoyaltyPointsRedeem';
 import { ProceedToPayment } from '@/features/checkout/domain/usecases/ProceedToPayment';
-import {
-  LplActivateDataSource,
-  LplActivateDataSourceImpl,
-} from '@/features/lumopaylater/data/LplActivateDataSource';
-import { LplActivateRepositoryImpl } from '@/features/lumopaylater/data/LplActivateRepositoryImpl';
-import { LplInfoDataSource, LplInfoDataSourceImpl } from '@/features/lumopaylater/data/LplInfoDataSource';
-import { LplInfoRepositoryImpl } from '@/features/lumopaylater/data/LplInfoRepositoryImpl';
-import {
-  RepaymentsDataSource,
-  RepaymentsDataSourceImpl,
-} from '@/features/lumopaylater/data/RepaymentsDataSource';
-import { RepaymentsRepositoryImpl } from '@/features/lumopaylater/data/RepaymentsRepositoryImpl';
+import { LplActivateDataSource } from '@/features/lumopaylater/data/LplActivateDataSource';
+import { LplInfoDataSource } from '@/features/lumopaylater/data/LplInfoDataSource';
+import { RepaymentsDataSource } from '@/features/lumopaylater/data/RepaymentsDataSource';
 import { LplActivateRepository } from '@/features/lumopaylater/domain/LplActivateRepository';
 import { LplInfoRepository } from '@/features/lumopaylater/domain/LplInfoRepository';
 import { RepaymentsRepository } from '@/features/lumopaylater/domain/RepaymentsRepository';
@@ -44,55 +22,92 @@ import { GetLplOtp } from '@/features/lumopaylater/domain/usecases/GetLplOtp';
 import { GetRepayments } from '@/features/lumopaylater/domain/usecases/GetRepayments';
 import { PayRepayments } from '@/features/lumopaylater/domain/usecases/PayRepayments';
 import { DioClient } from '@/core/utils/DioClient';
-import type { ServiceRegistry } from '@/core/utils/locator';
+import { implementedIn, type ServiceRegistry } from '@/core/utils/locator';
+import { loadImplementations } from './loadImplementations';
 
 /** Checkout, promo codes, loyalty points, Dragonpay banks and pay later: all lazy singletons. */
 export function registerCheckout(registry: ServiceRegistry): void {
   const client = () => registry.get(DioClient);
 
   // Data sources.
-  registry.registerLazySingleton(PromoCodeDataSource, () => new PromoCodeDataSourceImpl(client()));
-  registry.registerLazySingleton(LoyaltyPointsDataSource, () => new LoyaltyPointsDataSourceImpl(client()));
+  registry.registerLazySingleton(
+    PromoCodeDataSource,
+    implementedIn(loadImplementations, (code) => new code.PromoCodeDataSourceImpl(client())),
+  );
+  registry.registerLazySingleton(
+    LoyaltyPointsDataSource,
+    implementedIn(loadImplementations, (code) => new code.LoyaltyPointsDataSourceImpl(client())),
+  );
   registry.registerLazySingleton(
     CheckoutPaymentDataSource,
-    () => new CheckoutPaymentDataSourceImpl(client()),
+    implementedIn(loadImplementations, (code) => new code.CheckoutPaymentDataSourceImpl(client())),
   );
-  registry.registerLazySingleton(LplInfoDataSource, () => new LplInfoDataSourceImpl(client()));
-  registry.registerLazySingleton(RepaymentsDataSource, () => new RepaymentsDataSourceImpl(client()));
+  registry.registerLazySingleton(
+    LplInfoDataSource,
+    implementedIn(loadImplementations, (code) => new code.LplInfoDataSourceImpl(client())),
+  );
+  registry.registerLazySingleton(
+    RepaymentsDataSource,
+    implementedIn(loadImplementations, (code) => new code.RepaymentsDataSourceImpl(client())),
+  );
   registry.registerLazySingleton(
     DragonpayProcessorDataSource,
-    () => new DragonpayProcessorDataSourceImpl(client()),
+    implementedIn(loadImplementations, (code) => new code.DragonpayProcessorDataSourceImpl(client())),
   );
-  registry.registerLazySingleton(LplActivateDataSource, () => new LplActivateDataSourceImpl(client()));
+  registry.registerLazySingleton(
+    LplActivateDataSource,
+    implementedIn(loadImplementations, (code) => new code.LplActivateDataSourceImpl(client())),
+  );
 
   // Repositories.
   registry.registerLazySingleton(
     PromoCodeRepository,
-    () => new PromoCodeRepositoryImpl(registry.get(PromoCodeDataSource)),
+    implementedIn(
+      loadImplementations,
+      (code) => new code.PromoCodeRepositoryImpl(registry.get(PromoCodeDataSource)),
+    ),
   );
   registry.registerLazySingleton(
     LoyaltyPointsRepository,
-    () => new LoyaltyPointsRepositoryImpl(registry.get(LoyaltyPointsDataSource)),
+    implementedIn(
+      loadImplementations,
+      (code) => new code.LoyaltyPointsRepositoryImpl(registry.get(LoyaltyPointsDataSource)),
+    ),
   );
   registry.registerLazySingleton(
     CheckoutPaymentRepository,
-    () => new CheckoutPaymentRepositoryImpl(registry.get(CheckoutPaymentDataSource)),
+    implementedIn(
+      loadImplementations,
+      (code) => new code.CheckoutPaymentRepositoryImpl(registry.get(CheckoutPaymentDataSource)),
+    ),
   );
   registry.registerLazySingleton(
     LplInfoRepository,
-    () => new LplInfoRepositoryImpl(registry.get(LplInfoDataSource)),
+    implementedIn(
+      loadImplementations,
+      (code) => new code.LplInfoRepositoryImpl(registry.get(LplInfoDataSource)),
+    ),
   );
   registry.registerLazySingleton(
     RepaymentsRepository,
-    () => new RepaymentsRepositoryImpl(registry.get(RepaymentsDataSource)),
+    implementedIn(
+      loadImplementations,
+      (code) => new code.RepaymentsRepositoryImpl(registry.get(RepaymentsDataSource)),
+    ),
   );
   registry.registerLazySingleton(
     DragonpayProcessorRepository,
-    () => new DragonpayProcessorRepositoryImpl(registry.get(DragonpayProcessorDataSource)),
+    implementedIn(
+      loadImplementations,
+      (code) => new code.DragonpayProcessorRepositoryImpl(registry.get(DragonpayProcessorDataSource)),
+    ),
   );
   registry.registerLazySingleton(
     LplActivateRepository,
-    () => new LplActivateRepositoryImpl(registry.get(LplActivateDataSource)),
+    implementedIn(
+      loadImplementations,
+      (code) => new code.LplActivateRepositoryImpl(registry.get(LplActivateDataSource)),
+    ),
   );
 
   // Use cases.

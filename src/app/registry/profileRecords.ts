@@ -1,25 +1,8 @@
-import {
-  CustomerCardDataSource,
-  CustomerCardDataSourceImpl,
-} from '@/features/profile/cards/data/CustomerCardDataSource';
-import { CustomerCardRepositoryImpl } from '@/features/profile/cards/data/CustomerCardRepositoryImpl';
-import { OrderDataSource, OrderDataSourceImpl } from '@/features/profile/orders/data/OrderDataSource';
-import { OrderRepositoryImpl } from '@/features/profile/orders/data/OrderRepositoryImpl';
-import {
-  ProvinceDataSource,
-  ProvinceDataSourceImpl,
-} from '@/features/profile/addresses/data/ProvinceDataSource';
-import { ProvinceRepositoryImpl } from '@/features/profile/addresses/data/ProvinceRepositoryImpl';
-import {
-  RequirementDataSource,
-  RequirementDataSourceImpl,
-} from '@/features/profile/requirements/data/RequirementDataSource';
-import { RequirementRepositoryImpl } from '@/features/profile/requirements/data/RequirementRepositoryImpl';
-import {
-  ShippingAddressDataSource,
-  ShippingAddressDataSourceImpl,
-} from '@/features/profile/addresses/data/ShippingAddressDataSource';
-import { ShippingAddressRepositoryImpl } from '@/features/profile/addresses/data/ShippingAddressRepositoryImpl';
+import { CustomerCardDataSource } from '@/features/profile/cards/data/CustomerCardDataSource';
+import { OrderDataSource } from '@/features/profile/orders/data/OrderDataSource';
+import { ProvinceDataSource } from '@/features/profile/addresses/data/ProvinceDataSource';
+import { RequirementDataSource } from '@/features/profile/requirements/data/RequirementDataSource';
+import { ShippingAddressDataSource } from '@/features/profile/addresses/data/ShippingAddressDataSource';
 import { CustomerCardRepository } from '@/features/profile/cards/domain/CustomerCardRepository';
 import { OrderRepository } from '@/features/profile/orders/domain/OrderRepository';
 import { ProvinceRepository } from '@/features/profile/addresses/domain/ProvinceRepository';
@@ -39,7 +22,8 @@ import { SubmitCard } from '@/features/profile/cards/domain/usecases/SubmitCard'
 import { UpdateRequirement } from '@/features/profile/requirements/domain/usecases/UpdateRequirement';
 import { UpdateShippingAddress } from '@/features/profile/addresses/domain/usecases/UpdateShippingAddress';
 import { DioClient } from '@/core/utils/DioClient';
-import type { ServiceRegistry } from '@/core/utils/locator';
+import { implementedIn, type ServiceRegistry } from '@/core/utils/locator';
+import { loadImplementations } from './loadImplementations';
 
 /** Addresses, cards, orders, provinces and documents: all lazy, built on their first fetch. */
 export function registerProfileRecords(registry: ServiceRegistry): void {
@@ -48,33 +32,57 @@ export function registerProfileRecords(registry: ServiceRegistry): void {
   // Data sources.
   registry.registerLazySingleton(
     ShippingAddressDataSource,
-    () => new ShippingAddressDataSourceImpl(client()),
+    implementedIn(loadImplementations, (code) => new code.ShippingAddressDataSourceImpl(client())),
   );
-  registry.registerLazySingleton(CustomerCardDataSource, () => new CustomerCardDataSourceImpl(client()));
-  registry.registerLazySingleton(OrderDataSource, () => new OrderDataSourceImpl(client()));
-  registry.registerLazySingleton(ProvinceDataSource, () => new ProvinceDataSourceImpl(client()));
-  registry.registerLazySingleton(RequirementDataSource, () => new RequirementDataSourceImpl(client()));
+  registry.registerLazySingleton(
+    CustomerCardDataSource,
+    implementedIn(loadImplementations, (code) => new code.CustomerCardDataSourceImpl(client())),
+  );
+  registry.registerLazySingleton(
+    OrderDataSource,
+    implementedIn(loadImplementations, (code) => new code.OrderDataSourceImpl(client())),
+  );
+  registry.registerLazySingleton(
+    ProvinceDataSource,
+    implementedIn(loadImplementations, (code) => new code.ProvinceDataSourceImpl(client())),
+  );
+  registry.registerLazySingleton(
+    RequirementDataSource,
+    implementedIn(loadImplementations, (code) => new code.RequirementDataSourceImpl(client())),
+  );
 
   // Repositories.
   registry.registerLazySingleton(
     ShippingAddressRepository,
-    () => new ShippingAddressRepositoryImpl(registry.get(ShippingAddressDataSource)),
+    implementedIn(
+      loadImplementations,
+      (code) => new code.ShippingAddressRepositoryImpl(registry.get(ShippingAddressDataSource)),
+    ),
   );
   registry.registerLazySingleton(
     CustomerCardRepository,
-    () => new CustomerCardRepositoryImpl(registry.get(CustomerCardDataSource)),
+    implementedIn(
+      loadImplementations,
+      (code) => new code.CustomerCardRepositoryImpl(registry.get(CustomerCardDataSource)),
+    ),
   );
   registry.registerLazySingleton(
     OrderRepository,
-    () => new OrderRepositoryImpl(registry.get(OrderDataSource)),
+    implementedIn(loadImplementations, (code) => new code.OrderRepositoryImpl(registry.get(OrderDataSource))),
   );
   registry.registerLazySingleton(
     ProvinceRepository,
-    () => new ProvinceRepositoryImpl(registry.get(ProvinceDataSource)),
+    implementedIn(
+      loadImplementations,
+      (code) => new code.ProvinceRepositoryImpl(registry.get(ProvinceDataSource)),
+    ),
   );
   registry.registerLazySingleton(
     RequirementRepository,
-    () => new RequirementRepositoryImpl(registry.get(RequirementDataSource)),
+    implementedIn(
+      loadImplementations,
+      (code) => new code.RequirementRepositoryImpl(registry.get(RequirementDataSource)),
+    ),
   );
 
   // Use cases.

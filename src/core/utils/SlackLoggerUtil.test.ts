@@ -1,5 +1,5 @@
 import { setUpTestApp } from '@/test/http';
-import { CartDataSourceImpl } from '@/features/cart/data/CartDataSource';
+import { CartDataSourceImpl } from '@/features/cart/data/CartDataSourceImpl';
 import { CartRepositoryImpl } from '@/features/cart/data/CartRepositoryImpl';
 import { SlackLoggerUtil, SlackSender, StackTrace } from './SlackLoggerUtil';
 

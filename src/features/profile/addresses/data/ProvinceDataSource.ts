@@ -1,18 +1,5 @@
-import type { DioClient } from '@/core/utils/DioClient';
-import { decodeList } from '@/core/utils/decode';
 import type { ProvinceModel } from '@/features/profile/addresses/domain/entities/Province';
-import { ProvinceModelSchema } from './ProvinceModel';
 
 export abstract class ProvinceDataSource {
   abstract getList(): Promise<ProvinceModel[]>;
-}
-
-export class ProvinceDataSourceImpl extends ProvinceDataSource {
-  constructor(private readonly client: DioClient) {
-    super();
-  }
-
-  async getList(): Promise<ProvinceModel[]> {
-    return decodeList('ProvinceModel', ProvinceModelSchema, await this.client.get('/provinces'));
-  }
 }

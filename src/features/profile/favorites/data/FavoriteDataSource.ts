@@ -1,9 +1,5 @@
 import type { GenericSchema } from 'valibot';
-
-import type { DioClient } from '@/core/utils/DioClient';
-import { decode, decodeList } from '@/core/utils/decode';
-import { segment } from '@/core/utils/queryString';
-import { MessageSchema, type MessageResponse } from '@/core/utils/wire';
+import type { MessageResponse } from '@/core/utils/wire';
 import type { FavoriteModel, FavoriteRequest } from '@/features/profile/favorites/domain/entities/Favorite';
 
 export abstract class FavoriteDataSource {
@@ -14,27 +10,3 @@ export abstract class FavoriteDataSource {
 
 /** The wire form of one favourite: a catalogue product's own, key for key. */
 export type FavoriteModelSchema = GenericSchema<unknown, FavoriteModel>;
-
-export class FavoriteDataSourceImpl extends FavoriteDataSource {
-  /** `favoriteSchema` is the catalogue's product schema, which the composition root hands over. */
-  constructor(
-    private readonly client: DioClient,
-    private readonly favoriteSchema: FavoriteModelSchema,
-  ) {
-    super();
-  }
-
-  async getList(): Promise<FavoriteModel[]> {
-    return decodeList('FavoriteModel', this.favoriteSchema, await this.client.get('/favorite-products'));
-  }
-
-  async addFavorite(request: FavoriteRequest): Promise<MessageResponse> {
-    const data = await this.client.post('/favorite-products', { body: request.toJson() });
-    return decode('FavoriteMessage', MessageSchema, data);
-  }
-
-  async deleteFavorite(sku: number): Promise<MessageResponse> {
-    const data = await this.client.delete(`/favorite-products/${segment(sku)}`);
-    return decode('FavoriteMessage', MessageSchema, data);
-  }
-}
