@@ -1,5 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
+import { demoPassword } from './canary/canaries';
+
 export interface JourneyContext {
   readonly baseUrl: string;
   readonly page: Page;
@@ -16,6 +18,20 @@ export interface Journey {
 }
 
 export const PHONE = { width: 390, height: 844 } as const;
+
+/** An amount as the app's price text writes it, with the peso sign. */
+export const peso = (amount: number): string =>
+  `₱${new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(amount)}`;
+
+/** Signs in on the sign-in page with the demo password, and waits until the app has left it and gone quiet. */
+export async function signIn(page: Page, email: string): Promise<void> {
+  await page.goto('/signin-route');
+  await page.getByLabel('email address').fill(email);
+  await page.getByLabel('password', { exact: true }).fill(demoPassword());
+  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+  await page.waitForURL((url) => !url.pathname.startsWith('/signin'), { timeout: 20_000 });
+  await page.waitForLoadState('networkidle');
+}
 
 export function chromiumPath(): string {
   return process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';

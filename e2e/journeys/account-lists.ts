@@ -10,6 +10,7 @@ import {
   pickMenuEntry,
   settled,
   shown,
+  signIn,
 } from '../harness';
 
 const PASSWORD = demoPassword();
@@ -20,15 +21,6 @@ const PIXEL_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
   'base64',
 );
-
-async function signIn(page: Page, email: string): Promise<void> {
-  await page.goto('/signin-route');
-  await page.getByLabel('email address').fill(email);
-  await page.getByLabel('password', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
-  await page.waitForURL((url) => !url.pathname.startsWith('/signin'), { timeout: 20_000 });
-  await page.waitForLoadState('networkidle');
-}
 
 /** The API requests sent from now on, as "METHOD /path?query". */
 function recordApi(page: Page): () => string[] {

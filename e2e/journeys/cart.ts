@@ -8,6 +8,7 @@ import {
   expectTableFits,
   expectTouchTargets,
   type Journey,
+  peso,
   settled,
   shown,
 } from '../harness';
@@ -27,9 +28,6 @@ interface ServerCart {
   products: CartLine[];
   total_price: number;
 }
-
-const peso = (amount: number): string =>
-  `₱${new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(amount)}`;
 
 /** The server's own view of a customer's cart, read with a session of its own. */
 async function serverCart(baseUrl: string, email: string): Promise<ServerCart> {

@@ -6,9 +6,10 @@ import {
   expectAccessibleScreen,
   expectFocus,
   expectTableFits,
-  focusedControl,
   expectTouchTargets,
+  focusedControl,
   type Journey,
+  peso,
   settled,
   shown,
 } from '../harness';
@@ -37,9 +38,6 @@ interface ServerOrder {
   status: number;
   total_amount: string;
 }
-
-const peso = (amount: number): string =>
-  `₱${new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(amount)}`;
 
 /** The back end as the customer's own session sees it, for setting up carts and checking results. */
 class Customer {

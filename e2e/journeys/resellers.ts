@@ -3,7 +3,15 @@ import path from 'node:path';
 import type { Locator, Page, Request } from 'playwright-core';
 
 import { demoPassword } from '../canary/canaries';
-import { expectAccessibleScreen, expectTouchTargets, type Journey, settled, shown } from '../harness';
+import {
+  expectAccessibleScreen,
+  expectTouchTargets,
+  type Journey,
+  peso,
+  settled,
+  shown,
+  signIn,
+} from '../harness';
 
 const PASSWORD = demoPassword();
 const shots = path.join(__dirname, '..', 'out');
@@ -35,18 +43,6 @@ interface ServerProduct {
   product_name: string;
   package_description: string;
   price: string;
-}
-
-const peso = (amount: number): string =>
-  `₱${new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(amount)}`;
-
-async function signIn(page: Page, email: string): Promise<void> {
-  await page.goto('/signin-route');
-  await page.getByLabel('email address').fill(email);
-  await page.getByLabel('password', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
-  await page.waitForURL((url) => !url.pathname.startsWith('/signin'), { timeout: 20_000 });
-  await page.waitForLoadState('networkidle');
 }
 
 /** The back end as the customer sees it, with a session of its own. */

@@ -3,7 +3,15 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { demoPassword } from '../canary/canaries';
-import { expectAccessibleScreen, expectTouchTargets, type Journey, settled, shown } from '../harness';
+import {
+  expectAccessibleScreen,
+  expectTouchTargets,
+  type Journey,
+  peso,
+  settled,
+  shown,
+  signIn,
+} from '../harness';
 
 const PASSWORD = demoPassword();
 const shots = path.join(__dirname, '..', 'out');
@@ -21,18 +29,6 @@ interface CartLine {
   package_description: string | null;
   quantity: number | null;
   sub_total: number | null;
-}
-
-const peso = (amount: number): string =>
-  `₱${new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(amount)}`;
-
-async function signIn(page: Page, email: string): Promise<void> {
-  await page.goto('/signin-route');
-  await page.getByLabel('email address').fill(email);
-  await page.getByLabel('password', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
-  await page.waitForURL((url) => !url.pathname.startsWith('/signin'), { timeout: 20_000 });
-  await page.waitForLoadState('networkidle');
 }
 
 async function serverSession(baseUrl: string, email: string) {
